@@ -1,0 +1,1 @@
+require('react-native-get-random-values');
