@@ -1,0 +1,76 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createServer, type Server } from 'node:http';
+import { WebSocketServer } from 'ws';
+
+import { attachRealtime, type RealtimeHandle } from './realtime/realtime_server';
+import { registerRestRoutes } from './rest/routes';
+
+export interface SandboxOptions {
+  host?: string;
+  /** 0 picks a free port (tests). */
+  restPort?: number;
+  socketPort?: number;
+  /** Print each request and frame. */
+  verbose?: boolean;
+}
+
+export interface Sandbox {
+  restUrl: string;
+  socketUrl: string;
+  restPort: number;
+  socketPort: number;
+  rest: FastifyInstance;
+  realtime: RealtimeHandle;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_REST_PORT = 8787;
+export const DEFAULT_SOCKET_PORT = 8788;
+
+// The sandbox is a development tool: it only ever listens on loopback.
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const rest = Fastify({ logger: options.verbose ? { level: 'info' } : false });
+  await rest.register(cors, {
+    origin: true,
+    allowedHeaders: '*',
+    exposedHeaders: '*',
+  });
+  rest.get('/health', async () => ({ status: 'ok' }));
+  await registerRestRoutes(rest);
+  await rest.listen({ host, port: options.restPort ?? DEFAULT_REST_PORT });
+  const restPort = addressPort(rest.server);
+
+  const http = createServer((_req, res) => {
+    res.writeHead(426).end('websocket only');
+  });
+  const wss = new WebSocketServer({ server: http });
+  const realtime = attachRealtime(wss, { verbose: options.verbose ?? false });
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.socketPort ?? DEFAULT_SOCKET_PORT, host, () => resolve());
+  });
+  const socketPort = addressPort(http);
+
+  return {
+    restUrl: `http://${host}:${restPort}`,
+    socketUrl: `ws://${host}:${socketPort}`,
+    restPort,
+    socketPort,
+    rest,
+    realtime,
+    async close() {
+      realtime.close();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+      await rest.close();
+    },
+  };
+}
+
+function addressPort(server: Server): number {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return address.port;
+}
