@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+
+/**
+ * Where the app talks to. Every value is a build setting (see app.config.ts and
+ * the README); the defaults point at the local sandbox exchange on loopback.
+ */
+export interface BuildSettings {
+  apiUrl: string;
+  tapHost: string;
+  tapKey: string;
+  /** "wss" in production; the sandbox speaks plain "ws". */
+  tapScheme: string;
+  tapPort: number;
+  ruxUrl: string;
+  vendorId: string;
+  assetsUrl: string;
+  /** Test back ends: "https://api-" + member + suffix, "tap-" + member + suffix. */
+  testDomainSuffix: string;
+  testTapKey: string;
+  testRuxUrl: string;
+  testAssetsUrl: string;
+  otaProjectId: string;
+  otaToken: string;
+}
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+  apiUrl: 'http://127.0.0.1:8787',
+  tapHost: '127.0.0.1',
+  tapKey: '0123456789abcdef0123',
+  tapScheme: 'ws',
+  tapPort: 8788,
+  ruxUrl: 'http://127.0.0.1:8787',
+  vendorId: '10000',
+  assetsUrl: 'http://127.0.0.1:8787/assets',
+  testDomainSuffix: '.uat.invalid',
+  testTapKey: 'fedcba9876543210fedc',
+  testRuxUrl: 'https://rux.uat.invalid:2053',
+  testAssetsUrl: 'https://assets.uat.invalid',
+  otaProjectId: '0000000000000000000000.00000000',
+  otaToken: '000000000000000000000000000000000000',
+};
+
+/** Reads the settings the app config put into `extra.settings`; blanks keep their default. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const given = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const out = { ...DEFAULT_BUILD_SETTINGS };
+  for (const key of Object.keys(out) as (keyof BuildSettings)[]) {
+    const value = given[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (key === 'tapPort') {
+      const port = Number(value);
+      if (Number.isInteger(port) && port > 0 && port < 65536) out.tapPort = port;
+    } else {
+      (out[key] as string) = String(value);
+    }
+  }
+  return out;
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(
+  (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
+);
