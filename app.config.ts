@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every host, key and vendor id is a build setting; blanks fall back to the
+// sandbox defaults in src/app/config/build_settings.ts.
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vellor',
+  slug: 'vellor',
+  scheme: 'vellor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'jp.vellor.app' },
+  ios: { bundleIdentifier: 'jp.vellor.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-localization'],
+  extra: {
+    settings: {
+      apiUrl: env.EXPO_PUBLIC_API_URL,
+      tapHost: env.EXPO_PUBLIC_TAP_HOST,
+      tapKey: env.EXPO_PUBLIC_TAP_KEY,
+      tapScheme: env.EXPO_PUBLIC_TAP_SCHEME,
+      tapPort: env.EXPO_PUBLIC_TAP_PORT,
+      ruxUrl: env.EXPO_PUBLIC_RUX_URL,
+      vendorId: env.EXPO_PUBLIC_VENDOR_ID,
+      assetsUrl: env.EXPO_PUBLIC_ASSETS_URL,
+      testDomainSuffix: env.EXPO_PUBLIC_TEST_DOMAIN_SUFFIX,
+      testTapKey: env.EXPO_PUBLIC_TEST_TAP_KEY,
+      testRuxUrl: env.EXPO_PUBLIC_TEST_RUX_URL,
+      testAssetsUrl: env.EXPO_PUBLIC_TEST_ASSETS_URL,
+      otaProjectId: env.EXPO_PUBLIC_OTA_PROJECT_ID,
+      otaToken: env.EXPO_PUBLIC_OTA_TOKEN,
+    },
+  },
+});

@@ -1,0 +1,12 @@
+// Browser journeys against the exported web build and the sandbox; one at a time
+// because they share the sandbox ports the build was exported against.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testTimeout: 60_000,
+  maxWorkers: 1,
+};

@@ -1,0 +1,22 @@
+// Exports the web build. With --e2e it is built against the e2e sandbox ports into dist-e2e/.
+import { spawnSync } from 'node:child_process';
+
+const e2e = process.argv.includes('--e2e');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+let outDir = 'dist';
+if (e2e) {
+  outDir = 'dist-e2e';
+  Object.assign(env, {
+    EXPO_PUBLIC_API_URL: 'http://127.0.0.1:18787',
+    EXPO_PUBLIC_TAP_HOST: '127.0.0.1',
+    EXPO_PUBLIC_TAP_SCHEME: 'ws',
+    EXPO_PUBLIC_TAP_PORT: '18788',
+    EXPO_PUBLIC_ASSETS_URL: 'http://127.0.0.1:18787/assets',
+    EXPO_PUBLIC_RUX_URL: 'http://127.0.0.1:18787',
+  });
+}
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

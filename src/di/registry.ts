@@ -1,0 +1,171 @@
+// The process-wide registry of shared objects, keyed by class. Where TypeScript
+// erases a type (an interface, two classes of one name) an InjectionToken
+// stands in for it.
+
+/** A key for something that has no class of its own at run time. */
+export class InjectionToken<T> {
+  private readonly _type?: T;
+  constructor(readonly name: string) {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Abstract<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = Abstract<T> | InjectionToken<T>;
+
+export type EntryKind = 'singleton' | 'lazySingleton' | 'factory' | 'asyncFactory';
+
+type Entry =
+  | { kind: 'singleton'; name: string; object: unknown }
+  | { kind: 'lazySingleton'; name: string; produce: () => unknown; built: boolean; object?: unknown }
+  | { kind: 'factory'; name: string; produce: () => unknown };
+
+export class RegistryLookupError extends Error {
+  constructor(readonly typeName: string) {
+    super(`Nothing is registered for ${typeName}`);
+    this.name = 'RegistryLookupError';
+  }
+}
+
+export function keyName(key: RegistryKey<unknown>): string {
+  return key.name;
+}
+
+export class Registry {
+  private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+
+  registerSingleton<T>(key: RegistryKey<T>, object: T, name = keyName(key)): void {
+    this.entries.set(key, { kind: 'singleton', name, object });
+  }
+
+  registerLazySingleton<T>(key: RegistryKey<T>, produce: () => T, name = keyName(key)): void {
+    this.entries.set(key, { kind: 'lazySingleton', name, produce, built: false });
+  }
+
+  registerFactory<T>(key: RegistryKey<T>, produce: () => T, name = keyName(key)): void {
+    this.entries.set(key, { kind: 'factory', name, produce });
+  }
+
+  /** Runs the producer now; every later lookup answers its one result. */
+  async registerFactoryAsync<T>(
+    key: RegistryKey<T>,
+    produce: () => Promise<T>,
+    name = keyName(key),
+  ): Promise<void> {
+    const object = await produce();
+    this.entries.set(key, { kind: 'factory', name, produce: () => object });
+  }
+
+  get<T>(key: RegistryKey<T>): T {
+    const entry = this.entries.get(key);
+    if (entry === undefined) throw new RegistryLookupError(keyName(key));
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.object as T;
+      case 'factory':
+        return entry.produce() as T;
+      case 'lazySingleton':
+        if (!entry.built) {
+          entry.object = entry.produce();
+          entry.built = true;
+        }
+        return entry.object as T;
+    }
+  }
+
+  isRegistered(key: RegistryKey<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Whether the object of a singleton entry exists yet (false for a lazy one not yet looked up). */
+  isBuilt(key: RegistryKey<unknown>): boolean {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return false;
+    return entry.kind === 'lazySingleton' ? entry.built : entry.kind === 'singleton';
+  }
+}
+
+/** One declared registration: what it provides, from what, and for which environments. */
+export interface Registration<T = unknown> {
+  key: RegistryKey<T>;
+  /** The registered type's name; fixes the fill order (kept explicit so minified builds sort alike). */
+  name: string;
+  kind: EntryKind;
+  deps: readonly RegistryKey<unknown>[];
+  /** Builds the object from its dependencies, looked up in constructor order. */
+  build: (get: <D>(key: RegistryKey<D>) => D) => T | Promise<T>;
+  /** Only made when the fill's environment is among these; absent means always. */
+  environments?: readonly string[];
+}
+
+const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function shareEnvironment(a: Registration, b: Registration): boolean {
+  if (!a.environments?.length || !b.environments?.length) return true;
+  return a.environments.some((name) => b.environments!.includes(name));
+}
+
+/**
+ * The fill order: sort by registered type name (character code, stable), then
+ * sweep repeatedly, taking a registration once every type it needs is provided
+ * by one already taken or by no untaken one at all.
+ */
+export function fillOrder(registrations: readonly Registration[]): Registration[] {
+  const untaken = registrations
+    .map((registration, index) => ({ registration, index }))
+    .sort((a, b) => byCharCode(a.registration.name, b.registration.name) || a.index - b.index)
+    .map(({ registration }) => registration);
+  const taken: Registration[] = [];
+  const provides = (provider: Registration, key: RegistryKey<unknown>, r: Registration) =>
+    provider.key === key && shareEnvironment(provider, r);
+
+  while (untaken.length > 0) {
+    let progressed = false;
+    for (let i = 0; i < untaken.length; ) {
+      const candidate = untaken[i];
+      const ready = candidate.deps.every(
+        (dep) =>
+          taken.some((t) => provides(t, dep, candidate)) ||
+          !untaken.some((u) => u !== candidate && provides(u, dep, candidate)),
+      );
+      if (ready) {
+        taken.push(candidate);
+        untaken.splice(i, 1);
+        progressed = true;
+      } else {
+        i += 1;
+      }
+    }
+    if (!progressed) {
+      throw new Error(`Registrations depend on each other in a cycle: ${untaken.map((r) => r.name).join(', ')}`);
+    }
+  }
+  return taken;
+}
+
+/** Fills the registry for one environment, in fill order; waits for asynchronous factories. */
+export async function initRegistry(
+  registry: Registry,
+  environment: string,
+  registrations: readonly Registration[],
+): Promise<Registry> {
+  const get = <D>(key: RegistryKey<D>) => registry.get(key);
+  for (const r of fillOrder(registrations)) {
+    if (r.environments?.length && !r.environments.includes(environment)) continue;
+    switch (r.kind) {
+      case 'singleton':
+        // Built on the spot, synchronously: only asynchronous factories make the fill wait.
+        registry.registerSingleton(r.key, r.build(get), r.name);
+        break;
+      case 'lazySingleton':
+        registry.registerLazySingleton(r.key, () => r.build(get), r.name);
+        break;
+      case 'factory':
+        registry.registerFactory(r.key, () => r.build(get), r.name);
+        break;
+      case 'asyncFactory':
+        await registry.registerFactoryAsync(r.key, async () => r.build(get), r.name);
+        break;
+    }
+  }
+  return registry;
+}
