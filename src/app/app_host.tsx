@@ -1,4 +1,4 @@
-import React, { Component, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
 import type { CrashReporter } from './handler/crash_reporter';
 
@@ -7,11 +7,11 @@ import type { CrashReporter } from './handler/crash_reporter';
 type Listener = () => void;
 
 class RootHost {
-  private root: ComponentType | null = null;
+  private root: ReactElement | null = null;
   private reporter: CrashReporter | null = null;
   private readonly listeners = new Set<Listener>();
 
-  show(root: ComponentType): void {
+  show(root: ReactElement): void {
     this.root = root;
     this.listeners.forEach((listener) => listener());
   }
@@ -53,11 +53,7 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 }
 
 export function AppHost() {
-  const Root = useSyncExternalStore(rootHost.subscribe, rootHost.getRoot, rootHost.getRoot);
-  if (Root === null) return null;
-  return (
-    <FrameworkErrorBoundary>
-      <Root />
-    </FrameworkErrorBoundary>
-  );
+  const root = useSyncExternalStore(rootHost.subscribe, rootHost.getRoot, rootHost.getRoot);
+  if (root === null) return null;
+  return <FrameworkErrorBoundary>{root}</FrameworkErrorBoundary>;
 }

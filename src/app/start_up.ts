@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { configureDependencies } from '@/di/injection';
 
 import { rootHost } from './app_host';
@@ -34,7 +36,7 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
       await configureDependencies();
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
-    runRoot: () => rootHost.show(VellorApp),
+    runRoot: () => rootHost.show(createElement(VellorApp)),
   };
 }
 

@@ -8,7 +8,6 @@ export class InjectionToken<T> {
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Abstract<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = Abstract<T> | InjectionToken<T>;
 
