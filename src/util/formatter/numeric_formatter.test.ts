@@ -1,0 +1,105 @@
+import {
+  ThousandsFormatter,
+  TextEditingValue,
+  allowOnly,
+  collapsedAt,
+  valueAfterChangeText,
+} from '@/util/formatter/numeric_formatter';
+
+// Text with "|" marking a collapsed cursor, and back.
+function at(marked: string): TextEditingValue {
+  const offset = marked.indexOf('|');
+  return { text: marked.replace('|', ''), selection: collapsedAt(offset < 0 ? marked.length : offset) };
+}
+function marked(value: TextEditingValue): string {
+  expect(value.selection.start).toBe(value.selection.end);
+  const { text } = value;
+  return `${text.slice(0, value.selection.end)}|${text.slice(value.selection.end)}`;
+}
+
+/** Types each character at the cursor, as a keyboard would. */
+function type(formatter: ThousandsFormatter, keys: string, from = at('|')): TextEditingValue {
+  let value = from;
+  for (const key of keys) {
+    const { start, end } = value.selection;
+    const next = at(`${value.text.slice(0, start)}${key}|${value.text.slice(end)}`);
+    value = formatter.formatEditUpdate(value, next);
+  }
+  return value;
+}
+
+function edit(formatter: ThousandsFormatter, before: string, after: string): string {
+  return marked(formatter.formatEditUpdate(at(before), at(after)));
+}
+
+describe('ThousandsFormatter typing', () => {
+  it.each<[string | undefined, string, string]>([
+    [undefined, '1234567', '1,234,567|'],
+    [undefined, '1234.5', '1,234.5|'],
+    [undefined, '1234.', '1,234.|'],
+    [undefined, '0.000123', '0.000123|'],
+    [undefined, '007', '7|'],
+    ['0.01', '1234.567', '1,234.56|'],
+    ['0.0100', '1.999', '1.99|'],
+    ['1', '1234.', '1,234.|'],
+    ['1', '1234.5', '1,234|'],
+    [undefined, '12a b3', '123|'],
+    [undefined, '.', '|'],
+  ])('with sample %p, typing %p shows %p', (sample, keys, shown) => {
+    expect(marked(type(new ThousandsFormatter(sample), keys))).toBe(shown);
+  });
+
+  it('refuses a second decimal point, keeping the text and cursor', () => {
+    const formatter = new ThousandsFormatter();
+    const before = type(formatter, '1234.5');
+    expect(marked(type(formatter, '.', before))).toBe('1,234.5|');
+    expect(edit(formatter, '1,2|34.5', '1,2.|34.5')).toBe('1,2|34.5');
+    expect(edit(formatter, '|', '1.2.3|')).toBe('|');
+  });
+});
+
+describe('ThousandsFormatter editing', () => {
+  const formatter = new ThousandsFormatter();
+
+  it.each<[string, string, string]>([
+    // typing inside the number keeps the cursor after the typed digit
+    ['1,2|34', '1,25|34', '12,5|34'],
+    ['|1,234', '9|1,234', '9|1,234'],
+    ['999|', '9999|', '9,999|'],
+    // deleting a digit regroups
+    ['1,234|', '1,23|', '123|'],
+    ['1,234,5|67', '1,234,|67', '123,4|67'],
+    // deleting a separator leaves the text and steps the cursor before it
+    ['1,|234', '1|234', '1|,234'],
+    // pasting grouped or dirty text
+    ['|', '1,234|', '1,234|'],
+    ['|', ' 12,345.6 BTC|', '12,345.6|'],
+    ['1|', '1abc|', '1|'],
+    // clearing
+    ['1,234|', '|', '|'],
+  ])('%p edited to %p shows %p', (before, after, shown) => {
+    expect(edit(formatter, before, after)).toBe(shown);
+  });
+});
+
+describe('allowOnly', () => {
+  it('moves a selection with the kept text', () => {
+    const value = { text: 'a1,2b3', selection: { start: 2, end: 6 } };
+    expect(allowOnly(value, /[0-9]+/)).toEqual({ text: '123', selection: { start: 1, end: 3 } });
+  });
+});
+
+describe('valueAfterChangeText', () => {
+  it.each<[string, string, string]>([
+    ['12|3', '1293', '129|3'],
+    ['12|3', '13', '1|3'],
+    ['|', '1,234', '1,234|'],
+  ])('%p changed to %p puts the cursor at %p', (before, text, expected) => {
+    expect(marked(valueAfterChangeText(at(before), text))).toBe(expected);
+  });
+
+  it('replaces a selected range with the typed text', () => {
+    const value = { text: '12345', selection: { start: 1, end: 4 } };
+    expect(marked(valueAfterChangeText(value, '195'))).toBe('19|5');
+  });
+});
