@@ -1,0 +1,67 @@
+import type { SecureKeyValueStore } from './secure_key_value_store';
+import { Token } from './token';
+
+export type TokenListener = (token: Token | null) => void;
+
+const TOKEN_KEY = 'token';
+const PIN_KEY = 'pin';
+
+// A throw inside a timer callback reaches the platform's uncaught-error hook,
+// which the guarded start-up zone routes to crash reporting.
+const reportToErrorZone = (error: unknown): void => {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+};
+
+/** The API token and the app PIN, in the platform's secure store. */
+export class SecureStorageService {
+  /** Called in the order added, with the new token or null, after every `setToken`. */
+  readonly tokenListeners: TokenListener[] = [];
+  private _token: Token | null = null;
+
+  constructor(
+    private readonly _store: SecureKeyValueStore,
+    private readonly _onListenerError: (error: unknown) => void = reportToErrorZone,
+  ) {}
+
+  /** The cached token; the store is read only while nothing is cached. */
+  async getToken(): Promise<Token | null> {
+    if (this._token !== null) return this._token;
+    const text = await this._store.read(TOKEN_KEY);
+    if (text === null) return null;
+    // A stored value that does not decode fails the read; it is left in place.
+    const token = Token.fromJson(JSON.parse(text));
+    this._token = token;
+    return token;
+  }
+
+  async setToken(token: Token | null): Promise<void> {
+    this._token = token;
+    if (token === null) {
+      await this._store.delete(TOKEN_KEY);
+    } else {
+      await this._store.write(TOKEN_KEY, JSON.stringify(token.toJson()));
+    }
+    for (const listener of this.tokenListeners) {
+      try {
+        listener(token);
+      } catch (error) {
+        this._onListenerError(error);
+        break;
+      }
+    }
+  }
+
+  getPin(): Promise<string | null> {
+    return this._store.read(PIN_KEY);
+  }
+
+  async setPin(pin: string | null): Promise<void> {
+    if (pin === null) {
+      await this._store.delete(PIN_KEY);
+    } else {
+      await this._store.write(PIN_KEY, pin);
+    }
+  }
+}
