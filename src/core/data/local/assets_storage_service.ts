@@ -1,0 +1,28 @@
+import { asJsonMap, JsonReadError, type JsonMap } from '@/core/data/network/api/json_reader';
+
+import { Bank } from './bank';
+
+/** Loads one JSON asset of "assets/data/"; the bundler embeds it at build time. */
+export type AssetLoader = () => unknown;
+
+export const bundledAssets = {
+  defaultRemoteConfig: (() => require('../../../../assets/data/default_remote_config.json')) as AssetLoader,
+  japanBanks: (() => require('../../../../assets/data/zengin-data.json')) as AssetLoader,
+};
+
+/** The app's own JSON data files. */
+export class AssetsStorageService {
+  constructor(private readonly _assets: typeof bundledAssets = bundledAssets) {}
+
+  async getDefaultRemoteConfig(): Promise<JsonMap> {
+    // A copy: the bundled module object is shared by every caller.
+    const json = asJsonMap(this._assets.defaultRemoteConfig(), 'default_remote_config.json');
+    return JSON.parse(JSON.stringify(json)) as JsonMap;
+  }
+
+  async getJapanBanks(): Promise<Bank[]> {
+    const list = this._assets.japanBanks();
+    if (!Array.isArray(list)) throw new JsonReadError('zengin-data.json', 'a list', list);
+    return list.map(Bank.fromJson);
+  }
+}
