@@ -1,8 +1,4 @@
-import {
-  ConsoleCrashReporter,
-  InMemoryCrashReporter,
-  crashReporting,
-} from '@/app/handler/crash_reporter';
+import { InMemoryCrashReporter, crashReporting } from '@/app/handler/crash_reporter';
 import { DateParseError, DateUtil } from '@/util/date_util';
 
 describe('DateUtil.formatDate', () => {
@@ -58,12 +54,13 @@ describe('DateUtil.parseDate', () => {
   });
 
   it('reports an unreadable text to crash reporting by default', () => {
+    const previous = crashReporting.reporter;
     const reporter = new InMemoryCrashReporter();
     crashReporting.use(reporter);
     try {
       expect(DateUtil.parseDate('31/01/1990')).toBeNull();
     } finally {
-      crashReporting.use(new ConsoleCrashReporter());
+      crashReporting.use(previous);
     }
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ error: expect.any(DateParseError), fatal: false });

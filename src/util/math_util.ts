@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { doubleToString, parseDecimalDouble } from '@/util/double_text';
 import { StringUtil } from '@/util/string_util';

@@ -28,7 +28,10 @@ function formatDisplay(
   return text;
 }
 
-function countPrecisionOfString(text: string, options: { removeLeftoverZero?: boolean } = {}): number {
+function countPrecisionOfString(
+  text: string,
+  options: { removeLeftoverZero?: boolean } = {},
+): number {
   if (text.length === 0) return 0;
   let rest = text;
   if (options.removeLeftoverZero && rest.includes('.')) {

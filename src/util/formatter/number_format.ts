@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 // Grouped number texts in the en_US style ("#,###.##"): "," every three
 // integer digits, "." before the fraction, at least one integer digit.

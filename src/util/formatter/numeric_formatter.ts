@@ -78,10 +78,15 @@ export class ThousandsFormatter extends NumberInputFormatter {
   constructor(sample?: string) {
     super();
     this.precision =
-      sample === undefined ? null : StringUtil.countPrecisionOfString(sample, { removeLeftoverZero: true });
+      sample === undefined
+        ? null
+        : StringUtil.countPrecisionOfString(sample, { removeLeftoverZero: true });
   }
 
-  protected formatValue(_old: TextEditingValue, newValue: TextEditingValue): TextEditingValue | null {
+  protected formatValue(
+    _old: TextEditingValue,
+    newValue: TextEditingValue,
+  ): TextEditingValue | null {
     const filtered = allowOnly(newValue, this.decimalRegex);
     // A second point would leave a text that reads as no number at all.
     if (filtered.text.split(this.decimalSeparator).length > 2) return null;
@@ -105,7 +110,8 @@ export class ThousandsFormatter extends NumberInputFormatter {
     const value = parseDecimalDouble(text) ?? 0;
     let out = this.formatter.withFractionDigits(shown).format(value);
     // The user has just typed the point: keep it on screen.
-    if (digits.endsWith(this.decimalSeparator) && digits.indexOf(this.decimalSeparator) === digits.length - 1) {
+    const point = digits.indexOf(this.decimalSeparator);
+    if (point >= 0 && point === digits.length - 1) {
       out += this.decimalSeparator;
     }
     return out;
@@ -119,5 +125,6 @@ export class ThousandsFormatter extends NumberInputFormatter {
 export function valueAfterChangeText(oldValue: TextEditingValue, text: string): TextEditingValue {
   const { start, end } = oldValue.selection;
   const insertedLength = text.length - (oldValue.text.length - (end - start));
-  return { text, selection: collapsedAt(Math.max(0, Math.min(text.length, start + insertedLength))) };
+  const cursor = Math.max(0, Math.min(text.length, start + insertedLength));
+  return { text, selection: collapsedAt(cursor) };
 }
