@@ -1,0 +1,101 @@
+import { MemorySecureKeyValueStore } from './secure_key_value_store';
+import { SecureStorageService } from './secure_storage_service';
+import { Token } from './token';
+
+class CountingStore extends MemorySecureKeyValueStore {
+  reads = 0;
+  override read(key: string) {
+    this.reads++;
+    return super.read(key);
+  }
+}
+
+describe('SecureStorageService', () => {
+  it('reads the store each time while no token is stored, then answers from the cache', async () => {
+    const store = new CountingStore();
+    const service = new SecureStorageService(store);
+    expect(await service.getToken()).toBeNull();
+    expect(await service.getToken()).toBeNull();
+    expect(store.reads).toBe(2);
+
+    await service.setToken(new Token(5, 'secret'));
+    expect(await service.getToken()).toEqual(new Token(5, 'secret'));
+    expect(store.reads).toBe(2);
+  });
+
+  it('stores the token as its JSON under "token" and reads it back after a restart', async () => {
+    const store = new MemorySecureKeyValueStore();
+    await new SecureStorageService(store).setToken(new Token(42, 'abc'));
+    expect(JSON.parse((await store.read('token'))!)).toEqual({ id: 42, token: 'abc' });
+    expect(await new SecureStorageService(store).getToken()).toEqual(new Token(42, 'abc'));
+  });
+
+  it('calls every listener in order on every change, null included', async () => {
+    const store = new MemorySecureKeyValueStore();
+    const service = new SecureStorageService(store);
+    const calls: string[] = [];
+    service.tokenListeners.push((t) => calls.push(`a:${t?.id ?? 'none'}`));
+    service.tokenListeners.push((t) => calls.push(`b:${t?.id ?? 'none'}`));
+
+    await service.setToken(new Token(1, 's1'));
+    await service.setToken(new Token(1, 's1'));
+    await service.setToken(null);
+
+    expect(calls).toEqual(['a:1', 'b:1', 'a:1', 'b:1', 'a:none', 'b:none']);
+    expect(await store.read('token')).toBeNull();
+    expect(await service.getToken()).toBeNull();
+  });
+
+  it('stops at a failing listener, reports its error and still completes', async () => {
+    const reported: unknown[] = [];
+    const service = new SecureStorageService(new MemorySecureKeyValueStore(), (e) => reported.push(e));
+    const later = jest.fn();
+    const failure = new Error('listener failed');
+    service.tokenListeners.push(() => {
+      throw failure;
+    });
+    service.tokenListeners.push(later);
+
+    await expect(service.setToken(new Token(2, 's'))).resolves.toBeUndefined();
+    expect(reported).toEqual([failure]);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it.each([['not json'], ['{"id":"1","token":"s"}'], ['{"id":1}'], ['[1]']])(
+    'fails the read of a stored token %s and leaves it in place',
+    async (stored) => {
+      const store = new MemorySecureKeyValueStore();
+      await store.write('token', stored);
+      await expect(new SecureStorageService(store).getToken()).rejects.toThrow();
+      expect(await store.read('token')).toBe(stored);
+    },
+  );
+
+  it('keeps the PIN under "pin" and deletes it on null', async () => {
+    const store = new MemorySecureKeyValueStore();
+    const service = new SecureStorageService(store);
+    expect(await service.getPin()).toBeNull();
+    await service.setPin('1234');
+    expect(await store.read('pin')).toBe('1234');
+    expect(await service.getPin()).toBe('1234');
+    await service.setPin(null);
+    expect(await service.getPin()).toBeNull();
+  });
+
+  it('passes a failing store write to the caller without notifying', async () => {
+    const store = new MemorySecureKeyValueStore();
+    const failure = new Error('keystore unavailable');
+    jest.spyOn(store, 'write').mockRejectedValue(failure);
+    const service = new SecureStorageService(store);
+    const listener = jest.fn();
+    service.tokenListeners.push(listener);
+    await expect(service.setToken(new Token(1, 's'))).rejects.toBe(failure);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('Token', () => {
+  it('keeps its secret out of its text form', () => {
+    expect(`${new Token(9, 'hush')}`).toBe('Token(id: 9)');
+  });
+});
