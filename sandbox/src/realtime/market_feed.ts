@@ -1,0 +1,200 @@
+import markets from '../../data/markets.json';
+
+import type { BookSide } from './channels';
+
+export type SeedProduct = (typeof markets.products)[number];
+
+interface Candle {
+  start: number;
+  open: number;
+  high: number;
+  low: number;
+  close: number;
+  volume: number;
+}
+
+interface ProductState {
+  seed: SeedProduct;
+  price: number;
+  lastPrice24h: number;
+  high: number;
+  low: number;
+  lastQuantity: number;
+  volume24h: number;
+  buy: string[][];
+  sell: string[][];
+  candles: Map<number, Candle>;
+}
+
+// Deterministic, so a run can be repeated.
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function decimals(step: string | number): number {
+  const text = String(step);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/** The decimal text the exchange sends, always with a point: 100 is "100.0". */
+export function decimalText(value: number, places: number): string {
+  const text = value.toFixed(places);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** A JSON number literal with a fraction, as the exchange writes candle figures. */
+export function floatLiteral(value: number): string {
+  const text = JSON.stringify(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/** Live prices, books and candles of the seeded products, moved one step per tick. */
+export class MarketFeed {
+  readonly products: ProductState[];
+  readonly depth: number = markets.book_depth;
+  private readonly random: () => number;
+  private rates: Record<string, string> = { ...markets.usd_rates };
+
+  constructor(seed = 20261221) {
+    this.random = mulberry32(seed);
+    this.products = markets.products.map((product) => {
+      const state: ProductState = {
+        seed: product,
+        price: product.price,
+        lastPrice24h: product.price,
+        high: product.price,
+        low: product.price,
+        lastQuantity: product.quantity_step,
+        volume24h: product.volume_24h,
+        buy: [],
+        sell: [],
+        candles: new Map(),
+      };
+      this.rebuildBook(state);
+      return state;
+    });
+  }
+
+  byPair(pair: string): ProductState | undefined {
+    return this.products.find((p) => p.seed.currency_pair_code.toLowerCase() === pair.toLowerCase());
+  }
+
+  byId(id: string | number): ProductState | undefined {
+    return this.products.find((p) => p.seed.id === String(id));
+  }
+
+  /** One step of every product: a small random walk, a fresh book, the candles follow. */
+  tick(nowSeconds: number): void {
+    for (const state of this.products) {
+      if (state.seed.disabled) continue;
+      const step = (this.random() - 0.5) * 0.001;
+      state.price = Math.max(state.seed.spread, state.price * (1 + step));
+      state.high = Math.max(state.high, state.price);
+      state.low = Math.min(state.low, state.price);
+      state.lastQuantity = state.seed.quantity_step * (1 + Math.floor(this.random() * 50));
+      state.volume24h += state.lastQuantity;
+      this.rebuildBook(state);
+      for (const [resolution, candle] of state.candles) this.advanceCandle(candle, resolution, nowSeconds, state);
+    }
+    const btc = this.byPair('btcjpy');
+    if (btc) {
+      const jpyUsd = Number(markets.usd_rates.JPY);
+      this.rates = { ...this.rates, BTC: decimalText(btc.price * jpyUsd, 2) };
+    }
+  }
+
+  usdRates(): Record<string, string> {
+    return this.rates;
+  }
+
+  productPayload(state: ProductState, nowSeconds: number): Record<string, unknown> {
+    const { seed } = state;
+    const places = decimals(seed.tick_size);
+    const half = seed.spread / 2;
+    return {
+      id: seed.id,
+      product_type: seed.product_type,
+      code: seed.code,
+      market_ask: decimalText(state.price + half, places),
+      market_bid: decimalText(state.price - half, places),
+      currency: seed.currency,
+      symbol: seed.symbol,
+      currency_pair_code: seed.currency_pair_code,
+      pusher_channel: seed.pusher_channel,
+      volume_24h: decimalText(state.volume24h, 8),
+      last_price_24h: decimalText(state.lastPrice24h, places),
+      last_traded_price: decimalText(state.price, places),
+      last_traded_quantity: decimalText(state.lastQuantity, 8),
+      average_price: decimalText((state.high + state.low) / 2, places),
+      quoted_currency: seed.quoted_currency,
+      base_currency: seed.base_currency,
+      disabled: seed.disabled,
+      timestamp: decimalText(nowSeconds, 3),
+      high_market_ask: decimalText(state.high + half, places),
+      low_market_bid: decimalText(state.low - half, places),
+      tick_size: seed.tick_size,
+      margin_enabled: seed.margin_enabled,
+      cfd_enabled: seed.cfd_enabled,
+    };
+  }
+
+  book(state: ProductState, side: BookSide): string[][] {
+    return side === 'buy' ? state.buy : state.sell;
+  }
+
+  /** The candle channel's event data: the current candle as an array of candles, figures with a fraction. */
+  candlesText(state: ProductState, resolution: number, nowSeconds: number): string {
+    let candle = state.candles.get(resolution);
+    if (!candle) {
+      candle = this.newCandle(resolution, nowSeconds, state.price);
+      state.candles.set(resolution, candle);
+    }
+    const figures = [candle.open, candle.high, candle.low, candle.close, candle.volume].map(floatLiteral);
+    return `[[${candle.start},${figures.join(',')}]]`;
+  }
+
+  private newCandle(resolution: number, nowSeconds: number, price: number): Candle {
+    const start = Math.floor(nowSeconds / resolution) * resolution;
+    return { start, open: price, high: price, low: price, close: price, volume: 0 };
+  }
+
+  private advanceCandle(candle: Candle, resolution: number, nowSeconds: number, state: ProductState): void {
+    if (Math.floor(nowSeconds / resolution) * resolution !== candle.start) {
+      Object.assign(candle, this.newCandle(resolution, nowSeconds, state.price));
+    }
+    candle.high = Math.max(candle.high, state.price);
+    candle.low = Math.min(candle.low, state.price);
+    candle.close = state.price;
+    candle.volume += state.lastQuantity;
+  }
+
+  private rebuildBook(state: ProductState): void {
+    const { seed } = state;
+    const places = decimals(seed.tick_size);
+    const qtyPlaces = decimals(seed.quantity_step);
+    const tick = Number(seed.tick_size);
+    const level = (price: number) => [
+      decimalText(price, places),
+      decimalText(seed.quantity_step * (1 + Math.floor(this.random() * 400)), qtyPlaces),
+    ];
+    const half = seed.spread / 2;
+    state.buy = [];
+    state.sell = [];
+    for (let i = 0; i < this.depth; i++) {
+      const gap = tick * (1 + Math.floor(this.random() * 5)) + (seed.spread * i) / 4;
+      state.buy.push(level(state.price - half - gap));
+      state.sell.push(level(state.price + half + gap));
+    }
+    // Best prices first on each side.
+    state.buy.sort((a, b) => Number(b[0]) - Number(a[0]));
+    state.sell.sort((a, b) => Number(a[0]) - Number(b[0]));
+  }
+}

@@ -1,0 +1,236 @@
+import { EnvironmentConfig } from '@/app/config/environment_config';
+
+import {
+  CONNECT_TIMEOUT_MS,
+  ConnectionState,
+  PING_INTERVAL_MS,
+  RECONNECT_DELAY_MS,
+  SocketClient,
+  type SocketListener,
+  type WebSocketLike,
+} from './socket_client';
+
+class FakeSocket implements WebSocketLike {
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  sent: string[] = [];
+  closed = false;
+  pings = 0;
+  failSend = false;
+
+  constructor(readonly url: string) {}
+
+  send(data: string) {
+    if (this.failSend) throw new Error('socket is closing');
+    this.sent.push(data);
+  }
+  close() {
+    this.closed = true;
+  }
+  ping() {
+    this.pings++;
+  }
+  open() {
+    this.onopen?.({});
+  }
+  receive(data: unknown) {
+    this.onmessage?.({ data });
+  }
+  error() {
+    this.onerror?.({});
+  }
+  end() {
+    this.onclose?.({});
+  }
+}
+
+const config = (scheme = 'wss', port = 443) =>
+  new EnvironmentConfig('t', 'https://api', '0123456789abcdef0123', 'tap.example', '', '10000', false, '', scheme, port);
+
+function setUp() {
+  const sockets: FakeSocket[] = [];
+  const lines: string[] = [];
+  const states: ConnectionState[] = [];
+  const frames: string[] = [];
+  const errors: unknown[] = [];
+  const client = new SocketClient(config(), {
+    webSocketFactory: (url) => {
+      const socket = new FakeSocket(url);
+      sockets.push(socket);
+      return socket;
+    },
+    log: (line) => lines.push(line),
+    onError: (error) => errors.push(error),
+  });
+  const listener: SocketListener = {
+    onStateChanged: (state) => states.push(state),
+    onMessage: async (text) => {
+      if (text === 'bad') throw new Error('unreadable frame');
+      frames.push(text);
+    },
+  };
+  client.socketService = listener;
+  const last = () => sockets[sockets.length - 1];
+  return { client, sockets, last, lines, states, frames, errors };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SocketClient', () => {
+  it.each([
+    ['wss', 443, 'wss://tap.example:443/app/0123456789abcdef0123&rate_limit=15kb'],
+    ['ws', 8788, 'ws://tap.example:8788/app/0123456789abcdef0123&rate_limit=15kb'],
+  ])('builds the %s address with the rate limit right after the key', (scheme, port, url) => {
+    expect(new SocketClient(config(scheme, port)).url).toBe(url);
+  });
+
+  it('connects lazily: a send before any connection is lost and starts one attempt', () => {
+    const { client, sockets, states } = setUp();
+    expect(client.state).toBe(ConnectionState.idle);
+    expect(sockets).toHaveLength(0);
+
+    expect(client.sendMessage('{"event":"a"}')).toBe(false);
+    expect(client.state).toBe(ConnectionState.connecting);
+    expect(client.sendMessage('{"event":"b"}')).toBe(false);
+    expect(sockets).toHaveLength(1);
+
+    sockets[0].open();
+    expect(states).toEqual([ConnectionState.connecting, ConnectionState.connected]);
+    expect(sockets[0].sent).toEqual([]);
+    expect(client.sendMessage('{"event":"c"}')).toBe(true);
+    expect(sockets[0].sent).toEqual(['{"event":"c"}']);
+  });
+
+  it('hands text frames on and reports a listener failure without dropping the connection', async () => {
+    const { client, last, frames, errors, lines } = setUp();
+    void client.connect();
+    last().open();
+    last().receive('{"event":"x"}');
+    last().receive('bad');
+    last().receive('{"event":"y"}');
+    await Promise.resolve();
+    expect(frames).toEqual(['{"event":"x"}', '{"event":"y"}']);
+    expect(errors).toHaveLength(1);
+    expect(client.state).toBe(ConnectionState.connected);
+    expect(lines).toContain('receive: {"event":"x"}');
+  });
+
+  it('gives up an attempt after 20 s and tries again every 3 s, without limit', () => {
+    const { client, sockets, states } = setUp();
+    void client.connect();
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1);
+    expect(client.state).toBe(ConnectionState.connecting);
+    jest.advanceTimersByTime(1);
+    expect(states).toEqual([ConnectionState.connecting, ConnectionState.error, ConnectionState.reconnecting]);
+    expect(sockets[0].closed).toBe(true);
+
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    expect(sockets).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(2);
+    expect(client.state).toBe(ConnectionState.reconnecting);
+
+    for (let i = 0; i < 5; i++) jest.advanceTimersByTime(CONNECT_TIMEOUT_MS + RECONNECT_DELAY_MS);
+    expect(sockets).toHaveLength(7);
+    last(sockets).open();
+    expect(client.state).toBe(ConnectionState.connected);
+  });
+
+  it('after a drop reports disconnected, waits 3 s and is back', () => {
+    const { client, sockets, states } = setUp();
+    void client.connect();
+    sockets[0].open();
+    states.length = 0;
+
+    sockets[0].end();
+    expect(states).toEqual([ConnectionState.disconnected, ConnectionState.reconnecting]);
+    expect(client.sendMessage('lost')).toBe(false);
+    expect(sockets).toHaveLength(1);
+
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    sockets[1].open();
+    expect(client.state).toBe(ConnectionState.connected);
+    expect(client.sendMessage('again')).toBe(true);
+    expect(sockets[1].sent).toEqual(['again']);
+  });
+
+  it('counts a failed handshake that reports an error and a close as one loss', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    sockets[0].error();
+    sockets[0].end();
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    // The stale socket's late events start nothing either.
+    sockets[0].end();
+    sockets[0].open();
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 3);
+    expect(sockets).toHaveLength(2);
+    expect(client.state).toBe(ConnectionState.reconnecting);
+  });
+
+  it('ignores connect while an attempt, a wait or a connection is under way', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    void client.connect();
+    expect(sockets).toHaveLength(1);
+    sockets[0].open();
+    void client.connect();
+    expect(sockets).toHaveLength(1);
+    sockets[0].end();
+    void client.connect();
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('pings every 30 s while connected and stops after the loss', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    sockets[0].open();
+    jest.advanceTimersByTime(PING_INTERVAL_MS * 2);
+    expect(sockets[0].pings).toBe(2);
+    sockets[0].end();
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    expect(sockets[0].pings).toBe(2);
+    expect(client.state).toBe(ConnectionState.reconnecting);
+  });
+
+  it('reports a write that throws as false and keeps the state', () => {
+    const { client, sockets, lines } = setUp();
+    void client.connect();
+    sockets[0].open();
+    sockets[0].failSend = true;
+    expect(client.sendMessage('x')).toBe(false);
+    expect(client.state).toBe(ConnectionState.connected);
+    expect(lines).toContain('send error: Error: socket is closing');
+  });
+
+  it('logs the stand-in text of a frame instead of the frame', () => {
+    const { client, sockets, lines } = setUp();
+    void client.connect();
+    sockets[0].open();
+    client.sendMessage('{"headers":{"X-Oskane-Auth":"eyJ.secret.sig"}}', '{"headers":"<redacted>"}');
+    expect(sockets[0].sent[0]).toContain('eyJ.secret.sig');
+    expect(lines.join('\n')).not.toContain('eyJ.secret.sig');
+    expect(lines).toContain('socket: ConnectionState.connected');
+  });
+
+  it('stays down after close, with no timer left behind', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    sockets[0].open();
+    client.close();
+    expect(client.state).toBe(ConnectionState.disconnected);
+    sockets[0].end();
+    expect(client.sendMessage('x')).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(sockets).toHaveLength(1);
+  });
+});
+
+function last<T>(list: T[]): T {
+  return list[list.length - 1];
+}

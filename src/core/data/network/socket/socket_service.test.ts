@@ -1,0 +1,241 @@
+import { EnvironmentConfig } from '@/app/config/environment_config';
+import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
+import { SecureStorageService } from '@/core/data/local/secure_storage_service';
+import { Token } from '@/core/data/local/token';
+import { Product } from '@/core/data/response/product';
+
+import { SocketClient, type WebSocketLike } from './socket_client';
+import { JsonList, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
+
+class FakeSocket implements WebSocketLike {
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  sent: { event: string; data: Record<string, unknown> }[] = [];
+  send(data: string) {
+    this.sent.push(JSON.parse(data));
+  }
+  close() {}
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const TOKEN = new Token(5001, 'a-secret-of-the-user');
+
+async function setUp(token: Token | null = TOKEN) {
+  const sockets: FakeSocket[] = [];
+  const lines: string[] = [];
+  const errors: unknown[] = [];
+  const config = new EnvironmentConfig('t', '', 'key', 'tap.example', '', '10000', false, '');
+  const client = new SocketClient(config, {
+    webSocketFactory: () => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket;
+    },
+    log: (line) => lines.push(line),
+    onError: (error) => errors.push(error),
+  });
+  const storage = new SecureStorageService(new MemorySecureKeyValueStore());
+  if (token) await storage.setToken(token);
+  const service = new SocketService(client, storage, (error) => errors.push(error));
+  const socket = () => sockets[sockets.length - 1];
+  const server = async (event: string, data: unknown = '{}', channel?: string) => {
+    socket().onmessage?.({ data: JSON.stringify({ event, channel, data }) });
+    await flush();
+  };
+  /** Opens the socket the first send started and greets it. */
+  const establish = async () => {
+    socket().onopen?.({});
+    await server('pusher:connection_established', '{"socket_id":"1.2","activity_timeout":120}');
+  };
+  const sent = () => socket().sent.map((f) => `${f.event} ${(f.data.channel as string | undefined) ?? ''}`.trim());
+  return { client, storage, service, sockets, socket, server, establish, sent, lines, errors };
+}
+
+let clients: SocketClient[] = [];
+afterEach(() => {
+  clients.forEach((c) => c.close());
+  clients = [];
+});
+async function make(token?: Token | null) {
+  const t = await setUp(token);
+  clients.push(t.client);
+  return t;
+}
+
+describe('SocketService', () => {
+  it('logs in first, then sends the public subscriptions in order, the private ones after the login', async () => {
+    const t = await make();
+    t.service.subscribeChannel('user_accounts', { isAuthRequired: true });
+    t.service.subscribeChannel('rates_usd');
+    t.service.subscribeChannel('price_ladders_cash_btcjpy_buy', { type: JsonList });
+    await t.establish();
+    expect(t.sent()).toEqual([
+      'oskane:auth_request',
+      'pusher:subscribe rates_usd',
+      'pusher:subscribe price_ladders_cash_btcjpy_buy',
+    ]);
+    const auth = t.socket().sent[0].data as { path: string; headers: Record<string, string> };
+    expect(auth.path).toBe('/realtime');
+    const payload = JSON.parse(Buffer.from(auth.headers['X-Oskane-Auth'].split('.')[1], 'base64url').toString());
+    expect(payload).toMatchObject({ path: '/realtime', token_id: 5001 });
+
+    await t.server('oskane:auth_success');
+    expect(t.sent().slice(3)).toEqual(['pusher:subscribe user_accounts']);
+    t.service.subscribeChannel('user_account_jpy_trades', { isAuthRequired: true });
+    expect(t.sent().slice(4)).toEqual(['pusher:subscribe user_account_jpy_trades']);
+  });
+
+  it('logs a guest in with empty headers', async () => {
+    const t = await make(null);
+    t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    expect(t.socket().sent[0]).toEqual({
+      event: 'oskane:auth_request',
+      data: { path: '/realtime', headers: {} },
+    });
+  });
+
+  it('never writes the signed token to the log', async () => {
+    const t = await make();
+    t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    const token = (t.socket().sent[0].data.headers as Record<string, string>)['X-Oskane-Auth'];
+    const log = t.lines.join('\n');
+    expect(log).toContain('send: {"event":"oskane:auth_request"');
+    expect(log).not.toContain(token);
+    expect(log).not.toContain(TOKEN.token);
+  });
+
+  it('shares one stream per channel and leaves it when the last listener cancels', async () => {
+    const t = await make();
+    t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    const first = t.service.subscribeChannel('rates_usd');
+    const second = t.service.subscribeChannel('rates_usd');
+    expect(first).toBe(second);
+    const seen: unknown[] = [];
+    const a = first.subscribe((v) => seen.push(['a', v]));
+    const b = second.subscribe((v) => seen.push(['b', v]));
+    await t.server('updated', '"raw"', 'rates_usd');
+    expect(seen).toEqual([
+      ['a', '"raw"'],
+      ['b', '"raw"'],
+    ]);
+
+    const before = t.sent().length;
+    a.unsubscribe();
+    expect(t.sent().length).toBe(before);
+    b.unsubscribe();
+    expect(t.sent().slice(before)).toEqual(['pusher:unsubscribe rates_usd']);
+    expect(t.service.channelRequests.has('rates_usd')).toBe(false);
+
+    const again = t.service.subscribeChannel('rates_usd');
+    expect(again).not.toBe(first);
+    expect(t.sent().slice(-1)).toEqual(['pusher:subscribe rates_usd']);
+  });
+
+  it('decodes typed channels and hands untyped ones the data text unchanged', async () => {
+    const t = await make();
+    const products: Product[] = [];
+    const orders: unknown[] = [];
+    t.service.subscribeChannel('product_cash_btcjpy_5', { type: Product }).subscribe((p) => products.push(p));
+    t.service.subscribeChannel('user_account_jpy_orders', { isAuthRequired: true }).subscribe((o) => orders.push(o));
+    await t.establish();
+    await t.server('oskane:auth_success');
+    const product = { id: '5', currency_pair_code: 'BTCJPY', disabled: false, margin_enabled: true, cfd_enabled: true };
+    await t.server('updated', JSON.stringify({ ...product, last_traded_price: '14250000.0' }), 'product_cash_btcjpy_5');
+    await t.server('created', '{"id":1,"status":"live"}', 'user_account_jpy_orders');
+    await t.server('updated', '{"x":1}', 'channel_nobody_listens_to');
+    expect(products).toHaveLength(1);
+    expect(products[0]).toBeInstanceOf(Product);
+    expect(products[0].lastTradedPrice).toBe(14250000);
+    expect(orders).toEqual(['{"id":1,"status":"live"}']);
+  });
+
+  it('reports a bad frame or payload and keeps the connection and the other channels', async () => {
+    const t = await make();
+    const products: Product[] = [];
+    const ladders: unknown[] = [];
+    t.service.subscribeChannel('product_cash_btcjpy_5', { type: Product }).subscribe((p) => products.push(p));
+    t.service.subscribeChannel('price_ladders_cash_btcjpy_buy', { type: JsonList }).subscribe((l) => ladders.push(l));
+    await t.establish();
+    t.socket().onmessage?.({ data: 'not json' });
+    await t.server('updated', '{"id":5}', 'product_cash_btcjpy_5');
+    await t.server('updated', { not: 'text' }, 'product_cash_btcjpy_5');
+    await t.server('updated', '{"not":"a list"}', 'price_ladders_cash_btcjpy_buy');
+    await t.server('updated', '[["1.0","2.0"]]', 'price_ladders_cash_btcjpy_buy');
+    expect(t.errors).toHaveLength(4);
+    expect(products).toEqual([]);
+    expect(ladders).toEqual([[['1.0', '2.0']]]);
+    expect(t.service.isConnected).toBe(true);
+  });
+
+  it('turns a refused subscription into an error on that stream and keeps the channel', async () => {
+    const t = await make();
+    t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    const errors: unknown[] = [];
+    const stream = t.service.subscribeChannel('product_cash_btcjpy_5');
+    stream.subscribe({ error: (e) => errors.push(e) });
+    await t.server(SUBSCRIPTION_FAILED, '{}', 'product_cash_btcjpy_5');
+    expect(errors).toEqual([SUBSCRIPTION_FAILED]);
+    expect(t.sent()).not.toContain('pusher:unsubscribe product_cash_btcjpy_5');
+    expect(t.service.channelRequests.has('product_cash_btcjpy_5')).toBe(true);
+
+    const later: unknown[] = [];
+    stream.subscribe((v) => later.push(v));
+    await t.server('updated', '"tick"', 'product_cash_btcjpy_5');
+    expect(later).toEqual(['"tick"']);
+  });
+
+  it('keeps the first group and the first type of a channel', async () => {
+    const t = await make();
+    t.service.subscribeChannel('rates_usd', { type: JsonList }).subscribe().unsubscribe();
+    t.service.subscribeChannel('rates_usd', { isAuthRequired: true, type: Product }).subscribe();
+    t.service.subscribeChannel('rates_usd', { isAuthRequired: false });
+    expect(t.service.channelRequests.get('rates_usd')?.isAuthRequired).toBe(true);
+    expect(t.service.channelTypes.get('rates_usd')).toBe(JsonList);
+
+    t.service.subscribeChannel('product_cash_btcjpy_5');
+    t.service.subscribeChannel('product_cash_btcjpy_5', { isAuthRequired: true });
+    await t.establish();
+    expect(t.sent()).toEqual(['oskane:auth_request', 'pusher:subscribe product_cash_btcjpy_5']);
+  });
+
+  it('logs in again on every token change and forgets the private channels at sign-out', async () => {
+    const t = await make();
+    const balances: unknown[] = [];
+    t.service.subscribeChannel('rates_usd');
+    t.service.subscribeChannel('user_accounts', { isAuthRequired: true }).subscribe((b) => balances.push(b));
+    await t.establish();
+    await t.server('oskane:auth_success');
+
+    await t.storage.setToken(new Token(5002, 'another-secret'));
+    await flush();
+    expect(t.sent().slice(-1)).toEqual(['oskane:auth_request']);
+
+    await t.storage.setToken(null);
+    await flush();
+    expect(t.socket().sent.slice(-1)[0].data.headers).toEqual({});
+    expect(t.service.isAuthenticated).toBe(false);
+    // The stream stays open but carries nothing more.
+    await t.server('updated', '{"id":1}', 'user_accounts');
+    expect(balances).toEqual([]);
+    expect([...t.service.channelRequests.keys()]).toEqual(['rates_usd']);
+  });
+
+  it('drops what it cannot send yet and lets the connection bring it back', async () => {
+    const t = await make();
+    t.service.subscribeChannel('user_accounts', { isAuthRequired: true });
+    expect(t.sockets).toHaveLength(1);
+    t.socket().onopen?.({});
+    // Connected, but the server has not confirmed: nothing goes out, no second socket.
+    t.service.subscribeChannel('rates_usd');
+    expect(t.socket().sent).toEqual([]);
+    expect(t.sockets).toHaveLength(1);
+    await t.server('pusher:connection_established');
+    expect(t.sent()).toEqual(['oskane:auth_request', 'pusher:subscribe rates_usd']);
+  });
+});
