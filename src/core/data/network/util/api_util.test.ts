@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
+import { createHmac } from 'node:crypto';
 
 import { genAuthSignature } from './api_util';
 import { base64Encode } from './base64';
@@ -43,8 +44,7 @@ describe('genAuthSignature', () => {
   it('hashes a key longer than the block as HMAC requires', () => {
     const longSecret = 'k'.repeat(100);
     const [header, payload, signature] = genAuthSignature('/x', longSecret, 1).split('.');
-    const node = require('node:crypto') as typeof import('node:crypto');
-    const expected = node.createHmac('sha256', longSecret).update(`${header}.${payload}`).digest('base64url');
+    const expected = createHmac('sha256', longSecret).update(`${header}.${payload}`).digest('base64url');
     expect(signature).toBe(expected);
   });
 
