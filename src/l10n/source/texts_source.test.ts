@@ -356,6 +356,19 @@ describe('English texts', () => {
     expect(text.split(part)).toHaveLength(2);
   });
 
+  it.each<[string, string]>([
+    ['accountDeletionSuccessMessage', '\n'],
+    ['myNumSelectionNotice', '\n'],
+    ['profileDeleteAccountConfirmationMsg', '\n'],
+    ['eKycLabelNote', '\n'],
+    ['signUpTermNoUSTaxNote', '\n\n'],
+    ['profileLogOutDialogMessage', '\n\n'],
+  ])('%s breaks its lines once, with %j', (key, separator) => {
+    const text = row(key).en as string;
+    expect(text.split(separator)).toHaveLength(2);
+    expect(text.split('\n')).toHaveLength(separator.length + 1);
+  });
+
   it('ends the travel-rule explanation with its link text and a full stop', () => {
     const text = row('addNewCryptoAddressLabelRecipientInfoExplanation').en as string;
     expect(text.endsWith(`${row('addNewCryptoAddressLinkRecipientInfoExplanation').en as string}.`)).toBe(true);
