@@ -34,31 +34,30 @@ function header(request: FastifyRequest, name: string): string | null {
 /**
  * onRequest hook: refuses a request without the fixed headers (400) or with an
  * "X-Oskane-Auth" that does not verify over the request's own path and query (401).
+ * An early answer returns the reply, so fastify stops the request there.
  */
-export async function checkAppRequest(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+export async function checkAppRequest(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
   request.user = null;
   // CORS preflights carry no app headers.
   if (request.method === 'OPTIONS') return;
   for (const [name, valid] of FIXED_HEADERS) {
     const value = header(request, name);
     if (value === null || !valid(value)) {
-      await reply.code(400).send(errorBody(`Missing or invalid header ${name}.`, 'invalid_headers'));
-      return;
+      return reply.code(400).send(errorBody(`Missing or invalid header ${name}.`, 'invalid_headers'));
     }
   }
   const auth = header(request, 'x-oskane-auth');
   if (auth === null) return;
   const user = verifyAuthToken(auth, signedPathFor(request.url));
   if (user === null) {
-    await reply.code(401).send(errorBody('Invalid signature.', 'invalid_signature'));
-    return;
+    return reply.code(401).send(errorBody('Invalid signature.', 'invalid_signature'));
   }
   request.user = user;
 }
 
 /** preHandler of routes that need a signed-in user. */
-export async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+export async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
   if (request.user === null) {
-    await reply.code(401).send(errorBody('Unauthorized.', 'unauthorized'));
+    return reply.code(401).send(errorBody('Unauthorized.', 'unauthorized'));
   }
 }
