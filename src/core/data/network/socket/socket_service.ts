@@ -113,6 +113,13 @@ export interface SubscribeOptions<T> {
   type?: PayloadType<T>;
 }
 
+// Thrown from a fresh task so the platform's uncaught-error hook records it.
+const rethrowLater = (error: unknown) => {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+};
+
 type TokenStore = Pick<SecureStorageService, 'getToken' | 'tokenListeners'>;
 
 /**
@@ -135,9 +142,8 @@ export class SocketService implements SocketListener {
   constructor(
     readonly socketClient: SocketClient,
     readonly secureStorageService: TokenStore,
-    private readonly _onError: (error: unknown) => void = (error) => {
-      throw error;
-    },
+    /** Where a failed login send goes (default: the uncaught-error hooks). */
+    private readonly _onError: (error: unknown) => void = rethrowLater,
   ) {
     socketClient.socketService = this;
     secureStorageService.tokenListeners.push((token) => this._onTokenChanged(token));
