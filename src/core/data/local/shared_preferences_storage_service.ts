@@ -19,7 +19,12 @@ export class SharedPreferencesStorageService {
 
   /** Loads the preferences once; the registry waits for this at start. */
   static async load(store: PreferencesStore): Promise<SharedPreferencesStorageService> {
-    return new SharedPreferencesStorageService(await Preferences.load(store, isOwnKey));
+    return new SharedPreferencesStorageService(await SharedPreferencesStorageService.loadPreferences(store));
+  }
+
+  /** Reads this service's keys from the platform store, once. */
+  static loadPreferences(store: PreferencesStore): Promise<Preferences> {
+    return Preferences.load(store, isOwnKey);
   }
 
   isBiometricEnabled(): boolean {
