@@ -140,7 +140,8 @@ export function functionNumbers(rows: readonly TextRow[]): Map<string, number> {
   return new Map(keys.map((key, i) => [key, i]));
 }
 
-function literal(text: string): string {
+/** A single-quoted JS string literal of `text`. */
+export function literal(text: string): string {
   let out = "'";
   for (const ch of text) {
     const code = ch.codePointAt(0)!;
@@ -176,7 +177,7 @@ function plainText(pieces: readonly Piece[]): string {
 }
 
 const HEADER = (what: string) =>
-  `// generated — do not edit. ${what}\n// Made by scripts/gen_l10n.ts from ${TABLE_PATH}; run \`npm run gen:l10n\` after changing it.\n/* eslint-disable */\n`;
+  `// generated — do not edit. ${what}\n// Made by scripts/gen_l10n.ts from ${TABLE_PATH}; run \`npm run gen:l10n\` after changing it.\n`;
 
 function paramType(kind: ArgKind): string {
   return kind === 'int' ? 'number' : kind === 'text' ? 'string' : 'unknown';

@@ -17,8 +17,15 @@ export function urlSetting(key: string, defaultValue: string): string {
   return overrides.get(key) ?? defaultValue;
 }
 
-/** The build setting that overrides a key: urlBlog → EXPO_PUBLIC_URL_BLOG, urlPEPs → EXPO_PUBLIC_URL_PEPS. */
+/**
+ * The build setting that overrides a key: urlBlog → EXPO_PUBLIC_URL_BLOG,
+ * urlDisable2FAHelpCenter → EXPO_PUBLIC_URL_DISABLE_2FA_HELP_CENTER, urlPEPs → EXPO_PUBLIC_URL_PEPS.
+ */
 export function urlSettingName(key: string): string {
-  const snake = key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+  const snake = key
+    .replace(/([a-z])([A-Z0-9])/g, '$1_$2')
+    // An upper-case run ends where a capitalised word of 3 or more letters begins.
+    .replace(/([A-Z0-9])([A-Z][a-z]{2,})/g, '$1_$2')
+    .toUpperCase();
   return `EXPO_PUBLIC_${snake}`;
 }

@@ -1,6 +1,5 @@
 // generated — do not edit. The text accessor: one member per key that code reads.
 // Made by scripts/gen_l10n.ts from src/l10n/source/texts.json; run `npm run gen:l10n` after changing it.
-/* eslint-disable */
 
 import { initializeMessages } from './intl/messages_all';
 import { appLocalizationsStore } from '../app_localizations_store';

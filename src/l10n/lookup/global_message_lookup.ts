@@ -1,7 +1,6 @@
 // The one process-wide message lookup every text accessor goes through. Until
 // something is installed it is a placeholder that answers with the caller's text.
 
-import { getCurrentLocale } from './default_locale';
 import type { MessageLookupByLibrary } from './message_lookup_by_library';
 
 /** Finds the catalogue of a locale name, or null. */

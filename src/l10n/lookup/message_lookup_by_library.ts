@@ -1,7 +1,6 @@
 // Base of the per-language message tables.
 
 /** A table entry: a plain text takes no argument, a message function its key's arguments. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MessageEntry = (...args: any[]) => string;
 
 /** A plain text entry. */

@@ -1,6 +1,5 @@
 // generated — do not edit. Registers the message tables with the process-wide lookup.
 // Made by scripts/gen_l10n.ts from src/l10n/source/texts.json; run `npm run gen:l10n` after changing it.
-/* eslint-disable */
 
 import { CompositeMessageLookup } from '../../lookup/composite_message_lookup';
 import { getGlobalMessageLookup, initializeInternalMessageLookup } from '../../lookup/global_message_lookup';

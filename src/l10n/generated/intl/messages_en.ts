@@ -1,6 +1,5 @@
 // generated — do not edit. The English message table.
 // Made by scripts/gen_l10n.ts from src/l10n/source/texts.json; run `npm run gen:l10n` after changing it.
-/* eslint-disable */
 
 import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from '../../lookup/message_lookup_by_library';
 import { urlSetting } from '../../url_settings';
