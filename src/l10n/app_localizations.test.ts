@@ -94,7 +94,8 @@ describe('AppLocalizations.load', () => {
     const before = await load('en');
     const jaTitle = ja.messages().messages.get('signInTitle');
     await load('ja');
-    expect(before.signInTitle).toBe(jaTitle ? jaTitle() : 'Sign in');
+    expect(jaTitle!()).not.toBe('Sign in');
+    expect(before.signInTitle).toBe(jaTitle!());
     await load('en');
     expect(before.signInTitle).toBe('Sign in');
   });
@@ -226,7 +227,8 @@ describe('initializeMessages', () => {
     const { lookupMessage } = globalLookup;
     const jaEntry = ja.messages().messages.get('cryptoDepositTitle');
     defaultLocale.setDefaultLocale('ja');
-    expect(lookupMessage('x', 'cryptoDepositTitle', ['BTC'])).toBe(jaEntry ? jaEntry('BTC') : 'x');
+    expect(lookupMessage('x', 'cryptoDepositTitle', ['BTC'])).toBe(jaEntry!('BTC'));
+    expect(jaEntry!('BTC')).not.toBe('Deposit BTC');
     defaultLocale.setDefaultLocale('en');
     expect(lookupMessage('x', 'cryptoDepositTitle', ['BTC'])).toBe('Deposit BTC');
   });
