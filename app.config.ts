@@ -33,5 +33,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       otaProjectId: env.EXPO_PUBLIC_OTA_PROJECT_ID,
       otaToken: env.EXPO_PUBLIC_OTA_TOKEN,
     },
+    // Link overrides (EXPO_PUBLIC_URL_HELP_CENTER and the like), by setting name.
+    urlSettings: Object.fromEntries(
+      Object.entries(env).filter(([name, value]) => name.startsWith('EXPO_PUBLIC_URL_') && value),
+    ),
   },
 });

@@ -5,6 +5,7 @@ import { configureDependencies } from '@/di/injection';
 import { rootHost } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from './handler/crash_reporter';
+import { initOverTheAirTexts } from './over_the_air_texts';
 import { VellorApp } from './vellor_app';
 
 /** The start-up body, one awaited step after another. */
@@ -31,7 +32,7 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
     // React Native binds its UI before the bundle runs; nothing to wait for.
     initUiBinding: () => {},
     initPlatformServices: () => crashReporting.use(reporter),
-    initOverTheAirTexts: () => {},
+    initOverTheAirTexts,
     configureDependencies: async () => {
       await configureDependencies();
     },

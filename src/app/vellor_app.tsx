@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { getLocales } from 'expo-localization';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
+import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
+import { isSupportedLocale, type Locale } from '@/l10n/locale';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
 const Stack = createNativeStackNavigator();
@@ -12,11 +15,24 @@ const Stack = createNativeStackNavigator();
 /** How long the splash stays before the first screen. */
 export const SPLASH_DURATION_MS = 1200;
 
+/** The device's first language when the app has texts for it, else English. */
+export function deviceLocale(): Locale {
+  const languageCode = getLocales()[0]?.languageCode ?? 'en';
+  const locale = { languageCode };
+  return isSupportedLocale(locale) ? locale : { languageCode: 'en' };
+}
+
 export function VellorApp() {
   const [initialised, setInitialised] = useState(false);
+  const [textsLoaded, setTextsLoaded] = useState(false);
   useEffect(() => {
+    let active = true;
+    void loadAppLocalizations(deviceLocale()).then(() => active && setTextsLoaded(true));
     const timer = setTimeout(() => setInitialised(true), SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
@@ -24,7 +40,7 @@ export function VellorApp() {
       <PaperProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {initialised ? (
+            {initialised && textsLoaded ? (
               <Stack.Screen name="/welcome" component={WelcomePage} />
             ) : (
               <Stack.Screen name="/splash" component={SplashPage} />

@@ -1,53 +1,45 @@
-// English defaults of the texts the shared formatters, validators and
-// enumerations show, under the names of the localized-text accessor so the
-// accessor can be returned here in their place.
+// The texts the shared formatters, validators and enumerations show. Code outside
+// the screens reads them here so it needs only these members of the accessor.
 
-const english = {
-  errorEmptyField: 'Please fill out this field.',
+import { AppLocalizations } from './generated/l10n';
 
-  signUpGenderMale: 'Male',
-  signUpGenderFemale: 'Female',
+type AppTextKey =
+  | 'errorEmptyField'
+  | 'signUpGenderMale'
+  | 'signUpGenderFemale'
+  | 'withdrawalHistoryUnconfirmed'
+  | 'withdrawalHistoryPending'
+  | 'withdrawalHistoryProcessing'
+  | 'withdrawalHistoryProcessed'
+  | 'withdrawalHistoryDeclined'
+  | 'withdrawalHistoryCancelled'
+  | 'withdrawalHistoryApproved'
+  | 'withdrawalHistoryReverted'
+  | 'transactionStatusPending'
+  | 'transactionStatusPendingReview'
+  | 'transactionStatusConfirmed'
+  | 'transactionStatusProcessing'
+  | 'bankAccountStatusPending'
+  | 'bankAccountStatusApproved'
+  | 'bankAccountStatusDeclined'
+  | 'withdrawalWalletUnconfirmed'
+  | 'withdrawalWalletConfirmed'
+  | 'addNewCryptoAddressLabelMemoTypeText'
+  | 'addNewCryptoAddressLabelMemoTypeHash'
+  | 'addNewCryptoAddressLabelMemoTypeId'
+  | 'addNewCryptoAddressLabelMemoTypeNone'
+  | 'addNewCryptoAddressLabelPaymentId'
+  | 'addNewCryptoAddressLabelDestinationTag'
+  | 'addNewCryptoAddressLabelMemo'
+  | 'cryptoWithdrawTransferPurposeVsap'
+  | 'cryptoWithdrawTransferPurposePaymentJapan'
+  | 'cryptoWithdrawTransferPurposeInheritanceDonation'
+  | 'cryptoWithdrawTransferPurposePayment'
+  | 'cryptoWithdrawTransferPurposeOthers';
 
-  withdrawalHistoryUnconfirmed: 'Unconfirmed',
-  withdrawalHistoryPending: 'Pending',
-  withdrawalHistoryProcessing: 'Processing',
-  withdrawalHistoryProcessed: 'Processed',
-  withdrawalHistoryDeclined: 'Declined',
-  withdrawalHistoryCancelled: 'Cancelled',
-  withdrawalHistoryApproved: 'Withdrawal',
-  withdrawalHistoryReverted: 'Reverted',
+export type AppTexts = Pick<AppLocalizations, AppTextKey>;
 
-  transactionStatusPending: 'Standby',
-  transactionStatusPendingReview: 'Unverified',
-  transactionStatusConfirmed: 'Succeeded',
-  transactionStatusProcessing: 'Processing',
-
-  bankAccountStatusPending: 'Pending (usually reviewed within 24 hours)',
-  bankAccountStatusApproved: 'Approved',
-  bankAccountStatusDeclined: 'Not Accepted',
-
-  withdrawalWalletUnconfirmed: 'Unconfirmed',
-  withdrawalWalletConfirmed: 'Confirmed',
-
-  addNewCryptoAddressLabelMemoTypeText: 'Text',
-  addNewCryptoAddressLabelMemoTypeHash: 'Hash',
-  addNewCryptoAddressLabelMemoTypeId: 'ID',
-  addNewCryptoAddressLabelMemoTypeNone: 'None',
-  addNewCryptoAddressLabelPaymentId: 'Payment ID',
-  addNewCryptoAddressLabelDestinationTag: 'Destination Tag',
-  addNewCryptoAddressLabelMemo: 'Memo',
-
-  cryptoWithdrawTransferPurposeVsap:
-    'Use of services related to the exchange business provided by the receiving VASP',
-  cryptoWithdrawTransferPurposePaymentJapan: 'Payment for goods in Ridad',
-  cryptoWithdrawTransferPurposeInheritanceDonation: 'Inheritance, donation of living expenses',
-  cryptoWithdrawTransferPurposePayment:
-    'Settlement of import payment and intermediary trade payment',
-  cryptoWithdrawTransferPurposeOthers: 'Others',
-} as const;
-
-export type AppTexts = { readonly [K in keyof typeof english]: string };
-
+/** The current locale's texts; English defaults before the first locale load. */
 export function appTexts(): AppTexts {
-  return english;
+  return AppLocalizations.current;
 }
