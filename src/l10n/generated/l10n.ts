@@ -4736,7 +4736,7 @@ export class AppLocalizations {
 
   /** Withdrawal requests exceeding 100 million JPY after 15:00 on the bank business day will be proces... */
   get fiatWithdrawalLabelNote(): string {
-    return lookupMessage('Withdrawal requests exceeding 100 million JPY after 15:00 on the bank business day will be processed on the next bank business day.', 'fiatWithdrawalLabelNote', []);
+    return lookupMessage('Withdrawal requests exceeding 100 million JPY after 15:00 on the bank business day will be processed on the next bank business day.\nA pending withdrawal request can be cancelled from the withdrawal history.', 'fiatWithdrawalLabelNote', []);
   }
 
   /** Click here for details */

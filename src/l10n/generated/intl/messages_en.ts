@@ -807,7 +807,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['fiatWithdrawalLabelAccountHolderName', simpleMessage('Account Holder Name')],
       ['fiatWithdrawalLabelBankAccount', simpleMessage('Bank Account')],
       ['fiatWithdrawalLabelMoreDetail', simpleMessage('Click here for details')],
-      ['fiatWithdrawalLabelNote', simpleMessage('Withdrawal requests exceeding 100 million JPY after 15:00 on the bank business day will be processed on the next bank business day.')],
+      ['fiatWithdrawalLabelNote', simpleMessage('Withdrawal requests exceeding 100 million JPY after 15:00 on the bank business day will be processed on the next bank business day.\nA pending withdrawal request can be cancelled from the withdrawal history.')],
       ['filledOrdersLabelAmount', simpleMessage('Amount')],
       ['filledOrdersLabelCurrency', simpleMessage('Currency')],
       ['filledOrdersLabelId', MessageLookup.m22],

@@ -807,7 +807,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['fiatWithdrawalLabelAccountHolderName', simpleMessage('口座名義')],
       ['fiatWithdrawalLabelBankAccount', simpleMessage('銀行口座')],
       ['fiatWithdrawalLabelMoreDetail', simpleMessage('詳しくはこちら')],
-      ['fiatWithdrawalLabelNote', simpleMessage('銀行営業日の15時以降に受け付けた1億円を超える出金申請は、翌銀行営業日の処理となります。')],
+      ['fiatWithdrawalLabelNote', simpleMessage('銀行営業日の15時以降に受け付けた1億円を超える出金申請は、翌銀行営業日の処理となります。\n処理待ちの出金申請は出金履歴から取り消すことができます。')],
       ['filledOrdersLabelAmount', simpleMessage('数量')],
       ['filledOrdersLabelCurrency', simpleMessage('通貨')],
       ['filledOrdersLabelId', MessageLookup.m22],
