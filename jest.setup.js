@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-get-random-values');
 
 // The platform key-value store has no native side under Jest.
