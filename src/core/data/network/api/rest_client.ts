@@ -7,8 +7,7 @@ import type { MultipartForm } from './multipart_form';
 import { AUTH_HEADER, JSON_CONTENT_TYPE, type RequestInterceptor } from './request_interceptor';
 import { requestPath, type PathParameters, type QueryParameters } from './request_url';
 
-// Seconds, not the 30000 the exchange's old client carried: a stuck call sits
-// behind a loading dialog that cannot be dismissed.
+// 30 s each: a stuck call sits behind a loading dialog that cannot be dismissed.
 export const CONNECT_TIMEOUT_MS = 30_000;
 export const RECEIVE_TIMEOUT_MS = 30_000;
 
