@@ -115,6 +115,8 @@ describe('SocketService', () => {
     const first = t.service.subscribeChannel('rates_usd');
     const second = t.service.subscribeChannel('rates_usd');
     expect(first).toBe(second);
+    // Each call asks again; the server answers a repeat with a plain success.
+    expect(t.sent().filter((line) => line === 'pusher:subscribe rates_usd')).toHaveLength(3);
     const seen: unknown[] = [];
     const a = first.subscribe((v) => seen.push(['a', v]));
     const b = second.subscribe((v) => seen.push(['b', v]));
@@ -134,6 +136,23 @@ describe('SocketService', () => {
     const again = t.service.subscribeChannel('rates_usd');
     expect(again).not.toBe(first);
     expect(t.sent().slice(-1)).toEqual(['pusher:subscribe rates_usd']);
+  });
+
+  it('delivers in a later turn, and not to a listener that left before it', async () => {
+    const t = await make();
+    const stream = t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    const toStaying: unknown[] = [];
+    const toLeaving: unknown[] = [];
+    stream.subscribe((v) => toStaying.push(v));
+    const leaving = stream.subscribe((v) => toLeaving.push(v));
+    const handled = t.service.onMessage(JSON.stringify({ event: 'updated', channel: 'rates_usd', data: '"tick"' }));
+    expect(toStaying).toEqual([]);
+    leaving.unsubscribe();
+    await handled;
+    await flush();
+    expect(toStaying).toEqual(['"tick"']);
+    expect(toLeaving).toEqual([]);
   });
 
   it('decodes typed channels and hands untyped ones the data text unchanged', async () => {

@@ -89,14 +89,23 @@ class ChannelController {
     });
   }
 
+  // Delivery happens in a later turn, to the listeners of the moment that are
+  // still listening then, so a listener never runs inside the frame handling.
   add(value: unknown): void {
-    for (const listener of [...this._listeners]) listener.next(value);
+    if (this._listeners.size === 0) return;
+    const listeners = [...this._listeners];
+    queueMicrotask(() => {
+      for (const listener of listeners) if (!listener.closed) listener.next(value);
+    });
   }
 
   addError(error: unknown): void {
+    if (this._listeners.size === 0) return;
     const listeners = [...this._listeners];
     this._listeners.clear();
-    for (const listener of listeners) listener.error(error);
+    queueMicrotask(() => {
+      for (const listener of listeners) if (!listener.closed) listener.error(error);
+    });
   }
 
   close(): void {
