@@ -77,6 +77,8 @@ describe('AppLocalizations.load', () => {
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: '' }, 'zh'],
     [{ languageCode: 'my', countryCode: 'BU' }, 'my_MM'],
+    [{ languageCode: 'iw', countryCode: 'IL' }, 'he_IL'],
+    [{ languageCode: 'in' }, 'id'],
   ])('makes %j current as %j', async (locale, name) => {
     await startOta();
     await l10n.AppLocalizations.load(locale);
@@ -253,6 +255,7 @@ describe('delegate', () => {
     [{ languageCode: 'ja', countryCode: 'JP' }, true],
     [{ languageCode: 'de' }, false],
     [{ languageCode: 'zh', countryCode: 'CN' }, false],
+    [{ languageCode: 'iw' }, false],
   ])('isSupported(%j) is %j', (locale, supported) => {
     expect(delegate.appLocalizationDelegate.isSupported(locale)).toBe(supported);
   });

@@ -12,7 +12,15 @@ export const supportedLocales: readonly Locale[] = Object.freeze([
   Object.freeze({ languageCode: 'ja' }),
 ]);
 
-// Deprecated country codes read as their preferred values, as the toolkit's locale gives them.
+// Deprecated subtags read as their preferred values, as the toolkit's locale gives them.
+const preferredLanguage: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
 const preferredCountry: Readonly<Record<string, string>> = {
   BU: 'MM',
   DD: 'DE',
@@ -21,6 +29,11 @@ const preferredCountry: Readonly<Record<string, string>> = {
   YD: 'YE',
   ZR: 'CD',
 };
+
+export function currentLanguageCode(locale: Locale): string {
+  const code = locale.languageCode;
+  return Object.prototype.hasOwnProperty.call(preferredLanguage, code) ? preferredLanguage[code] : code;
+}
 
 export function currentCountryCode(locale: Locale): string | null | undefined {
   const code = locale.countryCode;
@@ -34,13 +47,15 @@ export function currentCountryCode(locale: Locale): string | null | undefined {
  */
 export function localeNameOf(locale: Locale): string {
   const country = currentCountryCode(locale);
-  if (country === '') return locale.languageCode;
-  return [locale.languageCode, locale.scriptCode, country]
+  const language = currentLanguageCode(locale);
+  if (country === '') return language;
+  return [language, locale.scriptCode, country]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join('_');
 }
 
 /** True when the language code matches one of the supported locales; script and country play no part. */
 export function isSupportedLocale(locale: Locale): boolean {
-  return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  const language = currentLanguageCode(locale);
+  return supportedLocales.some((supported) => supported.languageCode === language);
 }
