@@ -6,9 +6,15 @@ describe('StringUtil.formatDisplay', () => {
     [0.5, 2, '0.50'],
     [-0.001, 2, '-0.00'],
     [-1234.5678, 2, '-1,234.57'],
-    // half up on the stored double: 1.005 is really 1.00499…
+    // half up on doubles: 1.005 is really 1.00499…, while the fraction of
+    // 0.015 times 100 is 1.5 and that of 1.015 is 1.4999…
     [1.005, 2, '1.00'],
+    [1.005, 3, '1.005'],
     [0.125, 2, '0.13'],
+    [0.015, 2, '0.02'],
+    [0.045, 2, '0.05'],
+    [1.015, 2, '1.01'],
+    [2.675, 2, '2.67'],
     [-0.125, 2, '-0.13'],
     [0.999, 2, '1.00'],
     [999.9999, 3, '1,000.000'],
@@ -22,7 +28,7 @@ describe('StringUtil.formatDisplay', () => {
     [1e-7, 2, '0.00'],
     [1e-7, 8, '0.00000010'],
     [5e-324, 2, '0.00'],
-    [0.1, 20, '0.10000000000000000555'],
+    [0.1, 17, '0.10000000000000000'],
     [Number.NaN, 2, 'NaN'],
     [Number.NEGATIVE_INFINITY, 2, '-∞'],
   ])('formats %p with %p digits as %p', (value, precision, text) => {
@@ -70,6 +76,9 @@ describe('StringUtil.formatPercent', () => {
     [0.5, { showSign: false }, '50.00%'],
     [12.3456, {}, '+1,234.56%'],
     [0.000049, {}, '+0.00%'],
+    // 0.00005 × 10000 is 0.5 in doubles: half up
+    [0.00005, {}, '+0.01%'],
+    [0.999999, {}, '+100.00%'],
     [-0.00001, {}, '-0.00%'],
     [Number.NaN, {}, 'NaN'],
   ])('formats %p with %p as %p', (value, options, text) => {
@@ -152,6 +161,16 @@ describe('StringUtil text helpers', () => {
     expect(StringUtil.removeCharacter('a-b-c', '-')).toBe('abc');
     expect(StringUtil.isEmpty('')).toBe(true);
     expect(StringUtil.isEmpty(' ')).toBe(false);
+  });
+
+  it.each<[number, string]>([
+    [0.5, '0.5'],
+    [1, '1'],
+    [1234.5678, '1,234.57'],
+    [1.999, '2'],
+    [-1000.1, '-1,000.1'],
+  ])('the shared format shows 0 to 2 fraction digits: %p as %p', (value, text) => {
+    expect(StringUtil.createNumberFormat().format(value)).toBe(text);
   });
 
   it('makes a new grouped format on each call', () => {

@@ -73,7 +73,7 @@ function formatDisplayString(
 }
 
 function formatPercent(value: number, { divide = false, showSign = true } = {}): string {
-  const text = new NumberFormat(2, 100).format(divide ? value / 100 : value);
+  const text = NumberFormat.percent().format(divide ? value / 100 : value);
   return showSign && value >= 0 ? `+${text}` : text;
 }
 
