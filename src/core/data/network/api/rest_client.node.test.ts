@@ -174,6 +174,7 @@ describe('REST client against a capture server', () => {
     expect(capture.last.url).toBe('/things/%7Bid%7D');
     await client.delete('/things/{id}');
     expect(capture.last.url).toBe('/things/%7Bid%7D');
+    expect(capture.last.body).toBe('');
     await client.put('/things/{id}', {}, { id: 3 });
     expect(capture.last.url).toBe('/things/3');
   });
@@ -210,6 +211,20 @@ describe('REST client against a capture server', () => {
     const ids = new Set(capture.requests.slice(before).map((r) => r.headers['x-guest-session']));
     expect(ids.size).toBe(1);
     expect(write.mock.calls.filter(([key]) => key === 'guest_session')).toHaveLength(1);
+  });
+
+  it.each([
+    ['reading the token', (app: Awaited<ReturnType<typeof makeApp>>, e: Error) =>
+      jest.spyOn(app.secure, 'getToken').mockRejectedValue(e)],
+    ['storing the first guest id', (app: Awaited<ReturnType<typeof makeApp>>, e: Error) =>
+      jest.spyOn(app.preferences, 'setGuestSession').mockRejectedValue(e)],
+  ])('fails the request with the error of %s, sending nothing', async (_case, breakIt) => {
+    const app = await makeApp(capture.url);
+    const error = new Error('store unavailable');
+    breakIt(app, error);
+    const before = capture.requests.length;
+    expect(await failure(app.service.get('/orders'))).toBe(error);
+    expect(capture.requests).toHaveLength(before);
   });
 
   it('sends a multipart form with its own boundary', async () => {

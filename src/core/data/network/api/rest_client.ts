@@ -1,4 +1,11 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { EnvironmentConfig } from '@/app/config/environment_config';
 import type { JsonMap } from '@/core/data/network/api/json_reader';
@@ -45,6 +52,7 @@ export class BaseRestClient {
       sensitiveHeaders: [AUTH_HEADER],
       // The body is decoded below, so an empty or non-JSON body is told apart.
       responseType: 'text',
+      transformRequest: [encodeBody],
       transformResponse: [(body: unknown) => body],
     });
     client.interceptors.request.use((config) => interceptor.onRequest(config));
@@ -94,9 +102,19 @@ export class BaseRestClient {
     data: RequestData | null | undefined,
     responseType: ResponseType,
   ): Promise<AxiosResponse<unknown>> {
-    const response = await this._client.request<unknown>({ method, url, data: data ?? undefined });
+    // A body-less call goes out with a null body: the XHR adapter of the phone and
+    // the browser drops Content-Type when the body is undefined.
+    const response = await this._client.request<unknown>({ method, url, data: data ?? null });
     return { ...response, data: decodeBody(response.data, responseType) };
   }
+}
+
+const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+
+/** The client's own body encoding, except that no body stays no body (not the text "null"). */
+function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === null) return null;
+  return defaultTransforms.reduce<unknown>((body, transform) => transform.call(this, body, headers), data);
 }
 
 function decodeBody(body: unknown, responseType: ResponseType): unknown {
