@@ -82,6 +82,30 @@ describe('SecureStorageService', () => {
     expect(await service.getPin()).toBeNull();
   });
 
+  it.each([
+    ['a sign-out', null],
+    ['a new sign-in', new Token(2, 'new')],
+  ])('does not let a first read that was on its way override %s', async (_case, next) => {
+    const store = new MemorySecureKeyValueStore();
+    await store.write('token', JSON.stringify({ id: 1, token: 'old' }));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = store.read.bind(store);
+    jest.spyOn(store, 'read').mockImplementationOnce(async (key) => {
+      const text = await read(key);
+      await gate;
+      return text;
+    });
+    const service = new SecureStorageService(store);
+
+    const pending = service.getToken();
+    await service.setToken(next);
+    release();
+
+    expect(await pending).toEqual(next);
+    expect(await service.getToken()).toEqual(next);
+  });
+
   it('passes a failing store write to the caller without notifying', async () => {
     const store = new MemorySecureKeyValueStore();
     const failure = new Error('keystore unavailable');

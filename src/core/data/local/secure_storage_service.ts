@@ -19,6 +19,8 @@ export class SecureStorageService {
   /** Called in the order added, with the new token or null, after every `setToken`. */
   readonly tokenListeners: TokenListener[] = [];
   private _token: Token | null = null;
+  // Counts `setToken` calls, so a store read that started before one cannot win over it.
+  private _version = 0;
 
   constructor(
     private readonly _store: SecureKeyValueStore,
@@ -28,7 +30,10 @@ export class SecureStorageService {
   /** The cached token; the store is read only while nothing is cached. */
   async getToken(): Promise<Token | null> {
     if (this._token !== null) return this._token;
+    const version = this._version;
     const text = await this._store.read(TOKEN_KEY);
+    // A sign-in or sign-out meanwhile holds the current token; the text read may predate it.
+    if (version !== this._version) return this._token;
     if (text === null) return null;
     // A stored value that does not decode fails the read; it is left in place.
     const token = Token.fromJson(JSON.parse(text));
@@ -37,6 +42,7 @@ export class SecureStorageService {
   }
 
   async setToken(token: Token | null): Promise<void> {
+    this._version++;
     this._token = token;
     if (token === null) {
       await this._store.delete(TOKEN_KEY);
