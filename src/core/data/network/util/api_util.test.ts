@@ -41,6 +41,14 @@ describe('genAuthSignature', () => {
     expect(genAuthSignature('/accounts', SECRET, 12)).toBe(token);
   });
 
+  it('takes a fresh nonce on every call', () => {
+    const first = genAuthSignature('/accounts', SECRET, 12);
+    jest.spyOn(Date, 'now').mockReturnValue(now + 1);
+    const second = genAuthSignature('/accounts', SECRET, 12);
+    expect(JSON.parse(fromBase64Url(second.split('.')[1])).nonce).toBe(String(now + 1));
+    expect(second).not.toBe(first);
+  });
+
   it('hashes a key longer than the block as HMAC requires', () => {
     const longSecret = 'k'.repeat(100);
     const [header, payload, signature] = genAuthSignature('/x', longSecret, 1).split('.');
