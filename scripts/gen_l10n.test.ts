@@ -31,6 +31,8 @@ describe('reading the text table', () => {
     ['a piece of another shape', row({ en: ['a', 3] }), /neither/],
     ['no English text', row({ en: null }), /English/],
     ['an unknown source', row({ source: 'guessed' }), /source/],
+    ['a setting place naming a key that is no setting', row({ en: ['Mail ', { setting: 'someKey' }] }), /not a setting key/],
+    ['a setting value with a setting place', row({ source: 'setting', en: [{ setting: 'someKey' }] }), /setting places/],
   ])('rejects %s', (_, json, message) => {
     expect(() => readTextTable(json)).toThrow(message);
   });
@@ -92,6 +94,19 @@ describe('generated code', () => {
     expect(accessor).toContain('loginForceResetPasswordMessage(year: number, month: number, day: number): string {');
     expect(accessor).toContain("lookupMessage(urlSetting('urlBlog', 'https://blog.example.invalid/'), 'urlBlog', [])");
     expect(generateTable(rows, 'en')).toContain("['urlBlog', () => urlSetting('urlBlog', 'https://blog.example.invalid/')]");
+  });
+
+  it('reads a setting inside a text, in the accessor default and in both tables', () => {
+    const table = readTextTable(
+      JSON.stringify([
+        { key: 'urlMail', args: [], member: true, en: 'a@example.invalid', ja: 'a@example.invalid', source: 'setting' },
+        { key: 'mailNote', args: [], member: true, en: ['Write to ', { setting: 'urlMail' }, '.'], ja: [{ setting: 'urlMail' }, 'へ'], source: 'quoted' },
+      ]),
+    );
+    const read = "urlSetting('urlMail', 'a@example.invalid')";
+    expect(generateAccessor(table)).toContain(`lookupMessage('Write to ' + ${read} + '.', 'mailNote', [])`);
+    expect(generateTable(table, 'en')).toContain(`['mailNote', () => 'Write to ' + ${read} + '.']`);
+    expect(generateTable(table, 'ja')).toContain(`['mailNote', () => ${read} + 'へ']`);
   });
 
   it('marks every file as generated', () => {

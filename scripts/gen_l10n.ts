@@ -13,7 +13,8 @@ export interface TextArg {
   readonly kind: ArgKind;
 }
 
-export type Piece = string | { readonly arg: string };
+/** A literal, an argument's place, or the value of a setting key (a link or address inside a text). */
+export type Piece = string | { readonly arg: string } | { readonly setting: string };
 
 export type TextSource = 'quoted' | 'paraphrased' | 'setting';
 
@@ -72,8 +73,10 @@ function readPieces(where: string, value: unknown, argNames: ReadonlySet<string>
     } else if (isObject(piece) && typeof piece.arg === 'string' && Object.keys(piece).length === 1) {
       if (!argNames.has(piece.arg)) throw new TextTableError(where, `piece ${i} names the unknown argument "${piece.arg}"`);
       pieces.push({ arg: piece.arg });
+    } else if (isObject(piece) && typeof piece.setting === 'string' && Object.keys(piece).length === 1) {
+      pieces.push({ setting: piece.setting });
     } else {
-      throw new TextTableError(where, `piece ${i} is neither a text nor {"arg": name}`);
+      throw new TextTableError(where, `piece ${i} is neither a text, {"arg": name} nor {"setting": key}`);
     }
   });
   return pieces;
@@ -108,7 +111,7 @@ function readRow(value: unknown, index: number): TextRow {
   const en = readPieces(`${key}.en`, value.en, argNames);
   const ja = value.ja === null || value.ja === undefined ? null : readPieces(`${key}.ja`, value.ja, argNames);
   if (source === 'setting' && (en.some((p) => typeof p !== 'string') || ja?.some((p) => typeof p !== 'string'))) {
-    throw new TextTableError(key, 'a setting value has argument places');
+    throw new TextTableError(key, 'a setting value has argument or setting places');
   }
   return { key, args, member, en, ja, source };
 }
@@ -123,7 +126,23 @@ export function readTextTable(jsonText: string): TextRow[] {
     if (seen.has(row.key)) throw new TextTableError(row.key, 'key is listed twice');
     seen.add(row.key);
   }
+  const settings = new Set(rows.filter((r) => r.source === 'setting').map((r) => r.key));
+  for (const row of rows) {
+    for (const piece of [...row.en, ...(row.ja ?? [])]) {
+      if (isSettingPiece(piece) && !settings.has(piece.setting)) {
+        throw new TextTableError(row.key, `"${piece.setting}" is not a setting key`);
+      }
+    }
+  }
   return rows;
+}
+
+export function isSettingPiece(piece: Piece): piece is { readonly setting: string } {
+  return typeof piece !== 'string' && 'setting' in piece;
+}
+
+function pieceName(piece: Exclude<Piece, string>): string {
+  return 'arg' in piece ? piece.arg : piece.setting;
 }
 
 // ---------------------------------------------------------------------------
@@ -158,18 +177,35 @@ export function literal(text: string): string {
 }
 
 function docText(pieces: readonly Piece[]): string {
-  const text = pieces.map((p) => (typeof p === 'string' ? p : `{${p.arg}}`)).join('');
+  const text = pieces.map((p) => (typeof p === 'string' ? p : `{${pieceName(p)}}`)).join('');
   const oneLine = text.replace(/\s+/g, ' ').trim();
   const short = oneLine.length > 100 ? `${oneLine.slice(0, 97)}...` : oneLine;
   return short.replace(/\*\//g, '*\\/');
 }
 
-/** A JS expression joining the pieces; `argText(name)` gives an argument's text form as a string expression. */
-function joinExpression(pieces: readonly Piece[], argText: (name: string) => string): string {
+/**
+ * A JS expression joining the pieces; `argText(name)` gives an argument's text
+ * form as a string expression, `settingText(key)` a setting's value.
+ */
+function joinExpression(
+  pieces: readonly Piece[],
+  argText: (name: string) => string,
+  settingText: (key: string) => string,
+): string {
   const parts = pieces
     .filter((p) => typeof p !== 'string' || p !== '')
-    .map((p) => (typeof p === 'string' ? literal(p) : argText(p.arg)));
+    .map((p) => (typeof p === 'string' ? literal(p) : 'arg' in p ? argText(p.arg) : settingText(p.setting)));
   return parts.length === 0 ? "''" : parts.join(' + ');
+}
+
+/** Setting key → the `urlSetting(…)` read of its value, with the table's value as default. */
+function settingReads(rows: readonly TextRow[], locale: 'en' | 'ja'): (key: string) => string {
+  const reads = new Map<string, string>();
+  for (const row of rows) {
+    if (row.source !== 'setting') continue;
+    reads.set(row.key, settingExpression(row, (locale === 'ja' ? row.ja : null) ?? row.en));
+  }
+  return (key) => reads.get(key)!;
 }
 
 function plainText(pieces: readonly Piece[]): string {
@@ -242,16 +278,22 @@ export function generateAccessor(rows: readonly TextRow[]): string {
     '    return new AppLocalizations();',
     '  }',
   );
+  const settingText = settingReads(rows, 'en');
   for (const row of rows) {
     if (!row.member) continue;
     out.push('', `  /** ${docText(row.en)} */`);
     if (row.args.length === 0) {
-      const english = row.source === 'setting' ? settingExpression(row, row.en) : literal(plainText(row.en));
+      const english =
+        row.source === 'setting'
+          ? settingExpression(row, row.en)
+          : row.en.some(isSettingPiece)
+            ? joinExpression(row.en, () => "''", settingText)
+            : literal(plainText(row.en));
       out.push(`  get ${row.key}(): string {`, `    return lookupMessage(${english}, ${literal(row.key)}, []);`, '  }');
     } else {
       const kinds = new Map(row.args.map((a) => [a.name, a.kind]));
       const params = row.args.map((a) => `${a.name}: ${paramType(a.kind)}`).join(', ');
-      const english = joinExpression(row.en, (name) => (kinds.get(name) === 'int' ? `String(${name})` : name));
+      const english = joinExpression(row.en, (name) => (kinds.get(name) === 'int' ? `String(${name})` : name), settingText);
       out.push(
         `  ${row.key}(${params}): string {`,
         `    return lookupMessage(${english}, ${literal(row.key)}, [${row.args.map((a) => a.name).join(', ')}]);`,
@@ -274,7 +316,10 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
   out.push(
     "import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from '../../lookup/message_lookup_by_library';",
   );
-  if (present.some((e) => e.row.source === 'setting')) out.push("import { urlSetting } from '../../url_settings';");
+  if (present.some((e) => e.row.source === 'setting' || e.pieces.some(isSettingPiece))) {
+    out.push("import { urlSetting } from '../../url_settings';");
+  }
+  const settingText = settingReads(rows, locale);
   out.push(
     '',
     '// The text form of an argument; a whole number comes out in plain decimal digits.',
@@ -291,7 +336,7 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
       '',
       `  /** ${row.key} */`,
       `  static m${numbers.get(row.key)}(${params}): string {`,
-      `    return ${joinExpression(pieces, (arg) => `s(${arg})`)};`,
+      `    return ${joinExpression(pieces, (arg) => `s(${arg})`, settingText)};`,
       '  }',
     );
   }
@@ -300,6 +345,7 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
     let entry: string;
     if (row.args.length > 0) entry = `MessageLookup.m${numbers.get(row.key)}`;
     else if (row.source === 'setting') entry = `() => ${settingExpression(row, pieces)}`;
+    else if (pieces.some(isSettingPiece)) entry = `() => ${joinExpression(pieces, () => "''", settingText)}`;
     else entry = `simpleMessage(${literal(plainText(pieces))})`;
     out.push(`      [${literal(row.key)}, ${entry}],`);
   }

@@ -183,6 +183,24 @@ describe('lookup chain', () => {
   });
 });
 
+describe('support address inside texts', () => {
+  const declined = [
+    'withdrawHistoryDeclinedReasonAccountVerifiedState',
+    'withdrawHistoryDeclinedReasonPositiveSaturatedBalance',
+    'withdrawHistoryDeclinedReasonSmallDiffSaturatedAccountBalance',
+  ] as const;
+
+  it.each([['en'], ['ja'], ['fr']])('follows the address setting in locale %s', async (languageCode) => {
+    await startOta();
+    const texts = await load(languageCode);
+    urls.configureUrlSettings({ urlCustomerSupportEmail: 'help@support.invalid' });
+    expect(texts.urlCustomerSupportEmail).toBe('help@support.invalid');
+    for (const key of declined) expect(texts[key]).toContain('Please contact help@support.invalid for more information.');
+    urls.configureUrlSettings({});
+    for (const key of declined) expect(texts[key]).toContain(`Please contact ${texts.urlCustomerSupportEmail} for more`);
+  });
+});
+
 describe('initializeMessages', () => {
   it.each([
     ['en', true, ['en']],

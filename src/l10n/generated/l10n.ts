@@ -4871,7 +4871,7 @@ export class AppLocalizations {
 
   /** The withdrawal request could not be submitted due to a technical issue or security check required... */
   get withdrawHistoryDeclinedReasonSmallDiffSaturatedAccountBalance(): string {
-    return lookupMessage('The withdrawal request could not be submitted due to a technical issue or security check required on your account. Please contact support@example.com for more information.', 'withdrawHistoryDeclinedReasonSmallDiffSaturatedAccountBalance', []);
+    return lookupMessage('The withdrawal request could not be submitted due to a technical issue or security check required on your account. Please contact ' + urlSetting('urlCustomerSupportEmail', 'support@example.com') + ' for more information.', 'withdrawHistoryDeclinedReasonSmallDiffSaturatedAccountBalance', []);
   }
 
   /** The withdrawal amount requested in USD is greater than the maximum allowed */
@@ -4886,12 +4886,12 @@ export class AppLocalizations {
 
   /** The withdrawal request could not be submitted due to a technical issue or security check required... */
   get withdrawHistoryDeclinedReasonPositiveSaturatedBalance(): string {
-    return lookupMessage('The withdrawal request could not be submitted due to a technical issue or security check required on your account. Please contact support@example.com for more information.', 'withdrawHistoryDeclinedReasonPositiveSaturatedBalance', []);
+    return lookupMessage('The withdrawal request could not be submitted due to a technical issue or security check required on your account. Please contact ' + urlSetting('urlCustomerSupportEmail', 'support@example.com') + ' for more information.', 'withdrawHistoryDeclinedReasonPositiveSaturatedBalance', []);
   }
 
   /** The withdrawal request could not be submitted because your account is being frozen. Please contac... */
   get withdrawHistoryDeclinedReasonAccountVerifiedState(): string {
-    return lookupMessage('The withdrawal request could not be submitted because your account is being frozen. Please contact support@example.com for more information.', 'withdrawHistoryDeclinedReasonAccountVerifiedState', []);
+    return lookupMessage('The withdrawal request could not be submitted because your account is being frozen. Please contact ' + urlSetting('urlCustomerSupportEmail', 'support@example.com') + ' for more information.', 'withdrawHistoryDeclinedReasonAccountVerifiedState', []);
   }
 
   /** It should have a valid currency */

@@ -1,6 +1,6 @@
 import texts from './texts.json';
 
-type Piece = string | { arg: string };
+type Piece = string | { arg: string } | { setting: string };
 type Text = string | Piece[];
 type Row = {
   key: string;
@@ -27,8 +27,12 @@ function ja(key: string): Text {
 // Joins a text's pieces the way the message functions do.
 function render(text: Text, args: Record<string, string | number> = {}): string {
   if (typeof text === 'string') return text;
-  return text.map((p) => (typeof p === 'string' ? p : String(args[p.arg]))).join('');
+  return text
+    .map((p) => (typeof p === 'string' ? p : 'arg' in p ? String(args[p.arg]) : render(ja(p.setting))))
+    .join('');
 }
+
+const hasArgPlaces = (text: Text) => typeof text !== 'string' && text.some((p) => typeof p !== 'string' && 'arg' in p);
 
 function expand(stem: string, endings: string[]): string[] {
   return endings.map((e) => stem + e);
@@ -159,7 +163,7 @@ describe('Japanese column', () => {
 
   it('gives each key the same kind of entry as English: plain text or pieces', () => {
     const mismatched = rows
-      .filter((r) => (r.args.length === 0) !== (typeof r.ja === 'string'))
+      .filter((r) => (r.args.length === 0) === hasArgPlaces(ja(r.key)))
       .map((r) => r.key);
     expect(mismatched).toEqual([]);
     expect(rows.filter((r) => r.args.length > 0)).toHaveLength(80);
@@ -196,7 +200,7 @@ describe('Japanese column', () => {
     const wrong: string[] = [];
     for (const r of rows.filter((x) => x.args.length > 0)) {
       const pieces = ja(r.key) as Piece[];
-      const used = pieces.filter((p): p is { arg: string } => typeof p !== 'string').map((p) => p.arg);
+      const used = pieces.filter((p): p is { arg: string } => typeof p !== 'string' && 'arg' in p).map((p) => p.arg);
       const names = r.args.map((a) => a.name);
       if ([...new Set(used)].sort().join() !== [...names].sort().join()) wrong.push(r.key);
     }

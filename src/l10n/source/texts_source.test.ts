@@ -1,7 +1,7 @@
 import serverWords from './server_words.json';
 import texts from './texts.json';
 
-type Piece = string | { arg: string };
+type Piece = string | { arg: string } | { setting: string };
 type Text = string | Piece[];
 type Kind = 'int' | 'text' | 'none';
 type Row = {
@@ -23,10 +23,18 @@ function row(key: string): Row {
   return r;
 }
 
-// Joins a text's pieces the way the message functions do: no separator, integers as plain digits.
+// Joins a text's pieces the way the message functions do: no separator, integers as plain
+// digits, a setting as its table value.
 function render(text: Text, values: Record<string, string | number> = {}): string {
   if (typeof text === 'string') return text;
-  return text.map((p) => (typeof p === 'string' ? p : String(values[p.arg]))).join('');
+  return text
+    .map((p) => (typeof p === 'string' ? p : 'arg' in p ? String(values[p.arg]) : render(row(p.setting).en)))
+    .join('');
+}
+
+function argPlaces(text: Text): string[] {
+  if (typeof text === 'string') return [];
+  return text.filter((p): p is { arg: string } => typeof p !== 'string' && 'arg' in p).map((p) => p.arg);
 }
 
 function expand(stem: string, endings: string[]): string[] {
@@ -227,13 +235,7 @@ describe('argument metadata', () => {
   it('uses every argument in the English text and no argument that it does not declare', () => {
     for (const r of rows) {
       const names = r.args.map((a) => a.name);
-      if (names.length === 0) {
-        expect(typeof r.en).toBe('string');
-        continue;
-      }
-      expect(Array.isArray(r.en)).toBe(true);
-      const used = new Set((r.en as Piece[]).filter((p): p is { arg: string } => typeof p !== 'string').map((p) => p.arg));
-      expect([...used].sort()).toEqual([...names].sort());
+      expect([r.key, [...new Set(argPlaces(r.en))].sort()]).toEqual([r.key, [...names].sort()]);
     }
   });
 });
@@ -305,7 +307,7 @@ describe('English texts', () => {
   it('holds 916 distinct plain texts, 101 of them shared by 254 keys', () => {
     const counts = new Map<string, number>();
     for (const r of rows) {
-      if (typeof r.en === 'string') counts.set(r.en, (counts.get(r.en) ?? 0) + 1);
+      if (r.args.length === 0) counts.set(render(r.en), (counts.get(render(r.en)) ?? 0) + 1);
     }
     const shared = [...counts.values()].filter((n) => n > 1);
     expect(counts.size).toBe(916);
@@ -319,7 +321,7 @@ describe('English texts', () => {
     const bodies = new Set(
       rows
         .filter((r) => r.args.length > 0)
-        .map((r) => JSON.stringify((r.en as Piece[]).map((p) => (typeof p === 'string' ? p : r.args.findIndex((a) => a.name === p.arg))))),
+        .map((r) => JSON.stringify((r.en as Piece[]).map((p) => (typeof p === 'string' ? p : r.args.findIndex((a) => 'arg' in p && a.name === p.arg))))),
     );
     expect(bodies.size).toBe(66);
   });
@@ -374,14 +376,19 @@ describe('English texts', () => {
     expect(text.endsWith(`${row('addNewCryptoAddressLinkRecipientInfoExplanation').en as string}.`)).toBe(true);
   });
 
-  it('puts the same support address into the three declined reasons that name it', () => {
+  // The address is read from its setting, so an override changes these texts too.
+  it('puts the support address setting into the three declined reasons that name it', () => {
     const address = row('urlCustomerSupportEmail').en as string;
-    for (const key of [
+    const withAddress = rows.filter((r) => render(r.en).includes(address)).map((r) => r.key);
+    expect(withAddress.sort()).toEqual([
+      'urlCustomerSupportEmail',
       'withdrawHistoryDeclinedReasonAccountVerifiedState',
       'withdrawHistoryDeclinedReasonPositiveSaturatedBalance',
       'withdrawHistoryDeclinedReasonSmallDiffSaturatedAccountBalance',
-    ]) {
-      expect(row(key).en).toContain(`Please contact ${address} for more information.`);
+    ]);
+    for (const key of withAddress.filter((k) => k !== 'urlCustomerSupportEmail')) {
+      expect(row(key).en).toContainEqual({ setting: 'urlCustomerSupportEmail' });
+      expect(render(row(key).en)).toContain(`Please contact ${address} for more information.`);
     }
   });
 
