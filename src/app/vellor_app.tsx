@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
-import { isSupportedLocale, type Locale } from '@/l10n/locale';
+import { defaultLanguageCode, type Locale } from '@/l10n/locale';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
 const Stack = createNativeStackNavigator();
@@ -15,11 +15,10 @@ const Stack = createNativeStackNavigator();
 /** How long the splash stays before the first screen. */
 export const SPLASH_DURATION_MS = 1200;
 
-/** The device's first language when the app has texts for it, else English. */
+/** The language the app starts in, from the platform's locale name (en-US → en_US). */
 export function deviceLocale(): Locale {
-  const languageCode = getLocales()[0]?.languageCode ?? 'en';
-  const locale = { languageCode };
-  return isSupportedLocale(locale) ? locale : { languageCode: 'en' };
+  const platformLocaleName = (getLocales()[0]?.languageTag ?? '').replace('-', '_');
+  return { languageCode: defaultLanguageCode(platformLocaleName) };
 }
 
 export function VellorApp() {

@@ -59,3 +59,11 @@ export function isSupportedLocale(locale: Locale): boolean {
   const language = currentLanguageCode(locale);
   return supportedLocales.some((supported) => supported.languageCode === language);
 }
+
+/**
+ * The language the app starts in before the user picks one: English when the
+ * platform's locale name contains "en" anywhere, Japanese otherwise.
+ */
+export function defaultLanguageCode(platformLocaleName: string): 'en' | 'ja' {
+  return platformLocaleName.includes('en') ? 'en' : 'ja';
+}
