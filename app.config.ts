@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every host, key and vendor id is a build setting; blanks fall back to the
-// sandbox defaults in src/app/config/build_settings.ts.
+// sandbox defaults in src/core/data/environment/build_settings.ts.
 const env = process.env;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -3,6 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noSecretLogging = require('./eslint/no_secret_logging');
 
+// Layers point downward only. Each entry forbids a folder to import the layers above it, by alias
+// or by a relative path that climbs into them.
+function forbid(layers) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: layers.map((layer) => ({
+          group: [`@/${layer}`, `@/${layer}/**`, `**/src/${layer}/**`, `../**/${layer}/**`, `../${layer}`],
+          message: `This layer may not import from ${layer}/: move what is shared downward.`,
+        })),
+      },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,5 +29,13 @@ module.exports = defineConfig([
     rules: {
       'vellor/no-secret-logging': 'error',
     },
+  },
+  {
+    files: ['src/util/**', 'src/common/**', 'src/core/data/**'],
+    rules: forbid(['app', 'feature', 'widget']),
+  },
+  {
+    files: ['src/core/domain/**'],
+    rules: forbid(['app', 'feature']),
   },
 ]);

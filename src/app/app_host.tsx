@@ -1,6 +1,6 @@
 import React, { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
-import type { CrashReporter } from './handler/crash_reporter';
+import type { CrashReporter } from '@/util/crash_reporter';
 
 // The component registered with the platform at bundle load. It renders nothing
 // until start-up hands it the root, so a failed start-up never shows the app.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { CrashReporter } from './handler/crash_reporter';
+import type { CrashReporter } from '@/util/crash_reporter';
 
 export type UncaughtHandler = (error: unknown, fatal: boolean) => void;
 

@@ -5,7 +5,7 @@ import { InMemoryOtaBundleFetcher } from '@/l10n/ota/ota_bundle_fetcher';
 import { initializeOtaTexts } from '@/l10n/ota/ota_texts';
 import { configureUrlSettings, urlSettingName } from '@/l10n/url_settings';
 
-import { appVersion, buildSettings, urlBuildSettings } from './config/build_settings';
+import { appVersion, buildSettings, urlBuildSettings } from '@/core/data/environment/build_settings';
 
 /**
  * Starts the over-the-air texts from the locally kept bundle. The text service

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppHost, rootHost } from './app_host';
 import type { ErrorHooks, UncaughtHandler } from './error_zone';
-import { InMemoryCrashReporter } from './handler/crash_reporter';
+import { InMemoryCrashReporter } from '@/util/crash_reporter';
 import { runAppWithConfig, type StartUpSteps } from './start_up';
 
 function recordingSteps(log: string[], failAt?: keyof StartUpSteps): StartUpSteps {

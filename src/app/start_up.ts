@@ -4,7 +4,7 @@ import { configureDependencies } from '@/di/injection';
 
 import { rootHost } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
-import { crashReporting, type CrashReporter } from './handler/crash_reporter';
+import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
 import { initOverTheAirTexts } from './over_the_air_texts';
 import { VellorApp } from './vellor_app';
 

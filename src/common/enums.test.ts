@@ -15,7 +15,7 @@ import {
   WithdrawalStatus,
 } from '@/common/enums';
 import { WireEnumOps } from '@/common/wire_enum';
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 import { AppTexts, appTexts } from '@/l10n/app_texts';
 
 type AnyWireEnum = WireEnumOps<string>;

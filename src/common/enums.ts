@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare --
    each enumeration is both a value and the type of its members */
-import { JsonMap } from '@/core/data/network/api/json_reader';
+import { JsonMap } from '@/util/json_reader';
 import { AppTexts, appTexts } from '@/l10n/app_texts';
 import { MemberOf, plainEnum, wireEnum } from '@/common/wire_enum';
 

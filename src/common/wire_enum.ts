@@ -1,4 +1,4 @@
-import { JsonMap, JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonMap, JsonReadError } from '@/util/json_reader';
 
 // An enumeration is a set of member names (string literals) with, per member,
 // the word the exchange uses for it. Records read a field in one of four ways,

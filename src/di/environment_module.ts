@@ -1,4 +1,4 @@
-import { EnvironmentConfig, UATEnvironment } from '@/app/config/environment_config';
+import { EnvironmentConfig, UATEnvironment } from '@/core/data/environment/environment_config';
 
 /** Reads the stored test back end; the preferences service provides it. */
 export interface UATEnvironmentStore {

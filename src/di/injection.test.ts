@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/config/environment_config';
+import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';

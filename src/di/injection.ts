@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/config/environment_config';
+import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { AssetsStorageService } from '@/core/data/local/assets_storage_service';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';

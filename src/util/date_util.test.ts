@@ -1,4 +1,4 @@
-import { InMemoryCrashReporter, crashReporting } from '@/app/handler/crash_reporter';
+import { InMemoryCrashReporter, crashReporting } from '@/util/crash_reporter';
 import { DateParseError, DateUtil } from '@/util/date_util';
 
 describe('DateUtil.formatDate', () => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { crashReporting } from '@/app/handler/crash_reporter';
+import { crashReporting } from '@/util/crash_reporter';
 
 // Dates on screen use the patterns of the text keys dateFormat and
 // dateTimeFormat ("MM/dd/yyyy", "yyyy/MM/dd HH:mm:ss"); dates from forms and

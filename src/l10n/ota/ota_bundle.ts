@@ -9,7 +9,7 @@ import {
   readString,
   JsonReadError,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 
 export interface OtaLanguageBundle {
   readonly localeName: string;

@@ -4,7 +4,7 @@ import {
   readOptString,
   withoutNulls,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 
 /** The app settings as stored under "user_settings"; every member is optional. */
 export class AppSettings {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, JsonReadError, type JsonMap } from '@/util/json_reader';
 
 import { Bank } from './bank';
 

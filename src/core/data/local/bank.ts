@@ -1,4 +1,4 @@
-import { asJsonMap, readList, readString, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, readList, readString, type JsonMap } from '@/util/json_reader';
 
 /** A branch in the Japanese bank directory. */
 export class BankBranch {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, type JsonMap } from '@/util/json_reader';
 
 /** The stored user record, kept as its JSON object until the record type takes its place. */
 export type UserJson = JsonMap;

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readString, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, readInt, readString, type JsonMap } from '@/util/json_reader';
 
 /** The API credential from sign-in: the token id and the secret that signs every request. */
 export class Token {

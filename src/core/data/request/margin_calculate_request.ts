@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/data/network/api/json_reader';
+import type { JsonMap } from '@/util/json_reader';
 import { MarginType } from '@/core/domain/entity/trading_enums';
 
 import { CREATE_ORDER_ACTION, OrderFeeParams, type OrderEstimateValues } from './order_fee_request';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/data/network/api/json_reader';
+import type { JsonMap } from '@/util/json_reader';
 
 /** Query of one page of the user's executions of a product. */
 export class OrderExecutionsRequest {

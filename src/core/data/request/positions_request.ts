@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/data/network/api/json_reader';
+import type { JsonMap } from '@/util/json_reader';
 
 import { whenPresent } from './when_present';
 

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 
 function item(list: unknown[], index: number, integer: boolean): number {
   const value = list[index];

@@ -1,5 +1,5 @@
 import { DoubleConverter } from '@/core/data/network/api/converter/double_converter';
-import { asJsonMap, readInt, readString } from '@/core/data/network/api/json_reader';
+import { asJsonMap, readInt, readString } from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
 

@@ -1,5 +1,5 @@
 import { DoubleConverter } from '@/core/data/network/api/converter/double_converter';
-import { asJsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap } from '@/util/json_reader';
 
 /** Figures of the margin calculator for an order form. */
 export class MarginCalculateResponse {

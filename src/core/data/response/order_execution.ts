@@ -1,5 +1,5 @@
 import { TimestampConverter } from '@/core/data/network/api/converter/timestamp_converter';
-import { asJsonMap, readInt, readString, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, readInt, readString, type JsonMap } from '@/util/json_reader';
 
 /** One of the user's executions of a product. */
 export class OrderExecution {

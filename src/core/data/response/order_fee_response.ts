@@ -5,7 +5,7 @@ import {
   readString,
   withoutNulls,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 
 /** One fee option; the amount is a decimal text. */
 export class Fee {

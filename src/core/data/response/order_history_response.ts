@@ -7,7 +7,7 @@ import {
   readString,
   withoutNulls,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
 

@@ -1,6 +1,6 @@
 import { NullableDoubleConverter } from '@/core/data/network/api/converter/double_converter';
 import { NullableTimestampConverter } from '@/core/data/network/api/converter/timestamp_converter';
-import { asJsonMap, readInt, readNum, readString } from '@/core/data/network/api/json_reader';
+import { asJsonMap, readInt, readNum, readString } from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
 

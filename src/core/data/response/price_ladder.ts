@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readList } from '@/core/data/network/api/json_reader';
+import { asJsonMap, JsonReadError, readList } from '@/util/json_reader';
 
 /** One level of a book side: [price, quantity] as decimal texts. */
 export type PriceLevel = readonly string[];

@@ -6,7 +6,7 @@ import {
   readOptString,
   readString,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
 

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 
 import { ClientState, ClientStatus, RuxTapResponse } from './rux_tap_response';
 

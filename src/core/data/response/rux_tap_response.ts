@@ -7,7 +7,7 @@ import {
   readOptString,
   withoutNulls,
   type JsonMap,
-} from '@/core/data/network/api/json_reader';
+} from '@/util/json_reader';
 import { MemberOf, wireEnum } from '@/common/wire_enum';
 
 /** How far one side of an instant-exchange quote has got. */

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readMap, type JsonMap } from '@/core/data/network/api/json_reader';
+import { asJsonMap, JsonReadError, readMap, type JsonMap } from '@/util/json_reader';
 
 /** An event of the USD-rate channel: currency code → USD rate as numeric text. */
 export class UsdRate {

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList } from './json_reader';
+import { asJsonMap, readInt, readList } from '@/util/json_reader';
 
 /** The paged envelope of list calls. */
 export class ListResponse<T> {

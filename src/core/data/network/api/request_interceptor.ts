@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { v1 as uuidV1 } from 'uuid';
 
-import type { EnvironmentConfig } from '@/app/config/environment_config';
+import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { genAuthSignature } from '@/core/data/network/util/api_util';

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { EnvironmentConfig } from '@/app/config/environment_config';
+import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';

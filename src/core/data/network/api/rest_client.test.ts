@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '@/app/config/environment_config';
+import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 
 // The phone and the browser send through axios' XHR adapter, which Node lacks:
 // a recording XMLHttpRequest stands in for it here.

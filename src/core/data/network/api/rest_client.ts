@@ -7,8 +7,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { EnvironmentConfig } from '@/app/config/environment_config';
-import type { JsonMap } from '@/core/data/network/api/json_reader';
+import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import type { JsonMap } from '@/util/json_reader';
 
 import type { MultipartForm } from './multipart_form';
 import { AUTH_HEADER, JSON_CONTENT_TYPE, type RequestInterceptor } from './request_interceptor';

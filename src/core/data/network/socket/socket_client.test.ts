@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/config/environment_config';
+import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 
 import {
   CONNECT_TIMEOUT_MS,

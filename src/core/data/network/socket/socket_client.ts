@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '@/app/config/environment_config';
+import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 
 /** Wait after any loss before the next attempt; no back-off, no limit. */
 export const RECONNECT_DELAY_MS = 3_000;

@@ -2,7 +2,7 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { Token } from '@/core/data/local/token';
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 import { genAuthSignature } from '@/core/data/network/util/api_util';
 
 import { ConnectionState, type SocketClient, type SocketListener } from './socket_client';

@@ -2,7 +2,7 @@ import {
   DoubleConverter,
   NullableDoubleConverter,
 } from '@/core/data/network/api/converter/double_converter';
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 
 describe('DoubleConverter', () => {
   it.each<[unknown, number]>([

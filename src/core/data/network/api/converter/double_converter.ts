@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 import { doubleToString, parseDecimalDouble } from '@/util/double_text';
 
 // The exchange sends amounts as JSON numbers or as numeric text; records keep

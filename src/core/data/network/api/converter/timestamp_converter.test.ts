@@ -2,7 +2,7 @@ import {
   NullableTimestampConverter,
   TimestampConverter,
 } from '@/core/data/network/api/converter/timestamp_converter';
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 
 const SECONDS = 1_700_000_000;
 

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/core/data/network/api/json_reader';
+import { JsonReadError } from '@/util/json_reader';
 import { parseDecimalDouble } from '@/util/double_text';
 
 // Times arrive as Unix seconds, as a number or as numeric text. A Date is an

@@ -1,4 +1,4 @@
-import { readInt, readNum, readOptString, JsonReadError } from '@/core/data/network/api/json_reader';
+import { readInt, readNum, readOptString, JsonReadError } from '@/util/json_reader';
 
 describe('strict readers', () => {
   it.each([
