@@ -1,4 +1,5 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { describeError } from '@/util/safe_error';
 
 /** Wait after any loss before the next attempt; no back-off, no limit. */
 export const RECONNECT_DELAY_MS = 3_000;
@@ -130,7 +131,7 @@ export class SocketClient {
       this._channel.send(text);
       return true;
     } catch (error) {
-      this._log(`send error: ${String(error)}`);
+      this._log(`send error: ${describeError(error)}`);
       return false;
     }
   }
