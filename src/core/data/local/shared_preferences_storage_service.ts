@@ -1,4 +1,5 @@
 import { AppSettings } from './app_settings';
+import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
 import { Preferences, type PreferencesStore } from './preferences_store';
 import { userFromJson, userToJson, type UserJson } from './stored_user';
 
@@ -15,7 +16,10 @@ const isOwnKey = (key: string) => OWN_KEYS.has(key) || key.startsWith(DEPOSIT_SE
 
 /** Flags and JSON texts in the plain preferences; reads are synchronous. */
 export class SharedPreferencesStorageService {
-  constructor(private readonly _preferences: Preferences) {}
+  constructor(
+    private readonly _preferences: Preferences,
+    private readonly _onDamaged: DamageReporter = reportDamage,
+  ) {}
 
   /** Loads the preferences once; the registry waits for this at start. */
   static async load(store: PreferencesStore): Promise<SharedPreferencesStorageService> {
@@ -35,10 +39,9 @@ export class SharedPreferencesStorageService {
     return this._preferences.setBool(BIO_ENABLED, enabled);
   }
 
-  /** The stored user; a stored text that is not a user record fails the read. */
+  /** The stored user; a stored text that is not a user record is reported, removed and read as none. */
   getUser(): UserJson | null {
-    const text = this._preferences.getString(USER);
-    return text === null ? null : userFromJson(JSON.parse(text));
+    return this._readJson(USER, userFromJson);
   }
 
   setUser(user: UserJson | null): Promise<void> {
@@ -46,9 +49,9 @@ export class SharedPreferencesStorageService {
     return this._preferences.setString(USER, JSON.stringify(userToJson(user)));
   }
 
+  /** The stored settings; unreadable ones are reported, removed and read as none (the defaults). */
   getUserSettings(): AppSettings | null {
-    const text = this._preferences.getString(USER_SETTINGS);
-    return text === null ? null : AppSettings.fromJson(JSON.parse(text));
+    return this._readJson(USER_SETTINGS, (json) => AppSettings.fromJson(json));
   }
 
   setUserSettings(settings: AppSettings): Promise<void> {
@@ -77,6 +80,18 @@ export class SharedPreferencesStorageService {
 
   setGuestSession(guestSession: string): Promise<void> {
     return this._preferences.setString(GUEST_SESSION, guestSession);
+  }
+
+  private _readJson<T>(key: string, read: (json: unknown) => T): T | null {
+    const text = this._preferences.getString(key);
+    if (text === null) return null;
+    try {
+      return read(JSON.parse(text));
+    } catch {
+      this._onDamaged(new DamagedStoredValueError(key));
+      this._preferences.remove(key).catch(this._onDamaged);
+      return null;
+    }
   }
 
   getUATEnvironment(): string | null {
