@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** What a form part of a file on the device is made of. */
 export type FilePart = Blob | { uri: string; name: string; type: string };
 
@@ -8,7 +6,7 @@ export type FilePartReader = (path: string, fileName: string, contentType: strin
 
 /** On the phone the part names the file; in a browser the path is a blob or object URL that is read first. */
 export const platformFilePart: FilePartReader = async (path, fileName, contentType) => {
-  if (Platform.OS !== 'web') return { uri: path, name: fileName, type: contentType };
+  if (isReactNative()) return { uri: path, name: fileName, type: contentType };
   const blob = await (await fetch(path)).blob();
   return new Blob([blob], { type: contentType });
 };
@@ -17,4 +15,9 @@ export const platformFilePart: FilePartReader = async (path, fileName, contentTy
 export function fileNameOf(path: string): string {
   const segments = path.split(/[\\/]/);
   return segments[segments.length - 1] ?? path;
+}
+
+// Checked without importing react-native, so this layer also runs in plain Node.
+function isReactNative(): boolean {
+  return typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
 }
