@@ -123,7 +123,6 @@ export class RemoteConfig {
         if (template.version === this._activeVersion) continue;
         const updatedKeys = changedKeys(this._active, template.parameters);
         this._fetched = { version: template.version, parameters: { ...template.parameters } };
-        this._lastFetchAt = this._now();
         emit({ updatedKeys });
       } catch {
         // The host cannot be reached or answered oddly: try again, as a dropped

@@ -31,7 +31,7 @@ const devLog = (line: string) => {
 
 /** Feature switches, notices and text overrides from the remote configuration, read as typed records. */
 export class RemoteConfigService {
-  private readonly _keyControllers = new Map<string, Subject<string>>();
+  private readonly _keyControllers = new Map<string, { controller: Subject<string>; stream: Observable<string> }>();
   // Follows live updates for the life of the process.
   private _updates: Subscription | null = null;
 
@@ -51,7 +51,7 @@ export class RemoteConfigService {
       // Listeners hear of a key only once its new value is active.
       this._remoteConfig.activate().then(
         () => {
-          for (const key of update.updatedKeys) this._keyControllers.get(key)?.next(key);
+          for (const key of update.updatedKeys) this._keyControllers.get(key)?.controller.next(key);
         },
         (error: unknown) => crashReporting.reporter.recordError(error),
       );
@@ -59,23 +59,30 @@ export class RemoteConfigService {
     await this._remoteConfig.setDefaults(await this._assetsStorageService.getDefaultRemoteConfig());
   }
 
+  /** Stops following live updates (tests; the app keeps them for the life of the process). */
+  dispose(): void {
+    this._updates?.unsubscribe();
+    this._updates = null;
+  }
+
   /** True when new values were activated; every followed key is then announced. */
   async fetch(): Promise<boolean> {
     const activated = await this._remoteConfig.fetchAndActivate();
     if (activated) {
-      for (const [key, controller] of this._keyControllers) controller.next(key);
+      for (const [key, { controller }] of this._keyControllers) controller.next(key);
     }
     return activated;
   }
 
   /** One shared stream per key, never closed; each event is the key's name. */
   subscribeConfigChanged(key: string): Observable<string> {
-    let controller = this._keyControllers.get(key);
-    if (controller === undefined) {
-      controller = new Subject<string>();
-      this._keyControllers.set(key, controller);
+    let entry = this._keyControllers.get(key);
+    if (entry === undefined) {
+      const controller = new Subject<string>();
+      entry = { controller, stream: controller.asObservable() };
+      this._keyControllers.set(key, entry);
     }
-    return controller.asObservable();
+    return entry.stream;
   }
 
   getAppUpdateConfigs(): AppUpdateConfigs | null {
