@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { UserState } from '../state/user_state';
+import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
+import { registerLookupRoutes } from './lookup_routes';
+import { registerRemoteConfigRoutes } from './remote_config_routes';
+import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -10,6 +15,10 @@ import { registerDemoRoutes } from './demo_routes';
  */
 export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
+  const userState = new UserState();
+  await registerUserTestRoutes(app, userState);
+  await registerLookupRoutes(app);
+  await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
     api.addHook('onRequest', checkAppRequest);
     // The app sends its JSON content type on body-less calls too.
@@ -27,5 +36,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
       }
     });
     await registerDemoRoutes(api);
+    await registerUserRoutes(api, userState);
+    await registerConfigRoutes(api);
   });
 }
