@@ -12,6 +12,8 @@ export interface CrashReport {
 export interface CrashReporter {
   recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): void;
   recordFrameworkError(error: unknown, componentStack?: string): void;
+  /** A line kept with the next reports (the service's custom log). */
+  log?(message: string): void;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -26,10 +28,19 @@ export class ConsoleCrashReporter implements CrashReporter {
   recordFrameworkError(error: unknown, componentStack?: string): void {
     console.error('[crash] render:', error, componentStack ?? '');
   }
+
+  log(message: string): void {
+    console.info('[crash] log:', message);
+  }
 }
 
 export class InMemoryCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
+  readonly logs: string[] = [];
+
+  log(message: string): void {
+    this.logs.push(message);
+  }
 
   recordError(error: unknown, stack = stackOf(error), options: { fatal?: boolean } = {}): void {
     this.reports.push({ error, stack, framework: false, fatal: options.fatal ?? false });
