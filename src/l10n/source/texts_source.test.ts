@@ -10,7 +10,7 @@ type Row = {
   member: boolean;
   en: Text;
   ja: Text | null;
-  source: 'quoted' | 'paraphrased' | 'setting';
+  wording: 'fixed' | 'editable' | 'setting';
 };
 
 const rows = texts as unknown as Row[];
@@ -211,8 +211,8 @@ describe('the key set', () => {
 
   it('has every row in the same shape', () => {
     for (const r of rows) {
-      expect(Object.keys(r)).toEqual(['key', 'args', 'member', 'en', 'ja', 'source']);
-      expect(['quoted', 'paraphrased', 'setting']).toContain(r.source);
+      expect(Object.keys(r)).toEqual(['key', 'args', 'member', 'en', 'ja', 'wording']);
+      expect(['fixed', 'editable', 'setting']).toContain(r.wording);
     }
   });
 });
@@ -393,7 +393,7 @@ describe('English texts', () => {
   });
 
   it('takes the fifteen link values from settings', () => {
-    const settings = rows.filter((r) => r.source === 'setting').map((r) => r.key);
+    const settings = rows.filter((r) => r.wording === 'setting').map((r) => r.key);
     expect(settings.sort()).toEqual([...URL_KEYS].sort());
     for (const key of URL_KEYS) {
       const value = row(key).en as string;
