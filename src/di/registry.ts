@@ -121,6 +121,7 @@ export function fillOrder(registrations: readonly Registration[]): Registration[
     let progressed = false;
     for (let i = 0; i < untaken.length; ) {
       const candidate = untaken[i];
+      if (candidate === undefined) break;
       const ready = candidate.deps.every(
         (dep) =>
           taken.some((t) => provides(t, dep, candidate)) ||

@@ -63,7 +63,7 @@ describe('AppLocalizations members', () => {
       expect({ key, kind }).toEqual({ key, kind: names!.length === 0 ? 'getter' : 'method' });
       if (kind === 'method') {
         const fn = (AppLocalizations.prototype as unknown as Record<string, () => string>)[key];
-        expect({ key, arity: fn.length }).toEqual({ key, arity: names!.length });
+        expect({ key, arity: fn?.length }).toEqual({ key, arity: names!.length });
       }
     }
   });
