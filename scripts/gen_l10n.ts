@@ -17,9 +17,9 @@ export interface TextArg {
 export type Piece = string | { readonly arg: string } | { readonly setting: string };
 
 /**
- * How a text may change: "fixed" texts are compared, sent, cut at a link or otherwise relied on
- * word for word and change only with the code around them; "editable" texts may be reworded
- * freely; "setting" rows hold a link or address that a build setting can replace.
+ * How a text may change: "fixed" is the product's established wording, kept word for word (some
+ * of it is compared, sent as a value or cut at a link); "editable" was written here and may be
+ * reworded freely; "setting" rows hold a link or address that a build setting can replace.
  */
 export type Wording = 'fixed' | 'editable' | 'setting';
 
