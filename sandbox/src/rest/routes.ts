@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { registerAccountRoutes } from './account_routes';
 import { registerDemoRoutes } from './demo_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerTradingRoutes } from './trading_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -27,5 +30,8 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
       }
     });
     await registerDemoRoutes(api);
+    await registerTradingRoutes(api);
+    await registerProductRoutes(api);
+    await registerAccountRoutes(api);
   });
 }
