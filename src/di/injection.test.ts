@@ -7,6 +7,7 @@ import { RequestInterceptor } from '@/core/data/network/api/request_interceptor'
 import { RestClient, RuxRestClient } from '@/core/data/network/api/rest_client';
 import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
+import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 
 import { EnvironmentModule } from './environment_module';
 import { appRegistrations, configureDependencies, type RegistryModules } from './injection';
@@ -41,6 +42,14 @@ describe('app registrations', () => {
       'RequestInterceptor',
       'RestClient',
       'RuxRestClient',
+      'TransactionService',
+      'WithdrawService',
+      'DepositService',
+      'FeeService',
+      'TransactionRepository',
+      'WithdrawRepository',
+      'DepositRepository',
+      'FeeRepository',
     ]);
   });
 
@@ -74,16 +83,18 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    expect(registry.isBuilt(SocketService)).toBe(false);
+    // The withdrawal repository takes the channel service (without keeping it), so the fill builds it.
+    expect(registry.isBuilt(SocketService)).toBe(true);
+    expect(registry.isBuilt(TransactionRepository)).toBe(false);
     expect(registry.isBuilt(RuxRestClient)).toBe(false);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });
 
-  it('puts the channel service among the token listeners when it is built', async () => {
+  it('puts the channel service among the token listeners once, when it is built', async () => {
     const registry = await configureDependencies(new Registry(), 'prod', modules());
     const secure = registry.get(SecureStorageService);
-    expect(secure.tokenListeners).toHaveLength(0);
+    expect(secure.tokenListeners).toHaveLength(1);
     registry.get(SocketService);
     expect(secure.tokenListeners).toHaveLength(1);
   });
