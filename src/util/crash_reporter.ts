@@ -17,6 +17,8 @@ export interface CrashReport {
 export interface CrashReporter {
   recordError(error: unknown, stack?: string, options?: { fatal?: boolean }): void;
   recordFrameworkError(error: unknown, componentStack?: string): void;
+  /** A line kept with the next reports (the service's custom log). */
+  log?(message: string): void;
 }
 
 // Any error-like value with a stack keeps it (an ApiException is not an Error);
@@ -33,10 +35,19 @@ export class ConsoleCrashReporter implements CrashReporter {
   recordFrameworkError(error: unknown, componentStack?: string): void {
     console.error('[crash] render:', describeError(error), componentStack ?? '');
   }
+
+  log(message: string): void {
+    console.info('[crash] log:', message);
+  }
 }
 
 export class InMemoryCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
+  readonly logs: string[] = [];
+
+  log(message: string): void {
+    this.logs.push(message);
+  }
 
   recordError(error: unknown, stack = stackOf(error), options: { fatal?: boolean } = {}): void {
     this.reports.push({ error, safe: safeErrorOf(error), stack, framework: false, fatal: options.fatal ?? false });

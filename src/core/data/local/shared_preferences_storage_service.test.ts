@@ -1,3 +1,5 @@
+import { User } from '@/core/data/response/user';
+
 import { AppSettings } from './app_settings';
 import { DamagedStoredValueError } from './damaged_stored_value';
 import { MemoryPreferencesStore } from './preferences_store';
@@ -29,7 +31,7 @@ describe('SharedPreferencesStorageService', () => {
   it('round-trips every key, also across a restart', async () => {
     const settings = new AppSettings('ja', 'dark', 'JPY', true);
     await service.setBiometricEnabled(true);
-    await service.setUser({ id: 7, email: 'a@b.test' });
+    await service.setUser(new User({ id: 7, email: 'a@b.test' }));
     await service.setUserSettings(settings);
     await service.setOpenedApp();
     await service.setIsShownDepositSetup('BTC');
@@ -38,7 +40,7 @@ describe('SharedPreferencesStorageService', () => {
 
     for (const reader of [service, await restarted(store)]) {
       expect(reader.isBiometricEnabled()).toBe(true);
-      expect(reader.getUser()).toEqual({ id: 7, email: 'a@b.test' });
+      expect(reader.getUser()?.toJson()).toEqual({ id: 7, email: 'a@b.test' });
       expect(reader.getUserSettings()).toEqual(settings);
       expect(reader.isOpenedApp()).toBe(true);
       expect(reader.getIsShownDepositSetup('BTC')).toBe(true);
@@ -77,7 +79,7 @@ describe('SharedPreferencesStorageService', () => {
   });
 
   it('removes the user on null', async () => {
-    await service.setUser({ id: 1 });
+    await service.setUser(new User({ id: 1 }));
     await service.setUser(null);
     expect(service.getUser()).toBeNull();
     expect(store.values.has('user')).toBe(false);

@@ -1,7 +1,8 @@
+import { User } from '@/core/data/response/user';
+
 import { AppSettings } from './app_settings';
 import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
 import { Preferences, type PreferencesStore } from './preferences_store';
-import { userFromJson, userToJson, type UserJson } from './stored_user';
 
 const BIO_ENABLED = 'bio_enabled';
 const USER = 'user';
@@ -40,13 +41,13 @@ export class SharedPreferencesStorageService {
   }
 
   /** The stored user; a stored text that is not a user record is reported, removed and read as none. */
-  getUser(): UserJson | null {
-    return this._readJson(USER, userFromJson);
+  getUser(): User | null {
+    return this._readJson(USER, (json) => User.fromJson(json));
   }
 
-  setUser(user: UserJson | null): Promise<void> {
+  setUser(user: User | null): Promise<void> {
     if (user === null) return this._preferences.remove(USER);
-    return this._preferences.setString(USER, JSON.stringify(userToJson(user)));
+    return this._preferences.setString(USER, JSON.stringify(user.toJson()));
   }
 
   /** The stored settings; unreadable ones are reported, removed and read as none (the defaults). */
