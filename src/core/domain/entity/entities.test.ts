@@ -1,6 +1,6 @@
+import { Currency } from '@/core/data/response/currency';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
 import { Product } from '@/core/data/response/product';
-import type { CurrencyRecord } from '@/core/domain/repository/currency_repository';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 
 import { AppSettingsEntity } from './app_settings_entity';
@@ -15,21 +15,21 @@ import { ProductEntity } from './product_entity';
 import { TravelRulesInfoEntity } from './travel_rules_info_entity';
 import { CryptoWithdrawalTransactionEntity } from './withdrawal_transaction_entity';
 
-const record = (changes: Partial<CurrencyRecord> = {}): CurrencyRecord => ({
-  currencyType: 'crypto',
-  currency: 'BTC',
-  symbol: '₿',
-  assetsPrecision: 8,
-  quotingPrecision: 2,
-  displayPrecision: 5,
-  rootCurrency: 'BTC',
-  name: 'Bitcoin',
-  hasMemo: false,
-  depositable: true,
-  withdrawable: false,
-  exchangeRate: 42000.5,
-  ...changes,
-});
+const record = (changes: Record<string, unknown> = {}): Currency =>
+  Currency.fromJson({
+    currency_type: 'crypto',
+    currency: 'BTC',
+    symbol: '₿',
+    assets_precision: 8,
+    quoting_precision: 2,
+    root_currency: 'BTC',
+    name: 'Bitcoin',
+    has_memo: false,
+    depositable: true,
+    withdrawable: false,
+    exchange_rate: '42000.5',
+    ...changes,
+  });
 
 describe('CurrencyEntity.from', () => {
   it('copies the record and keys the entity by its code', () => {
@@ -38,16 +38,16 @@ describe('CurrencyEntity.from', () => {
     expect(btc.equals(currency('BTC', { symbol: '₿', assetsPrecision: 8, quotingPrecision: 2, displayPrecision: 5, exchangeRate: 42000.5, name: 'Bitcoin', withdrawable: false }))).toBe(true);
   });
 
-  it.each<[string, Partial<CurrencyRecord>, number]>([
-    ['no rate', { exchangeRate: null }, 1],
-    ['an absent rate', { exchangeRate: undefined }, 1],
-    ['a rate of 0', { exchangeRate: 0 }, 0],
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no rate', { exchange_rate: null }, 1],
+    ['an absent rate', { exchange_rate: undefined }, 1],
+    ['a rate of 0', { exchange_rate: '0' }, 0],
   ])('with %s has the rate %p', (_, changes, rate) => {
     expect(CurrencyEntity.from(record(changes)).exchangeRate).toBe(rate);
   });
 
   it('has no type for an unknown one and ranks it with fiat', () => {
-    const unknown = CurrencyEntity.from(record({ currencyType: null }));
+    const unknown = CurrencyEntity.from(record({ currency_type: 'token' }));
     expect(unknown.currencyType).toBeNull();
     expect(typeRankOf(unknown.currencyType)).toBe(0);
     expect([typeRankOf('crypto'), typeRankOf('contract'), typeRankOf('fiat')]).toEqual([2, 1, 0]);
