@@ -9,6 +9,7 @@ import { CountryEntity } from './country_entity';
 import { CurrencyAccountEntity } from './currency_account_entity';
 import { CurrencyEntity } from './currency_entity';
 import { DepositAddressEntity } from './deposit_address_entity';
+import { ExchangeEntity } from './exchange_entity';
 import { FiatFundingBankEntity } from './fiat_deposit_method_entity';
 import { ListEntity } from './list_entity';
 import { ProductEntity } from './product_entity';
@@ -225,4 +226,9 @@ it('knows the PayPay bank by its short name', () => {
   const bank = (shortName: string | null) =>
     new FiatFundingBankEntity({ bankName: null, bankShortName: shortName, bankCode: null, branchName: null, branchCode: null, accountType: null, accountNumber: null, accountName: null, userKanaName: '' });
   expect([bank('jnb').isPayPay, bank('JNB').isPayPay, bank(null).isPayPay]).toEqual([true, false, false]);
+});
+
+it('shows an exchange by its localized name, or as the server spells an unknown one', () => {
+  expect(ExchangeEntity.fromName('Drem Ridad K.K.').displayName()).toBe('Vellor Ridad (Drem Ridad K.K.)');
+  expect(ExchangeEntity.fromName('Elsewhere Ltd.').displayName()).toBe('Elsewhere Ltd.');
 });
