@@ -1,5 +1,6 @@
 import { Currency } from '@/core/data/response/currency';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
+import { DepositAddress } from '@/core/data/response/deposit_address';
 import { Product } from '@/core/data/response/product';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 
@@ -161,8 +162,16 @@ describe('TravelRulesInfoEntity getters', () => {
 });
 
 describe('DepositAddressEntity.fromDepositAddress', () => {
-  const read = (address: string | null, numberOfConfirmations?: number | null) =>
-    DepositAddressEntity.fromDepositAddress({ address, rootCurrency: 'XRP', depositable: true, numberOfConfirmations });
+  const read = (address: string | null, confirmations?: number | null) =>
+    DepositAddressEntity.fromDepositAddress(
+      DepositAddress.fromJson({
+        address,
+        root_currency: 'XRP',
+        depositable: true,
+        withdrawable: true,
+        number_of_confirmations: confirmations,
+      }),
+    );
 
   it.each<[string | null, string | null, string | null]>([
     ['rAddress', 'rAddress', null],
