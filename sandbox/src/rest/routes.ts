@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
 import { registerDemoRoutes } from './demo_routes';
+import { registerFundsRoutes } from './funds_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -27,5 +28,6 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
       }
     });
     await registerDemoRoutes(api);
+    await registerFundsRoutes(api);
   });
 }
