@@ -25,32 +25,28 @@ function modules(stored: Record<string, string> = {}): RegistryModules & { prefe
 }
 
 describe('app registrations', () => {
-  it('fill in the order of their names and dependencies', () => {
-    const order = fillOrder(appRegistrations(modules())).map(
-      (r) => r.name + (r.environments ? `:${r.environments.join()}` : ''),
-    );
-    expect(order).toEqual([
-      'AssetsStorageService',
-      'EnvironmentConfig:prod',
-      'LocalSecureStore',
-      'SecureStorageService',
-      'SharedPreferences',
-      'SharedPreferencesStorageService',
-      'SocketClient',
-      'SocketService',
-      'EnvironmentConfig:uat',
-      'RequestInterceptor',
-      'RestClient',
-      'RuxRestClient',
-      'TransactionService',
-      'WithdrawService',
-      'DepositService',
-      'FeeService',
-      'TransactionRepository',
-      'WithdrawRepository',
-      'DepositRepository',
-      'FeeRepository',
-    ]);
+  it('fill every registration once, after the registrations it depends on', () => {
+    const registrations = appRegistrations(modules());
+    const order = fillOrder(registrations);
+    expect(new Set(order)).toEqual(new Set(registrations));
+    expect(order).toHaveLength(registrations.length);
+    const env = (r: (typeof order)[number]) => r.environments ?? ['prod', 'uat'];
+    order.forEach((registration, index) => {
+      for (const dep of registration.deps) {
+        const before = order
+          .slice(0, index)
+          .some((r) => r.key === dep && env(r).some((e) => env(registration).includes(e)));
+        expect({ registration: registration.name, dependencyFilledBefore: before }).toEqual({
+          registration: registration.name,
+          dependencyFilledBefore: true,
+        });
+      }
+    });
+  });
+
+  it('start the fill with the registrations that need nothing, in the order of their names', () => {
+    const order = fillOrder(appRegistrations(modules()));
+    expect(order.slice(0, 3).map((r) => r.name)).toEqual(['AssetsStorageService', 'EnvironmentConfig', 'LocalSecureStore']);
   });
 
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {

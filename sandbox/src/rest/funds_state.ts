@@ -48,6 +48,8 @@ const clone = <T>(value: T): T => structuredClone(value);
 export class FundsState {
   readonly seed: FundsSeed = clone(seed as unknown as FundsSeed);
   private readonly _users = new Map<number, UserFunds>();
+  /** Confirmation tokens of new withdrawal addresses by address id, as the exchange e-mails them. */
+  readonly confirmationTokens = new Map<number, string>();
   private _nextId = 100_001;
 
   constructor(readonly balances: FundsBalances = fundsBalances()) {}
@@ -58,6 +60,16 @@ export class FundsState {
 
   nowSeconds(): number {
     return Math.floor(Date.now() / 1000);
+  }
+
+  /** A record of any user by its id (ids are unique across users): the test hooks' lookup. */
+  find(list: (funds: UserFunds) => WireRecord[], id: number): { userId: number; record: WireRecord } | null {
+    const userIds = new Set([...Object.keys(this.seed.users).map(Number), ...this._users.keys()]);
+    for (const userId of userIds) {
+      const record = list(this.forUser(userId)).find((item) => item.id === id);
+      if (record !== undefined) return { userId, record };
+    }
+    return null;
   }
 
   forUser(userId: number): UserFunds {

@@ -1,8 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { UserState } from '../state/user_state';
+import { registerAccountRoutes } from './account_routes';
+import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
-import { registerFundsRoutes } from './funds_routes';
+import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
+import { registerLookupRoutes } from './lookup_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerRemoteConfigRoutes } from './remote_config_routes';
+import { registerTradingRoutes } from './trading_routes';
+import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -11,6 +19,12 @@ import { registerFundsRoutes } from './funds_routes';
  */
 export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
+  const userState = new UserState();
+  await registerUserTestRoutes(app, userState);
+  const fundsState = new FundsState();
+  await registerFundsTestRoutes(app, fundsState);
+  await registerLookupRoutes(app);
+  await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
     api.addHook('onRequest', checkAppRequest);
     // The app sends its JSON content type on body-less calls too.
@@ -28,6 +42,11 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
       }
     });
     await registerDemoRoutes(api);
-    await registerFundsRoutes(api);
+    await registerUserRoutes(api, userState);
+    await registerConfigRoutes(api);
+    await registerTradingRoutes(api);
+    await registerProductRoutes(api);
+    await registerAccountRoutes(api);
+    await registerFundsRoutes(api, fundsState);
   });
 }

@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -106,8 +106,7 @@ function history(state: FundsState, list: (funds: UserFunds) => WireRecord[]) {
 
 /** Withdrawal addresses, exchanges, networks, and crypto and yen withdrawals with their histories. */
 export async function registerWithdrawalRoutes(api: FastifyInstance, state: FundsState): Promise<void> {
-  /** Confirmation tokens of new addresses, as the exchange would e-mail them. */
-  const confirmationTokens = new Map<number, string>();
+  const confirmationTokens = state.confirmationTokens;
 
   api.get('/crypto_withdrawal_addresses/exchanges', async () => state.seed.exchanges);
 
@@ -153,7 +152,7 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
         travel_rule_attributes: travelRuleAttributes(body),
       };
       funds.withdrawalAddresses.unshift(record);
-      confirmationTokens.set(id, `verify-${id}`);
+      confirmationTokens.set(id, randomBytes(12).toString('hex'));
       return reply.code(201).send(record);
     }),
   );
@@ -177,8 +176,8 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
       const id = idParam(request);
       const record = findIn(state.forUser(userIdOf(request)).withdrawalAddresses, id, 'Address');
       if (record.status === 'confirmed') throw new WireError(422, 'Already confirmed.', 'already_confirmed');
-      const expected = confirmationTokens.get(id) ?? `verify-${id}`;
-      if (body.confirmation_token !== expected) {
+      const expected = confirmationTokens.get(id);
+      if (expected === undefined || body.confirmation_token !== expected) {
         throw new WireError(422, 'Confirmation token is invalid.', 'confirmation_token_is_invalid');
       }
       record.status = 'confirmed';

@@ -73,7 +73,7 @@ describe('deposit service against the sandbox', () => {
     expect([again.statusCode, again.getErrorCode()]).toEqual([422, 'deposit_verification_exists']);
     expect((await transactions.getTransaction(new GetTransactionRequest(9103, 'ETH'))).state).toBe('pendingReview');
 
-    await app.hooks.post('/sandbox/deposits/9103/release');
+    await app.hooks.post('/test/funds/deposits/9103/release', { data: {} });
     expect((await transactions.getTransaction(new GetTransactionRequest(9103, 'ETH'))).state).toBe('confirmed');
   });
 

@@ -112,8 +112,11 @@ describe('withdrawal service against the sandbox', () => {
         repository.confirmCryptoWithdrawalAddress(new ConfirmCryptoWithdrawalAddressRequest(created.id, 'guess')),
       );
       expect(wrong.getErrorCode()).toBe('confirmation_token_is_invalid');
+      const mail = (await app.hooks.get(`/test/funds/crypto_withdrawal_addresses/${created.id}/confirmation_token`)) as {
+        confirmation_token: string;
+      };
       await repository.confirmCryptoWithdrawalAddress(
-        new ConfirmCryptoWithdrawalAddressRequest(created.id, `verify-${created.id}`),
+        new ConfirmCryptoWithdrawalAddressRequest(created.id, mail.confirmation_token),
       );
 
       const edited = await repository.editCryptoWithdrawalAddress(
@@ -147,9 +150,9 @@ describe('withdrawal service against the sandbox', () => {
     });
 
     it('fails the whole list when one address has a status the app does not know', async () => {
-      await app.hooks.post('/sandbox/crypto_withdrawal_addresses/7104/status', { data: { status: 'frozen' } });
+      await app.hooks.post('/test/funds/crypto_withdrawal_addresses/7104/status', { data: { status: 'frozen' } });
       await expect(repository.getCryptoWithdrawalAddresses('BTC')).rejects.toThrow(JsonReadError);
-      await app.hooks.post('/sandbox/crypto_withdrawal_addresses/7104/status', { data: { status: 'confirmed' } });
+      await app.hooks.post('/test/funds/crypto_withdrawal_addresses/7104/status', { data: { status: 'confirmed' } });
       await expect(repository.getCryptoWithdrawalAddresses('BTC')).resolves.toHaveLength(4);
     });
   });
@@ -225,7 +228,7 @@ describe('withdrawal service against the sandbox', () => {
 
     it('reads a withdrawal in a state the app does not know with no state', async () => {
       const [row] = (await repository.getWithdrawCryptoHistory('BTC', 2)).models;
-      await app.hooks.post(`/sandbox/crypto_withdrawals/${present(row).id}/state`, { data: { state: 'on_hold' } });
+      await app.hooks.post(`/test/funds/crypto_withdrawals/${present(row).id}/state`, { data: { state: 'on_hold' } });
       const reread = (await repository.getWithdrawCryptoHistory('BTC', 2)).models[0];
       expect([reread?.id, reread?.state]).toEqual([row?.id, null]);
     });
@@ -266,9 +269,9 @@ describe('withdrawal service against the sandbox', () => {
 
     it('fails the whole page when one withdrawal has a state the app does not know', async () => {
       const [row] = (await repository.getWithdrawFiatHistory('JPY', 2)).models;
-      await app.hooks.post(`/sandbox/withdrawals/${present(row).id}/state`, { data: { state: 'on_hold' } });
+      await app.hooks.post(`/test/funds/withdrawals/${present(row).id}/state`, { data: { state: 'on_hold' } });
       await expect(repository.getWithdrawFiatHistory('JPY', 2)).rejects.toThrow(JsonReadError);
-      await app.hooks.post(`/sandbox/withdrawals/${present(row).id}/state`, { data: { state: 'processed' } });
+      await app.hooks.post(`/test/funds/withdrawals/${present(row).id}/state`, { data: { state: 'processed' } });
     });
   });
 
@@ -288,7 +291,7 @@ describe('withdrawal service against the sandbox', () => {
       expect(created).toMatchObject({ status: 'pending', bank: 'Mizuho Bank', bankCode: '0001', swift: 'JFSA swift' });
       expect(created.bankStatementFilename).toBe('passbook.png');
 
-      await app.hooks.post(`/sandbox/bank_accounts/${created.id}/approve`);
+      await app.hooks.post(`/test/funds/bank_accounts/${created.id}/approve`, { data: {} });
       const approved = (await repository.getBankAccounts()).find((a) => a.id === created.id);
       expect(approved?.status).toBe('approved');
 
