@@ -1,4 +1,5 @@
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { AssetsStorageService } from '@/core/data/local/assets_storage_service';
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
@@ -41,6 +42,14 @@ describe('app registrations', () => {
       'RequestInterceptor',
       'RestClient',
       'RuxRestClient',
+      'RuxService',
+      'CurrencyService',
+      'OrderService',
+      'ProductService',
+      'RuxRepository',
+      'CurrencyRepository',
+      'OrderRepository',
+      'ProductRepository',
     ]);
   });
 
@@ -74,16 +83,18 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    expect(registry.isBuilt(SocketService)).toBe(false);
-    expect(registry.isBuilt(RuxRestClient)).toBe(false);
+    // The repositories are singletons, so the channel service and the instant-exchange client they take are built too.
+    expect(registry.isBuilt(SocketService)).toBe(true);
+    expect(registry.isBuilt(RuxRestClient)).toBe(true);
+    expect(registry.isBuilt(AssetsStorageService)).toBe(false);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });
 
-  it('puts the channel service among the token listeners when it is built', async () => {
+  it('puts the one channel service among the token listeners once, when the fill builds it', async () => {
     const registry = await configureDependencies(new Registry(), 'prod', modules());
     const secure = registry.get(SecureStorageService);
-    expect(secure.tokenListeners).toHaveLength(0);
+    expect(secure.tokenListeners).toHaveLength(1);
     registry.get(SocketService);
     expect(secure.tokenListeners).toHaveLength(1);
   });
