@@ -1,5 +1,4 @@
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
-import { AssetsStorageService } from '@/core/data/local/assets_storage_service';
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
@@ -8,6 +7,7 @@ import { RequestInterceptor } from '@/core/data/network/api/request_interceptor'
 import { RestClient, RuxRestClient } from '@/core/data/network/api/rest_client';
 import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
+import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 
 import { EnvironmentModule } from './environment_module';
 import { appRegistrations, configureDependencies, type RegistryModules } from './injection';
@@ -25,32 +25,28 @@ function modules(stored: Record<string, string> = {}): RegistryModules & { prefe
 }
 
 describe('app registrations', () => {
-  it('fill in the order of their names and dependencies', () => {
-    const order = fillOrder(appRegistrations(modules())).map(
-      (r) => r.name + (r.environments ? `:${r.environments.join()}` : ''),
-    );
-    expect(order).toEqual([
-      'AssetsStorageService',
-      'EnvironmentConfig:prod',
-      'LocalSecureStore',
-      'SecureStorageService',
-      'SharedPreferences',
-      'SharedPreferencesStorageService',
-      'SocketClient',
-      'SocketService',
-      'EnvironmentConfig:uat',
-      'RequestInterceptor',
-      'RestClient',
-      'RuxRestClient',
-      'RuxService',
-      'CurrencyService',
-      'OrderService',
-      'ProductService',
-      'RuxRepository',
-      'CurrencyRepository',
-      'OrderRepository',
-      'ProductRepository',
-    ]);
+  it('fill every registration once, after the registrations it depends on', () => {
+    const registrations = appRegistrations(modules());
+    const order = fillOrder(registrations);
+    expect(new Set(order)).toEqual(new Set(registrations));
+    expect(order).toHaveLength(registrations.length);
+    const env = (r: (typeof order)[number]) => r.environments ?? ['prod', 'uat'];
+    order.forEach((registration, index) => {
+      for (const dep of registration.deps) {
+        const before = order
+          .slice(0, index)
+          .some((r) => r.key === dep && env(r).some((e) => env(registration).includes(e)));
+        expect({ registration: registration.name, dependencyFilledBefore: before }).toEqual({
+          registration: registration.name,
+          dependencyFilledBefore: true,
+        });
+      }
+    });
+  });
+
+  it('start the fill with the registrations that need nothing, in the order of their names', () => {
+    const order = fillOrder(appRegistrations(modules()));
+    expect(order.slice(0, 3).map((r) => r.name)).toEqual(['AssetsStorageService', 'EnvironmentConfig', 'LocalSecureStore']);
   });
 
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {
@@ -83,15 +79,16 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    // The repositories are singletons, so the channel service and the instant-exchange client they take are built too.
+    // The withdrawal and trading repositories take the channel service, and the instant-exchange
+    // repository its client (neither kept), so the fill builds them.
     expect(registry.isBuilt(SocketService)).toBe(true);
+    expect(registry.isBuilt(TransactionRepository)).toBe(false);
     expect(registry.isBuilt(RuxRestClient)).toBe(true);
-    expect(registry.isBuilt(AssetsStorageService)).toBe(false);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });
 
-  it('puts the one channel service among the token listeners once, when the fill builds it', async () => {
+  it('puts the channel service among the token listeners once, when it is built', async () => {
     const registry = await configureDependencies(new Registry(), 'prod', modules());
     const secure = registry.get(SecureStorageService);
     expect(secure.tokenListeners).toHaveLength(1);
