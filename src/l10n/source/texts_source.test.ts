@@ -56,6 +56,11 @@ describe('argument metadata', () => {
   });
 });
 
+// A read through a text accessor (`texts.key`, `AppLocalizations.current.key`, `appTexts().key`);
+// a record field that shares a key's name is not a text read.
+const accessorRead = (key: string) =>
+  new RegExp(`\\b(?:texts|l10n|localizations|current|appTexts\\(\\)|useAppLocalizations\\(\\))\\.${key}\\b`);
+
 describe('accessor members', () => {
   it('marks the argument kind "none" exactly for keys without a member', () => {
     const wrong = rows.filter((r) => r.args.some((a) => (a.kind === 'none') === r.member)).map((r) => r.key);
@@ -67,7 +72,9 @@ describe('accessor members', () => {
     const sources = appSources();
     const read = rows
       .filter((r) => !r.member)
-      .flatMap((r) => sources.filter((s) => new RegExp(`\\.${r.key}\\b`).test(s.text)).map((s) => `${r.key} in ${s.file}`));
+      .flatMap((r) =>
+        sources.filter((s) => accessorRead(r.key).test(s.text)).map((s) => `${r.key} in ${s.file}`),
+      );
     expect(read).toEqual([]);
   });
 
