@@ -9,6 +9,7 @@ import { SocketService } from '@/core/data/network/socket/socket_service';
 
 import { EnvironmentModule } from './environment_module';
 import { userRegistrations } from './modules/user_registrations';
+import { fundsRegistrations } from './modules/funds_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 
@@ -120,6 +121,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
       build: (get) => new RuxRestClient(get(EnvironmentConfig), get(RequestInterceptor)),
     },
     ...userRegistrations(),
+    ...fundsRegistrations(),
   ];
 }
 

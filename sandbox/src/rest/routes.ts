@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
 import { UserState } from '../state/user_state';
+import { registerAccountRoutes } from './account_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
 import { registerLookupRoutes } from './lookup_routes';
+import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
+import { registerTradingRoutes } from './trading_routes';
 import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
@@ -38,5 +41,8 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
     await registerDemoRoutes(api);
     await registerUserRoutes(api, userState);
     await registerConfigRoutes(api);
+    await registerTradingRoutes(api);
+    await registerProductRoutes(api);
+    await registerAccountRoutes(api);
   });
 }

@@ -155,7 +155,7 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
   api.get('/users/leverage_limitation', { preHandler: requireUser }, async (request, reply) => {
     const query = queryOf(request);
     const levels = LEVERAGE_LEVELS[query.market_type ?? ''];
-    if (levels === undefined || !query.product_id || !/^\d+$/.test(query.order_quantity ?? '')) {
+    if (levels === undefined || !query.product_id || !/^\d+(\.\d+)?$/.test(query.order_quantity ?? '')) {
       return fail(reply, 422, 'Invalid leverage query.', 'invalid_params');
     }
     return levels;
