@@ -1,7 +1,7 @@
 import type { ConfigService } from '@/core/data/network/api/service/config_service';
 import { RemoteConfig } from '@/core/data/network/remote_config/remote_config';
 import { RemoteConfigService } from '@/core/data/network/remote_config/remote_config_service';
-import type { CurrencyConfigSource } from '@/core/domain/usecase/get_currency_configs_use_case';
+import { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
 
 import { ConfigRepositoryImpl } from './config_repository_impl';
 
@@ -24,9 +24,8 @@ describe('ConfigRepositoryImpl', () => {
       currencies: '{"disabled":[]}',
       memo_type: '{"payment_id":[],"destination_tag":["XRP"],"memo":["XLM"]}',
     });
-    const source: CurrencyConfigSource = repo;
-    expect(await source.getCurrencyConfigs()).toEqual({ disabled: [] });
-    expect((await source.getMemoConfigs()).memo).toEqual(['XLM']);
+    expect(await new GetCurrencyConfigsUseCase(repo).call()).toEqual({ disabled: [] });
+    expect((await repo.getMemoConfigs()).memo).toEqual(['XLM']);
 
     await expect(repo.fetchRemoteConfigs()).resolves.toBe(true);
     expect((await repo.getCurrencyConfigs())?.disabled).toEqual(['XRP']);

@@ -1,4 +1,3 @@
-import type { UserRecord } from '@/core/domain/entity/user_entity';
 import { JsonReadError } from '@/util/json_reader';
 
 import { Permissions, User } from './user';
@@ -44,9 +43,6 @@ describe('User', () => {
     expect(user.individualInfo?.birthdate?.getTime()).toBe(631152000_000);
     expect(user.kycStatuses?.[0]?.processingCompletedAt).toBe('2026-01-01 10:00');
     expect(user.permissions?.cryptoWithdrawal).toEqual(['read', 'write']);
-    // The domain layer reads it through its own record shape.
-    const record: UserRecord = user;
-    expect(record.id).toBe(1001);
   });
 
   it('reads an empty object with every field none', () => {
