@@ -6,7 +6,7 @@ import type { Currency } from '@/core/data/response/currency';
 import type { CurrencyAccount } from '@/core/data/response/currency_account';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
 import { UsdRate } from '@/core/data/response/usd_rate';
-import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import type { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 
 export const USD_RATE_CHANNEL = 'rates_usd';
 
@@ -18,16 +18,14 @@ export class NoSuchCurrencyError extends Error {
   }
 }
 
-export class CurrencyRepositoryImp extends CurrencyRepository {
+export class CurrencyRepositoryImp implements CurrencyRepository {
   /** The currency list last fetched; kept for the life of the process. */
   private currencies: readonly Currency[] | null = null;
 
   constructor(
     private readonly currencyService: CurrencyService,
     private readonly socketService: SocketService,
-  ) {
-    super();
-  }
+  ) {}
 
   async getCurrencies(options: { refresh?: boolean | null } = {}): Promise<readonly Currency[]> {
     if (this.currencies === null || this.currencies.length === 0 || options.refresh === true) {
