@@ -221,3 +221,35 @@ describe('exchanges and networks', () => {
     expect(WithdrawNetworkResponse.fromJson({ ...network, minimum_withdrawal: '0.5' }).minimumWithdrawal).toBe(0.5);
   });
 });
+
+describe('conversion to entities', () => {
+  it('carries a bank account over without its SWIFT code, address and country', () => {
+    const entity = BankAccount.fromJson({ ...bank, bank_code: '0001', address: '.', country: 'JP', bank_statement: { url: 'https://x/s.jpg' }, bank_statement_filename: 's.jpg' }).toEntity();
+    expect({ ...entity }).toEqual({
+      id: 8101,
+      bank: 'Mizuho',
+      bankCode: '0001',
+      bankBranch: 'Ginza',
+      branchCode: null,
+      accName: 'DEMO',
+      accNumber: '1',
+      status: BankAccountStatus.approved,
+      bankStatementUrl: 'https://x/s.jpg',
+      bankStatementFilename: 's.jpg',
+    });
+  });
+
+  it('carries a crypto withdrawal over without its update time', () => {
+    const entity = CryptoWithdrawalTransaction.fromJson({ ...crypto, updated_at: 1766000600, decline_reason: 'other', other_decline_reason: 'why' }).toEntity();
+    expect(entity).toMatchObject({ id: 1, status: WithdrawalStatus.processed, amount: 0.5, networkFee: '0.0001', otherDeclineReason: 'why' });
+    expect(entity.hasDeclineReason).toBe(true);
+    expect('updatedAt' in entity).toBe(false);
+  });
+
+  it('carries a yen withdrawal over with its bank account, or none', () => {
+    expect(FiatWithdrawalTransaction.fromJson(fiat).toEntity().bankAccount?.accName).toBe('DEMO');
+    const { bank_account: _b, ...withoutAccount } = fiat;
+    const entity = FiatWithdrawalTransaction.fromJson(withoutAccount).toEntity();
+    expect([entity.bankAccount, entity.bankFee, entity.hasDeclineReason]).toEqual([null, 330, false]);
+  });
+});

@@ -12,6 +12,10 @@ import { FeeEstimateRequest } from '@/core/data/request/fee_estimate_request';
 import { FiatWithdrawalRequest } from '@/core/data/request/fiat_withdrawal_request';
 import { FeeType } from '@/core/data/response/fee_estimate_response';
 import { TravelRuleAttributes } from '@/core/data/response/travel_rule_attributes';
+import { CountryEntity } from '@/core/domain/entity/country_entity';
+import { UserType } from '@/core/domain/entity/domain_enums';
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+import { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import { JsonReadError } from '@/util/json_reader';
 import { present } from '@/util/testing/present';
 
@@ -88,7 +92,7 @@ describe('withdrawal service against the sandbox', () => {
       // An exchange id sent as text reads as the integer.
       expect(addresses[2]?.travelRuleAttributes?.cryptoExchangeId).toBe(12);
       expect(addresses[3]?.travelRuleAttributes).toBeNull();
-      const [xrp] = await repository.getCryptoWithdrawalAddresses('XRP');
+      const xrp = (await repository.getCryptoWithdrawalAddresses('XRP')).find((a) => a.id === 7105);
       expect([xrp?.memoType, xrp?.memoValue]).toEqual([MemoType.id, '424242']);
     });
 
@@ -127,6 +131,47 @@ describe('withdrawal service against the sandbox', () => {
       await repository.deleteCryptoWithdrawalAddress(created.id);
       const ids = (await repository.getCryptoWithdrawalAddresses('BTC')).map((a) => a.id);
       expect(ids).not.toContain(created.id);
+    });
+
+    it('stores the recipient data of the address form as the exchange reads it back', async () => {
+      const recipient = TravelRulesInfoEntity.empty().copyWith({
+        firstPartyWithdraw: false,
+        recipientType: RecipientCustomerType.individual,
+        recipientLastName: 'Suzuki',
+        recipientFirstName: 'Ichiro',
+        recipientCountry: new CountryEntity('Japan', 'JP'),
+        recipientZipcode: '5300001',
+        recipientAddress: '4-5-6 Umeda, Osaka',
+        cryptoExchange: new ExchangeEntity(12, 'Coincheck', true, 45),
+      });
+      const attributes = TravelRuleAttributes.fromEntity(recipient, UserType.individual);
+      const created = await repository.createCryptoWithdrawalAddress(
+        new CreateCryptoWithdrawalAddressRequest({
+          currency: 'XRP',
+          address: 'rIchiroAtCoincheck00000000000001',
+          label: null,
+          memoType: MemoType.id,
+          memoValue: '777',
+          network: 'ripple',
+          authCode: '123456',
+          travelRuleAttributes: attributes,
+        }),
+      );
+      const [stored] = (await repository.getCryptoWithdrawalAddresses('XRP')).filter((a) => a.id === created.id);
+      expect(stored?.travelRuleAttributes?.toJson()).toEqual({
+        recipient_name: 'Suzuki Ichiro',
+        recipient_country: 'JP',
+        recipient_address: '4-5-6 Umeda, Osaka',
+        crypto_exchange: 'Coincheck',
+        crypto_exchange_id: 12,
+        first_party_withdraw: '0',
+        recipient_customer_type: 'natural_person',
+        primary_identifier: 'Suzuki',
+        secondary_identifier: 'Ichiro',
+        legal_person_name: null,
+        recipient_zipcode: '5300001',
+      });
+      expect([stored?.memoType, stored?.memoValue, stored?.label]).toEqual([MemoType.id, '777', null]);
     });
 
     it.each([
@@ -195,6 +240,19 @@ describe('withdrawal service against the sandbox', () => {
       expect([again.statusCode, again.getErrorCode()]).toEqual([422, 'withdrawal_is_already_cancelled']);
       const after = await repository.getWithdrawCryptoHistory('BTC', 1);
       expect(after.models.find((w) => w.id === created.id)?.state).toBe(WithdrawalStatus.cancelled);
+    });
+
+    it('holds the amount in the balance until the withdrawal is cancelled, and refuses more than is free', async () => {
+      const reserved = async () =>
+        Number(((await app.hooks.get('/accounts/BTC')) as { reserved_balance: string }).reserved_balance);
+      const before = await reserved();
+      const created = await repository.createCryptoWithdrawalRequest(bitcoin({ amount: '0.02' }));
+      expect(await reserved()).toBeCloseTo(before + 0.02, 10);
+      await repository.cancelWithdrawCrypto(created.id);
+      expect(await reserved()).toBeCloseTo(before, 10);
+
+      const failure = await apiFailure(repository.createCryptoWithdrawalRequest(bitcoin({ amount: '5' })));
+      expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, 'not_enough_balance']);
     });
 
     it('waits for the e-mail confirmation when the address does not skip it', async () => {
