@@ -79,10 +79,11 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    // The withdrawal repository takes the channel service (without keeping it), so the fill builds it.
+    // The withdrawal and trading repositories take the channel service, and the instant-exchange
+    // repository its client (neither kept), so the fill builds them.
     expect(registry.isBuilt(SocketService)).toBe(true);
     expect(registry.isBuilt(TransactionRepository)).toBe(false);
-    expect(registry.isBuilt(RuxRestClient)).toBe(false);
+    expect(registry.isBuilt(RuxRestClient)).toBe(true);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });

@@ -144,7 +144,7 @@ export async function registerTradingRoutes(api: FastifyInstance): Promise<void>
       answer(reply, () => perpetualQuantityJson(trading, userOf(request), (request.query as Query).currency ?? '')),
     );
 
-    // The users area asks for the same list with its own query order; one route serves both.
+    // The users and order areas ask for the same list with their own query order; one route serves both.
     if (!scope.hasRoute({ method: 'GET', url: '/users/leverage_limitation' })) {
       scope.get('/users/leverage_limitation', signedIn, (request, reply) =>
         answer(reply, () => {

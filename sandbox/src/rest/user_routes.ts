@@ -20,7 +20,6 @@ const SUSPENSION_MS = 5 * 60_000;
 const COOLING_PERIOD_MS = 24 * 3_600_000;
 const COOLING_MESSAGE =
   'You cannot set up 2FA now due to a recent change in a security factor for your account. Please try again later.';
-const LEVERAGE_LEVELS: Record<string, number[]> = { spot: [1], cfd: [1, 2], perpetual: [1, 2, 5, 10] };
 const POLICIES = [
   { term_type: 'terms_of_service', term_document_url: 'http://127.0.0.1:8787/docs/terms_of_service', term_version: 3 },
   { term_type: 'privacy_policy', term_document_url: 'http://127.0.0.1:8787/docs/privacy_policy', term_version: 2 },
@@ -151,15 +150,6 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
   });
 
   api.post('/users/check_status', { preHandler: requireUser }, async (request) => state.userRecord(request.user!));
-
-  api.get('/users/leverage_limitation', { preHandler: requireUser }, async (request, reply) => {
-    const query = queryOf(request);
-    const levels = LEVERAGE_LEVELS[query.market_type ?? ''];
-    if (levels === undefined || !query.product_id || !/^\d+(\.\d+)?$/.test(query.order_quantity ?? '')) {
-      return fail(reply, 422, 'Invalid leverage query.', 'invalid_params');
-    }
-    return levels;
-  });
 
   api.post('/ga', { preHandler: requireUser }, async (request) => {
     const user = request.user!;
