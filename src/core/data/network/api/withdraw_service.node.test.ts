@@ -255,6 +255,21 @@ describe('withdrawal service against the sandbox', () => {
       expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, 'not_enough_balance']);
     });
 
+    it('takes the held amount out of the balance once the exchange sends the withdrawal', async () => {
+      const account = async () => {
+        const json = (await app.hooks.get('/accounts/BTC')) as { balance: string; reserved_balance: string };
+        return [Number(json.balance), Number(json.reserved_balance)];
+      };
+      const [balance = 0, reserved = 0] = await account();
+      const created = await repository.createCryptoWithdrawalRequest(bitcoin({ amount: '0.01' }));
+      await app.hooks.post(`/test/funds/crypto_withdrawals/${created.id}/state`, { data: { state: 'processed' } });
+      const [after = 0, reservedAfter = 0] = await account();
+      expect(after).toBeCloseTo(balance - 0.01, 10);
+      expect(reservedAfter).toBeCloseTo(reserved, 10);
+      const failure = await apiFailure(repository.cancelWithdrawCrypto(created.id));
+      expect(failure.getErrorCode()).toBe('withdrawal_is_already_processed');
+    });
+
     it('waits for the e-mail confirmation when the address does not skip it', async () => {
       const created = await repository.createCryptoWithdrawalRequest(
         bitcoin({ address: 'bc1qmy0own0cold0wallet00000000000000002' }),
