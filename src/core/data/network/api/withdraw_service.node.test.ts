@@ -19,6 +19,8 @@ import { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_en
 import { JsonReadError } from '@/util/json_reader';
 import { present } from '@/util/testing/present';
 
+import seedUsers from '../../../../../sandbox/data/users.json';
+import { totp } from '../../../../../sandbox/src/auth/totp';
 import type { Sandbox } from '../../../../../sandbox/src/server';
 import { FeeService } from './fee_service';
 import { apiFailure, signedApp, startTestSandbox, type SandboxApp } from './testing/sandbox_client';
@@ -192,6 +194,35 @@ describe('withdrawal service against the sandbox', () => {
       });
       const failure = await apiFailure(repository.createCryptoWithdrawalAddress(request));
       expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, code]);
+    });
+
+    it("checks the code of a user's authenticator", async () => {
+      const user = present(seedUsers.find((u) => u.totp_secret !== null), 'user with an authenticator');
+      const secret = present(user.totp_secret);
+      const guest = await signedApp(sandbox, null);
+      const signIn = (await guest.hooks.post('/users/sign_in', {
+        data: { user: { email: user.email, password: user.password, auth_code: totp(secret) } },
+      })) as { id: number; token: string };
+      const signedIn = await signedApp(sandbox, { tokens: [{ id: signIn.id, secret: signIn.token }] });
+      const withAuthenticator = new WithdrawRepositoryImpl(new WithdrawService(signedIn.client));
+      const request = (authCode: string) =>
+        new CreateCryptoWithdrawalAddressRequest({
+          currency: 'BTC',
+          address: 'bc1qaddress0of0the0authenticator0user01',
+          label: null,
+          memoType: null,
+          memoValue: null,
+          network: 'bitcoin',
+          authCode,
+          travelRuleAttributes: ownWallet,
+        });
+      const code = totp(secret);
+      const wrong = code === '000000' ? '111111' : '000000';
+      const failure = await apiFailure(withAuthenticator.createCryptoWithdrawalAddress(request(wrong)));
+      expect(failure.getErrorCode()).toBe('invalid_authentication_code');
+      await expect(withAuthenticator.createCryptoWithdrawalAddress(request(code))).resolves.toMatchObject({
+        status: 'awaitingConfirmation',
+      });
     });
 
     it('fails the whole list when one address has a status the app does not know', async () => {
