@@ -109,8 +109,8 @@ describe('withdrawal requests', () => {
       currency: 'BTC',
       amount: '0.5',
       authCode: '123456',
-      purpose: TransferPurpose.others,
-      others: 'Gift',
+      transferPurpose: TransferPurpose.others,
+      otherPurpose: 'Gift',
     });
     expect(request.toJson()).toEqual({
       auth_code: '123456',
@@ -135,7 +135,7 @@ describe('withdrawal requests', () => {
       memoValue: '424242',
       authCode: '123456',
       networkFeeSignature: 'abc',
-      purpose: TransferPurpose.payment,
+      transferPurpose: TransferPurpose.payment,
       goodItems: 'Books',
     }).toJson();
     expect(json.network_fee_signature).toBe('abc');

@@ -46,8 +46,8 @@ const bitcoin = (values: Partial<CryptoWithdrawalValues> = {}) =>
     currency: 'BTC',
     amount: '0.01',
     authCode: '123456',
-    purpose: TransferPurpose.others,
-    others: 'Gift',
+    transferPurpose: TransferPurpose.others,
+    otherPurpose: 'Gift',
     ...values,
   });
 
