@@ -1,4 +1,4 @@
-import type { ConfigService } from '@/core/data/network/api/service/config_service';
+import type { ConfigService } from '@/core/data/network/api/config_service';
 import { RemoteConfig } from '@/core/data/network/remote_config/remote_config';
 import { RemoteConfigService } from '@/core/data/network/remote_config/remote_config_service';
 import { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';

@@ -1,5 +1,5 @@
 import type { AssetsStorageService } from '@/core/data/local/assets_storage_service';
-import type { CountryService } from '@/core/data/network/api/service/country_service';
+import type { CountryService } from '@/core/data/network/api/country_service';
 import { CountryResponse } from '@/core/data/response/country_response';
 
 import { CountryRepositoryImpl } from './country_repository_impl';

@@ -3,7 +3,7 @@ import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_st
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { Token } from '@/core/data/local/token';
-import type { UserService } from '@/core/data/network/api/service/user_service';
+import type { UserService } from '@/core/data/network/api/user_service';
 import { LoginResponse } from '@/core/data/response/login_response';
 import { User } from '@/core/data/response/user';
 
