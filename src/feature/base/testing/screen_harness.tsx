@@ -11,6 +11,7 @@ import { initRegistry, Registry, type Registration } from '@/di/registry';
 import { appLocalizationsStore } from '@/l10n/app_localizations_store';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { DialogHost } from '@/widget/dialog/dialog_host';
+import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { DialogStore } from '@/widget/dialog/dialog_store';
 
 import { FakeSocketService } from './fake_socket_service';
@@ -54,6 +55,9 @@ export async function renderScreen(screen: ReactElement, options: ScreenHarnessO
   registry.registerSingleton(SocketService, socket.asSocketService());
   options.register?.(registry, socket);
   await initRegistry(registry, 'prod', options.registrations ?? []);
+  // Reports stay in memory for the test to read, not on the console.
+  const crash = new InMemoryCrashReporter();
+  crashReporting.use(crash);
   const dialogs = new DialogStore();
   const counter = new RenderCounter();
   const theme = options.theme ?? AppTheme.createThemeData('light', { languageCode: 'en' });
@@ -82,6 +86,7 @@ export async function renderScreen(screen: ReactElement, options: ScreenHarnessO
     registry,
     socket,
     dialogs,
+    crash,
     counter,
     /** Re-renders of the screen since the last reset (the first mount counts once). */
     renders: () => counter.count('screen'),

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { flush, renderScreen } from '../testing/screen_harness';
+
+import { exampleRegistrations } from './example_registrations';
+import { UsdRatesPage } from './usd_rates_page';
+import { USD_RATE_CHANNEL } from './usd_rate_repository';
+
+describe('UsdRatesPage', () => {
+  it('shows the loader, then the rates, and leaves the channel once loaded', async () => {
+    const view = await renderScreen(<UsdRatesPage />, { registrations: exampleRegistrations() });
+    await flush();
+    expect(screen.getByTestId('vellor-loading')).toBeTruthy();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { XRP: '0.5', BTC: '65000' } }));
+    await flush();
+    expect(screen.getByTestId('rate-BTC').props.children).toEqual(['BTC', ' ', '65000']);
+    expect(screen.getByTestId('rate-XRP')).toBeTruthy();
+    expect(view.socket.listenerCount(USD_RATE_CHANNEL)).toBe(0);
+  });
+
+  it('shows the error view with its text, and Retry loads again', async () => {
+    const view = await renderScreen(<UsdRatesPage />, { registrations: exampleRegistrations() });
+    await flush();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: 42 } }));
+    await flush();
+    expect(screen.getByTestId('vellor-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    await flush();
+    expect(screen.getByTestId('vellor-loading')).toBeTruthy();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '1' } }));
+    await flush();
+    expect(screen.getByTestId('rate-BTC')).toBeTruthy();
+  });
+});
