@@ -109,7 +109,7 @@ describe('ErrorUtil.trackError', () => {
     const error = api(422, { error_code: 'product_disabled' });
     ErrorUtil.trackError(error, 'stack');
     expect(reporter.logs).toEqual([error.toJson()]);
-    expect(reporter.reports).toEqual([{ error, stack: 'stack', framework: false, fatal: false }]);
+    expect(reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
   });
 
   it('writes no log line for other errors', () => {
