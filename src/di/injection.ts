@@ -10,6 +10,7 @@ import { SocketService } from '@/core/data/network/socket/socket_service';
 import { EnvironmentModule } from './environment_module';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
+import { frameworkRegistrations } from './modules/framework_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 
@@ -122,6 +123,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     },
     ...userRegistrations(),
     ...fundsRegistrations(),
+    ...frameworkRegistrations(),
   ];
 }
 

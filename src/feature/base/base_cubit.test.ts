@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { crashReporting, InMemoryCrashReporter, type CrashReporter } from '@/util/crash_reporter';
+import { apiExceptionLogLine } from '@/util/error_util';
 
 import { BaseCubit } from './base_cubit';
 import {
@@ -111,7 +112,7 @@ describe('BaseCubit events', () => {
       await tick();
       expect(events).toHaveLength(1);
       expect((events[0] as ErrorEvent).error).toBe(error);
-      expect(reporter.logs).toEqual([error.toJson()]);
+      expect(reporter.logs).toEqual([apiExceptionLogLine(error)]);
       expect(reporter.reports[0]?.stack).toBe('trace');
     });
 

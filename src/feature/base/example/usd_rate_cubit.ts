@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { BaseCubit } from '../base_cubit';
 
@@ -39,10 +39,17 @@ export class UsdRateCubit extends BaseCubit<UsdRateState> {
   /** Called by the screen on mount; the channel is left in `close`. */
   watch(): void {
     if (this._subscription !== null || this.isClosed) return;
-    this._subscription = this.repository.watchUsdRates().subscribe({
-      next: (event) => this.emit(this.state.copyWith({ rates: event.rates, updates: this.state.updates + 1 })),
-      error: (error: unknown) => this.handleError(error),
-    });
+    const subscription = new Subscription();
+    subscription.add(
+      this.repository.watchUsdRates().subscribe({
+        next: (event) => this.emit(this.state.copyWith({ rates: event.rates, updates: this.state.updates + 1 })),
+        // A payload that does not read as rates.
+        error: (error: unknown) => this.handleError(error),
+      }),
+    );
+    // A refusal leaves the stream open (the service asks again on reconnect); tell the user once.
+    subscription.add(this.repository.watchUsdRateFailures().subscribe((failure) => this.handleError(failure)));
+    this._subscription = subscription;
   }
 
   override close(): Promise<void> {

@@ -57,13 +57,18 @@ describe('UsdRatePage', () => {
     expect(view.renders()).toBe(1);
   });
 
-  it('shows the error alert when the channel fails', async () => {
+  it('shows the error alert when the server refuses the channel, and keeps listening', async () => {
     const view = await renderScreen(<UsdRatePage currency="BTC" />, { registrations: exampleRegistrations() });
     await flush();
-    act(() => view.socket.fail(USD_RATE_CHANNEL, SUBSCRIPTION_FAILED));
+    act(() => view.socket.refuse(USD_RATE_CHANNEL));
     await flush();
     expect(screen.getByTestId('dialog-message').props.children).toBe('Something went wrong! Please try again.');
-    expect(view.crash.reports.map((r) => r.error)).toEqual([SUBSCRIPTION_FAILED]);
+    expect(view.crash.reports.map((r) => (r.error as { event: string }).event)).toEqual([SUBSCRIPTION_FAILED]);
+    fireEvent.press(screen.getByTestId('dialog-button'));
+    await flush();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '3' } }));
+    await flush();
+    expect(rate()).toBe('3');
   });
 
   it('masks the rate through the app-wide notifier', async () => {

@@ -1,6 +1,11 @@
 import { Observable, Subject } from 'rxjs';
 
-import type { PayloadType, SocketService } from '@/core/data/network/socket/socket_service';
+import {
+  SUBSCRIPTION_FAILED,
+  type PayloadType,
+  type SocketService,
+  type SubscriptionFailure,
+} from '@/core/data/network/socket/socket_service';
 
 /**
  * The channel service as a screen sees it, without a socket: tests push payloads
@@ -9,6 +14,7 @@ import type { PayloadType, SocketService } from '@/core/data/network/socket/sock
 export class FakeSocketService {
   private readonly _channels = new Map<string, Subject<unknown>>();
   private readonly _listeners = new Map<string, number>();
+  private readonly _failures = new Subject<SubscriptionFailure>();
   readonly subscribed: string[] = [];
   readonly unsubscribed: string[] = [];
 
@@ -49,9 +55,17 @@ export class FakeSocketService {
     this._channels.get(channel)?.next(data);
   }
 
-  fail(channel: string, error: unknown): void {
-    this._channels.get(channel)?.error(error);
-    this._channels.delete(channel);
+  channelFailures(channel: string): Observable<SubscriptionFailure> {
+    return new Observable<SubscriptionFailure>((subscriber) =>
+      this._failures.subscribe((failure) => {
+        if (failure.channel === channel) subscriber.next(failure);
+      }),
+    );
+  }
+
+  /** The server refuses the channel: listeners stay, the failure stream hears it. */
+  refuse(channel: string, data: unknown = { status: 403 }): void {
+    this._failures.next({ channel, event: SUBSCRIPTION_FAILED, data });
   }
 
   listenerCount(channel: string): number {
