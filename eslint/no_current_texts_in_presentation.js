@@ -1,7 +1,15 @@
 // Screens read their texts from the texts hook so a locale switch re-renders them.
 // `AppLocalizations.current`, `appTexts()` and the enumerations' default texts
 // argument read the locale once and go stale on a switch.
-const LABELS = new Set(['localized', 'label']);
+// The enumerations' text operations, by the argument count that passes the texts.
+const TEXT_ARGUMENT_COUNT = new Map([
+  ['localized', 2],
+  ['localize', 2],
+  ['label', 2],
+  ['docStatusText', 2],
+  ['cta', 2],
+  ['statusMessage', 3],
+]);
 
 function propertyName(node) {
   return node && node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier'
@@ -33,7 +41,8 @@ module.exports = {
           return;
         }
         const name = propertyName(node.callee);
-        if (name && LABELS.has(name) && node.arguments.length < 2) {
+        const needed = name ? TEXT_ARGUMENT_COUNT.get(name) : undefined;
+        if (needed !== undefined && node.arguments.length < needed) {
           context.report({ node, messageId: 'defaultTexts', data: { name } });
         }
       },

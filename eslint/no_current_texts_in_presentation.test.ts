@@ -9,6 +9,7 @@ new RuleTester().run('no-current-texts-in-presentation', rule, {
     'Gender.localized(member, texts)',
     'CryptoSubAddressType.label(type, texts)',
     'AppTheme.localize(theme, texts)',
+    'UserStatus.statusMessage(status, reason, texts)',
     'other.current',
   ],
   invalid: [
@@ -16,5 +17,8 @@ new RuleTester().run('no-current-texts-in-presentation', rule, {
     { code: 'const t = appTexts()', errors: [{ messageId: 'appTexts' }] },
     { code: 'WithdrawalStatus.localized(status)', errors: [{ messageId: 'defaultTexts' }] },
     { code: 'CryptoSubAddressType.label(type)', errors: [{ messageId: 'defaultTexts' }] },
+    { code: 'LegalForm.localize(form)', errors: [{ messageId: 'defaultTexts' }] },
+    { code: 'UserStatus.cta(status)', errors: [{ messageId: 'defaultTexts' }] },
+    { code: 'UserStatus.statusMessage(status, reason)', errors: [{ messageId: 'defaultTexts' }] },
   ],
 });

@@ -19,7 +19,7 @@ import {
   type BaseEvent,
 } from './base_event';
 import { useScreenActions, type ScreenActions } from './base_state_mixin';
-import { CurrentUserSource } from './current_user';
+import { CurrentUserSource, type CurrentUser } from './current_user';
 import { flush, renderScreen } from './testing/screen_harness';
 
 function fakeNavigator() {
@@ -45,12 +45,13 @@ function Probe({ onActions }: { onActions: (actions: ScreenActions) => void }) {
   return <Text>screen</Text>;
 }
 
-async function mount(options: { logout?: () => Promise<void> } = {}) {
+async function mount(options: { logout?: () => Promise<void>; user?: CurrentUser | null } = {}) {
   const { calls, navigator } = fakeNavigator();
   const logout = jest.fn(options.logout ?? (() => new Promise<void>(() => {})));
   const view = await renderScreen(<Probe onActions={(a) => (got.actions = a)} />, {
     navigator,
-    register: (registry) => registry.registerSingleton(CurrentUserSource, { currentUser: null, logout }),
+    register: (registry) =>
+      registry.registerSingleton(CurrentUserSource, { currentUser: options.user ?? null, logout }),
   });
   const actions = got.actions!;
   const send = async (event: BaseEvent) => {
@@ -165,5 +166,37 @@ describe('the loading dialog', () => {
     const dialogs = view.dialogs;
     view.unmount();
     expect(dialogs.snapshot.loadingCount).toBe(0);
+  });
+});
+
+describe('is2FAEnable', () => {
+  it.each<[string, CurrentUser | null, boolean, string[]]>([
+    ['before sign-in', null, true, []],
+    ['with two-factor set up', { status: 'approved', permissions: null, twoFaType: 'app' }, true, []],
+    ['without two-factor', { status: 'approved', permissions: null, twoFaType: null }, false, ['push /setup_2fa']],
+  ])('%s', async (_name, user, expected, navigation) => {
+    const { actions, calls } = await mount({ user });
+    expect(actions.is2FAEnable()).toBe(expected);
+    expect(calls).toEqual(navigation);
+  });
+});
+
+describe('showChangeableMessage', () => {
+  it('follows the text while open', async () => {
+    const { actions } = await mount();
+    let text = 'Sending…';
+    const listeners = new Set<() => void>();
+    const message = {
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      getSnapshot: () => text,
+    };
+    act(() => void actions.showChangeableMessage(message, 'Status'));
+    expect(screen.getByTestId('dialog-message').props.children).toBe('Sending…');
+    act(() => {
+      text = 'Sent';
+      listeners.forEach((l) => l());
+    });
+    expect(screen.getByTestId('dialog-message').props.children).toBe('Sent');
+    expect(screen.getByTestId('dialog-title').props.children).toBe('Status');
   });
 });

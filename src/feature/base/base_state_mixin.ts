@@ -7,7 +7,12 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import type { DialogStore, LoadingHandle } from '@/widget/dialog/dialog_store';
-import { ShowVellorDialog, type ShowMessageOptions } from '@/widget/dialog/show_vellor_dialog';
+import {
+  showChangeableMessage,
+  ShowVellorDialog,
+  type ChangingText,
+  type ShowMessageOptions,
+} from '@/widget/dialog/show_vellor_dialog';
 
 import {
   AccountBannedEvent,
@@ -39,6 +44,13 @@ export interface ScreenActions {
   showAccountReviewingDialog(): Promise<boolean | undefined>;
   showAccountVerificationRequiredDialog(): Promise<void>;
   showLoginRequiredDialog(): Promise<void>;
+  /** A one-button alert whose message follows `message` while it is open. */
+  showChangeableMessage(message: ChangingText, title: string): Promise<boolean | undefined>;
+  /**
+   * True before sign-in or when the user has two-factor set up; otherwise opens its
+   * set-up and answers false.
+   */
+  is2FAEnable(): boolean;
 }
 
 export interface ScreenActionDeps {
@@ -103,6 +115,14 @@ export function createScreenActions(deps: ScreenActionDeps): ScreenActions {
         texts.loginRequiredDialogTitle,
       );
       if (result === true && isMounted()) void navigator.pushNamed('/sign_in');
+    },
+    showChangeableMessage: (message, title) => showChangeableMessage(dialogs, message, title),
+    is2FAEnable() {
+      const user = currentUser.currentUser;
+      if (user === null || (user.twoFaType != null && user.twoFaType !== '')) return true;
+      // Without an argument the set-up closes after success, as with false.
+      void navigator.pushNamed('/setup_2fa');
+      return false;
     },
   };
   return actions;

@@ -33,4 +33,13 @@ describe('UsdRatesPage', () => {
     await flush();
     expect(screen.getByTestId('rate-BTC')).toBeTruthy();
   });
+
+  it('loads once on the live view model when StrictMode mounts it twice', async () => {
+    const view = await renderScreen(<UsdRatesPage />, { registrations: exampleRegistrations(), strict: true });
+    await flush();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '2' } }));
+    await flush();
+    expect(screen.getByTestId('rate-BTC')).toBeTruthy();
+    expect(view.socket.listenerCount(USD_RATE_CHANNEL)).toBe(0);
+  });
 });
