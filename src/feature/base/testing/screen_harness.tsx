@@ -2,15 +2,13 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { Profiler, StrictMode, type ReactElement, type ReactNode } from 'react';
 
 import { AppTheme } from '@/app/res/theme/app_theme';
-import { VellorTheme } from '@/app/res/theme/vellor_theme';
 import type { VellorThemeData } from '@/app/res/theme/vellor_theme_data';
-import { detachedNavigator, NavigatorProvider, type AppNavigator } from '@/app/navigation/app_navigator';
+import { detachedNavigator, type AppNavigator } from '@/app/navigation/app_navigator';
+import { ScreenScope } from '@/app/screen_scope';
 import { SocketService } from '@/core/data/network/socket/socket_service';
-import { RegistryProvider } from '@/di/registry_context';
 import { initRegistry, Registry, type Registration } from '@/di/registry';
 import { appLocalizationsStore } from '@/l10n/app_localizations_store';
 import { AppLocalizations } from '@/l10n/generated/l10n';
-import { DialogHost } from '@/widget/dialog/dialog_host';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { DialogStore } from '@/widget/dialog/dialog_store';
 
@@ -65,17 +63,11 @@ export async function renderScreen(screen: ReactElement, options: ScreenHarnessO
 
   const wrap = (node: ReactNode) => {
     const tree = (
-      <RegistryProvider registry={registry}>
-        <VellorTheme data={theme}>
-          <NavigatorProvider navigator={navigator}>
-            <DialogHost store={dialogs}>
-              <Profiler id="screen" onRender={counter.onRender}>
-                {node}
-              </Profiler>
-            </DialogHost>
-          </NavigatorProvider>
-        </VellorTheme>
-      </RegistryProvider>
+      <ScreenScope theme={theme} navigator={navigator} registry={registry} dialogs={dialogs}>
+        <Profiler id="screen" onRender={counter.onRender}>
+          {node}
+        </Profiler>
+      </ScreenScope>
     );
     return options.strict ? <StrictMode>{tree}</StrictMode> : tree;
   };
