@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { RegistryProvider } from '@/di/registry_context';
 import type { Registry } from '@/di/registry';
 import { DialogHost } from '@/widget/dialog/dialog_host';

@@ -13,9 +13,9 @@ import { fundsRegistrations } from './modules/funds_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
+import { getIt } from './get_it';
 
-/** The one registry of the process. */
-export const getIt = new Registry();
+export { getIt };
 
 export interface RegistryModules {
   environment: EnvironmentModule;
