@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '@/app/res/theme/app_theme';
 import { VellorTheme } from '@/app/res/theme/vellor_theme';
@@ -134,7 +134,10 @@ describe('the loading layer', () => {
       handles.push(store.openLoading(), store.openLoading());
     });
     const [a, b] = handles as [(typeof handles)[0], (typeof handles)[0]];
-    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    // The theme's background at 60 %, over everything.
+    expect(StyleSheet.flatten(screen.getByTestId('loading-dialog').props.style).backgroundColor).toBe(
+      'rgba(238, 238, 238, 0.6)',
+    );
     act(() => a.close());
     act(() => a.close());
     expect(store.snapshot.loadingCount).toBe(1);

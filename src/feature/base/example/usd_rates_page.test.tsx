@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { appLocalizationsStore } from '@/l10n/app_localizations_store';
+import { AppLocalizations } from '@/l10n/generated/l10n';
+
 import { flush, renderScreen } from '../testing/screen_harness';
 
 import { exampleRegistrations } from './example_registrations';
@@ -41,5 +44,21 @@ describe('UsdRatesPage', () => {
     await flush();
     expect(screen.getByTestId('rate-BTC')).toBeTruthy();
     expect(view.socket.listenerCount(USD_RATE_CHANNEL)).toBe(0);
+  });
+
+  it('shows the error text in the language switched to while it is shown', async () => {
+    class SwitchedTexts extends AppLocalizations {
+      override get errorUnknown(): string {
+        return 'エラーが発生しました。';
+      }
+    }
+    const view = await renderScreen(<UsdRatesPage />, { registrations: exampleRegistrations() });
+    await flush();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: 42 } }));
+    await flush();
+    const english = appLocalizationsStore.getSnapshot()!;
+    act(() => appLocalizationsStore.set(new SwitchedTexts()));
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
+    act(() => appLocalizationsStore.set(english));
   });
 });
