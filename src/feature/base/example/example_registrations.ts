@@ -1,19 +1,17 @@
 import { SocketService } from '@/core/data/network/socket/socket_service';
-import { InjectionToken, type Registration } from '@/di/registry';
+import type { Registration } from '@/di/registry';
 
 import { MaskRatesNotifier } from './mask_rates_notifier';
 import { UsdRateCubit } from './usd_rate_cubit';
-import { UsdRateRepositoryImpl, type UsdRateRepository } from './usd_rate_repository';
+import { UsdRateRepository, UsdRateRepositoryImpl } from './usd_rate_repository';
 import { UsdRatesViewModel } from './usd_rates_view_model';
 
 /** The registry key of the repository interface (TypeScript erases interfaces). */
-export const UsdRateRepositoryKey = new InjectionToken<UsdRateRepository>('UsdRateRepository');
-
 /** The registrations of the example screens: repository singleton, screen owners as factories. */
 export function exampleRegistrations(): Registration[] {
   return [
     {
-      key: UsdRateRepositoryKey,
+      key: UsdRateRepository,
       name: 'UsdRateRepository',
       kind: 'lazySingleton',
       deps: [SocketService],
@@ -23,15 +21,15 @@ export function exampleRegistrations(): Registration[] {
       key: UsdRateCubit,
       name: 'UsdRateCubit',
       kind: 'factory',
-      deps: [UsdRateRepositoryKey],
-      build: (get) => new UsdRateCubit(get(UsdRateRepositoryKey)),
+      deps: [UsdRateRepository],
+      build: (get) => new UsdRateCubit(get(UsdRateRepository)),
     },
     {
       key: UsdRatesViewModel,
       name: 'UsdRatesViewModel',
       kind: 'factory',
-      deps: [UsdRateRepositoryKey],
-      build: (get) => new UsdRatesViewModel(get(UsdRateRepositoryKey)),
+      deps: [UsdRateRepository],
+      build: (get) => new UsdRatesViewModel(get(UsdRateRepository)),
     },
     {
       key: MaskRatesNotifier,

@@ -8,13 +8,13 @@ export const USD_RATE_CHANNEL = 'rates_usd';
 export const USD_RATE_WAIT_MS = 10_000;
 
 /** Where USD rates come from; screens and use cases see only this. */
-export interface UsdRateRepository {
+export abstract class UsdRateRepository {
   /** Every rates event while subscribed; unsubscribing leaves the channel. */
-  watchUsdRates(): Observable<UsdRate>;
+  abstract watchUsdRates(): Observable<UsdRate>;
   /** The server's refusals of the channel; the rates stream stays open through them. */
-  watchUsdRateFailures(): Observable<SubscriptionFailure>;
+  abstract watchUsdRateFailures(): Observable<SubscriptionFailure>;
   /** The next rates event. */
-  currentUsdRates(): Promise<UsdRate>;
+  abstract currentUsdRates(): Promise<UsdRate>;
 }
 
 export class UsdRateRepositoryImpl implements UsdRateRepository {
