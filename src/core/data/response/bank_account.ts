@@ -1,4 +1,5 @@
 import { BankAccountStatus, EnumFields } from '@/common/enums';
+import { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
 import {
   asJsonMap,
   readInt,
@@ -61,6 +62,22 @@ export class BankAccount {
       accNumber: readString(json, 'acc_number'),
       bankStatement: statement === null ? null : BankStatement.fromJson(statement),
       bankStatementFilename: readOptString(json, 'bank_statement_filename'),
+    });
+  }
+
+  /** The SWIFT code, address and country are not carried over. */
+  toEntity(): BankAccountEntity {
+    return new BankAccountEntity({
+      id: this.id,
+      bank: this.bank,
+      bankCode: this.bankCode,
+      bankBranch: this.bankBranch,
+      branchCode: this.branchCode,
+      accName: this.accName,
+      accNumber: this.accNumber,
+      status: this.status,
+      bankStatementUrl: this.bankStatement?.url ?? null,
+      bankStatementFilename: this.bankStatementFilename,
     });
   }
 

@@ -1,6 +1,7 @@
 import { DoubleConverter } from '@/core/data/network/api/converter/double_converter';
 import { NullableTimestampConverter } from '@/core/data/network/api/converter/timestamp_converter';
 import { EnumFields, WithdrawalStatus } from '@/common/enums';
+import { FiatWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import {
   asJsonMap,
   readInt,
@@ -46,6 +47,21 @@ export class FiatWithdrawalTransaction {
       bankAccount: account === null ? null : BankAccount.fromJson(account),
       declineReason: readOptString(json, 'decline_reason'),
       otherDeclineReason: readOptString(json, 'other_decline_reason'),
+    });
+  }
+
+  toEntity(): FiatWithdrawalTransactionEntity {
+    return new FiatWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      amount: this.amount,
+      bankFee: this.bankFee,
+      withdrawalFee: this.withdrawalFee,
+      bankAccount: this.bankAccount?.toEntity() ?? null,
     });
   }
 
