@@ -34,7 +34,11 @@ function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<s
 }
 
 /** An AppNavigator over React Navigation's container ref, with results for pushed routes. */
-export function navigatorOverRef(ref: NavigationContainerRef<ParamListBase>): AppNavigator {
+export function navigatorOverRef(
+  rootRef: NavigationContainerRef<ParamListBase> | NavigationContainerRef<ReactNavigation.RootParamList>,
+): AppNavigator {
+  // Routes are named by text here; the typed table checks callers that navigate by hand.
+  const ref = rootRef as NavigationContainerRef<ParamListBase>;
   const waiting = new Map<string, (result: unknown) => void>();
   const results = new Map<string, unknown>();
   let awaitingKey: ((key: string) => void)[] = [];
