@@ -11,6 +11,7 @@ import { EnvironmentModule } from './environment_module';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
+import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 
@@ -124,6 +125,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...tradingRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),
+    ...domainUseCaseRegistrations(),
   ];
 }
 
