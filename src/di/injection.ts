@@ -12,6 +12,7 @@ import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
+import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 import { getIt } from './get_it';
@@ -126,6 +127,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...userRegistrations(),
     ...fundsRegistrations(),
     ...frameworkRegistrations(),
+    ...domainUseCaseRegistrations(),
   ];
 }
 
