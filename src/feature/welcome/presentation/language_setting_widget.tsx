@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useShellPorts, useStore } from '@/app/shell_ports';
@@ -29,33 +28,36 @@ export function LanguageSettingWidget() {
   const { settings } = useStore(ports.appSettings);
   const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.anchor} testID="language-setting">
-          <Text style={theme.whiteText.body1}>{label(settings.language)}</Text>
-          <Text style={[theme.whiteText.body1, styles.arrow]}>▾</Text>
-        </Pressable>
-      }
-    >
-      {choices.map((locale) => (
-        <Menu.Item
-          key={locale.languageCode}
-          title={label(locale)}
-          titleStyle={theme.primaryText.body1}
-          testID={`language-choice-${locale.languageCode}`}
-          onPress={() => {
-            setOpen(false);
-            ports.appSettings.setLanguage(locale);
-          }}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => setOpen((shown) => !shown)} style={styles.anchor} testID="language-setting">
+        <Text style={theme.whiteText.body1}>{label(settings.language)}</Text>
+        <Text style={[theme.whiteText.body1, styles.arrow]}>▾</Text>
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { backgroundColor: theme.colorScheme.surface }]} accessibilityRole="menu">
+          {choices.map((locale) => (
+            <Pressable
+              key={locale.languageCode}
+              accessibilityRole="menuitem"
+              style={styles.entry}
+              testID={`language-choice-${locale.languageCode}`}
+              onPress={() => {
+                setOpen(false);
+                ports.appSettings.setLanguage(locale);
+              }}
+            >
+              <Text style={theme.primaryText.body1}>{label(locale)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   arrow: { marginLeft: 4 },
+  list: { position: 'absolute', top: 40, right: 0, borderRadius: 4, paddingVertical: 4, minWidth: 140, elevation: 4 },
+  entry: { paddingHorizontal: 16, paddingVertical: 10 },
 });
