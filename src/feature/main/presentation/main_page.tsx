@@ -7,6 +7,8 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useShellPorts, useStoreSelector, type HomeTabName } from '@/app/shell_ports';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
+import { KeepAlivePages } from '@/feature/base/mixin/keep_alive_pages';
+
 import { mainTabsFor } from './main_tab_items';
 import { VellorBottomNavigationBar } from './vellor_bottom_navigation_bar';
 
@@ -60,14 +62,7 @@ export function MainPage() {
 
   return (
     <View style={styles.fill} testID="main-page">
-      <View style={styles.fill}>
-        {/* Every tab stays mounted, so a tab keeps its scroll and data while another is shown. */}
-        {tabs.map((tab, i) => (
-          <View key={tab.tab} style={[styles.fill, i !== index && styles.hidden]}>
-            <TabPage tab={tab.tab} />
-          </View>
-        ))}
-      </View>
+      <KeepAlivePages index={index} pages={tabs.map((tab) => ({ key: tab.tab, page: <TabPage tab={tab.tab} /> }))} />
       <VellorBottomNavigationBar
         index={index}
         onTap={onTap}
@@ -84,5 +79,4 @@ export function MainPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
