@@ -6,6 +6,8 @@ import type { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { Locale } from '@/l10n/locale';
 
+import type { ShownRoute } from './navigation/route_changes';
+
 /** A store for useSyncExternalStore: the snapshot is replaced, never changed, at each notification. */
 export interface SnapshotStore<S> {
   subscribe(listener: () => void): () => void;
@@ -29,6 +31,9 @@ export interface ShellPorts {
   readonly routeObserver: {
     setRootScreenName(name: string): void;
     setMainTab(tab: HomeTabName): void;
+    didPush?(route: ShownRoute): void;
+    didPop?(route: ShownRoute, topRoute: ShownRoute | null): void;
+    didReplace?(route: ShownRoute | null): void;
   };
 }
 

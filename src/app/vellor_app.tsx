@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
@@ -27,6 +27,7 @@ import { appPages } from './config/app_pages';
 import { AppRoute, pushWhenReady, rootNavigationRef, type SetPasswordArgs } from './config/app_route';
 import { InterimShellCubit, interimShellPorts } from './interim_shell';
 import { navigatorOverRef, useAppNavigator } from './navigation/app_navigator';
+import { routeChangeOf } from './navigation/route_changes';
 import { AppTheme } from './res/theme/app_theme';
 import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
 import { ScreenScope } from './screen_scope';
@@ -134,6 +135,19 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
   const { texts, retry } = useTexts(language.languageCode);
   const theme = useMemo(() => AppTheme.createThemeData(state.appSettings.appTheme, language), [state.appSettings.appTheme, language]);
   const navigator = useMemo(() => navigatorOverRef(rootNavigationRef), []);
+  const lastNavigationState = useRef<NavigationState | undefined>(undefined);
+  // Screen views reach analytics from the navigation state: each push, pop and replace.
+  const onNavigationState = useCallback(
+    (next: NavigationState | undefined) => {
+      const change = routeChangeOf(lastNavigationState.current, next);
+      lastNavigationState.current = next;
+      const observer = ports.routeObserver;
+      if (change?.kind === 'push') observer.didPush?.(change.route);
+      else if (change?.kind === 'pop') observer.didPop?.(change.route, change.topRoute);
+      else if (change?.kind === 'replace') observer.didReplace?.(change.route);
+    },
+    [ports],
+  );
 
   if (texts === 'failed') return <StartUpFailure kind="texts" onRetry={retry} />;
   if (texts === 'loading') return <SplashPage />;
@@ -146,7 +160,12 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
           <ScreenScope theme={theme} navigator={navigator}>
             {/* A tap no control takes closes the keyboard. */}
             <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-              <NavigationContainer ref={rootNavigationRef} theme={theme.navigationTheme}>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                theme={theme.navigationTheme}
+                onReady={() => onNavigationState(rootNavigationRef.getRootState())}
+                onStateChange={onNavigationState}
+              >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="/" component={RootHomeScreen} />
                   {Object.entries(appPages).map(([name, page]) => (
