@@ -11,7 +11,15 @@ function forbid(layers) {
       'error',
       {
         patterns: layers.map((layer) => ({
-          group: [`@/${layer}`, `@/${layer}/**`, `**/src/${layer}/**`, `../**/${layer}/**`, `../${layer}`],
+          group: [
+            `@/${layer}`,
+            `@/${layer}/**`,
+            `**/src/${layer}`,
+            `**/src/${layer}/**`,
+            `../${layer}`,
+            `../**/${layer}`,
+            `../**/${layer}/**`,
+          ],
           message: `This layer may not import from ${layer}/: move what is shared downward.`,
         })),
       },
@@ -35,7 +43,8 @@ module.exports = defineConfig([
     rules: forbid(['app', 'feature', 'widget']),
   },
   {
-    files: ['src/core/domain/**'],
+    files: ['src/core/**'],
+    ignores: ['src/core/data/**'],
     rules: forbid(['app', 'feature']),
   },
 ]);

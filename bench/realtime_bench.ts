@@ -76,7 +76,7 @@ async function serve(): Promise<void> {
         .filter((c) => c.open && c.channels.includes(message.channel)).length;
       send({ type: 'subscribers', id: message.id, count });
     } else if (message.type === 'burst') {
-      for (let i = 0; i < FRAMES; i++) sandbox.realtime.publish(message.channel, EVENT, books[i % VARIANTS]);
+      for (let i = 0; i < FRAMES; i++) sandbox.realtime.publish(message.channel, EVENT, books[i % VARIANTS] ?? '');
       send({ type: 'sent' });
     }
   });
@@ -196,7 +196,7 @@ async function run(server: Server, client: Client, round: number): Promise<Resul
   let finish: () => void = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
   await client.start(channel, (levels) => {
-    checksum += levels[0].price + levels[levels.length - 1].quantity;
+    checksum += (levels[0]?.price ?? 0) + (levels[levels.length - 1]?.quantity ?? 0);
     if (++received === FRAMES) finish();
   });
   await server.waitForSubscriber(channel);
@@ -223,7 +223,7 @@ function jsonParseFloor(): { outer: number; both: number; decoded: number } {
   const frames = books.map((book) => frameText('price_ladders_cash_bench_buy', book));
   const time = (body: (text: string) => void) => {
     const started = process.cpuUsage();
-    for (let i = 0; i < FRAMES; i++) body(frames[i % VARIANTS]);
+    for (let i = 0; i < FRAMES; i++) body(frames[i % VARIANTS] ?? '');
     const used = process.cpuUsage(started);
     return (used.user + used.system) / FRAMES;
   };
@@ -242,33 +242,29 @@ function jsonParseFloor(): { outer: number; both: number; decoded: number } {
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
 
 async function main(): Promise<void> {
   const server = await Server.start();
   try {
-    const results: Record<string, Result[]> = { SocketService: [], 'pusher-js': [] };
+    const results: Record<'SocketService' | 'pusher-js', Result[]> = { SocketService: [], 'pusher-js': [] };
     // A warm-up round for each, not counted, then alternate the order.
     await run(server, appClient(server.port), 0);
     await run(server, pusherClient(server.port), 0);
     for (let round = 1; round <= ROUNDS; round++) {
       const pair = [appClient(server.port), pusherClient(server.port)];
       if (round % 2 === 0) pair.reverse();
-      for (const client of pair) results[client.name].push(await run(server, client, round));
+      for (const client of pair) results[client.name === 'pusher-js' ? 'pusher-js' : 'SocketService'].push(await run(server, client, round));
     }
     const floor = jsonParseFloor();
-    const summary = Object.fromEntries(
-      Object.entries(results).map(([name, list]) => [
-        name,
-        {
-          framesPerSecond: median(list.map((r) => r.framesPerSecond)),
-          cpuMicrosPerFrame: median(list.map((r) => r.cpuMicrosPerFrame)),
-        },
-      ]),
-    );
-    const app = summary.SocketService;
-    const pusher = summary['pusher-js'];
+    const summarise = (list: Result[]): Result => ({
+      framesPerSecond: median(list.map((r) => r.framesPerSecond)),
+      cpuMicrosPerFrame: median(list.map((r) => r.cpuMicrosPerFrame)),
+    });
+    const app = summarise(results.SocketService);
+    const pusher = summarise(results['pusher-js']);
+    const summary = { SocketService: app, 'pusher-js': pusher };
     console.log(`realtime burst: ${FRAMES} frames × ${LEVELS} levels, ${ROUNDS} rounds (median), loopback`);
     for (const [name, r] of Object.entries(summary)) {
       console.log(

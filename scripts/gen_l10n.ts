@@ -442,7 +442,9 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 function main(argv: readonly string[]): void {
   // `--table <file>` reads another table, for trying the generator on a fixture.
   const tableFlag = argv.indexOf('--table');
-  const table = tableFlag === -1 ? path.join(REPO_ROOT, TABLE_PATH) : path.resolve(argv[tableFlag + 1]);
+  const tableArg = tableFlag === -1 ? undefined : argv[tableFlag + 1];
+  if (tableFlag !== -1 && tableArg === undefined) throw new Error('--table needs a file');
+  const table = tableArg === undefined ? path.join(REPO_ROOT, TABLE_PATH) : path.resolve(tableArg);
   const rows = readTextTable(fs.readFileSync(table, 'utf8'));
   for (const [file, content] of generateL10nFiles(rows)) {
     const target = path.join(REPO_ROOT, file);

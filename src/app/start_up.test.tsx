@@ -46,7 +46,7 @@ describe('runAppWithConfig', () => {
     expect(log).not.toContain('runRoot');
     expect(log.at(-1)).toBe('configureDependencies');
     expect(reporter.reports).toHaveLength(1);
-    expect(String(reporter.reports[0].error)).toContain('configureDependencies failed');
+    expect(String(reporter.reports[0]?.error)).toContain('configureDependencies failed');
   });
 
   it('sends later uncaught errors to crash reporting and keeps running', async () => {
@@ -80,7 +80,7 @@ describe('AppHost', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => rootHost.show(createElement(Broken)));
     expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].framework).toBe(true);
+    expect(reporter.reports[0]?.framework).toBe(true);
 
   });
 

@@ -1,4 +1,14 @@
-import { fillOrder, InjectionToken, initRegistry, Registry, RegistryLookupError, type Registration } from './registry';
+import {
+  fillOrder,
+  InjectionToken,
+  initRegistry,
+  PromiseSingletonError,
+  Registry,
+  RegistryCycleError,
+  RegistryLookupError,
+  UndeclaredDependencyError,
+  type Registration,
+} from './registry';
 
 class Service {}
 class Repository {
@@ -13,7 +23,9 @@ class Config {
 }
 class Preferences {}
 
-function reg<T>(r: Omit<Registration<T>, 'name'> & { name?: string }): Registration<T> {
+type Unnamed<R> = R extends unknown ? Omit<R, 'name'> & { name?: string } : never;
+
+function reg<T>(r: Unnamed<Registration<T>>): Registration<T> {
   return { ...r, name: r.name ?? r.key.name } as Registration<T>;
 }
 
@@ -139,3 +151,112 @@ describe('fillOrder', () => {
     ).toThrow(/cycle: A, B/);
   });
 });
+
+describe('Registry safeguards', () => {
+  class A {}
+  class B {}
+  class C {}
+
+  it.each<[string, Registration[], string]>([
+    ['itself', [reg({ key: A, kind: 'lazySingleton', deps: [A], build: (g) => g(A) })], 'A -> A'],
+    [
+      'a cycle through another lazy singleton',
+      [
+        reg({ key: A, kind: 'lazySingleton', deps: [B], build: (g) => (g(B), new A()) }),
+        reg({ key: B, kind: 'lazySingleton', deps: [C], build: (g) => (g(C), new B()) }),
+        reg({ key: C, kind: 'lazySingleton', deps: [A], build: (g) => (g(A), new C()) }),
+      ],
+      'A -> B -> C -> A',
+    ],
+    [
+      'a cycle through a factory',
+      [
+        reg({ key: A, kind: 'lazySingleton', deps: [B], build: (g) => (g(B), new A()) }),
+        reg({ key: B, kind: 'factory', deps: [A], build: (g) => (g(A), new B()) }),
+      ],
+      'A -> B -> A',
+    ],
+  ])('names a lazy singleton that looks up %s instead of overflowing the stack', async (_case, registrations, cycle) => {
+    // fillOrder refuses cycles it can see, so the entries are registered one by one.
+    const registry = new Registry();
+    for (const r of registrations) {
+      const produce = () => r.build((key) => registry.get(key));
+      if (r.kind === 'factory') registry.registerFactory(r.key, produce, r.name);
+      else registry.registerLazySingleton(r.key, produce, r.name);
+    }
+    const error = (() => {
+      try {
+        registry.get(A);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(RegistryCycleError);
+    expect((error as RegistryCycleError).message).toContain(cycle);
+    expect(registry.isBuilt(A)).toBe(false);
+    // Nothing is left half-built: the next lookup meets the same cycle, not a stale one.
+    expect(() => registry.get(A)).toThrow(RegistryCycleError);
+  });
+
+  it('lets a lazy singleton whose build failed be looked up again', () => {
+    const registry = new Registry();
+    let fail = true;
+    registry.registerLazySingleton(B, () => new B());
+    registry.registerLazySingleton(A, () => {
+      registry.get(B);
+      if (fail) throw new Error('not yet');
+      return new A();
+    });
+    expect(() => registry.get(A)).toThrow('not yet');
+    fail = false;
+    expect(registry.get(A)).toBeInstanceOf(A);
+  });
+
+  it.each<[string, Registration['kind']]>([
+    ['a singleton', 'singleton'],
+    ['a lazy singleton', 'lazySingleton'],
+    ['a factory', 'factory'],
+    ['an asynchronous factory', 'asyncFactory'],
+  ])('refuses a lookup %s did not declare', async (_case, kind) => {
+    const registry = await initRegistry(new Registry(), 'prod', [
+      reg({ key: B, kind: 'singleton', deps: [], build: () => new B() }),
+      reg({ key: C, kind: 'singleton', deps: [], build: () => new C() }),
+      reg({ key: A, kind, deps: [B], build: (g) => (g(B), g(C), new A()) }),
+    ]).catch((error: unknown) => error);
+    const error = registry instanceof Registry ? captured(() => registry.get(A)) : registry;
+    expect(error).toEqual(new UndeclaredDependencyError('A', 'C'));
+  });
+
+  it('refuses a singleton whose build answers a Promise, in the fill and at first lookup', async () => {
+    const promised = () => Promise.resolve(new A()) as unknown as A;
+    await expect(
+      initRegistry(new Registry(), 'prod', [reg({ key: A, kind: 'singleton', deps: [], build: promised })]),
+    ).rejects.toEqual(new PromiseSingletonError('A'));
+    const registry = await initRegistry(new Registry(), 'prod', [
+      reg({ key: A, kind: 'lazySingleton', deps: [], build: promised }),
+    ]);
+    expect(() => registry.get(A)).toThrow(PromiseSingletonError);
+    expect(registry.isBuilt(A)).toBe(false);
+  });
+
+  it('forbids a Promise-building singleton in the types', () => {
+    const registrations: Registration[] = [
+      // @ts-expect-error a singleton may not build a Promise
+      { key: A, name: 'A', kind: 'singleton', deps: [], build: async () => new A() },
+      // @ts-expect-error nor may a lazy singleton
+      { key: A, name: 'A', kind: 'lazySingleton', deps: [], build: () => Promise.resolve(new A()) },
+      { key: A, name: 'A', kind: 'asyncFactory', deps: [], build: async () => new A() },
+      { key: A, name: 'A', kind: 'singleton', deps: [], build: () => new A() },
+    ];
+    expect(registrations).toHaveLength(4);
+  });
+});
+
+function captured(body: () => unknown): unknown {
+  try {
+    body();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}

@@ -25,12 +25,47 @@ export class RegistryLookupError extends Error {
   }
 }
 
+/** A producer that, while it runs, needs what it is producing. */
+export class RegistryCycleError extends Error {
+  /** The types from the first one being built to the one looked up again. */
+  constructor(readonly cycle: readonly string[]) {
+    super(`Registrations look each other up in a cycle: ${cycle.join(' -> ')}`);
+    this.name = 'RegistryCycleError';
+  }
+}
+
+/** A build looked up a type its registration does not list in `deps`. */
+export class UndeclaredDependencyError extends Error {
+  constructor(
+    readonly registrationName: string,
+    readonly typeName: string,
+  ) {
+    super(`${registrationName} looked up ${typeName}, which is not among its deps`);
+    this.name = 'UndeclaredDependencyError';
+  }
+}
+
+/** A singleton's build answered a Promise: the object would be the Promise itself. */
+export class PromiseSingletonError extends Error {
+  constructor(readonly registrationName: string) {
+    super(`${registrationName} builds a Promise; register it as an asyncFactory`);
+    this.name = 'PromiseSingletonError';
+  }
+}
+
+const isThenable = (value: unknown): boolean =>
+  (typeof value === 'object' || typeof value === 'function') &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
 export function keyName(key: RegistryKey<unknown>): string {
   return key.name;
 }
 
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+  /** The producers running now, outermost first, to name a cycle instead of overflowing the stack. */
+  private readonly producing: Entry[] = [];
 
   registerSingleton<T>(key: RegistryKey<T>, object: T, name = keyName(key)): void {
     this.entries.set(key, { kind: 'singleton', name, object });
@@ -61,13 +96,26 @@ export class Registry {
       case 'singleton':
         return entry.object as T;
       case 'factory':
-        return entry.produce() as T;
+        return this.produce(entry) as T;
       case 'lazySingleton':
         if (!entry.built) {
-          entry.object = entry.produce();
+          const object = this.produce(entry);
+          if (isThenable(object)) throw new PromiseSingletonError(entry.name);
+          entry.object = object;
           entry.built = true;
         }
         return entry.object as T;
+    }
+  }
+
+  private produce(entry: Extract<Entry, { produce: unknown }>): unknown {
+    const at = this.producing.indexOf(entry);
+    if (at >= 0) throw new RegistryCycleError([...this.producing.slice(at), entry].map((e) => e.name));
+    this.producing.push(entry);
+    try {
+      return entry.produce();
+    } finally {
+      this.producing.pop();
     }
   }
 
@@ -83,17 +131,44 @@ export class Registry {
   }
 }
 
-/** One declared registration: what it provides, from what, and for which environments. */
-export interface Registration<T = unknown> {
+/** The lookup a build receives: only the keys its registration lists in `deps`. */
+export type Lookup = <D>(key: RegistryKey<D>) => D;
+
+type Primitive = string | number | boolean | bigint | symbol | null | undefined;
+/** Anything but a Promise or other thenable. */
+export type NotThenable = Primitive | (object & { then?: never });
+
+interface RegistrationBase<T> {
   key: RegistryKey<T>;
   /** The registered type's name; fixes the fill order (kept explicit so minified builds sort alike). */
   name: string;
-  kind: EntryKind;
   deps: readonly RegistryKey<unknown>[];
-  /** Builds the object from its dependencies, looked up in constructor order. */
-  build: (get: <D>(key: RegistryKey<D>) => D) => T | Promise<T>;
   /** Only made when the fill's environment is among these; absent means always. */
   environments?: readonly string[];
+}
+
+/** One declared registration: what it provides, from what, and for which environments. */
+export type Registration<T = unknown> =
+  | (RegistrationBase<T> & {
+      kind: 'singleton' | 'lazySingleton';
+      /** Builds the object from its dependencies, looked up in constructor order; never a Promise. */
+      build: (get: Lookup) => T & NotThenable;
+    })
+  | (RegistrationBase<T> & {
+      kind: 'factory';
+      build: (get: Lookup) => T;
+    })
+  | (RegistrationBase<T> & {
+      kind: 'asyncFactory';
+      build: (get: Lookup) => T | Promise<T>;
+    });
+
+/** The lookup for one registration's build: refuses what it did not declare. */
+function declaredLookup(registry: Registry, registration: Registration): Lookup {
+  return <D>(key: RegistryKey<D>): D => {
+    if (!registration.deps.includes(key)) throw new UndeclaredDependencyError(registration.name, keyName(key));
+    return registry.get(key);
+  };
 }
 
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -121,6 +196,7 @@ export function fillOrder(registrations: readonly Registration[]): Registration[
     let progressed = false;
     for (let i = 0; i < untaken.length; ) {
       const candidate = untaken[i];
+      if (candidate === undefined) break;
       const ready = candidate.deps.every(
         (dep) =>
           taken.some((t) => provides(t, dep, candidate)) ||
@@ -147,14 +223,17 @@ export async function initRegistry(
   environment: string,
   registrations: readonly Registration[],
 ): Promise<Registry> {
-  const get = <D>(key: RegistryKey<D>) => registry.get(key);
   for (const r of fillOrder(registrations)) {
     if (r.environments?.length && !r.environments.includes(environment)) continue;
+    const get = declaredLookup(registry, r);
     switch (r.kind) {
-      case 'singleton':
+      case 'singleton': {
         // Built on the spot, synchronously: only asynchronous factories make the fill wait.
-        registry.registerSingleton(r.key, r.build(get), r.name);
+        const object = r.build(get);
+        if (isThenable(object)) throw new PromiseSingletonError(r.name);
+        registry.registerSingleton(r.key, object, r.name);
         break;
+      }
       case 'lazySingleton':
         registry.registerLazySingleton(r.key, () => r.build(get), r.name);
         break;

@@ -77,7 +77,7 @@ describe('AppLocalizations members', () => {
       expect({ key, kind }).toEqual({ key, kind: names!.length === 0 ? 'getter' : 'method' });
       if (kind === 'method') {
         const fn = (AppLocalizations.prototype as unknown as Record<string, () => string>)[key];
-        expect({ key, arity: fn.length }).toEqual({ key, arity: names!.length });
+        expect({ key, arity: fn?.length }).toEqual({ key, arity: names!.length });
       }
     }
   });
@@ -131,7 +131,7 @@ describe('English table', () => {
     expect(sortedArgKeys[79]).toBe('withdrawalID');
     sortedArgKeys.forEach((key, n) => {
       expect({ key, fn: enMessages.get(key) === table[`m${n}`] }).toEqual({ key, fn: true });
-      expect({ key, arity: table[`m${n}`].length }).toEqual({ key, arity: metadata.get(key)!.length });
+      expect({ key, arity: table[`m${n}`]?.length }).toEqual({ key, arity: metadata.get(key)!.length });
     });
     expect(table.m80).toBeUndefined();
   });

@@ -32,13 +32,13 @@ const preferredCountry: Readonly<Record<string, string>> = {
 
 export function currentLanguageCode(locale: Locale): string {
   const code = locale.languageCode;
-  return Object.prototype.hasOwnProperty.call(preferredLanguage, code) ? preferredLanguage[code] : code;
+  return (Object.prototype.hasOwnProperty.call(preferredLanguage, code) ? preferredLanguage[code] : undefined) ?? code;
 }
 
 export function currentCountryCode(locale: Locale): string | null | undefined {
   const code = locale.countryCode;
   if (code === null || code === undefined) return code;
-  return Object.prototype.hasOwnProperty.call(preferredCountry, code) ? preferredCountry[code] : code;
+  return (Object.prototype.hasOwnProperty.call(preferredCountry, code) ? preferredCountry[code] : undefined) ?? code;
 }
 
 /**

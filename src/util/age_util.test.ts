@@ -2,7 +2,7 @@ import { AgeUtil, DateDuration } from '@/util/age_util';
 
 // Local dates: the difference reads local calendar fields, so any zone works.
 const day = (text: string, hour = 0) => {
-  const [y, m, d] = text.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = text.split('-').map(Number);
   const date = new Date(2000, 0, 1, hour);
   date.setFullYear(y, m - 1, d);
   return date;

@@ -20,7 +20,7 @@ function isLeapYear(year: number): boolean {
 
 /** Days of `month` (1 to 12) in `year`. */
 function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1];
+  return month === 2 && isLeapYear(year) ? 29 : (MONTH_LENGTHS[month - 1] ?? 31);
 }
 
 /** Length of the month `back` months before (year, month). */

@@ -36,7 +36,7 @@ function parseDate(
     onError(new DateParseError(text));
     return null;
   }
-  const [year, month, day] = match.slice(1).map(Number);
+  const [year = 0, month = 1, day = 1] = match.slice(1).map(Number);
   const date = new Date(2000, 0, 1);
   // setFullYear, since the Date constructor takes years 0 to 99 as 1900s.
   date.setFullYear(year, month - 1, day);

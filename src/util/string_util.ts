@@ -44,7 +44,7 @@ function countPrecisionOfString(
 function removeLeftoverZeroFromString(text: string): string {
   const match = /^([^.]*)\.(\d*?)0*([eE].*)?$/.exec(text);
   if (!match) return text;
-  const [, integer, fraction, exponent = ''] = match;
+  const [, integer = '', fraction = '', exponent = ''] = match;
   return (fraction.length > 0 ? `${integer}.${fraction}` : integer) + exponent;
 }
 

@@ -16,21 +16,24 @@ export type ChannelKind =
   | { kind: 'refused' }
   | { kind: 'public' };
 
+// A group every pattern below holds once it matched.
+const group = (m: RegExpMatchArray, index: number): string => m[index] ?? '';
+
 const PATTERNS: [RegExp, (m: RegExpMatchArray) => ChannelKind][] = [
   [/^rates_usd$/, () => ({ kind: 'rates' })],
-  [/^product_cash_([a-z0-9]+)_(\d+)$/, (m) => ({ kind: 'product', pair: m[1], productId: m[2] })],
-  [/^price_ladders_cash_([a-z0-9]+)_(buy|sell)$/, (m) => ({ kind: 'ladder', pair: m[1], side: m[2] as BookSide })],
+  [/^product_cash_([a-z0-9]+)_(\d+)$/, (m) => ({ kind: 'product', pair: group(m, 1), productId: group(m, 2) })],
+  [/^price_ladders_cash_([a-z0-9]+)_(buy|sell)$/, (m) => ({ kind: 'ladder', pair: group(m, 1), side: group(m, 2) as BookSide })],
   [
     /^product_(\d+)_resolution_(\d+)_tickers$/,
-    (m) => ({ kind: 'candles', productId: m[1], resolution: Number(m[2]) }),
+    (m) => ({ kind: 'candles', productId: group(m, 1), resolution: Number(group(m, 2)) }),
   ],
   [/^user_accounts$/, () => ({ kind: 'user_accounts' })],
-  [/^user_account_([a-z0-9]+)_trades$/i, (m) => ({ kind: 'user_trades', currency: m[1].toUpperCase() })],
-  [/^user_account_([a-z0-9]+)_orders$/i, (m) => ({ kind: 'user_orders', currency: m[1].toUpperCase() })],
-  [/^user_account_([a-z0-9]+)$/i, (m) => ({ kind: 'user_account', currency: m[1].toUpperCase() })],
+  [/^user_account_([a-z0-9]+)_trades$/i, (m) => ({ kind: 'user_trades', currency: group(m, 1).toUpperCase() })],
+  [/^user_account_([a-z0-9]+)_orders$/i, (m) => ({ kind: 'user_orders', currency: group(m, 1).toUpperCase() })],
+  [/^user_account_([a-z0-9]+)$/i, (m) => ({ kind: 'user_account', currency: group(m, 1).toUpperCase() })],
   [
     /^user_(\d+)_([a-z0-9]+)_perpetual_quantity$/i,
-    (m) => ({ kind: 'user_perpetual', userId: Number(m[1]), currency: m[2].toUpperCase() }),
+    (m) => ({ kind: 'user_perpetual', userId: Number(group(m, 1)), currency: group(m, 2).toUpperCase() }),
   ],
   // Pusher's own private and presence channels need an auth endpoint the sandbox does not have.
   [/^(private|presence|private-encrypted)-/, () => ({ kind: 'refused' })],

@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { genAuthSignature } from '../../../src/core/data/network/util/api_util';
 import { users } from '../auth/users';
 import { startSandbox, type Sandbox } from '../server';
+import { present } from '@/util/testing/present';
 
 interface Frame {
   event: string;
@@ -41,8 +42,9 @@ async function rawClient(url: string) {
   return { socket, frames, next, send, on, closed };
 }
 
-const demo = users[0];
-const other = users[1];
+const demo = present(users[0], 'demo user');
+const other = present(users[1], 'second user');
+const demoToken = present(demo.tokens[0], 'demo token');
 const auth = (token: string | null) => ({
   path: '/realtime',
   headers: token === null ? {} : { 'X-Oskane-Auth': token },
@@ -82,9 +84,9 @@ describe('sandbox realtime server', () => {
       await subscribed;
       expect(levels.length).toBeGreaterThanOrEqual(10);
       expect(levels[0]).toEqual([expect.stringMatching(/^\d+\.\d+$/), expect.stringMatching(/^\d+\.\d+$/)]);
-      expect(Number(levels[0][0])).toBeGreaterThan(Number(levels[1][0]));
+      expect(Number(levels[0]?.[0])).toBeGreaterThan(Number(levels[1]?.[0]));
       expect(pusher.connection.state).toBe('connected');
-      expect(sandbox.realtime.connections()[0].path).toMatch(/^\/app\/0123456789abcdef0123\?protocol=7&/);
+      expect(sandbox.realtime.connections()[0]?.path).toMatch(/^\/app\/0123456789abcdef0123\?protocol=7&/);
     } finally {
       pusher.disconnect();
     }
@@ -92,7 +94,7 @@ describe('sandbox realtime server', () => {
 
   it('greets with a socket id and an activity timeout and answers pings', async () => {
     const client = await connect();
-    const greeting = JSON.parse(client.frames[0].data as string);
+    const greeting = JSON.parse(present(client.frames[0], 'greeting').data as string);
     expect(greeting).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 });
     client.send('pusher:ping', {});
     await client.next(client.on('pusher:pong'), 'pong');
@@ -123,7 +125,7 @@ describe('sandbox realtime server', () => {
 
   it('logs a socket in with a valid signature and feeds its user channels', async () => {
     const client = await connect();
-    const token = demo.tokens[0];
+    const token = demoToken;
     client.send('oskane:auth_request', auth(genAuthSignature('/realtime', token.secret, token.id)));
     await client.next(client.on('oskane:auth_success'), 'auth success');
     client.send('pusher:subscribe', { channel: 'user_accounts' });
@@ -135,13 +137,13 @@ describe('sandbox realtime server', () => {
     const position = await client.next(client.on('updated', 'user_account_jpy_trades'), 'a position');
     expect(JSON.parse(position.data as string)).toMatchObject({ status: 'open', trader_id: demo.id });
     await client.next(client.on('updated', `user_${demo.id}_btc_perpetual_quantity`), 'the quantity');
-    expect(sandbox.realtime.connections()[0].userId).toBe(demo.id);
+    expect(sandbox.realtime.connections()[0]?.userId).toBe(demo.id);
   });
 
   it.each([
-    ['a wrong secret', () => genAuthSignature('/realtime', 'not-the-secret', demo.tokens[0].id)],
-    ['another path', () => genAuthSignature('/orders', demo.tokens[0].secret, demo.tokens[0].id)],
-    ['an unknown token id', () => genAuthSignature('/realtime', demo.tokens[0].secret, 999_999)],
+    ['a wrong secret', () => genAuthSignature('/realtime', 'not-the-secret', demoToken.id)],
+    ['another path', () => genAuthSignature('/orders', demoToken.secret, demoToken.id)],
+    ['an unknown token id', () => genAuthSignature('/realtime', demoToken.secret, 999_999)],
     ['no token', () => null],
   ])('refuses a login with %s and leaves user channels unanswered', async (_case, sign) => {
     const client = await connect();
@@ -156,7 +158,7 @@ describe('sandbox realtime server', () => {
 
   it("refuses another user's channel and stops the user channels at sign-out", async () => {
     const client = await connect();
-    const token = demo.tokens[0];
+    const token = demoToken;
     client.send('oskane:auth_request', auth(genAuthSignature('/realtime', token.secret, token.id)));
     await client.next(client.on('oskane:auth_success'), 'auth success');
     client.send('pusher:subscribe', { channel: `user_${other.id}_btc_perpetual_quantity` });
@@ -167,7 +169,7 @@ describe('sandbox realtime server', () => {
     client.send('oskane:auth_request', auth(null));
     client.send('pusher:subscribe', { channel: 'rates_usd' });
     await client.next(client.on('pusher_internal:subscription_succeeded', 'rates_usd'), 'the barrier');
-    const info = sandbox.realtime.connections()[0];
+    const info = present(sandbox.realtime.connections()[0], 'connection');
     expect(info.userId).toBeNull();
     expect(info.channels).toEqual(['rates_usd']);
   });

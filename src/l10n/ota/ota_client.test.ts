@@ -193,6 +193,6 @@ describe('bundle texts', () => {
   it('reads bundles strictly', () => {
     expect(() => readOtaBundle({ version: -1, languages: [] })).toThrow();
     expect(() => readOtaBundle({ version: 1, languages: [{ locale: 'ja', texts: { a: 1 } }] })).toThrow();
-    expect(readOtaBundle({ version: 1, languages: [{ locale: 'ja', texts: { a: 'b' } }] }).languages[0].texts.get('a')).toBe('b');
+    expect(readOtaBundle({ version: 1, languages: [{ locale: 'ja', texts: { a: 'b' } }] }).languages[0]?.texts.get('a')).toBe('b');
   });
 });

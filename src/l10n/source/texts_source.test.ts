@@ -200,8 +200,8 @@ describe('the key set', () => {
     expect(rows).toHaveLength(1149);
     expect(byKey.size).toBe(1149);
     for (const r of rows) expect(r.key).toMatch(/^[a-z][A-Za-z0-9]*$/);
-    expect(rows[0].key).toBe('signInTitle');
-    expect(rows[rows.length - 1].key).toBe('addBankAccountSelectBankStatementTitle');
+    expect(rows[0]?.key).toBe('signInTitle');
+    expect(rows[rows.length - 1]?.key).toBe('addBankAccountSelectBankStatementTitle');
   });
 
   it('keeps the keys that differ only in letter case apart', () => {
@@ -261,8 +261,8 @@ describe('accessor members', () => {
 
   it('reads the transfer-purpose error through its own key', () => {
     expect(row('apiErrorTransferPurposeNotPresent').member).toBe(true);
-    expect(words.errorCodes.transfer_purpose_not_present).toBe('apiErrorTransferPurposeNotPresent');
-    expect(words.errorCodes.deposit_verification_exists).toBe('apiErrorDepositVerificationExists');
+    expect(words.errorCodes?.transfer_purpose_not_present).toBe('apiErrorTransferPurposeNotPresent');
+    expect(words.errorCodes?.deposit_verification_exists).toBe('apiErrorDepositVerificationExists');
   });
 });
 
@@ -417,7 +417,7 @@ describe('server words', () => {
     ['policySlugs', 8, 8],
     ['exchangeNames', 19, 19],
   ])('%s maps %i words to %i plain keys that code reads', (table, wordCount, keyCount) => {
-    const entries = Object.entries(words[table]);
+    const entries = Object.entries(words[table] ?? {});
     expect(entries).toHaveLength(wordCount);
     expect(new Set(entries.map(([, k]) => k)).size).toBe(keyCount);
     for (const [, key] of entries) expect(plainMember(key)).toBe(true);
@@ -434,10 +434,10 @@ describe('server words', () => {
     ['policySlugs', 'e-statement', 'signUpPolicyEStatement'],
     ['exchangeNames', 'BtcBox Co.,Ltd.', 'exchangeBtcBox'],
   ])('%s: %s → %s', (table, word, key) => {
-    expect(words[table][word]).toBe(key);
+    expect(words[table]?.[word]).toBe(key);
   });
 
   it('leaves "other" out of the decline reasons: it shows the free-text reason', () => {
-    expect(words.declineReasons.other).toBeUndefined();
+    expect(words.declineReasons?.other).toBeUndefined();
   });
 });

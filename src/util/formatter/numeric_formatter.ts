@@ -28,12 +28,12 @@ export abstract class NumberInputFormatter {
     let seen = 0;
     let inserted = 0;
     for (let i = 0; i < text.length && seen < cursor; i++) {
-      if (this.isUserInput(text[i])) seen++;
+      if (this.isUserInput(text.charAt(i))) seen++;
       else inserted++;
     }
     cursor = Math.min(cursor + inserted, text.length);
     // Never leave the cursor right after a group separator.
-    if (cursor >= 1 && !this.isUserInput(text[cursor - 1])) cursor--;
+    if (cursor >= 1 && !this.isUserInput(text.charAt(cursor - 1))) cursor--;
     return { text, selection: collapsedAt(cursor) };
   }
 

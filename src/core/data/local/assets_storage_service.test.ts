@@ -22,7 +22,7 @@ describe('AssetsStorageService', () => {
     const banks = await service.getJapanBanks();
     expect(banks.length).toBeGreaterThan(0);
     expect(banks[0]).toBeInstanceOf(Bank);
-    expect(banks[0].branches[0]).toBeInstanceOf(BankBranch);
+    expect(banks[0]?.branches[0]).toBeInstanceOf(BankBranch);
     const raw = bundledAssets.japanBanks() as { code: string }[];
     expect(banks.map((b) => b.code)).toEqual(raw.map((b) => b.code));
   });

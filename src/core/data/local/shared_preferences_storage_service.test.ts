@@ -1,6 +1,7 @@
 import { AppSettings } from './app_settings';
 import { MemoryPreferencesStore } from './preferences_store';
 import { SharedPreferencesStorageService } from './shared_preferences_storage_service';
+import { present } from '@/util/testing/present';
 
 async function restarted(store: MemoryPreferencesStore) {
   return SharedPreferencesStorageService.load(store);
@@ -98,7 +99,7 @@ describe('SharedPreferencesStorageService', () => {
     store.values.set('someone_else', 'x');
     store.values.set('deposit_setup_XRP', 'true');
     await restarted(store);
-    const wanted = spy.mock.calls[0][0];
+    const wanted = present(spy.mock.calls[0], 'readAll call')[0];
     expect(wanted('someone_else')).toBe(false);
     expect(wanted('deposit_setup_XRP')).toBe(true);
     expect(wanted('guest_session')).toBe(true);

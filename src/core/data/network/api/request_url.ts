@@ -79,8 +79,9 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '8
 export function originOf(url: string): string | null {
   const match = ABSOLUTE.exec(url);
   if (match === null) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const [, rawScheme = '', rawAuthority = ''] = match;
+  const scheme = rawScheme.toLowerCase();
+  const authority = rawAuthority.slice(rawAuthority.lastIndexOf('@') + 1).toLowerCase();
   const port = DEFAULT_PORTS[scheme];
   const host = port !== undefined && authority.endsWith(`:${port}`) ? authority.slice(0, -port.length - 1) : authority;
   return `${scheme}://${host}`;
@@ -98,7 +99,7 @@ export function joinUrl(baseUrl: string, path: string): string {
  */
 export function pathAndQueryOf(url: string): string {
   const match = ABSOLUTE.exec(url);
-  const rest = match === null ? url : match[3];
+  const rest = match === null ? url : (match[3] ?? '');
   const [path, query = ''] = splitOnce(rest === '' ? '/' : rest, '?');
   return query === '' ? path : `${path}?${query}`;
 }

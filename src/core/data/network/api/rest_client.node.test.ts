@@ -16,10 +16,16 @@ import { ApiException } from './api_exception';
 import { BaseService } from './base_service';
 import { RequestInterceptor } from './request_interceptor';
 import { RECEIVE_TIMEOUT_MS, RestClient, RuxRestClient } from './rest_client';
+import { present } from '@/util/testing/present';
 
-const DEMO = seedUsers[0];
-const OTHER = seedUsers[1];
-const DEMO_TOKEN = new Token(DEMO.tokens[0].id, DEMO.tokens[0].secret);
+const DEMO = present(seedUsers[0], 'demo user');
+const OTHER = present(seedUsers[1], 'second user');
+const DEMO_TOKEN = tokenOf(DEMO);
+
+function tokenOf(user: { tokens: readonly { id: number; secret: string }[] }): Token {
+  const token = present(user.tokens[0], 'seeded token');
+  return new Token(token.id, token.secret);
+}
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FIXED = ['x-oskane-api-version', 'content-type', 'x-oskane-device', 'accept', 'x-oskane-vendor-id', 'x-guest-session'];
 
@@ -47,7 +53,7 @@ class CaptureServer {
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
         this.requests.push({ url: req.url!, method: req.method!, rawHeaders: req.rawHeaders, headers: req.headers, body });
-        const [, kind, code] = req.url!.split('?')[0].split('/');
+        const [, kind, code] = new URL(req.url!, 'http://x').pathname.split('/');
         if (kind === 'hang') return;
         if (kind === 'json') {
           res.writeHead(Number(code), { 'Content-Type': 'application/json' });
@@ -70,7 +76,7 @@ class CaptureServer {
   }
 
   get last(): Captured {
-    return this.requests[this.requests.length - 1];
+    return present(this.requests[this.requests.length - 1], 'captured request');
   }
 
   close(): Promise<void> {
@@ -93,7 +99,7 @@ async function makeApp(
 }
 
 function payloadOf(token: string): { path: string; nonce: string; token_id: number } {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
 }
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
@@ -334,7 +340,7 @@ describe('REST client against the sandbox exchange', () => {
     ['another path', '/demo/echo/6', genAuthSignature('/demo/echo/5', DEMO_TOKEN.token, DEMO_TOKEN.id), 401],
     ['another query', '/demo/echo/5?page=2', genAuthSignature('/demo/echo/5?page=1', DEMO_TOKEN.token, DEMO_TOKEN.id), 401],
     ['a wrong secret', '/demo/echo/5', genAuthSignature('/demo/echo/5', 'not-the-secret', DEMO_TOKEN.id), 401],
-    ["another user's token id", '/demo/echo/5', genAuthSignature('/demo/echo/5', DEMO_TOKEN.token, OTHER.tokens[0].id), 401],
+    ["another user's token id", '/demo/echo/5', genAuthSignature('/demo/echo/5', DEMO_TOKEN.token, tokenOf(OTHER).id), 401],
     ['an unknown token id', '/demo/echo/5', genAuthSignature('/demo/echo/5', DEMO_TOKEN.token, 999_999), 401],
     ['a broken token', '/demo/echo/5', 'not.a.token', 401],
   ])('checks %s', async (_case, path, token, status) => {

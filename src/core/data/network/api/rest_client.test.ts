@@ -1,4 +1,5 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { present } from '@/util/testing/present';
 
 // The phone and the browser send through axios' XHR adapter, which Node lacks:
 // a recording XMLHttpRequest stands in for it here.
@@ -88,7 +89,7 @@ describe('REST client over XMLHttpRequest', () => {
     ['a PUT with data', () => client.put('/orders/{id}', { price: '1' }, { id: 5 }), '{"price":"1"}'],
   ])('keeps the JSON content type on %s and sends the body it was given', async (_case, call, body) => {
     await call();
-    const [sent] = RecordingXhr.sent;
+    const sent = present(RecordingXhr.sent[0], 'sent request');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers['x-oskane-api-version']).toBe('2');
     expect(sent.body).toBe(body);

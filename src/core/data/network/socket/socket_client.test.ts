@@ -9,6 +9,7 @@ import {
   type SocketListener,
   type WebSocketLike,
 } from './socket_client';
+import { present } from '@/util/testing/present';
 
 class FakeSocket implements WebSocketLike {
   onopen: ((event: unknown) => void) | null = null;
@@ -72,7 +73,7 @@ function setUp() {
     },
   };
   client.socketService = listener;
-  const last = () => sockets[sockets.length - 1];
+  const last = () => present(sockets[sockets.length - 1], 'socket');
   return { client, sockets, last, lines, states, frames, errors };
 }
 
@@ -97,11 +98,11 @@ describe('SocketClient', () => {
     expect(client.sendMessage('{"event":"b"}')).toBe(false);
     expect(sockets).toHaveLength(1);
 
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     expect(states).toEqual([ConnectionState.connecting, ConnectionState.connected]);
-    expect(sockets[0].sent).toEqual([]);
+    expect(present(sockets[0], 'socket').sent).toEqual([]);
     expect(client.sendMessage('{"event":"c"}')).toBe(true);
-    expect(sockets[0].sent).toEqual(['{"event":"c"}']);
+    expect(present(sockets[0], 'socket').sent).toEqual(['{"event":"c"}']);
   });
 
   it('hands text frames on and reports a listener failure without dropping the connection', async () => {
@@ -125,7 +126,7 @@ describe('SocketClient', () => {
     expect(client.state).toBe(ConnectionState.connecting);
     jest.advanceTimersByTime(1);
     expect(states).toEqual([ConnectionState.connecting, ConnectionState.error, ConnectionState.reconnecting]);
-    expect(sockets[0].closed).toBe(true);
+    expect(present(sockets[0], 'socket').closed).toBe(true);
 
     jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
     expect(sockets).toHaveLength(1);
@@ -142,32 +143,32 @@ describe('SocketClient', () => {
   it('after a drop reports disconnected, waits 3 s and is back', () => {
     const { client, sockets, states } = setUp();
     void client.connect();
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     states.length = 0;
 
-    sockets[0].end();
+    present(sockets[0], 'socket').end();
     expect(states).toEqual([ConnectionState.disconnected, ConnectionState.reconnecting]);
     expect(client.sendMessage('lost')).toBe(false);
     expect(sockets).toHaveLength(1);
 
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
     expect(sockets).toHaveLength(2);
-    sockets[1].open();
+    present(sockets[1], 'socket').open();
     expect(client.state).toBe(ConnectionState.connected);
     expect(client.sendMessage('again')).toBe(true);
-    expect(sockets[1].sent).toEqual(['again']);
+    expect(present(sockets[1], 'socket').sent).toEqual(['again']);
   });
 
   it('counts a failed handshake that reports an error and a close as one loss', () => {
     const { client, sockets } = setUp();
     void client.connect();
-    sockets[0].error();
-    sockets[0].end();
+    present(sockets[0], 'socket').error();
+    present(sockets[0], 'socket').end();
     jest.advanceTimersByTime(RECONNECT_DELAY_MS);
     expect(sockets).toHaveLength(2);
     // The stale socket's late events start nothing either.
-    sockets[0].end();
-    sockets[0].open();
+    present(sockets[0], 'socket').end();
+    present(sockets[0], 'socket').open();
     jest.advanceTimersByTime(RECONNECT_DELAY_MS * 3);
     expect(sockets).toHaveLength(2);
     expect(client.state).toBe(ConnectionState.reconnecting);
@@ -178,10 +179,10 @@ describe('SocketClient', () => {
     void client.connect();
     void client.connect();
     expect(sockets).toHaveLength(1);
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     void client.connect();
     expect(sockets).toHaveLength(1);
-    sockets[0].end();
+    present(sockets[0], 'socket').end();
     void client.connect();
     expect(sockets).toHaveLength(1);
   });
@@ -189,20 +190,20 @@ describe('SocketClient', () => {
   it('pings every 30 s while connected and stops after the loss', () => {
     const { client, sockets } = setUp();
     void client.connect();
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     jest.advanceTimersByTime(PING_INTERVAL_MS * 2);
-    expect(sockets[0].pings).toBe(2);
-    sockets[0].end();
+    expect(present(sockets[0], 'socket').pings).toBe(2);
+    present(sockets[0], 'socket').end();
     jest.advanceTimersByTime(PING_INTERVAL_MS);
-    expect(sockets[0].pings).toBe(2);
+    expect(present(sockets[0], 'socket').pings).toBe(2);
     expect(client.state).toBe(ConnectionState.reconnecting);
   });
 
   it('reports a write that throws as false and keeps the state', () => {
     const { client, sockets, lines } = setUp();
     void client.connect();
-    sockets[0].open();
-    sockets[0].failSend = true;
+    present(sockets[0], 'socket').open();
+    present(sockets[0], 'socket').failSend = true;
     expect(client.sendMessage('x')).toBe(false);
     expect(client.state).toBe(ConnectionState.connected);
     expect(lines).toContain('send error: Error: socket is closing');
@@ -211,9 +212,9 @@ describe('SocketClient', () => {
   it('logs the stand-in text of a frame instead of the frame', () => {
     const { client, sockets, lines } = setUp();
     void client.connect();
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     client.sendMessage('{"headers":{"X-Oskane-Auth":"eyJ.secret.sig"}}', '{"headers":"<redacted>"}');
-    expect(sockets[0].sent[0]).toContain('eyJ.secret.sig');
+    expect(present(sockets[0], 'socket').sent[0]).toContain('eyJ.secret.sig');
     expect(lines.join('\n')).not.toContain('eyJ.secret.sig');
     expect(lines).toContain('socket: ConnectionState.connected');
   });
@@ -221,10 +222,10 @@ describe('SocketClient', () => {
   it('stays down after close, with no timer left behind', () => {
     const { client, sockets } = setUp();
     void client.connect();
-    sockets[0].open();
+    present(sockets[0], 'socket').open();
     client.close();
     expect(client.state).toBe(ConnectionState.disconnected);
-    sockets[0].end();
+    present(sockets[0], 'socket').end();
     expect(client.sendMessage('x')).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     expect(sockets).toHaveLength(1);
@@ -232,5 +233,5 @@ describe('SocketClient', () => {
 });
 
 function last<T>(list: T[]): T {
-  return list[list.length - 1];
+  return present(list[list.length - 1], 'last entry');
 }

@@ -15,9 +15,10 @@ import type { RealtimeConnectionInfo } from '../../../../../sandbox/src/realtime
 import { startSandbox, type Sandbox } from '../../../../../sandbox/src/server';
 import { ConnectionState, SocketClient, type WebSocketLike } from './socket_client';
 import { JsonList, SocketService } from './socket_service';
+import { present } from '@/util/testing/present';
 
-const demo = users[0];
-const demoToken = new Token(demo.tokens[0].id, demo.tokens[0].secret);
+const demo = present(users[0], 'demo user');
+const demoToken = new Token(present(demo.tokens[0], 'demo token').id, present(demo.tokens[0], 'demo token').secret);
 
 async function waitFor<T>(probe: () => T | undefined | null | false, what: string, timeoutMs = 8_000): Promise<T> {
   const started = Date.now();
@@ -75,8 +76,8 @@ describe('SocketService against the sandbox exchange', () => {
     const levels = (await book).map((level) => readPriceLevel(level));
     expect(levels.length).toBeGreaterThanOrEqual(10);
     // The sell side is best (lowest) first.
-    expect(Number(levels[0][0])).toBeLessThan(Number(levels[1][0]));
-    expect((await candles).map(ChartData.fromJson)[0].close).toBeGreaterThan(0);
+    expect(Number(levels[0]?.[0])).toBeLessThan(Number(levels[1]?.[0]));
+    expect((await candles).map(ChartData.fromJson)[0]?.close).toBeGreaterThan(0);
     expect(Number((await rates).rates.BTC)).toBeGreaterThan(0);
     expect(latest()?.path).toBe('/app/0123456789abcdef0123&rate_limit=15kb');
     expect(client.state).toBe(ConnectionState.connected);
@@ -157,6 +158,6 @@ describe('SocketService against the sandbox exchange', () => {
       'oskane:auth_request',
       'pusher:subscribe rates_usd',
     ]);
-    expect(again.received[0].data).toEqual({ path: '/realtime', headers: {} });
+    expect(again.received[0]?.data).toEqual({ path: '/realtime', headers: {} });
   }, 15_000);
 });

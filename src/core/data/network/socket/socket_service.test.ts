@@ -6,6 +6,7 @@ import { Product } from '@/core/data/response/product';
 
 import { SocketClient, type WebSocketLike } from './socket_client';
 import { JsonList, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
+import { present } from '@/util/testing/present';
 
 class FakeSocket implements WebSocketLike {
   onopen: ((event: unknown) => void) | null = null;
@@ -39,7 +40,7 @@ async function setUp(token: Token | null = TOKEN) {
   const storage = new SecureStorageService(new MemorySecureKeyValueStore());
   if (token) await storage.setToken(token);
   const service = new SocketService(client, storage, (error) => errors.push(error));
-  const socket = () => sockets[sockets.length - 1];
+  const socket = () => present(sockets[sockets.length - 1], 'socket');
   const server = async (event: string, data: unknown = '{}', channel?: string) => {
     socket().onmessage?.({ data: JSON.stringify({ event, channel, data }) });
     await flush();
@@ -76,9 +77,9 @@ describe('SocketService', () => {
       'pusher:subscribe rates_usd',
       'pusher:subscribe price_ladders_cash_btcjpy_buy',
     ]);
-    const auth = t.socket().sent[0].data as { path: string; headers: Record<string, string> };
+    const auth = present(t.socket().sent[0], 'auth request').data as { path: string; headers: Record<string, string> };
     expect(auth.path).toBe('/realtime');
-    const payload = JSON.parse(Buffer.from(auth.headers['X-Oskane-Auth'].split('.')[1], 'base64url').toString());
+    const payload = JSON.parse(Buffer.from(auth.headers['X-Oskane-Auth']?.split('.')[1] ?? '', 'base64url').toString());
     expect(payload).toMatchObject({ path: '/realtime', token_id: 5001 });
 
     await t.server('oskane:auth_success');
@@ -101,7 +102,7 @@ describe('SocketService', () => {
     const t = await make();
     t.service.subscribeChannel('rates_usd');
     await t.establish();
-    const token = (t.socket().sent[0].data.headers as Record<string, string>)['X-Oskane-Auth'];
+    const token = (present(t.socket().sent[0], 'auth request').data.headers as Record<string, string>)['X-Oskane-Auth'];
     const log = t.lines.join('\n');
     expect(log).toContain('send: {"event":"oskane:auth_request"');
     expect(log).not.toContain(token);
@@ -169,7 +170,7 @@ describe('SocketService', () => {
     await t.server('updated', '{"x":1}', 'channel_nobody_listens_to');
     expect(products).toHaveLength(1);
     expect(products[0]).toBeInstanceOf(Product);
-    expect(products[0].lastTradedPrice).toBe(14250000);
+    expect(products[0]?.lastTradedPrice).toBe(14250000);
     expect(orders).toEqual(['{"id":1,"status":"live"}']);
   });
 
@@ -237,7 +238,7 @@ describe('SocketService', () => {
 
     await t.storage.setToken(null);
     await flush();
-    expect(t.socket().sent.slice(-1)[0].data.headers).toEqual({});
+    expect(t.socket().sent.slice(-1)[0]?.data.headers).toEqual({});
     expect(t.service.isAuthenticated).toBe(false);
     // The stream stays open but carries nothing more.
     await t.server('updated', '{"id":1}', 'user_accounts');

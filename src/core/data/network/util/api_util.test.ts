@@ -18,7 +18,7 @@ describe('genAuthSignature', () => {
     const [header, payload] = genAuthSignature('/orders', SECRET, 7).split('.');
     expect(header).toBe('eyJhbGciOiJIUzI1NiJ9');
     expect(header).toHaveLength(20);
-    expect(fromBase64Url(payload)).toBe(`{"path":"/orders","nonce":"${now}","token_id":7}`);
+    expect(fromBase64Url(payload ?? '')).toBe(`{"path":"/orders","nonce":"${now}","token_id":7}`);
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('genAuthSignature', () => {
     ['/stats?kind=trader_performance', '/realtime'],
     ['/products/5', '/products/5'],
   ])('signs %s over %s', (path, signed) => {
-    const payload = JSON.parse(fromBase64Url(genAuthSignature(path, SECRET, 1).split('.')[1]));
+    const payload = JSON.parse(fromBase64Url(genAuthSignature(path, SECRET, 1).split('.')[1] ?? ''));
     expect(payload.path).toBe(signed);
   });
 
@@ -45,7 +45,7 @@ describe('genAuthSignature', () => {
     const first = genAuthSignature('/accounts', SECRET, 12);
     jest.spyOn(Date, 'now').mockReturnValue(now + 1);
     const second = genAuthSignature('/accounts', SECRET, 12);
-    expect(JSON.parse(fromBase64Url(second.split('.')[1])).nonce).toBe(String(now + 1));
+    expect(JSON.parse(fromBase64Url(second.split('.')[1] ?? '')).nonce).toBe(String(now + 1));
     expect(second).not.toBe(first);
   });
 
@@ -65,7 +65,7 @@ describe('genAuthSignature', () => {
   });
 
   it('keeps "/" and non-ASCII text unescaped in the payload', () => {
-    const payload = fromBase64Url(genAuthSignature('/bank/みずほ', SECRET, 3).split('.')[1]);
+    const payload = fromBase64Url(genAuthSignature('/bank/みずほ', SECRET, 3).split('.')[1] ?? '');
     expect(payload).toContain('"path":"/bank/みずほ"');
   });
 });

@@ -1,0 +1,109 @@
+// The colours of one theme. Values are opaque '#RRGGBB' texts, as React Native styles take them.
+
+export interface VellorColorScheme {
+  readonly background: string;
+  readonly surface: string;
+  readonly surfaceVariant: string;
+  readonly card: string;
+  readonly divider: string;
+  readonly textPrimary: string;
+  readonly textSecondary: string;
+  readonly textTertiary: string;
+  readonly textHint: string;
+  readonly progressIndicator: string;
+  readonly icon: string;
+  readonly primary: string;
+  readonly green: string;
+  readonly orange: string;
+  readonly red: string;
+  readonly lightBlue: string;
+  readonly white: string;
+  readonly link: string;
+  readonly lightGrey: string;
+  readonly yellow: string;
+  readonly coral: string;
+  /** The portfolio pie chart's colours, in drawing order. */
+  readonly chartPalette: readonly string[];
+}
+
+/** Brand blue: the same in every theme, so controls may use it directly. */
+export const BRAND_BLUE = '#1763FF';
+export const WHITE = '#FFFFFF';
+
+const CHART_PALETTE: readonly string[] = Object.freeze([
+  '#F5AB3D',
+  '#F37C21',
+  '#86F53D',
+  '#3D89F5',
+  '#493DF5',
+  '#743DF5',
+  '#3DC8F5',
+]);
+
+// The colours every theme shares.
+const shared = {
+  primary: BRAND_BLUE,
+  green: '#16B662',
+  orange: '#FFAA00',
+  red: '#FF0000',
+  lightBlue: '#1EBCF9',
+  white: WHITE,
+  link: '#0055FF',
+  lightGrey: '#E0E0E0',
+  yellow: '#FFBB00',
+  coral: '#FF4D68',
+  chartPalette: CHART_PALETTE,
+} as const;
+
+function scheme(
+  own: Omit<VellorColorScheme, keyof typeof shared | 'progressIndicator' | 'icon'>,
+): VellorColorScheme {
+  // The spinner follows the hint colour and icons the primary text, in every theme.
+  return Object.freeze({ ...own, progressIndicator: own.textHint, icon: own.textPrimary, ...shared });
+}
+
+export const lightColorScheme: VellorColorScheme = scheme({
+  background: '#EEEEEE',
+  surface: '#FFFFFF',
+  surfaceVariant: '#FAFAFA',
+  card: '#FFFFFF',
+  divider: '#E0E0E0',
+  textPrimary: '#090B0F',
+  textSecondary: '#4F5259',
+  textTertiary: '#777A80',
+  textHint: '#959699',
+});
+
+export const darkColorScheme: VellorColorScheme = scheme({
+  background: '#0C0F14',
+  surface: '#0F121A',
+  surfaceVariant: '#12151F',
+  card: '#151824',
+  divider: '#22273A',
+  textPrimary: '#FFFFFF',
+  textSecondary: '#C8CEDA',
+  textTertiary: '#8B98B1',
+  textHint: '#556482',
+});
+
+export const blueColorScheme: VellorColorScheme = scheme({
+  background: '#030C3A',
+  surface: '#020E4B',
+  surfaceVariant: '#001861',
+  card: '#002070',
+  divider: '#00298A',
+  textPrimary: '#FFFFFF',
+  textSecondary: '#CDD3E4',
+  textTertiary: '#8B98C1',
+  textHint: '#506195',
+});
+
+/** A '#RRGGBB' colour at the given opacity (0..1), as an rgba() text. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const r = parseInt(hex.slice(0, 2), 16);
+  const g = parseInt(hex.slice(2, 4), 16);
+  const b = parseInt(hex.slice(4, 6), 16);
+  const alpha = Math.min(1, Math.max(0, opacity));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
