@@ -1,3 +1,5 @@
+import type { BiometricType } from '@/plugin/local_auth/biometric_type';
+
 // The keys of the PIN keypad and what a press does to the typed PIN.
 
 export enum KeyButton {
@@ -15,9 +17,6 @@ export enum KeyButton {
   delete = 'delete',
   none = 'none',
 }
-
-/** The device's biometric kinds the unlock overlay can offer. */
-export type BiometricType = 'fingerprint' | 'face';
 
 const DIGITS: Partial<Record<KeyButton, string>> = {
   [KeyButton.n0]: '0',
