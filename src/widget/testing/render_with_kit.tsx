@@ -7,6 +7,9 @@ import { VellorTheme, VellorThemeData } from '@/app/res/theme';
 import { appLocalizationsStore } from '@/l10n/app_localizations_store';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import type { Locale } from '@/l10n/locale';
+import { InMemoryKeyValueStore } from '@/l10n/ota/key_value_store';
+import { InMemoryOtaBundleFetcher } from '@/l10n/ota/ota_bundle_fetcher';
+import { initializeOtaTexts, otaClient } from '@/l10n/ota/ota_texts';
 
 // Renders a kit control the way the root places screens: below the theme
 // carrier, the safe area and Paper's provider, with the texts loaded.
@@ -44,8 +47,24 @@ export function renderWithKit(element: ReactElement, options: KitOptions & Rende
   return render(element, { ...renderOptions, wrapper });
 }
 
-/** Loads the texts of a language into the scope screens read. */
+let otaReady = false;
+
+/** Loads the texts of a language into the scope screens read (no downloaded texts). */
 export async function loadTexts(locale: Locale = { languageCode: 'en' }): Promise<AppLocalizations> {
+  if (!otaReady) {
+    try {
+      otaClient();
+    } catch {
+      await initializeOtaTexts({
+        projectId: 'test',
+        token: 'test',
+        appVersion: '1',
+        store: new InMemoryKeyValueStore(),
+        fetcher: new InMemoryOtaBundleFetcher(),
+      });
+    }
+    otaReady = true;
+  }
   const texts = await AppLocalizations.load(locale);
   act(() => appLocalizationsStore.set(texts));
   return texts;
