@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { verifyAuthToken } from '../auth/verify_auth';
+import { ledger, type LedgerChange } from '../state/ledger';
 import { channelKind, isUserChannel, type ChannelKind } from './channels';
 import { MarketFeed } from './market_feed';
 import { UserFeed } from './user_feed';
@@ -141,6 +142,21 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
   }, options.tickMs ?? DEFAULT_TICK_MS);
   tickTimer.unref();
 
+  // A balance that moves reaches the owner's balance channels at once, not at the next slow tick.
+  const pushAccount = ({ userId, currency }: LedgerChange) => {
+    for (const connection of open) {
+      const user = connection.user;
+      if (user === null || user.userId !== userId) continue;
+      for (const channel of connection.channels) {
+        const kind = channelKind(channel);
+        const wanted = kind.kind === 'user_accounts' || (kind.kind === 'user_account' && kind.currency === currency);
+        const account = wanted ? user.account(currency) : null;
+        if (account !== null) send(connection, frame('updated', JSON.stringify(account), channel));
+      }
+    }
+  };
+  const stopAccounts = ledger.onChange(pushAccount);
+
   function subscribe(connection: Connection, channel: string) {
     const kind = channelKind(channel);
     if (kind.kind === 'refused') {
@@ -270,6 +286,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     },
     close() {
       clearInterval(tickTimer);
+      stopAccounts();
       for (const connection of open) connection.socket.terminate();
       open.clear();
     },

@@ -1,5 +1,6 @@
 import markets from '../../data/markets.json';
 
+import { ledger, type LedgerAccount } from '../state/ledger';
 import { decimalText, type MarketFeed } from './market_feed';
 
 const template = markets.user_feed;
@@ -61,38 +62,41 @@ export class UserFeed {
 
   /** Every account of the user, in the detail form of the balance channels. */
   accounts(): Record<string, unknown>[] {
-    return template.accounts.map((account) =>
-      account.currency === 'JPY' ? this.marginAccount() : this.accountDetail(account),
-    );
+    return ledger.accounts(this.userId).map((account) => this.detail(account));
   }
 
-  marginAccount(): Record<string, unknown> {
+  /** One account in the detail form, or null when the user holds none of that currency. */
+  account(currency: string): Record<string, unknown> | null {
+    const account = ledger.account(this.userId, currency);
+    return account === null ? null : this.detail(account);
+  }
+
+  private detail(account: LedgerAccount): Record<string, unknown> {
+    return account.currency === 'JPY' ? this.marginAccount(account) : this.accountDetail(account);
+  }
+
+  private marginAccount(account: LedgerAccount): Record<string, unknown> {
     const seed = template.margin_account;
     const figures = this.positionFigures();
     const pnl = figures.reduce((sum, f) => sum + f.pnl, 0);
     const margin = figures.reduce((sum, f) => sum + f.marginUsed, 0);
-    const equity = seed.balance + pnl;
+    const balance = account.balance.toNumber();
+    const equity = balance + pnl;
     return {
-      id: seed.id,
-      currency: seed.currency,
-      balance: decimalText(seed.balance, 2),
-      reserved_balance: '0.0',
+      id: account.id,
+      currency: account.currency,
+      balance: account.balance.toFixed(),
+      reserved_balance: account.reserved.toFixed(),
       pnl: decimalText(pnl, 2),
       margin: decimalText(margin, 2),
       free_margin: decimalText(equity - margin, 2),
-      free_balance: decimalText(seed.balance - margin, 2),
+      free_balance: decimalText(account.available.toNumber() - margin, 2),
       equity: decimalText(equity, 2),
       user_id: this.userId,
       orders_margin: '0.0',
       maintenance_margin: decimalText(margin / 2, 2),
       margin_call_level: decimalText(seed.margin_call_level, 1),
     };
-  }
-
-  account(currency: string): Record<string, unknown> | null {
-    if (currency === 'JPY') return this.marginAccount();
-    const account = template.accounts.find((a) => a.currency === currency);
-    return account ? this.accountDetail(account) : null;
   }
 
   orders(currency: string, nowSeconds: number): Record<string, unknown>[] {
@@ -121,20 +125,21 @@ export class UserFeed {
     return { quantity: quantities[currency] ?? '0.0' };
   }
 
-  private accountDetail(account: (typeof template.accounts)[number]): Record<string, unknown> {
+  private accountDetail(account: LedgerAccount): Record<string, unknown> {
     return {
       id: account.id,
       currency: account.currency,
-      balance: account.balance,
-      reserved_balance: account.reserved_balance,
+      balance: account.balance.toFixed(),
+      reserved_balance: account.reserved.toFixed(),
       pnl: '0.0',
       margin: '0.0',
       free_margin: '0.0',
-      free_balance: account.free_balance,
-      equity: account.balance,
+      free_balance: account.available.toFixed(),
+      equity: account.balance.toFixed(),
       user_id: this.userId,
       orders_margin: '0.0',
       maintenance_margin: '0.0',
     };
   }
+
 }

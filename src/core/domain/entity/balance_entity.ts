@@ -1,0 +1,64 @@
+import { CurrencyType } from '@/common/enums';
+import type { ValueNotifier } from '@/core/domain/pool/value_notifier';
+
+import type { CurrencyAccountEntity } from './currency_account_entity';
+import type { CurrencyEntity } from './currency_entity';
+import type { EntityFields } from './entity_fields';
+import { ValueEntity } from './value_entity';
+
+type Fields = Omit<EntityFields<BalanceEntity>, 'color'> & { readonly color?: string | null };
+
+/** The portfolio's order of kinds at equal value: crypto, then contract, then fiat or none. */
+export function typeRankOf(type: CurrencyType | null): number {
+  switch (type) {
+    case CurrencyType.crypto:
+      return 2;
+    case CurrencyType.contract:
+      return 1;
+    default:
+      return 0;
+  }
+}
+
+/** One row of the portfolio. The chart colour is not part of its value. */
+export class BalanceEntity extends ValueEntity {
+  readonly currency!: string;
+  /** The balance times the currency's USD rate; 0 without an account. */
+  readonly usdValue!: number;
+  readonly typeRank!: number;
+  readonly currencyNotifier!: ValueNotifier<CurrencyEntity> | null;
+  readonly accountNotifier!: ValueNotifier<CurrencyAccountEntity> | null;
+  /** Slice colour of the chart; none until the chart data gives one. */
+  readonly color!: string | null;
+
+  constructor(fields: Fields) {
+    super();
+    Object.assign(this, { ...fields, color: fields.color ?? null });
+  }
+
+  copyWith(changes: { readonly color?: string | null }): BalanceEntity {
+    return new BalanceEntity({ ...this.fields(), color: changes.color ?? this.color });
+  }
+
+  /** The larger US-dollar value first; at equal value the higher type rank first. */
+  compareTo(other: BalanceEntity): number {
+    const byValue = Math.sign(other.usdValue - this.usdValue);
+    if (byValue !== 0) return byValue;
+    return Math.sign(other.typeRank - this.typeRank);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.currency, this.usdValue, this.typeRank, this.currencyNotifier, this.accountNotifier];
+  }
+
+  private fields(): Fields {
+    return {
+      currency: this.currency,
+      usdValue: this.usdValue,
+      typeRank: this.typeRank,
+      currencyNotifier: this.currencyNotifier,
+      accountNotifier: this.accountNotifier,
+      color: this.color,
+    };
+  }
+}

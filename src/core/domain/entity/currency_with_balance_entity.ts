@@ -1,0 +1,10 @@
+import type { CurrencyEntity } from './currency_entity';
+
+/** A row of the deposit and withdrawal currency pickers: the currency and the user's free balance in it. */
+export class CurrencyWithBalanceEntity {
+  constructor(
+    readonly currency: CurrencyEntity,
+    /** 0 when the user has no account in the currency. */
+    readonly balance: number,
+  ) {}
+}

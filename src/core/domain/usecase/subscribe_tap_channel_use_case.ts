@@ -1,0 +1,50 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import { crashReporting } from '@/util/crash_reporter';
+
+/**
+ * Holds one channel subscription and hands each message, turned into an
+ * entity, to its listener. A second `subscribe` replaces the first; the
+ * owner calls `unsubscribe` when it closes.
+ */
+export abstract class SubscribeTapChannelUseCase<Response, Entity, Params> {
+  /** The subscription currently open, or none. */
+  subscription: Subscription | null = null;
+
+  // Bumped by every subscribe and unsubscribe, so a subscribe that was still
+  // waiting for its stream when a newer call came does not start listening.
+  private _generation = 0;
+
+  abstract subscribeChannel(params: Params): Promise<Observable<Response>>;
+
+  abstract convertData(message: Response): Entity;
+
+  /**
+   * Resolves once the new subscription listens. A failure of
+   * `subscribeChannel` rejects it and leaves no subscription. Channel errors
+   * and exceptions of `convertData` or `onData` go to crash reporting; the
+   * subscription stays for the next messages.
+   */
+  async subscribe(params: Params, onData: (entity: Entity) => void): Promise<void> {
+    this.unsubscribe();
+    const generation = this._generation;
+    const stream = await this.subscribeChannel(params);
+    if (generation !== this._generation) return;
+    this.subscription = stream.subscribe({
+      next: (message) => {
+        try {
+          onData(this.convertData(message));
+        } catch (error) {
+          crashReporting.reporter.recordError(error);
+        }
+      },
+      error: (error: unknown) => crashReporting.reporter.recordError(error),
+    });
+  }
+
+  unsubscribe(): void {
+    this._generation += 1;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+}
