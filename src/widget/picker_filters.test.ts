@@ -1,6 +1,15 @@
-import { filterCountries, filterCurrencies, filterExchanges } from './picker_filters';
+import { CountryEntity } from '@/core/domain/entity/country_entity';
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 
-const countries = [{ name: 'Ridad' }, { name: 'Australia' }, { name: '日本' }, { name: 'Jordan' }];
+import { filterCountries, filterCurrencies, filterExchanges } from './picker_filters';
+import { currency } from './testing/entities';
+
+const countries = [
+  new CountryEntity('Ridad', 'RD'),
+  new CountryEntity('Australia', 'AU'),
+  new CountryEntity('日本', 'JP'),
+  new CountryEntity('Jordan', 'JO'),
+];
 
 describe('filterCountries', () => {
   it.each([
@@ -22,16 +31,8 @@ describe('filterCountries', () => {
   });
 });
 
-interface Exchange {
-  id: number;
-  cryptoExchange: string;
-}
-
-const exchanges: Exchange[] = [
-  { id: 1, cryptoExchange: 'bitbank, inc.' },
-  { id: 2, cryptoExchange: 'GMO Coin, Inc.' },
-  { id: 3, cryptoExchange: 'Tokyo Hash Co., Ltd.' },
-];
+const exchange = (id: number, name: string) => new ExchangeEntity(id, name, false, 10);
+const exchanges = [exchange(1, 'bitbank, inc.'), exchange(2, 'GMO Coin, Inc.'), exchange(3, 'Tokyo Hash Co., Ltd.')];
 // Display names as a Japanese catalogue would show them.
 const shown: Record<string, string> = {
   'bitbank, inc.': 'ビットバンク株式会社',
@@ -39,9 +40,8 @@ const shown: Record<string, string> = {
   'Tokyo Hash Co., Ltd.': 'Tokyo Hash株式会社',
 };
 const options = (allowCustom: boolean) => ({
-  displayName: (e: Exchange) => shown[e.cryptoExchange] ?? e.cryptoExchange,
+  displayName: (e: ExchangeEntity) => shown[e.exchangeName] ?? e.exchangeName,
   allowCustom,
-  fromName: (name: string): Exchange => ({ id: -1, cryptoExchange: name }),
 });
 
 describe('filterExchanges', () => {
@@ -61,13 +61,13 @@ describe('filterExchanges', () => {
 
   it('keeps the typed text exactly as typed, even when a listed exchange bears that name', () => {
     const listed = filterExchanges(exchanges, ' GMOコイン株式会社 ', options(true));
-    expect(listed[0]).toEqual({ id: -1, cryptoExchange: ' GMOコイン株式会社 ' });
+    expect(listed[0]?.equals(ExchangeEntity.fromName(' GMOコイン株式会社 '))).toBe(true);
     expect(listed.map((e) => e.id)).toEqual([-1, 2]);
   });
 });
 
 describe('filterCurrencies', () => {
-  const pool = [{ currency: 'JPY' }, null, { currency: 'ETH' }, { currency: 'BTC' }, { currency: 'BTCB' }];
+  const pool = [currency('JPY'), null, currency('ETH'), currency('BTC'), currency('BTCB')];
 
   it.each([
     ['', ['BTC', 'BTCB', 'ETH', 'JPY']],
@@ -79,7 +79,7 @@ describe('filterCurrencies', () => {
   });
 
   it('sorts by code unit, upper case before lower case', () => {
-    expect(filterCurrencies([{ currency: 'usdt' }, { currency: 'USDC' }], '').map((c) => c.currency)).toEqual([
+    expect(filterCurrencies([currency('usdt'), currency('USDC')], '').map((c) => c.currency)).toEqual([
       'USDC',
       'usdt',
     ]);
