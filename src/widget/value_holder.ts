@@ -20,6 +20,10 @@ export class ValueHolder<T> {
 
   /** Listeners hear only of a value that differs from the held one. */
   set value(next: T | null) {
+    this.setValue(next);
+  }
+
+  setValue(next: T | null): void {
     if (this.equals(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
