@@ -29,6 +29,11 @@ export class ValueHolder<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The holder's own equality, for marking the held item in a list. */
+  equalsValue(a: T | null, b: T | null): boolean {
+    return this.equals(a, b);
+  }
+
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
