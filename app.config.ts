@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       testAssetsUrl: env.EXPO_PUBLIC_TEST_ASSETS_URL,
       otaProjectId: env.EXPO_PUBLIC_OTA_PROJECT_ID,
       otaToken: env.EXPO_PUBLIC_OTA_TOKEN,
+      postalUrl: env.EXPO_PUBLIC_POSTAL_URL,
+      remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     },
     // Link overrides (EXPO_PUBLIC_URL_HELP_CENTER and the like), by setting name.
     urlSettings: Object.fromEntries(

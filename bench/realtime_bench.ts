@@ -1,7 +1,10 @@
 // Order-book burst over loopback: the sandbox (in a child process) pushes the same
-// fixed burst of price-ladder frames to the app's SocketService and to pusher-js;
-// each decodes every frame into price levels. Prints frames per second, client
-// CPU per frame, their ratio, and the cost against JSON.parse of the same frames.
+// fixed burst of price-ladder frames to three clients on the same WebSocket stack (ws):
+// the app's SocketService, a bare ws client that does the same decoding (the reference),
+// and pusher-js. Each decodes every frame into price levels. Rounds interleave the
+// clients, in a rotating order, with samples of the no-socket floor (JSON.parse of the
+// same frames and the level decode), so machine drift lands on all of them alike; each
+// ratio is the median of per-round ratios between neighbouring samples.
 //
 //   npx tsx bench/realtime_bench.ts [frames] [levels] [rounds]
 import { fork, type ChildProcess } from 'node:child_process';
@@ -21,7 +24,9 @@ const SERVE = '--serve';
 const args = process.argv.slice(2).filter((arg) => arg !== SERVE);
 const FRAMES = Number(args[0] ?? 20_000);
 const LEVELS = Number(args[1] ?? 50);
-const ROUNDS = Number(args[2] ?? 3);
+const ROUNDS = Number(args[2] ?? 7);
+/** SocketService against the bare client with the same decoding. */
+const GOAL = 1.1;
 const VARIANTS = 64;
 const BURST_TIMEOUT_MS = 60_000;
 const APP_KEY = '0123456789abcdef0123';
@@ -162,6 +167,34 @@ function appClient(port: number): Client {
   };
 }
 
+// pusher-js's Node build brings its own WebSocket client (faye); its runtime hands out the
+// constructor through one hook, so it can run on ws like the others.
+(Pusher as unknown as { Runtime: { getWebSocketAPI(): unknown } }).Runtime.getWebSocketAPI = () => WebSocket;
+
+/** The reference: ws, the protocol's greeting and subscribe, and the same decode as the app. */
+function bareClient(port: number): Client {
+  let socket: WebSocket | null = null;
+  return {
+    name: 'bare ws',
+    async start(channel, onFrame) {
+      socket = new WebSocket(`ws://127.0.0.1:${port}/app/${APP_KEY}&rate_limit=15kb`);
+      const open = socket;
+      open.onmessage = (message) => {
+        const frame = JSON.parse(String(message.data)) as { event?: unknown; channel?: unknown; data?: unknown };
+        if (frame.event === 'pusher:connection_established') {
+          open.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel } }));
+        } else if (frame.event === EVENT && frame.channel === channel && typeof frame.data === 'string') {
+          const list: unknown = JSON.parse(frame.data);
+          if (Array.isArray(list)) onFrame(toLevels(list));
+        }
+      };
+    },
+    stop() {
+      socket?.close();
+    },
+  };
+}
+
 function pusherClient(port: number): Client {
   let pusher: Pusher | null = null;
   return {
@@ -190,8 +223,12 @@ interface Result {
 
 let checksum = 0;
 
+// With --expose-gc (scripts/bench.mjs passes it) each sample starts on a collected heap, so
+// one client does not pay for the garbage of the one before it.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 async function run(server: Server, client: Client, round: number): Promise<Result> {
-  const channel = `price_ladders_cash_bench${round}${client.name === 'pusher-js' ? 'p' : 'a'}_buy`;
+  const channel = `price_ladders_cash_bench${round}${client.name.replace(/\W/g, '')}_buy`;
   let received = 0;
   let finish: () => void = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
@@ -200,6 +237,7 @@ async function run(server: Server, client: Client, round: number): Promise<Resul
     if (++received === FRAMES) finish();
   });
   await server.waitForSubscriber(channel);
+  collect();
   const cpu = process.cpuUsage();
   const started = performance.now();
   server.burst(channel);
@@ -217,69 +255,91 @@ async function run(server: Server, client: Client, round: number): Promise<Resul
   };
 }
 
-/** The floor: JSON.parse of the same frames, the frame and its data, nothing else. */
-function jsonParseFloor(): { outer: number; both: number; decoded: number } {
-  const books = bookTexts();
-  const frames = books.map((book) => frameText('price_ladders_cash_bench_buy', book));
-  const time = (body: (text: string) => void) => {
-    const started = process.cpuUsage();
-    for (let i = 0; i < FRAMES; i++) body(frames[i % VARIANTS] ?? '');
-    const used = process.cpuUsage(started);
-    return (used.user + used.system) / FRAMES;
-  };
-  // Warm up once so both sides are measured on optimised code.
-  time((text) => JSON.parse(JSON.parse(text).data));
-  return {
-    outer: time((text) => {
-      checksum += JSON.parse(text).event.length;
-    }),
-    both: time((text) => {
-      checksum += JSON.parse(JSON.parse(text).data).length;
-    }),
-    decoded: time((text) => {
-      checksum += toLevels(JSON.parse(JSON.parse(text).data)).length;
-    }),
-  };
+const FLOOR_BOOKS = bookTexts();
+const FLOOR_FRAMES = FLOOR_BOOKS.map((book) => frameText('price_ladders_cash_bench_buy', book));
+
+/** The floor: the same frames decoded as the clients do (both JSON.parse and the levels), no socket. */
+function floorSample(): number {
+  collect();
+  const started = process.cpuUsage();
+  for (let i = 0; i < FRAMES; i++) {
+    const frame = JSON.parse(FLOOR_FRAMES[i % VARIANTS] ?? '') as { data: string };
+    checksum += toLevels(JSON.parse(frame.data) as unknown[]).length;
+  }
+  const used = process.cpuUsage(started);
+  return (used.user + used.system) / FRAMES;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const spread = (values: number[]) => `${fixed(Math.min(...values), 2)}–${fixed(Math.max(...values), 2)}`;
 const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+type Name = 'SocketService' | 'bare ws' | 'pusher-js';
+const NAMES: readonly Name[] = ['SocketService', 'bare ws', 'pusher-js'];
+
+interface Round {
+  results: Record<Name, Result>;
+  /** Each client's CPU per frame over the mean of the floor samples taken just before and after it. */
+  overFloor: Record<Name, number>;
+}
 
 async function main(): Promise<void> {
   const server = await Server.start();
+  const clients: Record<Name, (port: number) => Client> = {
+    SocketService: appClient,
+    'bare ws': bareClient,
+    'pusher-js': pusherClient,
+  };
   try {
-    const results: Record<'SocketService' | 'pusher-js', Result[]> = { SocketService: [], 'pusher-js': [] };
-    // A warm-up round for each, not counted, then alternate the order.
-    await run(server, appClient(server.port), 0);
-    await run(server, pusherClient(server.port), 0);
+    // A warm-up round for each and for the floor, not counted.
+    floorSample();
+    for (const name of NAMES) await run(server, clients[name](server.port), 0);
+    const rounds: Round[] = [];
+    const floors: number[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
-      const pair = [appClient(server.port), pusherClient(server.port)];
-      if (round % 2 === 0) pair.reverse();
-      for (const client of pair) results[client.name === 'pusher-js' ? 'pusher-js' : 'SocketService'].push(await run(server, client, round));
+      // Rotate the order so no client always follows the same one.
+      const order = NAMES.map((_, i) => NAMES[(i + round) % NAMES.length] ?? 'SocketService');
+      const results = {} as Record<Name, Result>;
+      const overFloor = {} as Record<Name, number>;
+      let before = floorSample();
+      floors.push(before);
+      for (const name of order) {
+        const result = await run(server, clients[name](server.port), round);
+        const after = floorSample();
+        floors.push(after);
+        results[name] = result;
+        overFloor[name] = result.cpuMicrosPerFrame / ((before + after) / 2);
+        before = after;
+      }
+      rounds.push({ results, overFloor });
     }
-    const floor = jsonParseFloor();
-    const summarise = (list: Result[]): Result => ({
-      framesPerSecond: median(list.map((r) => r.framesPerSecond)),
-      cpuMicrosPerFrame: median(list.map((r) => r.cpuMicrosPerFrame)),
-    });
-    const app = summarise(results.SocketService);
-    const pusher = summarise(results['pusher-js']);
-    const summary = { SocketService: app, 'pusher-js': pusher };
-    console.log(`realtime burst: ${FRAMES} frames × ${LEVELS} levels, ${ROUNDS} rounds (median), loopback`);
-    for (const [name, r] of Object.entries(summary)) {
+    const cpu = (name: Name) => median(rounds.map((r) => r.results[name].cpuMicrosPerFrame));
+    const fps = (name: Name) => median(rounds.map((r) => r.results[name].framesPerSecond));
+    const ratios = (a: Name, b: Name) => rounds.map((r) => r.results[a].cpuMicrosPerFrame / r.results[b].cpuMicrosPerFrame);
+
+    console.log(`realtime burst: ${FRAMES} frames × ${LEVELS} levels, ${ROUNDS} rounds (medians), loopback, all on ws`);
+    for (const name of NAMES) {
+      const over = rounds.map((r) => r.overFloor[name]);
       console.log(
-        `  ${name.padEnd(14)} ${fixed(r.framesPerSecond, 0).padStart(8)} frames/s   ` +
-          `${fixed(r.cpuMicrosPerFrame, 2).padStart(6)} µs CPU/frame   ` +
-          `${fixed(r.cpuMicrosPerFrame / floor.both, 2)}× the JSON.parse floor`,
+        `  ${name.padEnd(14)} ${fixed(fps(name), 0).padStart(8)} frames/s   ` +
+          `${fixed(cpu(name), 2).padStart(6)} µs CPU/frame   ` +
+          `${fixed(median(over), 2)}× the floor (${spread(over)})`,
       );
     }
     console.log(
-      `  JSON.parse floor: ${fixed(floor.both, 2)} µs/frame (frame and its data), ${fixed(floor.outer, 2)} µs (frame only); ` +
-        `with the level decode and no socket ${fixed(floor.decoded, 2)} µs`,
+      `  floor (both JSON.parse and the level decode, no socket): ${fixed(median(floors), 2)} µs/frame ` +
+        `(samples ${spread(floors)})`,
     );
+    const reference = ratios('SocketService', 'bare ws');
+    const verdict = median(reference) <= GOAL ? 'within' : 'OVER';
     console.log(
-      `  SocketService / pusher-js: ${fixed(app.framesPerSecond / pusher.framesPerSecond, 2)}× the frames/s, ` +
-        `${fixed(app.cpuMicrosPerFrame / pusher.cpuMicrosPerFrame, 2)}× the CPU per frame`,
+      `  SocketService / bare ws:   ${fixed(median(reference), 2)}× the CPU per frame (rounds ${spread(reference)}; ` +
+        `goal ≤ ${fixed(GOAL, 2)}×: ${verdict})`,
+    );
+    const pusher = ratios('SocketService', 'pusher-js');
+    console.log(
+      `  SocketService / pusher-js: ${fixed(median(pusher), 2)}× the CPU per frame (rounds ${spread(pusher)}), ` +
+        `${fixed(fps('SocketService') / fps('pusher-js'), 2)}× the frames/s`,
     );
     if (!Number.isFinite(checksum)) console.log('checksum', checksum);
   } finally {

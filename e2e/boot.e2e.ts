@@ -23,23 +23,31 @@ describe('the web app and the sandbox exchange', () => {
   });
   afterAll(() => harness?.close());
 
-  it('lets the app origin call the REST API with the exchange headers (CORS preflight)', async () => {
+  // The app's own client, from the app's origin: its headers must pass the sandbox's CORS preflight.
+  it('sends a request through the app\'s REST client with the exchange headers', async () => {
     const { page, webUrl, sandbox } = harness;
+    const sent: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${sandbox.restUrl}/demo/ping`) sent.push(request.headers());
+    });
     await page.goto(webUrl);
+    await page.getByTestId('welcome-page').waitFor({ state: 'visible', timeout: 15_000 });
     // A string, not a function: the test transpiler would rewrite an async function.
-    const result = (await page.evaluate(`(async () => {
-      const response = await fetch(${JSON.stringify(sandbox.restUrl)} + '/demo/ping', {
-        headers: {
-          'X-Oskane-API-Version': '2',
-          'Content-Type': 'application/json',
-          'X-Oskane-Device': 'android-native',
-          Accept: 'application/json',
-          'X-Oskane-Vendor-ID': '10000',
-          'x-guest-session': '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
-        },
-      });
-      return { status: response.status, body: await response.text() };
-    })()`)) as { status: number; body: string };
+    const result = (await page.evaluate(`window.__vellorE2e.restGet('/demo/ping')`)) as {
+      status: number;
+      data: { pong?: boolean; guest_session?: string };
+    };
     expect(result.status).toBe(200);
+    expect(result.data.pong).toBe(true);
+    expect(result.data.guest_session).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      'x-oskane-api-version': '2',
+      'x-oskane-device': 'android-native',
+      'x-oskane-vendor-id': expect.stringMatching(/^\d+$/),
+      'x-guest-session': result.data.guest_session,
+      accept: 'application/json',
+    });
+    expect(harness.pageErrors).toEqual([]);
   });
 });

@@ -7,6 +7,6 @@ if (files.length === 0) console.log('no benchmarks');
 let status = 0;
 for (const file of files) {
   console.log(`\n=== ${file} ===`);
-  status ||= spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' }).status ?? 1;
+  status ||= spawnSync('npx', ['tsx', '--expose-gc', `bench/${file}`], { stdio: 'inherit' }).status ?? 1;
 }
 process.exit(status);

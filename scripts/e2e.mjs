@@ -1,6 +1,10 @@
 // Exports the e2e web build, then runs the browser journeys.
 import { spawnSync } from 'node:child_process';
 
+import { requireChromium } from './chromium_step.mjs';
+
+requireChromium();
+
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 if (!process.argv.includes('--no-export')) {
   const status = run('node', ['scripts/export_web.mjs', '--e2e']);

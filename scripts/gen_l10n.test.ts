@@ -15,7 +15,7 @@ const fixture = fs.readFileSync(path.join(REPO_ROOT, 'src/l10n/testing/texts_fix
 const rows = readTextTable(fixture);
 
 const row = (fields: Record<string, unknown>) =>
-  JSON.stringify([{ key: 'someKey', args: [], member: true, en: 'Text', ja: null, source: 'quoted', ...fields }]);
+  JSON.stringify([{ key: 'someKey', args: [], member: true, en: 'Text', ja: null, wording: 'fixed', ...fields }]);
 
 describe('reading the text table', () => {
   it.each([
@@ -25,14 +25,15 @@ describe('reading the text table', () => {
     ['an unknown kind', row({ args: [{ name: 'x', kind: 'float' }] }), /unknown kind/],
     ['an argument listed twice', row({ args: [{ name: 'x', kind: 'int' }, { name: 'x', kind: 'int' }] }), /twice/],
     ['an argument named like a keyword', row({ args: [{ name: 'new', kind: 'int' }] }), /usable name/],
-    ['a setting with arguments', row({ source: 'setting', args: [{ name: 'x', kind: 'text' }] }), /no arguments/],
+    ['a setting with arguments', row({ wording: 'setting', args: [{ name: 'x', kind: 'text' }] }), /no arguments/],
     ['a key that is not an identifier', row({ key: "a'b" }), /identifier/],
     ['a key clashing with the accessor', row({ key: 'load' }), /clashes/],
     ['a piece of another shape', row({ en: ['a', 3] }), /neither/],
     ['no English text', row({ en: null }), /English/],
-    ['an unknown source', row({ source: 'guessed' }), /source/],
+    ['an unknown wording', row({ wording: 'guessed' }), /wording/],
+    ['a column the table does not know', row({ source: 'quoted' }), /unknown column "source"/],
     ['a setting place naming a key that is no setting', row({ en: ['Mail ', { setting: 'someKey' }] }), /not a setting key/],
-    ['a setting value with a setting place', row({ source: 'setting', en: [{ setting: 'someKey' }] }), /setting places/],
+    ['a setting value with a setting place', row({ wording: 'setting', en: [{ setting: 'someKey' }] }), /setting places/],
   ])('rejects %s', (_, json, message) => {
     expect(() => readTextTable(json)).toThrow(message);
   });
@@ -99,8 +100,8 @@ describe('generated code', () => {
   it('reads a setting inside a text, in the accessor default and in both tables', () => {
     const table = readTextTable(
       JSON.stringify([
-        { key: 'urlMail', args: [], member: true, en: 'a@example.invalid', ja: 'a@example.invalid', source: 'setting' },
-        { key: 'mailNote', args: [], member: true, en: ['Write to ', { setting: 'urlMail' }, '.'], ja: [{ setting: 'urlMail' }, 'へ'], source: 'quoted' },
+        { key: 'urlMail', args: [], member: true, en: 'a@example.invalid', ja: 'a@example.invalid', wording: 'setting' },
+        { key: 'mailNote', args: [], member: true, en: ['Write to ', { setting: 'urlMail' }, '.'], ja: [{ setting: 'urlMail' }, 'へ'], wording: 'fixed' },
       ]),
     );
     const read = "urlSetting('urlMail', 'a@example.invalid')";

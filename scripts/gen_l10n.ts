@@ -16,7 +16,12 @@ export interface TextArg {
 /** A literal, an argument's place, or the value of a setting key (a link or address inside a text). */
 export type Piece = string | { readonly arg: string } | { readonly setting: string };
 
-export type TextSource = 'quoted' | 'paraphrased' | 'setting';
+/**
+ * How a text may change: "fixed" is the product's established wording, kept word for word (some
+ * of it is compared, sent as a value or cut at a link); "editable" was written here and may be
+ * reworded freely; "setting" rows hold a link or address that a build setting can replace.
+ */
+export type Wording = 'fixed' | 'editable' | 'setting';
 
 export interface TextRow {
   readonly key: string;
@@ -25,7 +30,7 @@ export interface TextRow {
   /** Literal pieces and argument places, in output order; a plain key has one literal. */
   readonly en: readonly Piece[];
   readonly ja: readonly Piece[] | null;
-  readonly source: TextSource;
+  readonly wording: Wording;
 }
 
 export const TABLE_PATH = 'src/l10n/source/texts.json';
@@ -57,7 +62,8 @@ const RESERVED_PARAMS = new Set([
   'try', 'typeof', 'var', 'void', 'while', 'with', 'yield',
 ]);
 const KINDS: readonly ArgKind[] = ['int', 'text', 'none'];
-const SOURCES: readonly TextSource[] = ['quoted', 'paraphrased', 'setting'];
+const WORDINGS: readonly Wording[] = ['fixed', 'editable', 'setting'];
+const COLUMNS = new Set(['key', 'args', 'member', 'en', 'ja', 'wording']);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,6 +92,8 @@ function readRow(value: unknown, index: number): TextRow {
   if (!isObject(value)) throw new TextTableError(`entry ${index}`, 'expected an object');
   const key = value.key;
   if (typeof key !== 'string' || !IDENTIFIER.test(key)) throw new TextTableError(`entry ${index}`, 'key is not an identifier');
+  const unknown = Object.keys(value).filter((column) => !COLUMNS.has(column));
+  if (unknown.length > 0) throw new TextTableError(key, `unknown column "${unknown.join('", "')}"`);
   if (RESERVED_KEYS.has(key)) throw new TextTableError(key, 'key clashes with a member of the accessor');
 
   if (!Array.isArray(value.args)) throw new TextTableError(key, 'args is not a list');
@@ -103,17 +111,17 @@ function readRow(value: unknown, index: number): TextRow {
   const member = value.member;
   if (member && args.some((a) => a.kind === 'none')) throw new TextTableError(key, 'a member needs int or text arguments');
 
-  const source = value.source as TextSource;
-  if (!SOURCES.includes(source)) throw new TextTableError(key, 'source is not quoted, paraphrased or setting');
-  if (source === 'setting' && args.length > 0) throw new TextTableError(key, 'a setting key takes no arguments');
+  const wording = value.wording as Wording;
+  if (!WORDINGS.includes(wording)) throw new TextTableError(key, 'wording is not fixed, editable or setting');
+  if (wording === 'setting' && args.length > 0) throw new TextTableError(key, 'a setting key takes no arguments');
 
   if (value.en === null || value.en === undefined) throw new TextTableError(key, 'no English text');
   const en = readPieces(`${key}.en`, value.en, argNames);
   const ja = value.ja === null || value.ja === undefined ? null : readPieces(`${key}.ja`, value.ja, argNames);
-  if (source === 'setting' && (en.some((p) => typeof p !== 'string') || ja?.some((p) => typeof p !== 'string'))) {
+  if (wording === 'setting' && (en.some((p) => typeof p !== 'string') || ja?.some((p) => typeof p !== 'string'))) {
     throw new TextTableError(key, 'a setting value has argument or setting places');
   }
-  return { key, args, member, en, ja, source };
+  return { key, args, member, en, ja, wording };
 }
 
 /** Reads and checks the text table: every key once, argument places naming declared arguments. */
@@ -126,7 +134,7 @@ export function readTextTable(jsonText: string): TextRow[] {
     if (seen.has(row.key)) throw new TextTableError(row.key, 'key is listed twice');
     seen.add(row.key);
   }
-  const settings = new Set(rows.filter((r) => r.source === 'setting').map((r) => r.key));
+  const settings = new Set(rows.filter((r) => r.wording === 'setting').map((r) => r.key));
   for (const row of rows) {
     for (const piece of [...row.en, ...(row.ja ?? [])]) {
       if (isSettingPiece(piece) && !settings.has(piece.setting)) {
@@ -202,7 +210,7 @@ function joinExpression(
 function settingReads(rows: readonly TextRow[], locale: 'en' | 'ja'): (key: string) => string {
   const reads = new Map<string, string>();
   for (const row of rows) {
-    if (row.source !== 'setting') continue;
+    if (row.wording !== 'setting') continue;
     reads.set(row.key, settingExpression(row, (locale === 'ja' ? row.ja : null) ?? row.en));
   }
   return (key) => reads.get(key)!;
@@ -237,7 +245,7 @@ export function generateAccessor(rows: readonly TextRow[]): string {
     '',
     '/** The keys whose value is a build setting with the table value as default. */',
     `export const URL_SETTING_KEYS: readonly string[] = Object.freeze([${rows
-      .filter((r) => r.source === 'setting')
+      .filter((r) => r.wording === 'setting')
       .map((r) => literal(r.key))
       .join(', ')}]);`,
     '',
@@ -284,7 +292,7 @@ export function generateAccessor(rows: readonly TextRow[]): string {
     out.push('', `  /** ${docText(row.en)} */`);
     if (row.args.length === 0) {
       const english =
-        row.source === 'setting'
+        row.wording === 'setting'
           ? settingExpression(row, row.en)
           : row.en.some(isSettingPiece)
             ? joinExpression(row.en, () => "''", settingText)
@@ -316,7 +324,7 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
   out.push(
     "import { MessageLookupByLibrary, simpleMessage, type MessageEntry } from '../../lookup/message_lookup_by_library';",
   );
-  if (present.some((e) => e.row.source === 'setting' || e.pieces.some(isSettingPiece))) {
+  if (present.some((e) => e.row.wording === 'setting' || e.pieces.some(isSettingPiece))) {
     out.push("import { urlSetting } from '../../url_settings';");
   }
   const settingText = settingReads(rows, locale);
@@ -344,7 +352,7 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
   for (const { row, pieces } of present) {
     let entry: string;
     if (row.args.length > 0) entry = `MessageLookup.m${numbers.get(row.key)}`;
-    else if (row.source === 'setting') entry = `() => ${settingExpression(row, pieces)}`;
+    else if (row.wording === 'setting') entry = `() => ${settingExpression(row, pieces)}`;
     else if (pieces.some(isSettingPiece)) entry = `() => ${joinExpression(pieces, () => "''", settingText)}`;
     else entry = `simpleMessage(${literal(plainText(pieces))})`;
     out.push(`      [${literal(row.key)}, ${entry}],`);

@@ -5,6 +5,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { requireChromium } from './chromium_step.mjs';
+
 const results = join(mkdtempSync(join(tmpdir(), 'vellor-test-')), '');
 let failedSteps = [];
 let passed = 0;
@@ -27,6 +29,7 @@ function count(file) {
   }
 }
 
+requireChromium();
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 const jestOut = join(results, 'jest.json');

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import { findChromium, systemHost } from '../../scripts/chromium';
 import { E2E_DIST, E2E_REST_PORT, E2E_SOCKET_PORT, E2E_WEB_PORT } from './e2e_settings';
 import { serveStatic } from './static_server';
 
@@ -18,17 +18,10 @@ export interface Harness {
 }
 
 /** Chromium from the CHROMIUM_PATH setting, else from PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+export function chromiumPath(): string {
+  const result = findChromium(systemHost());
+  if ('error' in result) throw new Error(result.error);
+  return result.path;
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -39,7 +32,7 @@ export async function startHarness(): Promise<Harness> {
   const sandbox = await startSandbox({ restPort: E2E_REST_PORT, socketPort: E2E_SOCKET_PORT });
   const web = await serveStatic(root, E2E_WEB_PORT);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   const page = await browser.newPage();

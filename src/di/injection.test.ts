@@ -7,6 +7,7 @@ import { RequestInterceptor } from '@/core/data/network/api/request_interceptor'
 import { RestClient, RuxRestClient } from '@/core/data/network/api/rest_client';
 import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
+import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 
 import { EnvironmentModule } from './environment_module';
 import { appRegistrations, configureDependencies, type RegistryModules } from './injection';
@@ -24,24 +25,28 @@ function modules(stored: Record<string, string> = {}): RegistryModules & { prefe
 }
 
 describe('app registrations', () => {
-  it('fill in the order of their names and dependencies', () => {
-    const order = fillOrder(appRegistrations(modules())).map(
-      (r) => r.name + (r.environments ? `:${r.environments.join()}` : ''),
-    );
-    expect(order).toEqual([
-      'AssetsStorageService',
-      'EnvironmentConfig:prod',
-      'LocalSecureStore',
-      'SecureStorageService',
-      'SharedPreferences',
-      'SharedPreferencesStorageService',
-      'SocketClient',
-      'SocketService',
-      'EnvironmentConfig:uat',
-      'RequestInterceptor',
-      'RestClient',
-      'RuxRestClient',
-    ]);
+  it('fill every registration once, after the registrations it depends on', () => {
+    const registrations = appRegistrations(modules());
+    const order = fillOrder(registrations);
+    expect(new Set(order)).toEqual(new Set(registrations));
+    expect(order).toHaveLength(registrations.length);
+    const env = (r: (typeof order)[number]) => r.environments ?? ['prod', 'uat'];
+    order.forEach((registration, index) => {
+      for (const dep of registration.deps) {
+        const before = order
+          .slice(0, index)
+          .some((r) => r.key === dep && env(r).some((e) => env(registration).includes(e)));
+        expect({ registration: registration.name, dependencyFilledBefore: before }).toEqual({
+          registration: registration.name,
+          dependencyFilledBefore: true,
+        });
+      }
+    });
+  });
+
+  it('start the fill with the registrations that need nothing, in the order of their names', () => {
+    const order = fillOrder(appRegistrations(modules()));
+    expect(order.slice(0, 3).map((r) => r.name)).toEqual(['AssetsStorageService', 'EnvironmentConfig', 'LocalSecureStore']);
   });
 
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {
@@ -74,16 +79,18 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    expect(registry.isBuilt(SocketService)).toBe(false);
+    // The withdrawal repository takes the channel service (without keeping it), so the fill builds it.
+    expect(registry.isBuilt(SocketService)).toBe(true);
+    expect(registry.isBuilt(TransactionRepository)).toBe(false);
     expect(registry.isBuilt(RuxRestClient)).toBe(false);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });
 
-  it('puts the channel service among the token listeners when it is built', async () => {
+  it('puts the channel service among the token listeners once, when it is built', async () => {
     const registry = await configureDependencies(new Registry(), 'prod', modules());
     const secure = registry.get(SecureStorageService);
-    expect(secure.tokenListeners).toHaveLength(0);
+    expect(secure.tokenListeners).toHaveLength(1);
     registry.get(SocketService);
     expect(secure.tokenListeners).toHaveLength(1);
   });

@@ -8,6 +8,8 @@ import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
 
 import { EnvironmentModule } from './environment_module';
+import { userRegistrations } from './modules/user_registrations';
+import { fundsRegistrations } from './modules/funds_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 
@@ -118,6 +120,8 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
       deps: [EnvironmentConfig, RequestInterceptor],
       build: (get) => new RuxRestClient(get(EnvironmentConfig), get(RequestInterceptor)),
     },
+    ...userRegistrations(),
+    ...fundsRegistrations(),
   ];
 }
 

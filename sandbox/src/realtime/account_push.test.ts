@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { genAuthSignature } from '../../../src/core/data/network/util/api_util';
 import { users } from '../auth/users';
 import { startSandbox, type Sandbox } from '../server';
-import { ledger } from '../state/ledger';
+import { trading } from '../state/trading';
 import { present } from '@/util/testing/present';
 
 interface Frame {
@@ -46,12 +46,12 @@ describe('balance pushes', () => {
   afterAll(async () => {
     socket.terminate();
     await sandbox.close();
-    ledger.reset();
+    trading.reset();
   });
 
   it("pushes a moved balance at once on the owner's balance channels, in the detail form", async () => {
     frames.length = 0;
-    ledger.credit(demo.id, 'BTC', '0.375');
+    trading.ledger.credit(demo.id, 'BTC', '0.375');
     const pushed = (channel: string) =>
       waitFor((f) => f.channel === channel && f.event === 'updated' && JSON.parse(f.data).balance === '0.5', channel);
     for (const channel of ['user_accounts', 'user_account_btc']) {
@@ -66,7 +66,7 @@ describe('balance pushes', () => {
 
   it("sends nothing for another user's balance", async () => {
     frames.length = 0;
-    ledger.credit(present(users[1], 'second user').id, 'BTC', '1');
+    trading.ledger.credit(present(users[1], 'second user').id, 'BTC', '1');
     socket.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
     await waitFor((f) => f.event === 'pusher:pong', 'pong');
     expect(frames.filter((f) => f.event === 'updated' && JSON.parse(f.data).user_id !== demo.id)).toEqual([]);

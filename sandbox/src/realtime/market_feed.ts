@@ -111,6 +111,14 @@ export class MarketFeed {
     }
   }
 
+  /** Puts a product at a price at once (tests and demos); the book follows. */
+  setPrice(state: ProductState, price: number): void {
+    state.price = price;
+    state.high = Math.max(state.high, price);
+    state.low = Math.min(state.low, price);
+    this.rebuildBook(state);
+  }
+
   usdRates(): Record<string, string> {
     return this.rates;
   }
@@ -159,6 +167,32 @@ export class MarketFeed {
     }
     const figures = [candle.open, candle.high, candle.low, candle.close, candle.volume].map(floatLiteral);
     return `[[${candle.start},${figures.join(',')}]]`;
+  }
+
+  /**
+   * The chart's past: `count` candles of the resolution ending with the current
+   * one, the same on every call for one product and resolution.
+   */
+  history(state: ProductState, resolution: number, nowSeconds: number, count = 120): Candle[] {
+    const current = state.candles.get(resolution) ?? this.newCandle(resolution, nowSeconds, state.price);
+    const random = mulberry32(Number(state.seed.id) * 7919 + resolution);
+    const candles: Candle[] = [{ ...current }];
+    let close = current.open;
+    for (let i = 1; i < count; i++) {
+      const open = close * (1 + (random() - 0.5) * 0.004);
+      const high = Math.max(open, close) * (1 + random() * 0.001);
+      const low = Math.min(open, close) * (1 - random() * 0.001);
+      const volume = state.seed.quantity_step * (1 + Math.floor(random() * 500));
+      candles.push({ start: current.start - i * resolution, open, high, low, close, volume });
+      close = open;
+    }
+    return candles.reverse();
+  }
+
+  /** Candles as the exchange writes them: [time, open, high, low, close, volume], figures with a fraction. */
+  static candleText(candle: Candle): string {
+    const figures = [candle.open, candle.high, candle.low, candle.close, candle.volume].map(floatLiteral);
+    return `[${candle.start},${figures.join(',')}]`;
   }
 
   private newCandle(resolution: number, nowSeconds: number, price: number): Candle {

@@ -3,9 +3,10 @@ import type { IncomingMessage } from 'node:http';
 import type { RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { verifyAuthToken } from '../auth/verify_auth';
-import { ledger, type LedgerChange } from '../state/ledger';
+import type { LedgerChange } from '../state/ledger';
+import { trading, type Order, type Position } from '../state/trading';
+import { orderJson, perpetualQuantityJson, positionJson } from '../state/trading_json';
 import { channelKind, isUserChannel, type ChannelKind } from './channels';
-import { MarketFeed } from './market_feed';
 import { UserFeed } from './user_feed';
 
 export interface RealtimeOptions {
@@ -69,7 +70,7 @@ const frame = (event: string, data: string, channel?: string) =>
 export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): RealtimeHandle {
   const open = new Set<Connection>();
   const history: Connection[] = [];
-  const market = new MarketFeed();
+  const market = trading.market;
   const log = (line: string) => {
     if (options.verbose) console.log(`realtime ${line}`);
   };
@@ -115,10 +116,10 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
         return account && (onSubscribe || ticks % ACCOUNT_EVERY_TICKS === 0) ? [JSON.stringify(account)] : [];
       }
       case 'user_trades':
-        return user && kind.currency === 'JPY' ? user.positions(Math.floor(seconds)).map((p) => JSON.stringify(p)) : [];
+        return user && kind.currency === 'JPY' ? user.positions().map((p) => JSON.stringify(p)) : [];
       // Orders and the perpetual quantity change only when something happens: a snapshot on subscribe.
       case 'user_orders':
-        return user && onSubscribe ? user.orders(kind.currency, Math.floor(seconds)).map((o) => JSON.stringify(o)) : [];
+        return user && onSubscribe ? user.orders(kind.currency).map((o) => JSON.stringify(o)) : [];
       case 'user_perpetual':
         return user && onSubscribe ? [JSON.stringify(user.perpetualQuantity(kind.currency))] : [];
       default:
@@ -135,7 +136,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
   const tickTimer = setInterval(() => {
     ticks++;
     if (open.size === 0) return;
-    market.tick(now());
+    trading.tick(now());
     for (const connection of open) {
       for (const channel of connection.channels) push(connection, channel, false);
     }
@@ -155,7 +156,38 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
       }
     }
   };
-  const stopAccounts = ledger.onChange(pushAccount);
+  const stopAccounts = trading.ledger.onChange(pushAccount);
+
+  /** Sends the data to each of the user's sockets on every subscribed channel that `wants` it. */
+  const pushToUser = (userId: number, wants: (kind: ChannelKind, user: UserFeed) => boolean, data: string) => {
+    for (const connection of open) {
+      const user = connection.user;
+      if (user === null || user.userId !== userId) continue;
+      for (const channel of connection.channels) {
+        if (wants(channelKind(channel), user)) send(connection, frame('updated', data, channel));
+      }
+    }
+  };
+  const stopTrading = trading.listen({
+    order: (order: Order) =>
+      pushToUser(
+        order.userId,
+        (kind, user) => kind.kind === 'user_orders' && user.concerns(order.productId, kind.currency),
+        JSON.stringify(orderJson(trading, order)),
+      ),
+    position: (position: Position) =>
+      pushToUser(
+        position.userId,
+        (kind) => kind.kind === 'user_trades' && kind.currency === 'JPY',
+        JSON.stringify(positionJson(trading, position)),
+      ),
+    perpetual: (userId: number, currency: string) =>
+      pushToUser(
+        userId,
+        (kind) => kind.kind === 'user_perpetual' && kind.userId === userId && kind.currency === currency,
+        JSON.stringify(perpetualQuantityJson(trading, userId, currency)),
+      ),
+  });
 
   function subscribe(connection: Connection, channel: string) {
     const kind = channelKind(channel);
@@ -191,7 +223,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     if (body.path !== AUTH_PATH || typeof token !== 'string') return;
     const user = await verifyAuthToken(token, AUTH_PATH);
     if (user === null || user === undefined || connection.socket.readyState !== connection.socket.OPEN) return;
-    connection.user = new UserFeed(market, user.id);
+    connection.user = new UserFeed(trading, user.id);
     connection.userId = user.id;
     send(connection, frame('oskane:auth_success', JSON.stringify({ user_id: user.id })));
   }
@@ -287,6 +319,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     close() {
       clearInterval(tickTimer);
       stopAccounts();
+      stopTrading();
       for (const connection of open) connection.socket.terminate();
       open.clear();
     },

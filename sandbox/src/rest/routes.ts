@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { UserState } from '../state/user_state';
+import { registerAccountRoutes } from './account_routes';
+import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
+import { registerLookupRoutes } from './lookup_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerRemoteConfigRoutes } from './remote_config_routes';
+import { registerTradingRoutes } from './trading_routes';
+import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -10,6 +18,10 @@ import { registerDemoRoutes } from './demo_routes';
  */
 export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
+  const userState = new UserState();
+  await registerUserTestRoutes(app, userState);
+  await registerLookupRoutes(app);
+  await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
     api.addHook('onRequest', checkAppRequest);
     // The app sends its JSON content type on body-less calls too.
@@ -27,5 +39,10 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
       }
     });
     await registerDemoRoutes(api);
+    await registerUserRoutes(api, userState);
+    await registerConfigRoutes(api);
+    await registerTradingRoutes(api);
+    await registerProductRoutes(api);
+    await registerAccountRoutes(api);
   });
 }

@@ -3821,7 +3821,7 @@ export class AppLocalizations {
 
   /** Signing out clears all of your information from this device, including your passcode and fingerpr... */
   get profileLogOutDialogMessage(): string {
-    return lookupMessage('Signing out clears all of your information from this device, including your passcode and fingerprint settings. To lock the app, “Lock App” or closing the app is enough.\n\nCheck the box below to sign out of all of your devices.', 'profileLogOutDialogMessage', []);
+    return lookupMessage('Signing out clears all of your information from this device, including your passcode and fingerprint settings. To lock the app, pressing “Lock App” or closing the app is enough.\n\nCheck the box below to sign out of all of your devices.', 'profileLogOutDialogMessage', []);
   }
 
   /** Sign me out of all devices */

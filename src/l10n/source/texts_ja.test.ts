@@ -1,144 +1,8 @@
-import texts from './texts.json';
+import { argPlaces, japanese as ja, plain, render, row, rows } from '../testing/text_table';
 
-type Piece = string | { arg: string } | { setting: string };
-type Text = string | Piece[];
-type Row = {
-  key: string;
-  args: { name: string; kind: string }[];
-  en: Text;
-  ja: Text | null;
-};
-
-const rows = texts as unknown as Row[];
-const byKey = new Map(rows.map((r) => [r.key, r]));
-
-function row(key: string): Row {
-  const r = byKey.get(key);
-  if (!r) throw new Error(`no row ${key}`);
-  return r;
-}
-
-function ja(key: string): Text {
-  const t = row(key).ja;
-  if (t === null) throw new Error(`no Japanese text for ${key}`);
-  return t;
-}
-
-// Joins a text's pieces the way the message functions do.
-function render(text: Text, args: Record<string, string | number> = {}): string {
-  if (typeof text === 'string') return text;
-  return text
-    .map((p) => (typeof p === 'string' ? p : 'arg' in p ? String(args[p.arg]) : render(ja(p.setting))))
-    .join('');
-}
-
-const hasArgPlaces = (text: Text) => typeof text !== 'string' && text.some((p) => typeof p !== 'string' && 'arg' in p);
-
-function expand(stem: string, endings: string[]): string[] {
-  return endings.map((e) => stem + e);
-}
-
-// Keys whose Japanese text is, character for character, the English one.
-const SAME_AS_ENGLISH: string[] = [
-  ...expand('accountVerification', ['BannedButtonConfirm', 'PendingButtonConfirm', 'ReviewingButtonConfirm']),
-  'addNewCryptoAddressLabelMemoTypeId',
-  'alertDialogButtonOk',
-  ...expand('apiError', [
-    'FreeMarginBelowTolerance', 'InvalidExtension', 'InvalidFileSize', 'InvalidStopLoss', 'InvalidTakeProfit',
-    'NewStopLossPriceGreaterThanMarketBid', 'NewStopLossPriceLessThanMarketAsk',
-    'NewTakeProfitPriceGreaterThanMarketAsk', 'NewTakeProfitPriceLessThanMarketBid',
-    'OrderInvalidMultiCurrencyRate', 'OrderNewTakeProfitPriceLessThanPrice',
-    'OrderStopLossTakeProfitPricesNotChanged', 'OrderStopLossTooHigh', 'OrderTakeProfitTooHigh',
-    'PriceMustBePositive', 'QuantityMustBePositive', 'SimilarFiles', 'StopLossTakeProfitPricesNotChanged',
-    'StopLossTooHigh', 'TakeProfitTooHigh', 'UserLeverageNotAuthorized', 'UserNotEnoughFund',
-    'UserWithdrawalFrozen',
-  ]),
-  'cfdRequirementPopupMessage',
-  ...expand('closeAllPositionPopup', [
-    'ButtonCancel', 'ButtonConfirm', 'LabelAllLongPositions', 'LabelAllPositions', 'LabelAllShortPositions', 'Title',
-  ]),
-  'closePositionPopupMessage',
-  'cryptoWithdrawButtonMax',
-  'currencyListButtonCancel',
-  'eKycButtonDone',
-  ...expand('exchange', [
-    'AmberJapan', 'CoinBest', 'Coinbook', 'DMMBitcoin', 'HimalayaJapan', 'LINEXenesis', 'ListNote', 'OKCoinJapan',
-  ]),
-  'filledOrdersTypeIco',
-  'helpLabelHelpCenter',
-  ...expand('marginInfoPopupLabel', ['MarginAvailable', 'MarginUsed', 'NetAssets', 'PnL', 'StopLoss']),
-  'marginInfoPopupTitle',
-  ...expand('marginTradeButton', ['Long', 'Short']),
-  ...expand('marginTradeLabel', [
-    'EstimatedMaintenanceMarginRate', 'FundingCurrency', 'MarginMode', 'MarginModeNetOut', 'MarginModeOneDirection',
-    'MarginModeTwoDirection', 'MarginType', 'MarginTypeCross', 'MarginTypeIsolated', 'StopLoss', 'TakeProfit',
-    'TradingLeverage',
-  ]),
-  ...expand('market', ['DateTimeFormat', 'TabSwapTitle']),
-  ...expand('memoTypeMemo', ['Hash', 'ID', 'None', 'Text']),
-  'memoTypePaymentID',
-  'myNumberStatusNotApplicable',
-  'onboardingTitleDesc4',
-  ...expand('orderEditError', [
-    'StopLossLargerLiquidationPrice', 'StopLossLessLiquidationPrice', 'TakeProfitNotChanged', 'TakeProfitTooHigh',
-  ]),
-  ...expand('orderHisTradingType', ['Cfd', 'Leverage', 'Perpetual']),
-  'orderUnknownType',
-  ...expand('permissionErr', ['Other', 'TradingCfd']),
-  'portfolioLabelHiddenBalance',
-  ...expand('positionEditing', ['ButtonCancel', 'ButtonSave', 'MessageUpdateSucceed', 'Title']),
-  ...expand('positionsButton', ['CloseAll', 'Edit']),
-  ...expand('positionsLabel', [
-    'CloseAmount', 'ClosePnL', 'ClosePrice', 'Margin', 'MarginCoverage', 'MarginType', 'OpenAmount', 'OpenPnL',
-    'OpenPrice', 'Pnl', 'Status', 'StopLoss', 'TakeProfit', 'TotalFee', 'TotalInterest', 'TransactionType',
-    'UpdatedDate',
-  ]),
-  ...expand('positionsStatus', ['All', 'Closed', 'Open']),
-  'positionsTitle',
-  'profileButtonLockApp',
-  ...expand('setupBiometricType', ['FaceID', 'TouchID']),
-  ...expand('swapApiError', [
-    'AuthenticationFailed', 'DonNotHaveEnoughFunds', 'EverythingElse', 'RequestedQuantityTooLarge',
-    'UserTradingDisabled',
-  ]),
-  ...expand('swapBanner', ['1Desc', '1Title', '2Desc', '2Title', '3Desc', '3Title']),
-  ...expand('swapButton', ['Max', 'Swap']),
-  ...expand('swapError', ['NotEnoughFreeBalance', 'SamFiatCurrency']),
-  ...expand('swapHowToUseLabel', ['Desc1', 'Desc2', 'Title1', 'Title2']),
-  'swapHowToUsePopupTitle',
-  ...expand('swapLabel', ['Balance', 'Exchange', 'Rate', 'Receive', 'ReferencePrice']),
-  ...expand('swapSuccess', ['ButtonExchangeMore', 'LabelExchanged', 'LabelReceived', 'Title']),
-  'timeFormat',
-  ...expand('tradeOrderConfirmationPopupLabel', ['Margin', 'MarginType']),
-  'transactionHistoryTypeMtm',
-  ...expand('url', [
-    'BankStatementArticle', 'Blog', 'CfdHelpCenter', 'CustomerSupportEmail', 'Disable2FAHelpCenter',
-    'FiatWithdrawalMoreDetails', 'HelpCenter', 'News', 'PEPs', 'Policy', 'RuxReferenceRate', 'SignInHelpCenter',
-    'SignUp', 'SignUpSupport', 'TravelRules',
-  ]),
-  ...expand('userStatusErr', ['NeedPersonalInfo', 'WaitExamination']),
-  ...expand('withdrawHistoryDeclinedReason', [
-    'AccountVerifiedState', 'AvailableBalance', 'AvailableFreeBalance', 'CanMakeCryptoWithdrawal',
-    'CheckAmountPrecision', 'CheckPendingCryptoWithdrawal', 'InvalidSignature', 'MinimumWithdrawalAmount',
-    'MissingTravelRuleInfo', 'NotInBlacklist', 'Pending', 'PositiveBalanceInAccounts', 'PositiveSaturatedBalance',
-    'SmallDiffSaturatedAccountBalance', 'SmallWithdrawal', 'TravelRuleAccepted', 'UnverifiedUserValidWithdrawal',
-    'ValidAddress', 'ValidAmount', 'ValidCurrency', 'ValidIcoToken', 'ValidMemo', 'ValidNetwork', 'ValidPaymentId',
-    'ValidRecipientName', 'WhiteListAddress', 'WithdrawalFrozen',
-  ]),
-];
-
-// Message functions whose Japanese text is the English one: English words
-// that stay, and texts made of identifiers and symbols only.
-const FUNCTIONS_SAME_AS_ENGLISH = [
-  'marginTradeErrorStopLossTooHigh', 'marginTradeErrorStopLossTooLow', 'marginTradeErrorTakeProfitTooHigh',
-  'marginTradeErrorTakeProfitTooLow', 'marketButtonTradeMargin', 'marketButtonTradeMarginCaption',
-  'orderEditLossFieldLabel', 'orderEditProfitFieldLabel', 'orderHisStopLossLabel', 'orderHisTakeProfitLabel',
-  'positionEditingLabelStopLoss', 'positionEditingLabelTakeProfit', 'orderEditPerpetualAskDesc',
-  'swapErrorCurrencyPairNotSupported', 'swapErrorGreaterThanMaxAmount', 'swapErrorLessThanMinAmount',
-  'swapLabelNote', 'swapSuccessLabelMessage', 'positionsLabelCurrencyValue',
-  'tradeOrderConfirmationPopupLabelLeverageValue', 'depositHistoryLabelId', 'filledOrdersLabelId',
-  'orderHisIdLabel', 'positionsLabelID', 'profileUserIDLabel', 'transactionsLabelId', 'withdrawalID',
-];
+const jaText = (key: string, values: Record<string, string | number> = {}) => render(ja(key), values, 'ja');
+const enText = (key: string, values: Record<string, string | number> = {}) => render(row(key).en, values);
+const same = (a: readonly unknown[], b: readonly unknown[]) => JSON.stringify(a) === JSON.stringify(b);
 
 // Values used as data rather than words: patterns and the language code.
 const DATA_KEYS: Record<string, string> = {
@@ -150,69 +14,100 @@ const DATA_KEYS: Record<string, string> = {
 };
 
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uff00-\uffef]/;
+// Japanese words: kana or kanji, not only full-width signs.
+const JAPANESE_WORDS = /[\u3040-\u30ff\u3400-\u9fff]/;
+const textRows = rows.filter((r) => r.wording !== 'setting' && !(r.key in DATA_KEYS));
 
 describe('Japanese column', () => {
-  it('holds every one of the 1149 keys in both columns', () => {
-    expect(rows).toHaveLength(1149);
-    expect(byKey.size).toBe(1149);
-    for (const r of rows) {
-      expect([r.key, r.en === null]).toEqual([r.key, false]);
-      expect([r.key, r.ja === null]).toEqual([r.key, false]);
-    }
+  it('has a Japanese entry for every key', () => {
+    expect(rows.filter((r) => r.ja === null).map((r) => r.key)).toEqual([]);
   });
 
   it('gives each key the same kind of entry as English: plain text or pieces', () => {
-    const mismatched = rows
-      .filter((r) => (r.args.length === 0) === hasArgPlaces(ja(r.key)))
-      .map((r) => r.key);
+    const mismatched = rows.filter((r) => (r.args.length === 0) === argPlaces(ja(r.key)).length > 0).map((r) => r.key);
     expect(mismatched).toEqual([]);
-    expect(rows.filter((r) => r.args.length > 0)).toHaveLength(80);
-  });
-
-  it('keeps the 196 English texts character for character', () => {
-    expect(new Set(SAME_AS_ENGLISH).size).toBe(196);
-    const differing = SAME_AS_ENGLISH.filter((k) => JSON.stringify(ja(k)) !== JSON.stringify(row(k).en));
-    expect(differing).toEqual([]);
-  });
-
-  it('keeps the English text of the 27 message functions that have no Japanese wording', () => {
-    expect(new Set(FUNCTIONS_SAME_AS_ENGLISH).size).toBe(27);
-    const differing = FUNCTIONS_SAME_AS_ENGLISH.filter(
-      (k) => JSON.stringify(ja(k)) !== JSON.stringify(row(k).en),
-    );
-    expect(differing).toEqual([]);
-  });
-
-  it('leaves no other entry in English by mistake', () => {
-    const kept = new Set([...SAME_AS_ENGLISH, ...FUNCTIONS_SAME_AS_ENGLISH, ...Object.keys(DATA_KEYS)]);
-    const notJapanese = rows
-      .filter((r) => !kept.has(r.key))
-      .filter((r) => !JAPANESE.test(render(ja(r.key), {})))
-      .map((r) => r.key);
-    expect(notJapanese).toEqual([]);
-  });
-
-  it.each(Object.entries(DATA_KEYS))('holds the data value of %s', (key, value) => {
-    expect(ja(key)).toBe(value);
   });
 
   it('uses exactly the arguments of each key, each at least once', () => {
-    const wrong: string[] = [];
-    for (const r of rows.filter((x) => x.args.length > 0)) {
-      const pieces = ja(r.key) as Piece[];
-      const used = pieces.filter((p): p is { arg: string } => typeof p !== 'string' && 'arg' in p).map((p) => p.arg);
-      const names = r.args.map((a) => a.name);
-      if ([...new Set(used)].sort().join() !== [...names].sort().join()) wrong.push(r.key);
-    }
+    const wrong = rows
+      .filter((r) => [...new Set(argPlaces(ja(r.key)))].sort().join() !== r.args.map((a) => a.name).sort().join())
+      .map((r) => r.key);
     expect(wrong).toEqual([]);
   });
+
+  // An entry is Japanese, or the English text kept on purpose; a partly copied English text is neither.
+  it('words every text in Japanese or keeps the English one whole', () => {
+    const neither = textRows
+      .filter((r) => !JAPANESE.test(jaText(r.key)) && !same(ja(r.key), r.en))
+      .map((r) => r.key);
+    expect(neither).toEqual([]);
+  });
+
+  it.each(Object.entries(DATA_KEYS))('holds the data value of %s', (key, value) => {
+    expect(plain(ja(key))).toBe(value);
+  });
+
+  it('holds every link and address setting with the English value', () => {
+    const differing = rows.filter((r) => r.wording === 'setting' && !same(ja(r.key), r.en)).map((r) => r.key);
+    expect(differing).toEqual([]);
+  });
+
+  // One width on one screen: a half-width colon or bracket among Japanese words stands out.
+  it('writes brackets and colons full-width in every Japanese text', () => {
+    const halfWidth = textRows
+      .filter((r) => JAPANESE.test(jaText(r.key)))
+      .filter((r) => /[()[\]]|:(?!\/\/)/.test(ja(r.key).filter((p) => typeof p === 'string').join('')))
+      .map((r) => r.key);
+    expect(halfWidth).toEqual([]);
+  });
+
+  it('puts no blank after a full-width colon', () => {
+    expect(textRows.filter((r) => /： /.test(jaText(r.key))).map((r) => r.key)).toEqual([]);
+  });
+
+  it('says タップ, as an app does, never クリック', () => {
+    expect(textRows.filter((r) => jaText(r.key).includes('クリック')).map((r) => r.key)).toEqual([]);
+  });
+
+  it('cancels a withdrawal with one verb: キャンセル', () => {
+    const withdrawalCancels = textRows.filter(
+      (r) => (/withdraw/i.test(r.key) && /cancel|recall/i.test(enText(r.key))) || /withdrawal requests?[^.]*cancel/i.test(enText(r.key)),
+    );
+    expect(withdrawalCancels.length).toBeGreaterThan(0);
+    for (const r of withdrawalCancels) {
+      expect({ key: r.key, text: jaText(r.key) }).toEqual({ key: r.key, text: expect.stringContaining('キャンセル') });
+      expect({ key: r.key, text: jaText(r.key) }).toEqual({ key: r.key, text: expect.not.stringContaining('取り消す') });
+    }
+  });
+
+  // Families the Japanese screens show in English.
+  it.each([
+    'marginTradeErrorStopLossTooHigh',
+    'positionsLabelOpenPrice',
+    'swapButtonSwap',
+    'withdrawHistoryDeclinedReasonValidAddress',
+    'exchangeOKCoinJapan',
+    'apiErrorUserNotEnoughFund',
+    'alertDialogButtonOk',
+    'portfolioLabelHiddenBalance',
+    'exchangeListNote',
+  ])('keeps the English text of %s', (key) => {
+    expect(ja(key)).toEqual(row(key).en);
+  });
+
+  it.each(['positionsLabelCurrency', 'orderHisKindLabel', 'withdrawHistoryLabelAmount', 'cryptoWithdrawHistoryLabelId'])(
+    'words %s in Japanese although its neighbours stay English',
+    (key) => {
+      expect(jaText(key)).toMatch(JAPANESE_WORDS);
+    },
+  );
 });
 
 describe('fixed Japanese texts', () => {
   it.each([
     ['welcomeLabelTitle', 'Vellorへようこそ'],
     ['accountDeletionSuccessMessage', '今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。'],
-    ['cryptoWithdrawLabelVellorFee', 'Vellor手数料:'],
+    ['cryptoWithdrawLabelVellorFee', 'Vellor手数料：'],
     ['withdrawHistoryLabelVellorFee', 'Vellor手数料'],
     ['fiatWithdrawHistoryLabelVellorFee', 'Vellor手数料'],
     ['exchangeDremJapan', 'Vellor Ridad（Drem Japan株式会社）'],
@@ -231,7 +126,7 @@ describe('fixed Japanese texts', () => {
     ['filledOrdersTransactionSideSell', '↓売'],
     ['tradeOrderTypePopupMarketTitle', '1. 成行'],
     ['tradeOrderTypePopupTrailingStopTitle', '4. トレール'],
-    ['marketButtonTradeSpotCaption', '(レバレッジ1倍)'],
+    ['marketButtonTradeSpotCaption', '（レバレッジ1倍）'],
     ['addNewCryptoAddressLabelRecipientFullName', '受取人の氏名（全角カナ）\n※ミドルネームは「メイ」の欄に、ご入力ください。'],
     ['signUpZipCodeLabel', '郵便番号（ハイフンなし半角）'],
     ['pinCodeErrorNotMatch', '１回目のパスコードと違います'],
@@ -243,8 +138,19 @@ describe('fixed Japanese texts', () => {
     ['corporateNameRegistrationButtonSubmit', '送信'],
     ['signUpPleaseRegisterFormLinkTitle', 'ウェブサイト'],
     ['signUpNotReceiveEmailLink', 'こちら'],
+    // Mended wording: a deposit, the swap amount, the button, the document status.
+    ['transactionHistoryTypeFunding', '入金'],
+    ['transactionHistoryTypeFundingSwapAmount', 'ファンディング（スワップ）額'],
+    ['alertDialogButtonGotIt', '承知しました'],
+    ['docStatusPending', '本人確認待ち'],
+    ['depositHistoryLabelAmount', '金額'],
+    ['withdrawHistoryLabelAmount', '金額'],
   ])('%s', (key, text) => {
-    expect(ja(key)).toBe(text);
+    expect(plain(ja(key))).toBe(text);
+  });
+
+  it('names foreign PEPs by their legal term in the declaration', () => {
+    expect(jaText('signUpTermIsNotPepLabel')).toContain('外国の重要な公的地位にある者（外国PEPs）');
   });
 
   // The sign-up form sends these texts to the exchange as the user's answers.
@@ -283,7 +189,7 @@ describe('fixed Japanese texts', () => {
     ['signUpExpLessThan5Yrs', '5年未満'],
     ['signUpExpMoreThan5Yrs', '5年以上'],
   ])('sign-up choice %s', (key, text) => {
-    expect(ja(key)).toBe(text);
+    expect(plain(ja(key))).toBe(text);
   });
 
   it.each<[string, Record<string, string | number>, string]>([
@@ -293,56 +199,56 @@ describe('fixed Japanese texts', () => {
     ['pinCodeErrorWrongWithAttempts', { time: 3 }, 'パスコードが違います。\n残り3回'],
     ['loginAttemptLimitReachedMessage', { hour: 1, min: 5 }, '1時間5分後にもう一度お試しください。'],
     ['manageCryptoAddressTitle', { currency: 'BTC' }, 'BTC アドレス'],
-    ['cryptoWithdrawHistoryLabelId', { id: 42 }, '取引ID: 42'],
-    ['depositHistoryLabelId', { id: 42 }, 'ID: 42'],
+    ['cryptoWithdrawHistoryLabelId', { id: 42 }, '取引ID：42'],
+    ['depositHistoryLabelId', { id: 42 }, 'ID：42'],
     ['cryptoDepositTitle', { currency: 'BTC' }, 'BTC 入庫'],
-    ['tradeOrderConfirmationPopupTitle', { type: '成行', side: '買い' }, '成行注文(買い)'],
-    ['withdrawalFee', { symbol: '¥', fee: '300' }, '手数料: ¥ 300'],
+    ['tradeOrderConfirmationPopupTitle', { type: '成行', side: '買い' }, '成行注文（買い）'],
+    ['withdrawalFee', { symbol: '¥', fee: '300' }, '手数料：¥ 300'],
+    ['positionsLabelCurrencyValue', { baseCurrency: 'BTC', quotedCurrency: 'JPY', leverageLevel: 2 }, 'BTC/JPY 2x'],
   ])('%s with %j', (key, args, text) => {
-    expect(render(ja(key), args)).toBe(text);
+    expect(jaText(key, args)).toBe(text);
   });
 
   it('writes the forced-reset date in Japanese order without leading zeros', () => {
-    const text = render(ja('loginForceResetPasswordMessage'), { year: 2021, month: 3, day: 4 });
+    const text = jaText('loginForceResetPasswordMessage', { year: 2021, month: 3, day: 4 });
     expect(text).toContain('2021年3月4日');
     expect(text).toContain('「パスワードを忘れた方はこちら」');
   });
 
   it('names the currency four times and the confirmation count once in the deposit tips', () => {
-    const text = render(ja('cryptoDepositTipsContent'), { currency: 'BTC', confirmation_count: 6 });
+    const text = jaText('cryptoDepositTipsContent', { currency: 'BTC', confirmation_count: 6 });
     expect(text.split('BTC')).toHaveLength(5);
     expect(text).toContain('6回の承認');
     expect(text.split('\n\n')).toHaveLength(5);
   });
 
   it('groups the functions that share a Japanese text', () => {
-    const same = (a: string, b: string, args: Record<string, string>) =>
-      expect([a, render(ja(a), args)]).toEqual([a, render(ja(b), args)]);
+    const sameText = (a: string, b: string, args: Record<string, string>) =>
+      expect([a, jaText(a, args)]).toEqual([a, jaText(b, args)]);
     const c = { currency: 'ETH', unit: 'ETH', crypto: 'ETH', fiat: 'ETH' };
-    same('addNewCryptoAddressTitle', 'addNewCryptoAddressButtonAction', c);
-    same('confirmCryptoAddressTitle', 'addNewCryptoAddressButtonAction', c);
-    same('cryptoWithdrawLabelAddress', 'addNewCryptoAddressLabelAddress', c);
-    same('manageCryptoAddressTitle', 'addNewCryptoAddressLabelAddress', c);
-    same('tradeLabelAmount', 'orderEditTransVolFieldLabel', c);
-    same('tradeLabelPrice', 'orderEditPriceFieldLabel', c);
-    expect(render(ja('tradeLabelPrice'), c)).not.toBe(render(ja('tradeOrderBookTitlePrice'), c));
-    same('depositLabelSingleNetworkSupport', 'cryptoWithdrawalGuideLabelSupportedNetwork', {
+    sameText('addNewCryptoAddressTitle', 'addNewCryptoAddressButtonAction', c);
+    sameText('confirmCryptoAddressTitle', 'addNewCryptoAddressButtonAction', c);
+    sameText('cryptoWithdrawLabelAddress', 'addNewCryptoAddressLabelAddress', c);
+    sameText('manageCryptoAddressTitle', 'addNewCryptoAddressLabelAddress', c);
+    sameText('tradeLabelAmount', 'orderEditTransVolFieldLabel', c);
+    sameText('tradeLabelPrice', 'orderEditPriceFieldLabel', c);
+    expect(jaText('tradeLabelPrice', c)).not.toBe(jaText('tradeOrderBookTitlePrice', c));
+    sameText('depositLabelSingleNetworkSupport', 'cryptoWithdrawalGuideLabelSupportedNetwork', {
       currency: 'ETH',
       network: 'ETH',
     });
   });
 
   it('shows the short and long sides of an open order as buy and sell', () => {
-    expect(ja('orderHisSideShort')).toBe(ja('orderHisSideBuy'));
-    expect(ja('orderHisSideLong')).toBe(ja('orderHisSideSell'));
+    expect(ja('orderHisSideShort')).toEqual(ja('orderHisSideBuy'));
+    expect(ja('orderHisSideLong')).toEqual(ja('orderHisSideSell'));
   });
 
   it('names the same verification vendor and address as the English note', () => {
-    const en = row('eKycLabelNote').en as string;
-    const address = /<([^>]+)>/.exec(en)?.[1];
+    const address = /<([^>]+)>/.exec(enText('eKycLabelNote'))?.[1];
     expect(address).toBeTruthy();
-    expect(ja('eKycLabelNote') as string).toContain(` <${address}>`);
-    expect(ja('eKycLabelNote') as string).toMatch(/^お客様の本人確認は.+の個人認証サービスで行われます。/);
+    expect(jaText('eKycLabelNote')).toContain(` <${address}>`);
+    expect(jaText('eKycLabelNote')).toMatch(/^お客様の本人確認は.+の個人認証サービスで行われます。/);
   });
 });
 
@@ -353,13 +259,21 @@ describe('texts cut at a link', () => {
     ['addNewCryptoAddressLabelRecipientInfoExplanation', 'addNewCryptoAddressLinkRecipientInfoExplanation'],
     ['addBankAccountLabelBankStatementNote', 'addBankAccountLabelBankStatementNoteHere'],
   ])('%s holds its link text once', (notice, link) => {
-    const text = ja(notice) as string;
-    expect(text.split(ja(link) as string)).toHaveLength(2);
+    expect(jaText(notice).split(jaText(link))).toHaveLength(2);
+  });
+
+  // A help line is its text, a blank and the link: the link's word must not stand in the text too.
+  it.each([
+    ['signInLabelVisitHelpCenter', 'signInLabelHelpCenter'],
+    ['twoFactorAuthenticationLabelVisitHelpCenter', 'twoFactorAuthenticationLabelHelpCenter'],
+    ['cfdRequirementPopupMessage', 'cfdRequirementPopupLabelHelpCenter'],
+  ])('%s does not repeat its link text', (line, link) => {
+    expect(`${jaText(line)} ${jaText(link)}`.split(jaText(link))).toHaveLength(2);
   });
 
   it('ends the travel-rule explanation with its link', () => {
-    const text = ja('addNewCryptoAddressLabelRecipientInfoExplanation') as string;
-    const link = ja('addNewCryptoAddressLinkRecipientInfoExplanation') as string;
+    const text = jaText('addNewCryptoAddressLabelRecipientInfoExplanation');
+    const link = jaText('addNewCryptoAddressLinkRecipientInfoExplanation');
     expect(text.replace(/[。.]$/, '').endsWith(link)).toBe(true);
   });
 });

@@ -21,6 +21,10 @@ export interface BuildSettings {
   testAssetsUrl: string;
   otaProjectId: string;
   otaToken: string;
+  /** Postal-code lookup: "/v1/" + three digits + "/" + four digits + ".json" under it. */
+  postalUrl: string;
+  /** Remote-configuration host: "/template" and the "/updates" long poll under it. */
+  remoteConfigUrl: string;
 }
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
@@ -38,6 +42,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   testAssetsUrl: 'https://assets.uat.invalid',
   otaProjectId: '0000000000000000000000.00000000',
   otaToken: '000000000000000000000000000000000000',
+  postalUrl: 'http://127.0.0.1:8787/postal',
+  remoteConfigUrl: 'http://127.0.0.1:8787/remote_config',
 };
 
 /** Reads the settings the app config put into `extra.settings`; blanks keep their default. */

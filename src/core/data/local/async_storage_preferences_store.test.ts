@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStoragePreferencesStore } from './async_storage_preferences_store';
+import { User } from '@/core/data/response/user';
+
 import { SharedPreferencesStorageService } from './shared_preferences_storage_service';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,7 +18,7 @@ describe('AsyncStoragePreferencesStore', () => {
     const service = await SharedPreferencesStorageService.load(new AsyncStoragePreferencesStore());
     await service.setGuestSession('6c84fb90-12c4-11e1-840d-7b25c5ee775a');
     await service.setIsShownDepositSetup('BTC');
-    await service.setUser({ id: 1 });
+    await service.setUser(new User({ id: 1 }));
     await service.setUser(null);
 
     expect(await AsyncStorage.getItem('guest_session')).toBe('6c84fb90-12c4-11e1-840d-7b25c5ee775a');

@@ -1,3 +1,5 @@
+import { User } from '@/core/data/response/user';
+
 import { AppSettings } from './app_settings';
 import { MemoryPreferencesStore } from './preferences_store';
 import { SharedPreferencesStorageService } from './shared_preferences_storage_service';
@@ -28,7 +30,7 @@ describe('SharedPreferencesStorageService', () => {
   it('round-trips every key, also across a restart', async () => {
     const settings = new AppSettings('ja', 'dark', 'JPY', true);
     await service.setBiometricEnabled(true);
-    await service.setUser({ id: 7, email: 'a@b.test' });
+    await service.setUser(new User({ id: 7, email: 'a@b.test' }));
     await service.setUserSettings(settings);
     await service.setOpenedApp();
     await service.setIsShownDepositSetup('BTC');
@@ -37,7 +39,7 @@ describe('SharedPreferencesStorageService', () => {
 
     for (const reader of [service, await restarted(store)]) {
       expect(reader.isBiometricEnabled()).toBe(true);
-      expect(reader.getUser()).toEqual({ id: 7, email: 'a@b.test' });
+      expect(reader.getUser()?.toJson()).toEqual({ id: 7, email: 'a@b.test' });
       expect(reader.getUserSettings()).toEqual(settings);
       expect(reader.isOpenedApp()).toBe(true);
       expect(reader.getIsShownDepositSetup('BTC')).toBe(true);
@@ -76,7 +78,7 @@ describe('SharedPreferencesStorageService', () => {
   });
 
   it('removes the user on null', async () => {
-    await service.setUser({ id: 1 });
+    await service.setUser(new User({ id: 1 }));
     await service.setUser(null);
     expect(service.getUser()).toBeNull();
     expect(store.values.has('user')).toBe(false);

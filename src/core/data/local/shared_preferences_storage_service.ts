@@ -1,6 +1,7 @@
+import { User } from '@/core/data/response/user';
+
 import { AppSettings } from './app_settings';
 import { Preferences, type PreferencesStore } from './preferences_store';
-import { userFromJson, userToJson, type UserJson } from './stored_user';
 
 const BIO_ENABLED = 'bio_enabled';
 const USER = 'user';
@@ -36,14 +37,14 @@ export class SharedPreferencesStorageService {
   }
 
   /** The stored user; a stored text that is not a user record fails the read. */
-  getUser(): UserJson | null {
+  getUser(): User | null {
     const text = this._preferences.getString(USER);
-    return text === null ? null : userFromJson(JSON.parse(text));
+    return text === null ? null : User.fromJson(JSON.parse(text));
   }
 
-  setUser(user: UserJson | null): Promise<void> {
+  setUser(user: User | null): Promise<void> {
     if (user === null) return this._preferences.remove(USER);
-    return this._preferences.setString(USER, JSON.stringify(userToJson(user)));
+    return this._preferences.setString(USER, JSON.stringify(user.toJson()));
   }
 
   getUserSettings(): AppSettings | null {

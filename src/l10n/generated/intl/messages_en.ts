@@ -1109,7 +1109,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['profileDocPersonalInfoDesc', simpleMessage('Register your personal information')],
       ['profileDocPersonalInfoTitle', simpleMessage('Personal information')],
       ['profileLogOutDialogCheckBoxAllDevices', simpleMessage('Sign me out of all devices')],
-      ['profileLogOutDialogMessage', simpleMessage('Signing out clears all of your information from this device, including your passcode and fingerprint settings. To lock the app, “Lock App” or closing the app is enough.\n\nCheck the box below to sign out of all of your devices.')],
+      ['profileLogOutDialogMessage', simpleMessage('Signing out clears all of your information from this device, including your passcode and fingerprint settings. To lock the app, pressing “Lock App” or closing the app is enough.\n\nCheck the box below to sign out of all of your devices.')],
       ['profileLogOutLabel', simpleMessage('Sign Out')],
       ['profileSetup2faAppBarTitle', simpleMessage('2 Factor Authentication')],
       ['profileSetup2faAuthCodeLabel', simpleMessage('Authentication code')],

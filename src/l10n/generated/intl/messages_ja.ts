@@ -38,12 +38,12 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** chartLabelHighPrice */
   static m5(price: unknown): string {
-    return '高値: ' + s(price);
+    return '高値：' + s(price);
   }
 
   /** chartLabelLowPrice */
   static m6(price: unknown): string {
-    return '安値: ' + s(price);
+    return '安値：' + s(price);
   }
 
   /** confirmCryptoAddressTitle */
@@ -73,7 +73,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** cryptoWithdrawHistoryLabelId */
   static m12(id: unknown): string {
-    return '取引ID: ' + s(id);
+    return '取引ID：' + s(id);
   }
 
   /** cryptoWithdrawLabelAddress */
@@ -98,7 +98,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** depositHistoryLabelId */
   static m17(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** depositLabelMemoNote */
@@ -123,7 +123,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** filledOrdersLabelId */
   static m22(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** loginAttemptLimitReachedMessage */
@@ -138,7 +138,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** mainMenuLabelCurrentStatus */
   static m25(status: unknown): string {
-    return '現在の状態: ' + s(status);
+    return '現在の状態：' + s(status);
   }
 
   /** mainMenuLabelVersion */
@@ -198,7 +198,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditCryptoOwnedLabel */
   static m37(crypto: unknown, quantity: unknown): string {
-    return s(crypto) + '残高: ' + s(quantity);
+    return s(crypto) + '残高：' + s(quantity);
   }
 
   /** orderEditLossFieldLabel */
@@ -213,7 +213,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditPriceFieldLabel */
   static m40(fiat: unknown): string {
-    return '希望価格(' + s(fiat) + ')';
+    return '希望価格（' + s(fiat) + '）';
   }
 
   /** orderEditProfitFieldLabel */
@@ -223,27 +223,27 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditTransVolFieldLabel */
   static m42(crypto: unknown): string {
-    return '取引数量(' + s(crypto) + ')';
+    return '取引数量（' + s(crypto) + '）';
   }
 
   /** orderHisCurrencyPairLabel */
   static m43(rootCurrency: unknown, fundingCurrency: unknown): string {
-    return '通貨: ' + s(rootCurrency) + '/' + s(fundingCurrency);
+    return '通貨：' + s(rootCurrency) + '/' + s(fundingCurrency);
   }
 
   /** orderHisIdLabel */
   static m44(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** orderHisPriceLabel */
   static m45(price: unknown, fundingCurrency: unknown): string {
-    return '価格: ' + s(price) + ' ' + s(fundingCurrency);
+    return '価格：' + s(price) + ' ' + s(fundingCurrency);
   }
 
   /** orderHisQuantityLabel */
   static m46(quantity: unknown, rootCurrency: unknown): string {
-    return '数量: ' + s(quantity) + ' ' + s(rootCurrency);
+    return '数量：' + s(quantity) + ' ' + s(rootCurrency);
   }
 
   /** orderHisStopLossLabel */
@@ -258,7 +258,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderHisUpdatedDateLabel */
   static m49(updatedDate: unknown): string {
-    return '更新日時: ' + s(updatedDate);
+    return '更新日時：' + s(updatedDate);
   }
 
   /** pinCodeErrorWrongWithAttempts */
@@ -283,17 +283,17 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** positionsLabelID */
   static m54(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** profileStatusDeclinedMessage */
   static m55(statusDeclinedReason: unknown): string {
-    return '以下の理由によりアカウントが承認されませんでした: ' + s(statusDeclinedReason) + '。書類の再提出をお願いします。';
+    return '以下の理由によりアカウントが承認されませんでした：' + s(statusDeclinedReason) + '。書類の再提出をお願いします。';
   }
 
   /** profileUserIDLabel */
   static m56(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** setupBiometricDesc */
@@ -343,37 +343,37 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** tradeLabelAmount */
   static m66(unit: unknown): string {
-    return '取引数量(' + s(unit) + ')';
+    return '取引数量（' + s(unit) + '）';
   }
 
   /** tradeLabelEstimatedCost */
   static m67(cost: unknown): string {
-    return '約定代金(概算): ' + s(cost);
+    return '約定代金（概算）：' + s(cost);
   }
 
   /** tradeLabelOwnedBalance */
   static m68(currency: unknown, amount: unknown): string {
-    return s(currency) + '残高: ' + s(amount);
+    return s(currency) + '残高：' + s(amount);
   }
 
   /** tradeLabelPrice */
   static m69(unit: unknown): string {
-    return '希望価格(' + s(unit) + ')';
+    return '希望価格（' + s(unit) + '）';
   }
 
   /** tradeOrderBookTitleBuy */
   static m70(unit: unknown): string {
-    return '購入(' + s(unit) + ')';
+    return '購入（' + s(unit) + '）';
   }
 
   /** tradeOrderBookTitlePrice */
   static m71(unit: unknown): string {
-    return '価格(' + s(unit) + ')';
+    return '価格（' + s(unit) + '）';
   }
 
   /** tradeOrderBookTitleSell */
   static m72(unit: unknown): string {
-    return '売却(' + s(unit) + ')';
+    return '売却（' + s(unit) + '）';
   }
 
   /** tradeOrderConfirmationPopupLabelLeverageValue */
@@ -383,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** tradeOrderConfirmationPopupTitle */
   static m74(type: unknown, side: unknown): string {
-    return s(type) + '注文(' + s(side) + ')';
+    return s(type) + '注文（' + s(side) + '）';
   }
 
   /** tradeOrderErrorPriceTooHigh */
@@ -398,17 +398,17 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** transactionsLabelId */
   static m77(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   /** withdrawalFee */
   static m78(symbol: unknown, fee: unknown): string {
-    return '手数料: ' + s(symbol) + ' ' + s(fee);
+    return '手数料：' + s(symbol) + ' ' + s(fee);
   }
 
   /** withdrawalID */
   static m79(id: unknown): string {
-    return 'ID: ' + s(id);
+    return 'ID：' + s(id);
   }
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
@@ -492,7 +492,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['agreeBtnTitle', simpleMessage('同意する')],
       ['alertDialogButtonCancel', simpleMessage('キャンセル')],
       ['alertDialogButtonDone', simpleMessage('完了')],
-      ['alertDialogButtonGotIt', simpleMessage('了解しました')],
+      ['alertDialogButtonGotIt', simpleMessage('承知しました')],
       ['alertDialogButtonNo', simpleMessage('いいえ')],
       ['alertDialogButtonOk', simpleMessage('OK')],
       ['alertDialogButtonYes', simpleMessage('はい')],
@@ -505,7 +505,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['apiErrorAlreadyConfirmed', simpleMessage('このセッションはすでに承認されています。')],
       ['apiErrorAmountShouldBeInteger', simpleMessage('数量は整数で入力してください')],
       ['apiErrorAttemptLimitReached', simpleMessage('試行回数の上限に達しました')],
-      ['apiErrorConfirmAccountBeforeContinuing', simpleMessage('メールアドレスの確認が完了していません。お送りしたメールに記載のリンクをクリックしてください。')],
+      ['apiErrorConfirmAccountBeforeContinuing', simpleMessage('メールアドレスの確認が完了していません。お送りしたメールに記載のリンクをタップしてください。')],
       ['apiErrorConfirmIpTokenGeneralError', simpleMessage('エラーが発生しました。もう一度お試しいただき、解決しない場合はサポートまでお問い合わせください。')],
       ['apiErrorConfirmationPeriodIsExpired', simpleMessage('リンクの有効期限が切れています。もう一度IPアドレスの承認を行ってください。')],
       ['apiErrorConfirmationTokenIsInvalid', simpleMessage('エラーが発生しました。もう一度お試しいただき、解決しない場合はサポートまでお問い合わせください。')],
@@ -561,7 +561,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['apiErrorWithdrawalIsAlreadyFiled', simpleMessage('この出金はすでに受付済みのため、キャンセルできませんでした。ページを再読み込みしてください。')],
       ['apiErrorWithdrawalIsAlreadyProcessed', simpleMessage('この出金はすでに処理済みのため、キャンセルできませんでした。ページを再読み込みしてください。')],
       ['apiErrorWithdrawalIsAlreadyProcessing', simpleMessage('この出金はすでに処理中のため、キャンセルできませんでした。ページを再読み込みしてください。')],
-      ['apiErrorWithdrawalIsAlreadyReverted', simpleMessage('この出金はすでに取り消されているため、キャンセルできませんでした。ページを再読み込みしてください。')],
+      ['apiErrorWithdrawalIsAlreadyReverted', simpleMessage('この出金はすでに取消済みのため、キャンセルできませんでした。ページを再読み込みしてください。')],
       ['apiErrorWrong2FAOrEmail', simpleMessage('メールアドレスまたは二段階認証コードが違います')],
       ['apiErrorWrong2fa', simpleMessage('二段階認証コードが違います')],
       ['apiErrorWrongEmail', simpleMessage('メールアドレスが登録されていません')],
@@ -653,16 +653,16 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['cryptoWithdrawLabelAmount', simpleMessage('出金額')],
       ['cryptoWithdrawLabelAvailable', simpleMessage('出金可能額')],
       ['cryptoWithdrawLabelConfirmation', simpleMessage('利用規約に定めるとおり送付人の情報を送付することに同意し、暗号資産の送付を依頼します。')],
-      ['cryptoWithdrawLabelMinAmount', simpleMessage('1回あたりの最小出金額:')],
+      ['cryptoWithdrawLabelMinAmount', simpleMessage('1回あたりの最小出金額：')],
       ['cryptoWithdrawLabelNetwork', simpleMessage('送金ネットワーク')],
-      ['cryptoWithdrawLabelNetworkFee', simpleMessage('ネットワーク手数料:')],
-      ['cryptoWithdrawLabelReceiveAmount', simpleMessage('送付数量:')],
-      ['cryptoWithdrawLabelVellorFee', simpleMessage('Vellor手数料:')],
+      ['cryptoWithdrawLabelNetworkFee', simpleMessage('ネットワーク手数料：')],
+      ['cryptoWithdrawLabelReceiveAmount', simpleMessage('送付数量：')],
+      ['cryptoWithdrawLabelVellorFee', simpleMessage('Vellor手数料：')],
       ['cryptoWithdrawMinAmountError', MessageLookup.m14],
       ['cryptoWithdrawPlaceholderAddress', simpleMessage('アドレスを選択')],
       ['cryptoWithdrawPlaceholderOtherPurpose', simpleMessage('送付目的を具体的にご入力ください')],
       ['cryptoWithdrawPlaceholderTransferPurpose', simpleMessage('送付目的を選択')],
-      ['cryptoWithdrawSentMailSuccessMessage', simpleMessage('ご登録のメールアドレスに出金確認用のリンクをお送りしました。30分以内にリンクをクリックして、暗号資産の出金を確定してください。')],
+      ['cryptoWithdrawSentMailSuccessMessage', simpleMessage('ご登録のメールアドレスに出金確認用のリンクをお送りしました。30分以内にリンクをタップして、暗号資産の出金を確定してください。')],
       ['cryptoWithdrawSentMailSuccessTitle', simpleMessage('暗号資産の出金確認')],
       ['cryptoWithdrawSuccessMessage', simpleMessage('出金申請を受け付けました。処理状況は出金履歴からご確認いただけます。')],
       ['cryptoWithdrawSuccessTitle', simpleMessage('出金申請が完了しました')],
@@ -689,7 +689,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['depositButtonUnderstand', simpleMessage('確認しました')],
       ['depositCryptoLabelTransferNetwork', simpleMessage('送金ネットワーク')],
       ['depositHistoryButtonSubmitVerification', simpleMessage('確認情報を送信する')],
-      ['depositHistoryLabelAmount', simpleMessage('数量')],
+      ['depositHistoryLabelAmount', simpleMessage('金額')],
       ['depositHistoryLabelHash', simpleMessage('ハッシュ')],
       ['depositHistoryLabelId', MessageLookup.m17],
       ['depositHistoryLabelStatus', simpleMessage('ステータス')],
@@ -710,7 +710,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['docStatusBanned', simpleMessage('利用停止')],
       ['docStatusDeclined', simpleMessage('否認')],
       ['docStatusDocumentsSubmitted', simpleMessage('書類提出済み')],
-      ['docStatusPending', simpleMessage('未確認')],
+      ['docStatusPending', simpleMessage('本人確認待ち')],
       ['dropdownFieldPlaceholder', simpleMessage('選択してください')],
       ['eKycApiErrorMissingAddress', simpleMessage('住所が登録されていません。')],
       ['eKycApiErrorMissingBirthday', simpleMessage('生年月日が登録されていません。')],
@@ -807,7 +807,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['fiatWithdrawalLabelAccountHolderName', simpleMessage('口座名義')],
       ['fiatWithdrawalLabelBankAccount', simpleMessage('銀行口座')],
       ['fiatWithdrawalLabelMoreDetail', simpleMessage('詳しくはこちら')],
-      ['fiatWithdrawalLabelNote', simpleMessage('銀行営業日の15時以降に受け付けた1億円を超える出金申請は、翌銀行営業日の処理となります。\n処理待ちの出金申請は出金履歴から取り消すことができます。')],
+      ['fiatWithdrawalLabelNote', simpleMessage('銀行営業日の15時以降に受け付けた1億円を超える出金申請は、翌銀行営業日の処理となります。\n処理待ちの出金申請は出金履歴からキャンセルできます。')],
       ['filledOrdersLabelAmount', simpleMessage('数量')],
       ['filledOrdersLabelCurrency', simpleMessage('通貨')],
       ['filledOrdersLabelId', MessageLookup.m22],
@@ -899,11 +899,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['manageBankAccountTitle', simpleMessage('登録済みの銀行口座')],
       ['manageCryptoAddressButtonSelectAddress', simpleMessage('このアドレスを選択')],
       ['manageCryptoAddressButtonVerify', simpleMessage('認証する')],
-      ['manageCryptoAddressLabelAddRecipientInformation', simpleMessage('受取人情報:')],
+      ['manageCryptoAddressLabelAddRecipientInformation', simpleMessage('受取人情報：')],
       ['manageCryptoAddressLabelCryptoExchange', simpleMessage('暗号資産交換業者／その他')],
       ['manageCryptoAddressLabelMissTravelRuleInfoWarning', simpleMessage('このアドレスの受取人情報を更新する必要があります。アドレスを編集して情報を更新してください。')],
       ['manageCryptoAddressLabelOtherExchange', simpleMessage('プライベートウォレット')],
-      ['manageCryptoAddressLabelTransferNetwork', simpleMessage('送金ネットワーク:')],
+      ['manageCryptoAddressLabelTransferNetwork', simpleMessage('送金ネットワーク：')],
       ['manageCryptoAddressTitle', MessageLookup.m27],
       ['marginInfoPopupButtonClose', simpleMessage('閉じる')],
       ['marginInfoPopupLabelMarginAvailable', simpleMessage('■ Margin available')],
@@ -933,7 +933,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['marketButtonTradeMargin', MessageLookup.m32],
       ['marketButtonTradeMarginCaption', MessageLookup.m33],
       ['marketButtonTradeSpot', MessageLookup.m34],
-      ['marketButtonTradeSpotCaption', simpleMessage('(レバレッジ1倍)')],
+      ['marketButtonTradeSpotCaption', simpleMessage('（レバレッジ1倍）')],
       ['marketDateTimeFormat', simpleMessage('yyyy/MM/dd HH:mm:ss')],
       ['marketLabelPriceOfProduct', MessageLookup.m35],
       ['marketTabSwapTitle', simpleMessage('Swap')],
@@ -1011,7 +1011,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['orderHisCancelErrorTitle', simpleMessage('取り消しに失敗しました')],
       ['orderHisCurrencyPairLabel', MessageLookup.m43],
       ['orderHisIdLabel', MessageLookup.m44],
-      ['orderHisKindLabel', simpleMessage('種類:')],
+      ['orderHisKindLabel', simpleMessage('種類：')],
       ['orderHisNoOrderHistory', simpleMessage('注文履歴はありません')],
       ['orderHisOrderTypeLimit', simpleMessage('指値')],
       ['orderHisOrderTypeMarket', simpleMessage('成行')],
@@ -1029,8 +1029,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['orderHisTradingTypeLeverage', simpleMessage('Leverage')],
       ['orderHisTradingTypePerpetual', simpleMessage('Perpetual')],
       ['orderHisTradingTypeSpot', simpleMessage('現物')],
-      ['orderHisTransLabel', simpleMessage('取引:')],
-      ['orderHisTransTypeLabel', simpleMessage('取引種別:')],
+      ['orderHisTransLabel', simpleMessage('取引：')],
+      ['orderHisTransTypeLabel', simpleMessage('取引種別：')],
       ['orderHisUpdatedDateLabel', MessageLookup.m49],
       ['orderUnknownType', simpleMessage(' ')],
       ['ordersTitle', simpleMessage('注文')],
@@ -1062,7 +1062,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['positionsLabelCloseAmount', simpleMessage('Close amount:')],
       ['positionsLabelClosePnL', simpleMessage('Fixed P&L:')],
       ['positionsLabelClosePrice', simpleMessage('Close price:')],
-      ['positionsLabelCurrency', simpleMessage('通貨:')],
+      ['positionsLabelCurrency', simpleMessage('通貨：')],
       ['positionsLabelCurrencyValue', MessageLookup.m53],
       ['positionsLabelID', MessageLookup.m54],
       ['positionsLabelMargin', simpleMessage('Margin:')],
@@ -1248,7 +1248,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['signUpMainAppBarTitle', simpleMessage('お客様情報の登録')],
       ['signUpMunicipalitiesLabel', simpleMessage('市区町村')],
       ['signUpNationalityLabel', simpleMessage('国籍')],
-      ['signUpNotReceiveEmailLabel', simpleMessage('確認メールが届かない場合は、こちらをクリックしてください')],
+      ['signUpNotReceiveEmailLabel', simpleMessage('確認メールが届かない場合は、こちらをタップしてください')],
       ['signUpNotReceiveEmailLink', simpleMessage('こちら')],
       ['signUpOccupationLabel', simpleMessage('職業')],
       ['signUpPasswordLabel', simpleMessage('パスワード')],
@@ -1270,7 +1270,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['signUpPurpose4Row', simpleMessage('中長期的な投資')],
       ['signUpSourceIncomeLabel', simpleMessage('主な収入源')],
       ['signUpTermAgreementsLabel', simpleMessage('規約への同意')],
-      ['signUpTermIsNotPepLabel', simpleMessage('私は外国の重要な公人、またはその親族ではありません。')],
+      ['signUpTermIsNotPepLabel', simpleMessage('私は外国の重要な公的地位にある者（外国PEPs）、またはその親族ではありません。')],
       ['signUpTermLivingInJpLabel', simpleMessage('私は日本以外に居住国がないことを確認しました。')],
       ['signUpTermLivingInJpNote', simpleMessage('※日本以外に居住国があるお客様は、個人口座を開設いただけません。')],
       ['signUpTermNoUSTaxLabel', simpleMessage('私は米国に納税義務がないことを確認しました')],
@@ -1389,8 +1389,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['transactionHistoryTypeDirectTrade', simpleMessage('直接取引')],
       ['transactionHistoryTypeEmployeeAward', simpleMessage('従業員報奨')],
       ['transactionHistoryTypeFund', simpleMessage('入金')],
-      ['transactionHistoryTypeFunding', simpleMessage('資金調達')],
-      ['transactionHistoryTypeFundingSwapAmount', simpleMessage('資金調達スワップ')],
+      ['transactionHistoryTypeFunding', simpleMessage('入金')],
+      ['transactionHistoryTypeFundingSwapAmount', simpleMessage('ファンディング（スワップ）額')],
       ['transactionHistoryTypeHighVolumeRebateTradeFee', simpleMessage('大口取引手数料の割戻し')],
       ['transactionHistoryTypeIcoFee', simpleMessage('IEO手数料')],
       ['transactionHistoryTypeIcoFundingFee', simpleMessage('ICO資金調達手数料')],
@@ -1448,12 +1448,12 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['transactionsLabelIncoming', simpleMessage('入金')],
       ['transactionsLabelOutgoing', simpleMessage('出金')],
       ['travelRuleDepositVerificationButtonSubmit', simpleMessage('送信する')],
-      ['travelRuleDepositVerificationLabelAmount', simpleMessage('数量:')],
+      ['travelRuleDepositVerificationLabelAmount', simpleMessage('数量：')],
       ['travelRuleDepositVerificationLabelCryptoExchange', simpleMessage('暗号資産交換業者')],
-      ['travelRuleDepositVerificationLabelCurrency', simpleMessage('通貨:')],
+      ['travelRuleDepositVerificationLabelCurrency', simpleMessage('通貨：')],
       ['travelRuleDepositVerificationLabelDepositInformation', simpleMessage('入金情報')],
       ['travelRuleDepositVerificationLabelPrivateWallet', simpleMessage('プライベートウォレット')],
-      ['travelRuleDepositVerificationLabelReceivedAt', simpleMessage('受取日時:')],
+      ['travelRuleDepositVerificationLabelReceivedAt', simpleMessage('受取日時：')],
       ['travelRuleDepositVerificationLabelSelectCryptoExchange', simpleMessage('暗号資産交換業者を選択')],
       ['travelRuleDepositVerificationLabelSenderCountry', simpleMessage('送付人の居住国')],
       ['travelRuleDepositVerificationLabelSenderCryptoExchange', simpleMessage('送付元の暗号資産交換業者')],
@@ -1461,14 +1461,14 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['travelRuleDepositVerificationLabelSenderInformation', simpleMessage('送付人情報')],
       ['travelRuleDepositVerificationLabelSenderQuestion', simpleMessage('受取人と送付人は同一人物ですか？')],
       ['travelRuleDepositVerificationLabelSenderResidentialAddress', simpleMessage('送付人の住所')],
-      ['travelRuleDepositVerificationLabelTransactionHash', simpleMessage('トランザクションハッシュ:')],
+      ['travelRuleDepositVerificationLabelTransactionHash', simpleMessage('トランザクションハッシュ：')],
       ['travelRuleDepositVerificationLabelWalletQuestion', simpleMessage('ウォレットの種類')],
       ['travelRuleDepositVerificationSuccessMessage', simpleMessage('入金の確認情報を送信しました')],
       ['travelRuleDepositVerificationTitle', simpleMessage('トラベルルールに基づく入金の確認')],
       ['twoFactorAuthenticationLabelCode', simpleMessage('認証コード')],
       ['twoFactorAuthenticationLabelDesc', simpleMessage('認証アプリに表示された認証コードを入力してください。')],
       ['twoFactorAuthenticationLabelHelpCenter', simpleMessage('こちら')],
-      ['twoFactorAuthenticationLabelVisitHelpCenter', simpleMessage('お困りの際はこちらをタップしてください：')],
+      ['twoFactorAuthenticationLabelVisitHelpCenter', simpleMessage('お困りの際は、以下のリンクをタップしてください：')],
       ['twoFactorAuthenticationTitle', simpleMessage('二段階認証コードの入力')],
       ['updateAppButtonUpdate', simpleMessage('今すぐアップデート')],
       ['updateAppLabelForceUpdate', simpleMessage('お使いのアプリのバージョンはサポートが終了しました。最新のバージョンにアップデートしてください。')],
@@ -1539,11 +1539,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['withdrawHistoryDeclinedReasonValidRecipientName', simpleMessage('You must specify the recipient name for your withdrawal address')],
       ['withdrawHistoryDeclinedReasonWhiteListAddress', simpleMessage('Withdrawal address is not verified yet. You can do so by going to Manage Addresses')],
       ['withdrawHistoryDeclinedReasonWithdrawalFrozen', simpleMessage('Your account was temporarily disabled for withdrawal')],
-      ['withdrawHistoryLabelAmount', simpleMessage('数量')],
-      ['withdrawHistoryLabelDeclinedReason', simpleMessage('否認理由:')],
+      ['withdrawHistoryLabelAmount', simpleMessage('金額')],
+      ['withdrawHistoryLabelDeclinedReason', simpleMessage('否認理由：')],
       ['withdrawHistoryLabelStatus', simpleMessage('ステータス')],
       ['withdrawHistoryLabelVellorFee', simpleMessage('Vellor手数料')],
-      ['withdrawHistoryPendingMessage', simpleMessage('出金申請は処理待ちです。以下のボタンから申請を取り消すことができます')],
+      ['withdrawHistoryPendingMessage', simpleMessage('出金申請は処理待ちです。以下のボタンから申請をキャンセルできます')],
       ['withdrawHistoryTitleDetails', simpleMessage('出金詳細')],
       ['withdrawNoWallet', simpleMessage('アドレスが登録されていません')],
       ['withdrawalCancelAlertTitle', simpleMessage('この出金申請をキャンセルしますか？')],

@@ -1,5 +1,7 @@
 import { ApiException, formatError } from './api_exception';
 import { handleResponse } from './base_service';
+import { InMemoryCrashReporter } from '@/util/crash_reporter';
+import { present } from '@/util/testing/present';
 
 describe('formatError', () => {
   it.each([
@@ -85,5 +87,23 @@ describe('handleResponse', () => {
     expect(exception.statusCode).toBe(status);
     expect(exception.message).toBe(message);
     expect(exception.getErrorCode()).toBe(code);
+  });
+});
+
+describe('ApiException in crash reports', () => {
+  it('keeps its stack, status and code, and leaves the answer body out', () => {
+    const reporter = new InMemoryCrashReporter();
+    reporter.recordError(
+      ApiException.fromResponse(422, { message: 'Invalid amount.', error_code: 'amount_too_small', email: 'a@b.c' }),
+    );
+    const report = present(reporter.reports[0], 'report');
+    expect(report.stack).toContain('ApiException 422');
+    expect(report.safe).toEqual({
+      kind: 'ApiException',
+      code: 'amount_too_small',
+      status: 422,
+      stack: report.stack,
+    });
+    expect(JSON.stringify(report.safe)).not.toContain('a@b.c');
   });
 });

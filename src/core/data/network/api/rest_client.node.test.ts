@@ -16,6 +16,7 @@ import { ApiException } from './api_exception';
 import { BaseService } from './base_service';
 import { RequestInterceptor } from './request_interceptor';
 import { RECEIVE_TIMEOUT_MS, RestClient, RuxRestClient } from './rest_client';
+import { ConsoleCrashReporter, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { present } from '@/util/testing/present';
 
 const DEMO = present(seedUsers[0], 'demo user');
@@ -277,6 +278,37 @@ describe('REST client against a capture server', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).not.toBeInstanceOf(ApiException);
     expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((error as AxiosError).code);
+  });
+
+  it('reports a signed request that timed out without its token, body or query', async () => {
+    const { service } = await makeApp(capture.url, { timeoutMs: 200, token: DEMO_TOKEN });
+    const error = await failure(
+      service.post('/hang/users/sign_in', { data: { email: 'demo@example.com', password: 'hunter2-Secret' }, queryParameters: { otp: '654321' } }),
+    );
+    const auth = capture.last.headers['x-oskane-auth'];
+    expect(typeof auth).toBe('string');
+
+    const printed: unknown[][] = [];
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void printed.push(args));
+    try {
+      new ConsoleCrashReporter().recordError(error);
+    } finally {
+      spy.mockRestore();
+    }
+    const memory = new InMemoryCrashReporter();
+    memory.recordError(error);
+    const reported = present(memory.reports[0], 'report');
+
+    for (const text of [JSON.stringify(printed), JSON.stringify(reported.safe), String(reported.stack)]) {
+      expect(text).not.toContain(String(auth));
+      expect(text).not.toContain(DEMO_TOKEN.token);
+      expect(text).not.toContain('hunter2-Secret');
+      expect(text).not.toContain('654321');
+      expect(text).not.toContain('demo@example.com');
+    }
+    expect(reported.safe).toMatchObject({ kind: 'AxiosError', method: 'POST', path: '/hang/users/sign_in' });
+    expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(reported.safe.code);
+    expect(String(printed[0]?.[1])).toMatch(/^AxiosError E\w+ POST \/hang\/users\/sign_in$/);
   });
 
   it('waits 30 seconds by default, not hours', () => {

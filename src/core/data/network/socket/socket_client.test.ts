@@ -3,7 +3,10 @@ import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import {
   CONNECT_TIMEOUT_MS,
   ConnectionState,
+  GREETING_TIMEOUT_MS,
+  PING_FRAME,
   PING_INTERVAL_MS,
+  PONG_TIMEOUT_MS,
   RECONNECT_DELAY_MS,
   SocketClient,
   type SocketListener,
@@ -46,6 +49,9 @@ class FakeSocket implements WebSocketLike {
     this.onclose?.({});
   }
 }
+
+const GREETING = '{"event":"pusher:connection_established","data":"{\\"socket_id\\":\\"1.2\\"}"}';
+const PONG = '{"event":"pusher:pong","data":{}}';
 
 const config = (scheme = 'wss', port = 443) =>
   new EnvironmentConfig('t', 'https://api', '0123456789abcdef0123', 'tap.example', '', '10000', false, '', scheme, port);
@@ -191,12 +197,85 @@ describe('SocketClient', () => {
     const { client, sockets } = setUp();
     void client.connect();
     present(sockets[0], 'socket').open();
-    jest.advanceTimersByTime(PING_INTERVAL_MS * 2);
+    present(sockets[0], 'socket').receive(GREETING);
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    present(sockets[0], 'socket').receive('{"event":"updated"}');
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
     expect(present(sockets[0], 'socket').pings).toBe(2);
     present(sockets[0], 'socket').end();
     jest.advanceTimersByTime(PING_INTERVAL_MS);
     expect(present(sockets[0], 'socket').pings).toBe(2);
     expect(client.state).toBe(ConnectionState.reconnecting);
+  });
+
+  it('closes and replaces an opened socket the server never greets', () => {
+    const { client, sockets, states } = setUp();
+    void client.connect();
+    present(sockets[0], 'socket').open();
+    states.length = 0;
+    jest.advanceTimersByTime(GREETING_TIMEOUT_MS - 1);
+    expect(client.state).toBe(ConnectionState.connected);
+    jest.advanceTimersByTime(1);
+    expect(present(sockets[0], 'socket').closed).toBe(true);
+    expect(states).toEqual([ConnectionState.disconnected, ConnectionState.reconnecting]);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    // The given-up socket's own close changes nothing.
+    present(sockets[0], 'socket').end();
+    expect(client.state).toBe(ConnectionState.reconnecting);
+  });
+
+  it('asks a quiet connection for an answer and replaces it when none comes', () => {
+    const { client, sockets, states } = setUp();
+    void client.connect();
+    const socket = present(sockets[0], 'socket');
+    socket.open();
+    socket.receive(GREETING);
+    // The greeting made the first interval busy; the second one is quiet.
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    expect(socket.sent).toEqual([]);
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    expect(socket.sent).toEqual([PING_FRAME]);
+    states.length = 0;
+    jest.advanceTimersByTime(PONG_TIMEOUT_MS - 1);
+    expect(client.state).toBe(ConnectionState.connected);
+    jest.advanceTimersByTime(1);
+    expect(socket.closed).toBe(true);
+    expect(states).toEqual([ConnectionState.disconnected, ConnectionState.reconnecting]);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    present(sockets[1], 'socket').open();
+    expect(client.state).toBe(ConnectionState.connected);
+  });
+
+  it('keeps a connection that answers its pings', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    const socket = present(sockets[0], 'socket');
+    socket.open();
+    socket.receive(GREETING);
+    jest.advanceTimersByTime(2 * PING_INTERVAL_MS);
+    for (let ping = 1; ping <= 3; ping++) {
+      expect(socket.sent.filter((frame) => frame === PING_FRAME)).toHaveLength(ping);
+      jest.advanceTimersByTime(PONG_TIMEOUT_MS - 1);
+      socket.receive(PONG);
+      jest.advanceTimersByTime(2 * PING_INTERVAL_MS - (PONG_TIMEOUT_MS - 1));
+    }
+    expect(socket.closed).toBe(false);
+    expect(client.state).toBe(ConnectionState.connected);
+  });
+
+  it('sends no ping on a connection that keeps sending frames', () => {
+    const { client, sockets } = setUp();
+    void client.connect();
+    const socket = present(sockets[0], 'socket');
+    socket.open();
+    socket.receive(GREETING);
+    for (let i = 0; i < 20; i++) {
+      jest.advanceTimersByTime(PING_INTERVAL_MS / 2);
+      socket.receive('{"event":"updated"}');
+    }
+    expect(socket.sent).toEqual([]);
+    expect(client.state).toBe(ConnectionState.connected);
   });
 
   it('reports a write that throws as false and keeps the state', () => {

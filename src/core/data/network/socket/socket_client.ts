@@ -1,11 +1,21 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { describeError } from '@/util/safe_error';
 
 /** Wait after any loss before the next attempt; no back-off, no limit. */
 export const RECONNECT_DELAY_MS = 3_000;
 /** An attempt that is not ready by then counts as failed. */
 export const CONNECT_TIMEOUT_MS = 20_000;
-/** Protocol-level ping, where the platform socket offers one. */
+/**
+ * Keep-alive tick: a protocol-level ping where the platform socket offers one,
+ * and a "pusher:ping" frame when nothing came in since the last tick.
+ */
 export const PING_INTERVAL_MS = 30_000;
+/** An open socket whose server has not greeted by then is dead. */
+export const GREETING_TIMEOUT_MS = 15_000;
+/** A "pusher:ping" that nothing answers by then means the connection is dead. */
+export const PONG_TIMEOUT_MS = 15_000;
+/** The channel protocol's client ping; any frame the server sends answers it. */
+export const PING_FRAME = '{"event":"pusher:ping","data":{}}';
 
 export const ConnectionState = {
   idle: 'idle',
@@ -89,6 +99,9 @@ export class SocketClient {
   private _reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private _connectTimer: ReturnType<typeof setTimeout> | null = null;
   private _pingTimer: ReturnType<typeof setInterval> | null = null;
+  /** Runs while a greeting or an answer to a ping is awaited; firing means the connection is dead. */
+  private _livenessTimer: ReturnType<typeof setTimeout> | null = null;
+  private _receivedSinceTick = false;
   private _pending: WebSocketLike | null = null;
   private readonly _factory: WebSocketFactory;
   private readonly _log: (line: string) => void;
@@ -130,7 +143,7 @@ export class SocketClient {
       this._channel.send(text);
       return true;
     } catch (error) {
-      this._log(`send error: ${String(error)}`);
+      this._log(`send error: ${describeError(error)}`);
       return false;
     }
   }
@@ -193,11 +206,16 @@ export class SocketClient {
         this._pending = null;
         this._channel = opening;
         this._startPing(opening, generation);
+        this._awaitAnswer(opening, generation, GREETING_TIMEOUT_MS, 'no greeting');
         this._setState(ConnectionState.connected);
         resolve();
       };
       opening.onmessage = (event) => {
-        if (!current() || typeof event.data !== 'string') return;
+        if (!current()) return;
+        // Any frame shows the connection is alive, whether it can be read or not.
+        this._receivedSinceTick = true;
+        this._clearLivenessTimer();
+        if (typeof event.data !== 'string') return;
         const text = event.data;
         this._log(`receive: ${text}`);
         const listener = this.socketService;
@@ -224,6 +242,7 @@ export class SocketClient {
     const previous = this._state;
     this._generation++;
     this._stopPing();
+    this._clearLivenessTimer();
     this._channel = null;
     this._setState(ConnectionState.disconnected);
     if (previous !== ConnectionState.disconnecting) this._reconnect();
@@ -248,7 +267,7 @@ export class SocketClient {
 
   private _startPing(socket: WebSocketLike, generation: number): void {
     this._stopPing();
-    if (typeof socket.ping !== 'function') return;
+    this._receivedSinceTick = false;
     this._pingTimer = setInterval(() => {
       if (generation !== this._generation) return;
       try {
@@ -256,7 +275,35 @@ export class SocketClient {
       } catch {
         // A socket that cannot ping is closing; its close event follows.
       }
+      const quiet = !this._receivedSinceTick;
+      this._receivedSinceTick = false;
+      // Protocol pongs are invisible here, so a quiet connection is asked for an answer.
+      if (!quiet || this._livenessTimer !== null) return;
+      this._log(`send: ${PING_FRAME}`);
+      try {
+        socket.send(PING_FRAME);
+      } catch {
+        // Unanswered like any lost ping: the timer below ends the connection.
+      }
+      this._awaitAnswer(socket, generation, PONG_TIMEOUT_MS, 'no answer to a ping');
     }, PING_INTERVAL_MS);
+  }
+
+  /** Gives the connection `ms` to send any frame; otherwise it is closed and replaced. */
+  private _awaitAnswer(socket: WebSocketLike, generation: number, ms: number, reason: string): void {
+    this._clearLivenessTimer();
+    this._livenessTimer = setTimeout(() => {
+      this._livenessTimer = null;
+      if (generation !== this._generation || this._closed) return;
+      this._log(`socket: ${reason} in ${ms} ms, reconnecting`);
+      closeQuietly(socket);
+      this._endOfStream();
+    }, ms);
+  }
+
+  private _clearLivenessTimer(): void {
+    if (this._livenessTimer !== null) clearTimeout(this._livenessTimer);
+    this._livenessTimer = null;
   }
 
   private _stopPing(): void {
@@ -272,6 +319,7 @@ export class SocketClient {
   private _clearTimers(): void {
     this._clearConnectTimer();
     this._stopPing();
+    this._clearLivenessTimer();
     if (this._reconnectTimer !== null) clearTimeout(this._reconnectTimer);
     this._reconnectTimer = null;
   }

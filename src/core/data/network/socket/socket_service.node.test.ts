@@ -138,6 +138,23 @@ describe('SocketService against the sandbox exchange', () => {
     expect(client.state).toBe(ConnectionState.connected);
   }, 15_000);
 
+  it('keeps the listeners of a refused channel across a reconnection, and asks again', async () => {
+    const failures: unknown[] = [];
+    service.channelFailures('private-orders').subscribe((f) => failures.push(f));
+    const refused = service.subscribeChannel('private-orders').subscribe();
+    await waitFor(() => failures.length === 1, 'the refusal');
+    const firstId = latest()!.socketId;
+
+    sandbox.realtime.dropAll();
+    await waitFor(() => failures.length === 2, 'the refusal on the new connection');
+    expect(latest()!.socketId).not.toBe(firstId);
+    expect(seen(latest()!)).toEqual(['oskane:auth_request', 'pusher:subscribe private-orders']);
+    expect(refused.closed).toBe(false);
+    // The same connection still carries the channels the server accepts.
+    expect(await firstValueFrom(service.subscribeChannel('rates_usd', { type: UsdRate }))).toBeInstanceOf(UsdRate);
+    refused.unsubscribe();
+  }, 15_000);
+
   it('does not send the private channels again after sign-out', async () => {
     await storage.setToken(demoToken);
     service.subscribeChannel('rates_usd').subscribe();

@@ -192,22 +192,85 @@ describe('SocketService', () => {
     expect(t.service.isConnected).toBe(true);
   });
 
-  it('turns a refused subscription into an error on that stream and keeps the channel', async () => {
+  it('carries a refused subscription to the failure stream and keeps the listeners and the channel', async () => {
     const t = await make();
     t.service.subscribeChannel('rates_usd');
     await t.establish();
-    const errors: unknown[] = [];
+    const failures: unknown[] = [];
+    const seen: unknown[] = [];
+    const ends: string[] = [];
+    t.service.channelFailures('product_cash_btcjpy_5').subscribe((f) => failures.push(f));
     const stream = t.service.subscribeChannel('product_cash_btcjpy_5');
-    stream.subscribe({ error: (e) => errors.push(e) });
-    await t.server(SUBSCRIPTION_FAILED, '{}', 'product_cash_btcjpy_5');
-    expect(errors).toEqual([SUBSCRIPTION_FAILED]);
+    const listening = stream.subscribe({
+      next: (v) => seen.push(v),
+      error: () => ends.push('error'),
+      complete: () => ends.push('complete'),
+    });
+    await t.server(SUBSCRIPTION_FAILED, '{"type":"AuthError","status":401}', 'product_cash_btcjpy_5');
+    await t.server(SUBSCRIPTION_FAILED, '{}', 'rates_usd');
+    expect(failures).toEqual([
+      { channel: 'product_cash_btcjpy_5', event: SUBSCRIPTION_FAILED, data: '{"type":"AuthError","status":401}' },
+    ]);
+    expect(ends).toEqual([]);
+    expect(listening.closed).toBe(false);
     expect(t.sent()).not.toContain('pusher:unsubscribe product_cash_btcjpy_5');
     expect(t.service.channelRequests.has('product_cash_btcjpy_5')).toBe(true);
 
-    const later: unknown[] = [];
-    stream.subscribe((v) => later.push(v));
+    // A retry asks again; once the server accepts, the listener of before hears the events.
+    t.service.subscribeChannel('product_cash_btcjpy_5');
+    expect(t.sent().slice(-1)).toEqual(['pusher:subscribe product_cash_btcjpy_5']);
+    await t.server('pusher_internal:subscription_succeeded', '{}', 'product_cash_btcjpy_5');
     await t.server('updated', '"tick"', 'product_cash_btcjpy_5');
-    expect(later).toEqual(['"tick"']);
+    expect(seen).toEqual(['"tick"']);
+  });
+
+  it('delivers again to a stream listened to, left and listened to again, in wire order', async () => {
+    const t = await make();
+    void t.client.connect();
+    await t.establish();
+    const stream = t.service.subscribeChannel('rates_usd');
+    const seen: unknown[] = [];
+    // StrictMode: mount, unmount, mount.
+    stream.subscribe((v) => seen.push(['first', v])).unsubscribe();
+    const again = stream.subscribe((v) => seen.push(['again', v]));
+    expect(t.sent()).toEqual([
+      'oskane:auth_request',
+      'pusher:subscribe rates_usd',
+      'pusher:unsubscribe rates_usd',
+      'pusher:subscribe rates_usd',
+    ]);
+    expect(t.service.channelRequests.has('rates_usd')).toBe(true);
+    await t.server('updated', '"tick"', 'rates_usd');
+    expect(seen).toEqual([['again', '"tick"']]);
+    again.unsubscribe();
+    expect(t.sent().slice(-1)).toEqual(['pusher:unsubscribe rates_usd']);
+  });
+
+  it('lets an old stream join the channel a newer subscription opened, without asking again', async () => {
+    const t = await make();
+    void t.client.connect();
+    await t.establish();
+    const old = t.service.subscribeChannel('rates_usd', { type: JsonList });
+    old.subscribe().unsubscribe();
+    const newer = t.service.subscribeChannel('rates_usd');
+    const seen: unknown[] = [];
+    newer.subscribe((v) => seen.push(['newer', v]));
+    const before = t.sent().length;
+    old.subscribe((v) => seen.push(['old', v]));
+    expect(t.sent().length).toBe(before);
+    await t.server('updated', '[1]', 'rates_usd');
+    expect(seen).toEqual([
+      ['newer', [1]],
+      ['old', [1]],
+    ]);
+  });
+
+  it('answers a server ping with a pong', async () => {
+    const t = await make();
+    t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    await t.server('pusher:ping', {});
+    expect(t.socket().sent.slice(-1)).toEqual([{ event: 'pusher:pong', data: {} }]);
   });
 
   it('keeps the first group and the first type of a channel', async () => {

@@ -1,4 +1,4 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable, Subject, filter, type Subscriber } from 'rxjs';
 
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { Token } from '@/core/data/local/token';
@@ -11,6 +11,14 @@ import { ConnectionState, type SocketClient, type SocketListener } from './socke
 export const REALTIME_AUTH_PATH = '/realtime';
 
 export const SUBSCRIPTION_FAILED = 'pusher_internal:subscription_failed';
+
+/** The server refused a subscription; the channel stays subscribed and is asked for again. */
+export interface SubscriptionFailure {
+  readonly channel: string;
+  readonly event: typeof SUBSCRIPTION_FAILED;
+  /** The refusal's data as the server sent it (Pusher puts a status and a reason there). */
+  readonly data: unknown;
+}
 
 /** How a channel's event data is decoded: a record class with a static reader. */
 export interface PayloadType<T> {
@@ -27,7 +35,10 @@ export const JsonList: PayloadType<unknown[]> = {
 
 type JsonObject = Record<string, unknown>;
 
-/** One frame the service writes. */
+/**
+ * One frame the service writes. Not named `Request`: that would hide the
+ * platform's global `Request` of the fetch API in every file that imports it.
+ */
 export class SocketRequest {
   private constructor(
     readonly event: string,
@@ -48,6 +59,11 @@ export class SocketRequest {
     return new SocketRequest('oskane:auth_request', { path: REALTIME_AUTH_PATH, headers }, false);
   }
 
+  /** The answer the channel protocol requires to a server's "pusher:ping". */
+  static pong(): SocketRequest {
+    return new SocketRequest('pusher:pong', {}, false);
+  }
+
   get channel(): string | null {
     const channel = this.data.channel;
     return typeof channel === 'string' ? channel : null;
@@ -65,29 +81,27 @@ export class SocketRequest {
 }
 
 /**
- * One channel's shared stream. A failed subscription errors the listeners of the
- * moment without leaving the channel: the subscription stays remembered and a
- * later listener (a retry, say) gets the same stream.
+ * One channel's shared stream. Its listeners stay until they leave: a refused
+ * subscription goes to the separate failure stream. When the last listener
+ * leaves, the channel is left; a listener that comes back later (StrictMode
+ * mounts every effect twice) subscribes the channel again through `revive`.
  */
 class ChannelController {
   private readonly _listeners = new Set<Subscriber<unknown>>();
-  private _closed = false;
   readonly stream: Observable<unknown>;
 
-  constructor(onLastCancel: () => void) {
+  constructor(revive: (controller: ChannelController) => ChannelController, onLastCancel: () => void) {
     this.stream = new Observable<unknown>((subscriber) => {
-      if (this._closed) {
-        subscriber.complete();
-        return undefined;
-      }
-      this._listeners.add(subscriber);
+      const live = revive(this);
+      live._listeners.add(subscriber);
       return () => {
-        // Not ours any more when the stream errored or closed it.
-        if (!this._listeners.delete(subscriber)) return;
-        if (this._listeners.size === 0 && !this._closed) onLastCancel();
+        if (live._listeners.delete(subscriber) && live._listeners.size === 0) live._onLastCancel();
       };
     });
+    this._onLastCancel = onLastCancel;
   }
+
+  private readonly _onLastCancel: () => void;
 
   // Delivery happens in a later turn, to the listeners of the moment that are
   // still listening then, so a listener never runs inside the frame handling.
@@ -97,22 +111,6 @@ class ChannelController {
     queueMicrotask(() => {
       for (const listener of listeners) if (!listener.closed) listener.next(value);
     });
-  }
-
-  addError(error: unknown): void {
-    if (this._listeners.size === 0) return;
-    const listeners = [...this._listeners];
-    this._listeners.clear();
-    queueMicrotask(() => {
-      for (const listener of listeners) if (!listener.closed) listener.error(error);
-    });
-  }
-
-  close(): void {
-    this._closed = true;
-    const listeners = [...this._listeners];
-    this._listeners.clear();
-    for (const listener of listeners) listener.complete();
   }
 }
 
@@ -147,6 +145,7 @@ export class SocketService implements SocketListener {
   readonly channelControllers = new Map<string, ChannelController>();
   /** The first type of a channel stays for the life of the process. */
   readonly channelTypes = new Map<string, PayloadType<unknown>>();
+  private readonly _failures = new Subject<SubscriptionFailure>();
 
   constructor(
     readonly socketClient: SocketClient,
@@ -167,17 +166,42 @@ export class SocketService implements SocketListener {
       this.channelTypes.set(channel, options.type);
     }
     this._sendRequest(request);
-    let controller = this.channelControllers.get(channel);
-    if (controller === undefined) {
-      const made: ChannelController = new ChannelController(() => {
-        if (this.channelControllers.get(channel) === made) this.channelControllers.delete(channel);
-        made.close();
+    return this._controllerOf(channel, request).stream;
+  }
+
+  /**
+   * The refusals of a channel's subscription, delivered like its events. The
+   * channel's listeners are not ended by one: the request stays remembered and
+   * goes out again after the next connection or login, and the events of a
+   * later successful subscription reach the same listeners.
+   */
+  channelFailures(channel: string): Observable<SubscriptionFailure> {
+    return this._failures.pipe(filter((failure) => failure.channel === channel));
+  }
+
+  private _controllerOf(channel: string, request: SocketRequest): ChannelController {
+    const existing = this.channelControllers.get(channel);
+    if (existing !== undefined) return existing;
+    const made: ChannelController = new ChannelController(
+      (controller) => this._revive(channel, controller, request),
+      () => {
+        if (this.channelControllers.get(channel) !== made) return;
+        this.channelControllers.delete(channel);
         this.unsubscribeChannel(channel);
-      });
-      controller = made;
-      this.channelControllers.set(channel, controller);
-    }
-    return controller.stream;
+      },
+    );
+    this.channelControllers.set(channel, made);
+    return made;
+  }
+
+  /** The controller a new listener joins: the channel's current one, or this one subscribed again. */
+  private _revive(channel: string, controller: ChannelController, request: SocketRequest): ChannelController {
+    const current = this.channelControllers.get(channel);
+    if (current !== undefined) return current;
+    if (!this.channelRequests.has(channel)) this.channelRequests.set(channel, request);
+    this.channelControllers.set(channel, controller);
+    this._sendRequest(request);
+    return controller;
   }
 
   unsubscribeChannel(channel: string): void {
@@ -211,8 +235,15 @@ export class SocketService implements SocketListener {
         return;
       case 'pusher_internal:subscription_succeeded':
         return;
+      case 'pusher:ping':
+        this.socketClient.sendMessage(SocketRequest.pong().toJson());
+        return;
       case SUBSCRIPTION_FAILED:
-        if (channelName !== null) this.channelControllers.get(channelName)?.addError(SUBSCRIPTION_FAILED);
+        if (channelName !== null && this.channelControllers.has(channelName)) {
+          const failure: SubscriptionFailure = { channel: channelName, event: SUBSCRIPTION_FAILED, data: data ?? null };
+          // In a later turn, like the channel's events, so the order on the wire is kept.
+          queueMicrotask(() => this._failures.next(failure));
+        }
         return;
       default: {
         if (channelName === null) return;

@@ -1,0 +1,376 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import jwt from 'jsonwebtoken';
+import { randomBytes } from 'node:crypto';
+
+import { errorBody, requireUser } from '../auth/request_checks';
+import { newTotpSecret, verifyTotp } from '../auth/totp';
+import {
+  addUser,
+  findUserByEmail,
+  issueToken,
+  revokeAllTokens,
+  revokeToken,
+  type SandboxUser,
+} from '../auth/users';
+import { findUserById, type UserState } from '../state/user_state';
+
+const MAXIMUM_ATTEMPTS = 5;
+const SUSPENSION_MS = 5 * 60_000;
+// 2FA set-up is refused for a while after a security factor changed.
+const COOLING_PERIOD_MS = 24 * 3_600_000;
+const COOLING_MESSAGE =
+  'You cannot set up 2FA now due to a recent change in a security factor for your account. Please try again later.';
+const POLICIES = [
+  { term_type: 'terms_of_service', term_document_url: 'http://127.0.0.1:8787/docs/terms_of_service', term_version: 3 },
+  { term_type: 'privacy_policy', term_document_url: 'http://127.0.0.1:8787/docs/privacy_policy', term_version: 2 },
+];
+const HIGHEST_TERM_VERSION = Math.max(...POLICIES.map((policy) => policy.term_version));
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Json = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (json: Json, key: string): string | null => (typeof json[key] === 'string' ? json[key] : null);
+const bodyOf = (request: FastifyRequest): Json => (isMap(request.body) ? request.body : {});
+const queryOf = (request: FastifyRequest): Record<string, string | undefined> =>
+  request.query as Record<string, string | undefined>;
+
+function fail(reply: FastifyReply, status: number, message: string, errorCode: string, extra: Json = {}) {
+  return reply.code(status).send({ ...errorBody(message, errorCode), ...extra });
+}
+
+/** The signed-in user's own account; refused for another user's id. */
+function ownId(request: FastifyRequest, reply: FastifyReply): SandboxUser | null {
+  const user = request.user;
+  const id = Number((request.params as { id: string }).id);
+  if (user === null || !Number.isInteger(id) || id !== user.id) {
+    void fail(reply, 403, 'Forbidden.', 'forbidden');
+    return null;
+  }
+  return user;
+}
+
+function tokenIdOf(request: FastifyRequest): number | null {
+  const header = request.headers['x-oskane-auth'];
+  if (typeof header !== 'string') return null;
+  const payload = jwt.decode(header);
+  return isMap(payload) && typeof payload.token_id === 'number' ? payload.token_id : null;
+}
+
+/** Users, sign-in in two steps, 2FA, passwords, sign-up, terms, identity documents and preferences. */
+export async function registerUserRoutes(api: FastifyInstance, state: UserState): Promise<void> {
+  // Identity-document images arrive as a multipart form; the parts are read by name only.
+  api.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (request, body, done) => {
+    const names = [...String(body).matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?/gi)];
+    done(null, { parts: names.map((match) => ({ name: match[1], filename: match[2] ?? null })) });
+  });
+
+  const signIn = async (request: FastifyRequest, reply: FastifyReply, withCode: boolean) => {
+    const user = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json) : {};
+    const email = text(user, 'email') ?? '';
+    const password = text(user, 'password') ?? '';
+    const authCode = user.auth_code;
+    const found = findUserByEmail(email);
+    const account = found === null ? null : state.account(found);
+    if (found === null || account === null || account.deleted) {
+      return fail(reply, 401, 'Invalid email or password.', 'invalid_email_or_password');
+    }
+    const now = state.now();
+    if (account.suspendedUntilMs > now) {
+      return fail(reply, 400, 'Too many attempts. Please try again later.', 'too_many_attempts', {
+        addition_infos: { remaining_suspension_time: Math.ceil((account.suspendedUntilMs - now) / 1000) },
+      });
+    }
+    if (password !== account.password) {
+      account.failedPasswords += 1;
+      if (account.failedPasswords >= MAXIMUM_ATTEMPTS) {
+        account.failedPasswords = 0;
+        account.suspendedUntilMs = now + SUSPENSION_MS;
+      }
+      return fail(reply, 401, 'Invalid email or password.', 'invalid_email_or_password');
+    }
+    account.failedPasswords = 0;
+    if (found.sign_in === 'force_reset') {
+      return fail(reply, 400, 'Your password was reset. Please set a new password.', 'recent_force_reset', {
+        addition_infos: { additional_information: 'recent_force_reset', password_changed_at: 1764547200 },
+      });
+    }
+    if (found.sign_in === 'new_ip' && !account.ipConfirmed) {
+      state.requestIpConfirmation(found);
+      return fail(reply, 424, 'Sign-in from a new IP address. Please confirm it from the e-mail we sent.', 'new_ip_address');
+    }
+    if (account.totpSecret !== null) {
+      if (!withCode) return { token_required: true };
+      if (typeof authCode !== 'string' || !verifyTotp(account.totpSecret, authCode, now)) {
+        account.failedCodes += 1;
+        const failed = account.failedCodes;
+        if (failed >= MAXIMUM_ATTEMPTS) {
+          account.failedCodes = 0;
+          account.suspendedUntilMs = now + SUSPENSION_MS;
+        }
+        return fail(reply, 400, 'Invalid authentication code.', 'invalid_auth_code', {
+          addition_infos: { maximum_attempts: MAXIMUM_ATTEMPTS, current_failed_attempts: failed },
+        });
+      }
+      account.failedCodes = 0;
+    }
+    const token = issueToken(found);
+    return {
+      id: token.id,
+      token: token.secret,
+      device: 'android-native',
+      user_id: found.id,
+      allow_unverified_ips: false,
+      token_required: false,
+      user: state.userRecord(found),
+    };
+  };
+
+  api.post('/users/validate', (request, reply) => signIn(request, reply, false));
+  api.post('/users/sign_in', (request, reply) => signIn(request, reply, true));
+
+  api.delete('/users/sign_out', { preHandler: requireUser }, async (request) => {
+    const user = request.user!;
+    if (queryOf(request).clear_all_tokens === 'true') revokeAllTokens(user.id);
+    const tokenId = tokenIdOf(request);
+    if (tokenId !== null) revokeToken(tokenId);
+    return {};
+  });
+
+  api.get('/user_logins/:loginId/confirm', async (request, reply) => {
+    const { loginId } = request.params as { loginId: string };
+    const entry = state.ipConfirmations.get(loginId);
+    const found = entry === undefined ? null : findUserById(entry.userId);
+    if (entry === undefined || found === null || queryOf(request).confirmation_token !== entry.confirmationToken) {
+      return fail(reply, 422, 'The confirmation link is invalid or expired.', 'invalid_confirmation_token');
+    }
+    state.ipConfirmations.delete(loginId);
+    state.account(found).ipConfirmed = true;
+    return {};
+  });
+
+  api.post('/users/check_status', { preHandler: requireUser }, async (request) => state.userRecord(request.user!));
+
+  api.post('/ga', { preHandler: requireUser }, async (request) => {
+    const user = request.user!;
+    const account = state.account(user);
+    const key = newTotpSecret(randomBytes);
+    account.pendingTotpSecret = key;
+    const label = encodeURIComponent(`Oskane:${user.email}`);
+    return { key, qr_code_url: `otpauth://totp/${label}?secret=${key}&issuer=Oskane` };
+  });
+
+  api.get('/ga/verify', { preHandler: requireUser }, async (request, reply) => {
+    const account = state.account(request.user!);
+    const changedAt = account.securityChangedAtMs;
+    if (changedAt !== null && state.now() - changedAt < COOLING_PERIOD_MS) {
+      return fail(reply, 403, COOLING_MESSAGE, 'cooling_period');
+    }
+    const secret = account.pendingTotpSecret;
+    if (secret === null || !verifyTotp(secret, queryOf(request).auth_code ?? '', state.now())) {
+      return fail(reply, 400, 'Invalid authentication code.', 'invalid_auth_code');
+    }
+    account.totpSecret = secret;
+    account.pendingTotpSecret = null;
+    return {};
+  });
+
+  api.put('/ga/disable', { preHandler: requireUser }, async (request, reply) => {
+    const account = state.account(request.user!);
+    const body = bodyOf(request);
+    if (text(body, 'password') !== account.password) {
+      return fail(reply, 422, 'Password is invalid.', 'invalid_password');
+    }
+    if (account.totpSecret === null || !verifyTotp(account.totpSecret, text(body, 'auth_code') ?? '', state.now())) {
+      return fail(reply, 400, 'Invalid authentication code.', 'invalid_auth_code');
+    }
+    account.totpSecret = null;
+    account.securityChangedAtMs = state.now();
+    return {};
+  });
+
+  api.get('/privacy_policies', async (request) => {
+    if (queryOf(request).all === 'true') return POLICIES;
+    const user = request.user;
+    const pending = user !== null && state.account(user).record.need_accept_new_terms === true;
+    return pending ? POLICIES : [];
+  });
+
+  api.put('/users/term_version', { preHandler: requireUser }, async (request, reply) => {
+    const account = state.account(request.user!);
+    const version = bodyOf(request).term_version;
+    if (typeof version !== 'string' || !/^\d+$/.test(version)) {
+      return fail(reply, 422, 'Term version is invalid.', 'invalid_term_version');
+    }
+    if (account.record.need_accept_new_terms !== true) {
+      return fail(reply, 422, 'The terms are already accepted.', 'term_already_accepted');
+    }
+    if (Number(version) < HIGHEST_TERM_VERSION) {
+      return fail(reply, 422, 'Please accept the latest terms.', 'term_version_outdated');
+    }
+    account.record.need_accept_new_terms = false;
+    return {};
+  });
+
+  api.post('/users/basic_infos', async (request, reply) => {
+    const token = text(bodyOf(request), 'confirmation_token');
+    const signUp = [...state.signUps.values()].find((entry) => entry.confirmationToken === token);
+    if (signUp === undefined) return fail(reply, 404, 'Confirmation token is invalid.', 'invalid_confirmation_token');
+    return { email: signUp.email, user_type: 'individual', country: 'JP' };
+  });
+
+  api.post('/register_via_emails', async (request, reply) => {
+    const email = text(bodyOf(request), 'email') ?? '';
+    if (!EMAIL.test(email)) {
+      return fail(reply, 422, 'Email is invalid', 'email_is_invalid', { errors: { email: ['is invalid'] } });
+    }
+    if (findUserByEmail(email) !== null) {
+      return fail(reply, 422, 'Email has already been taken', 'email_has_already_been_taken', {
+        errors: { email: ['has already been taken'] },
+      });
+    }
+    const signUp = state.startSignUp(email);
+    addUser(email, signUp.temporaryPassword);
+    return {};
+  });
+
+  api.put('/register_via_emails/:id', { preHandler: requireUser }, async (request, reply) => {
+    const user = ownId(request, reply);
+    if (user === null) return reply;
+    const body = bodyOf(request);
+    const info = isMap(body.individual_info_attributes) ? body.individual_info_attributes : null;
+    if (info === null || typeof body.term_version !== 'number') {
+      return fail(reply, 422, 'Personal information is incomplete.', 'invalid_params');
+    }
+    const record = state.account(user).record;
+    record.first_name = body.first_name;
+    record.last_name = body.last_name;
+    record.status = 'documents_submitted';
+    record.individual_info = {
+      first_kanji_name: info.first_kanji_name,
+      last_kanji_name: info.last_kanji_name,
+      first_kana_name: info.first_kana_name,
+      last_kana_name: info.last_kana_name,
+      gender: info.gender,
+      phone: info.phone,
+      nationality: info.nationality,
+      ...(typeof info.nationality_name === 'string' ? { nationality_name: info.nationality_name } : {}),
+    };
+    return {};
+  });
+
+  api.put('/users/:id', { preHandler: requireUser }, async (request, reply) => {
+    const user = ownId(request, reply);
+    if (user === null) return reply;
+    const attributes = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json).corporation_info_attributes : null;
+    if (!isMap(attributes)) return fail(reply, 422, 'Corporation details are missing.', 'invalid_params');
+    state.account(user).record.corporation_info = attributes;
+    return { user: state.userRecord(user) };
+  });
+
+  api.delete('/users/:id', { preHandler: requireUser }, async (request, reply) => {
+    const user = ownId(request, reply);
+    if (user === null) return reply;
+    state.account(user).deleted = true;
+    revokeAllTokens(user.id);
+    return {};
+  });
+
+  api.put('/users/:id/update_password', { preHandler: requireUser }, async (request, reply) => {
+    const user = ownId(request, reply);
+    if (user === null) return reply;
+    const account = state.account(user);
+    const body = bodyOf(request);
+    if (text(body, 'old_password') !== account.password) {
+      return fail(reply, 422, 'Old password is invalid', 'old_password_is_invalid', {
+        errors: { old_password: ['is invalid'] },
+      });
+    }
+    const password = text(body, 'password') ?? '';
+    if (password.length < 8 || password !== text(body, 'password_confirmation')) {
+      return fail(reply, 422, 'Password is invalid', 'password_is_invalid', { errors: { password: ['is invalid'] } });
+    }
+    account.password = password;
+    account.record.need_password_change = false;
+    account.securityChangedAtMs = state.now();
+    return reply.type('text/plain').send('OK');
+  });
+
+  api.post('/users/upload_documents/confirm', { preHandler: requireUser }, async (request, reply) => {
+    if (queryOf(request).checked !== 'true') return fail(reply, 422, 'Confirmation is missing.', 'invalid_params');
+    state.account(request.user!).record.my_number_status = { status: 'documents_submitted' };
+    return {};
+  });
+
+  api.post('/users/upload_my_number_documents', { preHandler: requireUser }, async (request, reply) => {
+    const parts = (isMap(request.body) && Array.isArray(request.body.parts) ? request.body.parts : []) as Json[];
+    const names = parts.map((part) => part.name);
+    if (names.some((name) => name !== 'front_side_document' && name !== 'back_side_document')) {
+      return fail(reply, 422, 'Unknown document part.', 'invalid_params');
+    }
+    state.account(request.user!).record.my_number_status = { status: 'pending' };
+    return { received: names };
+  });
+
+  api.post('/users/password', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = isMap(body.user) ? text(body.user, 'email') : null;
+    const found = email === null ? null : findUserByEmail(email);
+    if (found === null) return fail(reply, 404, 'Email not found', 'email_not_found');
+    state.startPasswordReset(found);
+    return {};
+  });
+
+  api.put('/users/password', async (request, reply) => {
+    const body = bodyOf(request);
+    const user = isMap(body.user) ? body.user : {};
+    const resetToken = text(user, 'reset_password_token');
+    const entry = [...state.passwordResets.values()].find((candidate) => candidate.resetToken === resetToken);
+    const found = entry === undefined ? null : findUserById(entry.userId);
+    if (entry === undefined || found === null) {
+      return fail(reply, 422, 'Reset password token is invalid', 'reset_password_token_is_invalid');
+    }
+    const password = text(user, 'password') ?? '';
+    if (password.length < 8) return fail(reply, 422, 'Password is too short', 'password_is_too_short');
+    state.passwordResets.delete(found.email);
+    const account = state.account(found);
+    account.password = password;
+    account.securityChangedAtMs = state.now();
+    return {};
+  });
+
+  api.post('/ekycs/apply', { preHandler: requireUser }, async (request) => ({
+    application_url: `http://127.0.0.1:8787/ekyc/${request.user!.id}`,
+  }));
+
+  api.post('/users/preferences/update', { preHandler: requireUser }, async (request, reply) => {
+    const currency = bodyOf(request).home_currency;
+    if (currency !== undefined) {
+      if (typeof currency !== 'string' || !/^[A-Z]{3,5}$/.test(currency)) {
+        return fail(reply, 422, 'Home currency is invalid.', 'invalid_home_currency');
+      }
+      state.account(request.user!).record.currency = currency;
+    }
+    return {};
+  });
+}
+
+/**
+ * What the exchange would e-mail, for journeys and tests: the latest IP
+ * confirmation, sign-up and password-reset links of an address. Loopback only.
+ */
+export async function registerUserTestRoutes(app: FastifyInstance, state: UserState): Promise<void> {
+  app.get('/test/mail', async (request, reply) => {
+    const email = queryOf(request).email ?? '';
+    const user = findUserByEmail(email);
+    const ip = user === null ? null : state.latestIpConfirmation(user.id);
+    const signUp = state.signUps.get(email) ?? null;
+    const reset = state.passwordResets.get(email) ?? null;
+    if (ip === null && signUp === null && reset === null) return reply.code(404).send({ message: 'No mail.' });
+    return {
+      ip_confirmation: ip && { login_id: ip.loginId, confirmation_token: ip.confirmationToken },
+      sign_up: signUp && { confirmation_token: signUp.confirmationToken, temporary_password: signUp.temporaryPassword },
+      password_reset: reset && { reset_password_token: reset.resetToken },
+    };
+  });
+}

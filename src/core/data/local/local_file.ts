@@ -1,0 +1,17 @@
+/**
+ * A file on the device, such as an image the user picked. On the phone the
+ * HTTP client reads it from its path when the request is sent; on the web the
+ * picker hands over its bytes as a Blob, or the path is a blob: or data: URL.
+ */
+export class LocalFile {
+  constructor(
+    readonly path: string,
+    readonly blob: Blob | null = null,
+  ) {}
+
+  /** The last component of the path. */
+  get name(): string {
+    const path = this.path.split(/[?#]/, 1)[0] ?? '';
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+}

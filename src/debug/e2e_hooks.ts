@@ -1,0 +1,28 @@
+import { RestClient } from '@/core/data/network/api/rest_client';
+import { getIt } from '@/di/injection';
+import type { Registry } from '@/di/registry';
+
+/** What a browser journey may ask of the running app. */
+export interface E2eHooks {
+  /** A GET through the app's own REST client: its base address, headers and decoding. */
+  restGet(path: string): Promise<{ status: number; data: unknown }>;
+}
+
+export const E2E_HOOKS_GLOBAL = '__vellorE2e';
+
+export function e2eHooks(registry: Pick<Registry, 'get'>): E2eHooks {
+  return {
+    async restGet(path) {
+      const response = await registry.get(RestClient).get(path);
+      return { status: response.status, data: response.data };
+    },
+  };
+}
+
+/**
+ * Exposes the hooks on the page; only the journeys' web build asks for it (a build setting),
+ * so a shipped build holds no way in.
+ */
+export function installE2eHooks(target: object = globalThis, registry: Pick<Registry, 'get'> = getIt): void {
+  Object.defineProperty(target, E2E_HOOKS_GLOBAL, { value: e2eHooks(registry), configurable: true });
+}

@@ -1,0 +1,112 @@
+import { buildSettings, type BuildSettings } from '@/core/data/environment/build_settings';
+import { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { AssetsStorageService } from '@/core/data/local/assets_storage_service';
+import { SecureStorageService } from '@/core/data/local/secure_storage_service';
+import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
+import { RestClient } from '@/core/data/network/api/rest_client';
+import { ConfigService } from '@/core/data/network/api/service/config_service';
+import { CountryService } from '@/core/data/network/api/service/country_service';
+import { PostalService } from '@/core/data/network/api/service/postal_service';
+import { UserService } from '@/core/data/network/api/service/user_service';
+import { RemoteConfig } from '@/core/data/network/remote_config/remote_config';
+import { HttpRemoteConfigBackend } from '@/core/data/network/remote_config/remote_config_backend';
+import { RemoteConfigService } from '@/core/data/network/remote_config/remote_config_service';
+import { CommonRepositoryImpl } from '@/core/data/repository/common_repository_impl';
+import { ConfigRepositoryImpl } from '@/core/data/repository/config_repository_impl';
+import { CountryRepositoryImpl } from '@/core/data/repository/country_repository_impl';
+import { SettingRepositoryImpl } from '@/core/data/repository/setting_repository_impl';
+import { UserRepositoryImpl } from '@/core/data/repository/user_repository_impl';
+import { CommonRepository } from '@/core/domain/repository/common_repository';
+import { ConfigRepository } from '@/core/domain/repository/config_repository';
+import { CountryRepository } from '@/core/domain/repository/country_repository';
+import { SettingRepository } from '@/core/domain/repository/setting_repository';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+
+import type { Registration } from '../registry';
+
+type Settings = Pick<BuildSettings, 'postalUrl' | 'remoteConfigUrl'>;
+
+/** Users and sign-in, configuration, countries, postal codes and the remote configuration. */
+export function userRegistrations(settings: Settings = buildSettings): Registration[] {
+  return [
+    {
+      key: UserService,
+      name: 'UserService',
+      kind: 'singleton',
+      deps: [RestClient],
+      build: (get) => new UserService(get(RestClient)),
+    },
+    {
+      key: UserRepository,
+      name: 'UserRepository',
+      kind: 'singleton',
+      deps: [SharedPreferencesStorageService, SecureStorageService, UserService],
+      build: (get) =>
+        new UserRepositoryImpl(get(SharedPreferencesStorageService), get(SecureStorageService), get(UserService)),
+    },
+    {
+      key: ConfigService,
+      name: 'ConfigService',
+      kind: 'singleton',
+      deps: [RestClient, EnvironmentConfig],
+      build: (get) => new ConfigService(get(RestClient), get(EnvironmentConfig)),
+    },
+    {
+      // The remote-configuration instance of the app, over its host.
+      key: RemoteConfig,
+      name: 'RemoteConfig',
+      kind: 'lazySingleton',
+      deps: [],
+      build: () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl)),
+    },
+    {
+      key: RemoteConfigService,
+      name: 'RemoteConfigService',
+      kind: 'lazySingleton',
+      deps: [AssetsStorageService, RemoteConfig],
+      build: (get) => new RemoteConfigService(get(AssetsStorageService), get(RemoteConfig)),
+    },
+    {
+      key: ConfigRepository,
+      name: 'ConfigRepository',
+      kind: 'singleton',
+      deps: [ConfigService, RemoteConfigService],
+      build: (get) => new ConfigRepositoryImpl(get(ConfigService), get(RemoteConfigService)),
+    },
+    {
+      key: CountryService,
+      name: 'CountryService',
+      kind: 'singleton',
+      deps: [RestClient],
+      build: (get) => new CountryService(get(RestClient)),
+    },
+    {
+      key: CountryRepository,
+      name: 'CountryRepository',
+      kind: 'singleton',
+      deps: [CountryService, AssetsStorageService],
+      build: (get) => new CountryRepositoryImpl(get(CountryService), get(AssetsStorageService)),
+    },
+    {
+      key: PostalService,
+      name: 'PostalService',
+      kind: 'factory',
+      deps: [],
+      build: () => new PostalService(settings.postalUrl),
+    },
+    {
+      key: CommonRepository,
+      name: 'CommonRepository',
+      kind: 'singleton',
+      deps: [PostalService],
+      build: (get) => new CommonRepositoryImpl(get(PostalService)),
+    },
+    {
+      key: SettingRepository,
+      name: 'SettingRepository',
+      kind: 'singleton',
+      deps: [SharedPreferencesStorageService],
+      build: (get) => new SettingRepositoryImpl(get(SharedPreferencesStorageService)),
+    },
+  ];
+}

@@ -1,0 +1,131 @@
+import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+
+import { getIt } from '@/di/injection';
+import { ErrorUtil } from '@/util/error_util';
+
+import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
+import { accountStatusEvent, CurrentUserSource, noUser } from './current_user';
+import { EventController } from './event_controller';
+
+/** A state compared by value: `equals` decides whether an emit is a change. */
+export interface ValueState {
+  equals(other: unknown): boolean;
+}
+
+export function statesEqual<S>(a: S, b: S): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a === 'object' && a !== null && typeof (a as Partial<ValueState>).equals === 'function') {
+    return (a as unknown as ValueState).equals(b);
+  }
+  return false;
+}
+
+export interface BaseCubitOptions {
+  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  currentUser?: CurrentUserSource;
+}
+
+type Listener = () => void;
+
+/**
+ * The owner of one screen's state and its one-shot events. The constructor must
+ * open nothing (React may build a cubit and drop it): subscriptions and timers
+ * start in the method the screen calls on mount, and end in `close`.
+ */
+export abstract class BaseCubit<S> {
+  private _state: S;
+  private _emitted = false;
+  private _closed = false;
+  private readonly _states = new Subject<S>();
+  private readonly _events = new EventController<BaseEvent>();
+  private readonly _currentUser?: CurrentUserSource;
+
+  /** Every delivered state, a microtask after its emit. */
+  readonly stream: Observable<S> = this._states.pipe(observeOn(asapScheduler));
+  /** The one-shot events, delivered like the states. */
+  readonly eventStream: Observable<BaseEvent> = this._events.stream;
+
+  constructor(initialState: S, options: BaseCubitOptions = {}) {
+    this._state = initialState;
+    this._currentUser = options.currentUser;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /**
+   * The first state equal to the current one is still delivered; later equal ones
+   * are dropped, and nothing is delivered after close.
+   */
+  protected emit(state: S): void {
+    if (this._closed) return;
+    if (this._emitted && statesEqual(state, this._state)) return;
+    this._state = state;
+    this._emitted = true;
+    this._states.next(state);
+  }
+
+  emitEvent(event: BaseEvent): void {
+    this._events.add(event);
+  }
+
+  showLoading(): void {
+    this.emitEvent(LoadingEvent.show);
+  }
+
+  hideLoading(): void {
+    this.emitEvent(LoadingEvent.hide);
+  }
+
+  /** The error alert on the screen, and a crash report. */
+  handleError(error: unknown, stackTrace?: string): void {
+    this.emitEvent(new ErrorEvent(error));
+    this.trackError(error, stackTrace);
+  }
+
+  /** A crash report only. */
+  trackError(error: unknown, stackTrace?: string): void {
+    ErrorUtil.trackError(error, stackTrace);
+  }
+
+  protected get currentUserSource(): CurrentUserSource {
+    if (this._currentUser !== undefined) return this._currentUser;
+    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+  }
+
+  get isUserLoggedIn(): boolean {
+    return this.currentUserSource.currentUser !== null;
+  }
+
+  get userPermissions(): unknown {
+    return this.currentUserSource.currentUser?.permissions ?? null;
+  }
+
+  /** Call when a permission test failed: explains why, by the account's status. */
+  checkUserStatusInCaseNoPermission(): void {
+    this.emitEvent(accountStatusEvent(this.currentUserSource.currentUser?.status));
+  }
+
+  /** Subclasses release their subscriptions and timers, then call this. */
+  close(): Promise<void> {
+    this._events.close();
+    if (!this._closed) {
+      this._closed = true;
+      this._states.complete();
+    }
+    return Promise.resolve();
+  }
+
+  // The store face for useSyncExternalStore: a listener hears each delivered state.
+  readonly subscribe = (listener: Listener): (() => void) => {
+    const subscription = this.stream.subscribe(() => listener());
+    return () => subscription.unsubscribe();
+  };
+
+  readonly getState = (): S => this._state;
+}

@@ -1,0 +1,142 @@
+import type { Observable } from 'rxjs';
+
+import { getIt } from '@/di/injection';
+import { ErrorUtil } from '@/util/error_util';
+
+import { ErrorEvent, type BaseEvent } from '../base/base_event';
+import { accountStatusEvent, CurrentUserSource, noUser } from '../base/current_user';
+import { EventController } from '../base/event_controller';
+
+import { ViewState } from './view_state';
+
+type Listener = () => void;
+
+export interface BaseViewModelOptions {
+  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  currentUser?: CurrentUserSource;
+}
+
+/**
+ * A change-notifying view model: a coarse view state, the last error and one-shot
+ * events. Its fields change in place, so every notification replaces `version`;
+ * screens read the view model through `useViewModel`, which re-renders on it.
+ * The constructor must open nothing: the screen may build one and drop it.
+ */
+export abstract class BaseViewModel {
+  private _viewState: ViewState | null = null;
+  private _error: unknown = null;
+  private _version = 0;
+  private _disposed = false;
+  private readonly _listeners = new Set<Listener>();
+  private readonly _events = new EventController<BaseEvent>();
+  private readonly _currentUser?: CurrentUserSource;
+
+  constructor(options: BaseViewModelOptions = {}) {
+    this._currentUser = options.currentUser;
+  }
+
+  /** The view state a new view model starts in. */
+  protected get initState(): ViewState {
+    return ViewState.initial;
+  }
+
+  /** Whether the screen loads this view model when it starts. */
+  abstract get autoLoadData(): boolean;
+
+  /** Fills the view model's own fields; throws on failure. */
+  protected abstract handleLoadData(): Promise<void>;
+
+  get viewState(): ViewState {
+    this._viewState ??= this.initState;
+    return this._viewState;
+  }
+
+  /** The failure of the last change into `error`; kept when the state moves on. */
+  get error(): unknown {
+    return this._error;
+  }
+
+  /** Replaced at every notification: the snapshot React compares. */
+  get version(): number {
+    return this._version;
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  get eventStream(): Observable<BaseEvent> {
+    return this._events.stream;
+  }
+
+  /** A load: loading (unless refreshing), then loaded (always redrawn) or error. Never throws. */
+  async loadData({ isRefreshing = false }: { isRefreshing?: boolean } = {}): Promise<void> {
+    if (!isRefreshing) this.setState(ViewState.loading);
+    try {
+      await this.handleLoadData();
+      this.setState(ViewState.loaded, { forceUpdate: true });
+    } catch (error) {
+      this.setState(ViewState.error, { error, stackTrace: stackOf(error) });
+    }
+  }
+
+  setState(
+    viewState: ViewState,
+    { error, forceUpdate = false, stackTrace }: { error?: unknown; forceUpdate?: boolean; stackTrace?: string } = {},
+  ): void {
+    if (!forceUpdate && viewState === this.viewState) return;
+    this._viewState = viewState;
+    if (viewState === ViewState.error) {
+      this._error = error ?? null;
+      ErrorUtil.trackError(error, stackTrace);
+    }
+    this.notifyListeners();
+  }
+
+  emitEvent(event: BaseEvent): void {
+    this._events.add(event);
+  }
+
+  /** The error alert and a crash report; the view state stays. */
+  emitError(error: unknown, stackTrace?: string): void {
+    this.emitEvent(new ErrorEvent(error));
+    ErrorUtil.trackError(error, stackTrace);
+  }
+
+  protected get currentUserSource(): CurrentUserSource {
+    if (this._currentUser !== undefined) return this._currentUser;
+    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+  }
+
+  checkUserStatusInCaseNoPermission(): void {
+    this.emitEvent(accountStatusEvent(this.currentUserSource.currentUser?.status));
+  }
+
+  /** Subclasses call it after changing their own fields. Ignored once disposed. */
+  protected notifyListeners(): void {
+    if (this._disposed) return;
+    this._version += 1;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  /** Subclasses release what they hold, then call this. */
+  dispose(): void {
+    this._events.close();
+    this._disposed = true;
+    this._listeners.clear();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    if (this._disposed) return () => {};
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this._version;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

@@ -1,0 +1,90 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Keyboard, Linking } from 'react-native';
+
+import { crashReporting } from './crash_reporter';
+import { safeUrl } from './safe_url';
+
+/** How a link opens: the platform's choice, inside the app, or in another application. */
+export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication';
+
+/** The platform calls behind `openLink`. */
+export interface LinkPorts {
+  /** Opens an http(s) address in an in-app browser tab; throws when it cannot. */
+  openBrowserTab(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+  /** Opens through the system URL launcher; throws when it cannot. */
+  open(url: string, mode: LaunchMode): Promise<boolean>;
+  debugLog(line: string): void;
+}
+
+const platformLinks: LinkPorts = {
+  async openBrowserTab(url) {
+    await WebBrowser.openBrowserAsync(url, {
+      showTitle: true,
+      enableBarCollapsing: true,
+      readerMode: false,
+      dismissButtonStyle: 'done',
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    });
+  },
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    // React Native has one launcher: it hands the address to the system in every mode.
+    await Linking.openURL(url);
+    return true;
+  },
+  debugLog(line) {
+    if (__DEV__) console.debug(line);
+  },
+};
+
+function report(error: unknown, url: string): void {
+  const reporter = crashReporting.reporter;
+  reporter.log?.(`open link failed: ${safeUrl(url)}`);
+  reporter.recordError(error);
+}
+
+/**
+ * Opens an address: web addresses in an in-app browser tab first, then the system
+ * launcher, retried once in another application. True when it opened. Logs carry the
+ * scheme, host and path only (queries hold tokens and personal data).
+ */
+export async function openLink(
+  url: string,
+  { launchMode }: { launchMode?: LaunchMode } = {},
+  ports: LinkPorts = platformLinks,
+): Promise<boolean> {
+  ports.debugLog(`open link: ${safeUrl(url)}`);
+  if (launchMode !== 'externalApplication' && url.startsWith('http')) {
+    try {
+      await ports.openBrowserTab(url);
+      return true;
+    } catch (error) {
+      report(error, url);
+    }
+  }
+  let openable = false;
+  try {
+    openable = await ports.canOpen(url);
+  } catch (error) {
+    report(error, url);
+  }
+  if (!openable) return false;
+  try {
+    return await ports.open(url, launchMode ?? 'inAppWebView');
+  } catch (error) {
+    report(error, url);
+    if (launchMode === 'externalApplication') return false;
+    try {
+      return await ports.open(url, 'externalApplication');
+    } catch (retryError) {
+      report(retryError, url);
+      return false;
+    }
+  }
+}
+
+/** Closes the on-screen keyboard; nothing when no input has focus. */
+export function hideKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -1,0 +1,132 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { ApiException } from '@/core/data/network/api/api_exception';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+
+import { crashReporting } from './crash_reporter';
+import { ERROR_CODE_KEYS, LocalizationUtil, textOfKey } from './localization_util';
+import { safeUrl } from './safe_url';
+
+// The HTTP client's codes for a request that timed out.
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// A failure of the socket underneath: the browser's and the phone's network error,
+// and the system errors Node reports.
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+]);
+
+function codeOf(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const code = (value as { code?: unknown }).code;
+  return typeof code === 'string' ? code : null;
+}
+
+function isTransportTimeout(error: AxiosError): boolean {
+  return TIMEOUT_CODES.has(error.code ?? '');
+}
+
+function isSocketFailure(error: AxiosError): boolean {
+  const code = error.code ?? '';
+  const causeCode = codeOf(error.cause);
+  return SOCKET_CODES.has(code) || (causeCode !== null && SOCKET_CODES.has(causeCode));
+}
+
+/**
+ * What crash reporting may keep of a transport failure: its kind, method and address
+ * without query. The client's error itself holds the request headers (the token) and body.
+ */
+export class TransportFailure extends Error {
+  constructor(
+    readonly code: string | null,
+    readonly method: string | null,
+    readonly url: string,
+    stack?: string,
+  ) {
+    super(`${code ?? 'transport failure'} ${method ?? ''} ${url}`.replace(/\s+/g, ' ').trim());
+    this.name = 'TransportFailure';
+    if (stack !== undefined) this.stack = stack;
+  }
+
+  static from(error: AxiosError): TransportFailure {
+    const config = error.config;
+    return new TransportFailure(
+      error.code ?? null,
+      config?.method?.toUpperCase() ?? null,
+      safeUrl(config?.url, config?.baseURL),
+      error.stack,
+    );
+  }
+}
+
+/** The one place where a failure becomes a sentence for the user. */
+export const ErrorUtil = {
+  /** Records the error as a non-fatal report; never fails and never waits. */
+  trackError(error: unknown, stackTrace?: string): void {
+    try {
+      const reporter = crashReporting.reporter;
+      if (error instanceof ApiException) reporter.log?.(error.toJson());
+      const reported = isAxiosError(error) ? TransportFailure.from(error) : error;
+      reporter.recordError(reported, stackTrace ?? stackOf(reported));
+    } catch {
+      // Crash reporting must never become the failure.
+    }
+  },
+
+  /**
+   * The on-screen text for any failure, in the language of `texts`. The remote
+   * translations are read anew at each call.
+   */
+  getErrorMessage(
+    error: unknown,
+    texts: AppLocalizations,
+    localizationUtil: LocalizationUtil = LocalizationUtil.instance,
+  ): string {
+    if (isAxiosError(error)) {
+      if (isTransportTimeout(error) || isSocketFailure(error)) return texts.errorNoNetwork;
+      return texts.errorUnknown;
+    }
+    if (error instanceof ApiException) {
+      switch (error.statusCode) {
+        case 401:
+          return texts.apiError401;
+        case 500:
+          return texts.apiError500;
+        case 503:
+          return texts.apiError503;
+      }
+      const fromCode = ErrorUtil.getErrorMessageFromErrorCode(error, texts, localizationUtil);
+      if (fromCode !== null) return fromCode;
+      if (error.statusCode === 403) return texts.apiError403;
+    }
+    return texts.errorUnknown;
+  },
+
+  /** The text chosen by the exception's error code, or null when it has none. */
+  getErrorMessageFromErrorCode(
+    exception: ApiException,
+    texts: AppLocalizations,
+    localizationUtil: LocalizationUtil = LocalizationUtil.instance,
+  ): string | null {
+    const code = exception.getErrorCode();
+    if (code === null) return null;
+    if (Object.prototype.hasOwnProperty.call(ERROR_CODE_KEYS, code)) {
+      return textOfKey(texts, ERROR_CODE_KEYS[code] ?? code);
+    }
+    const text = localizationUtil.getRemoteLocalizations(code, texts.languageCode) ?? exception.message;
+    return text !== null && text !== '' ? text : code;
+  },
+};
+
+function stackOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const stack = (error as { stack?: unknown }).stack;
+  return typeof stack === 'string' ? stack : undefined;
+}
