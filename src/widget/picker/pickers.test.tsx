@@ -129,7 +129,11 @@ describe('SelectExchangeField', () => {
     new ExchangeEntity(3, 'Small Exchange Ltd.', false, 60),
   ];
 
-  function renderField(allowCustom: boolean, controller = new ExchangeSelectingController(), useCase = new QueuedUseCase([listed()])) {
+  function renderField(
+    allowCustom: boolean,
+    controller = new ExchangeSelectingController(),
+    useCase: QueuedUseCase<readonly ExchangeEntity[]> = new QueuedUseCase([listed()]),
+  ) {
     renderInRegistry(<SelectExchangeField label="Exchange" controller={controller} allowCustom={allowCustom} />, (registry) =>
       registry.registerFactory(ExchangesCubit, () => new ExchangesCubit(useCase)),
     );
