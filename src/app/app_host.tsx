@@ -2,17 +2,43 @@ import React, { Component, useSyncExternalStore, type ReactElement, type ReactNo
 
 import type { CrashReporter } from '@/util/crash_reporter';
 
+import { StartUpFailure, type StartUpFailureKind } from './start_up_failure';
+
 // The component registered with the platform at bundle load. It renders nothing
-// until start-up hands it the root, so a failed start-up never shows the app.
+// until start-up hands it the root, so a failed start-up never shows the app;
+// it shows the failure instead.
 type Listener = () => void;
 
+export interface HostedFailure {
+  kind: StartUpFailureKind;
+  retry?: () => void;
+}
+
+interface HostState {
+  root: ReactElement | null;
+  failure: HostedFailure | null;
+}
+
 class RootHost {
-  private root: ReactElement | null = null;
+  private state: HostState = { root: null, failure: null };
   private reporter: CrashReporter | null = null;
   private readonly listeners = new Set<Listener>();
 
   show(root: ReactElement): void {
-    this.root = root;
+    this.set({ root, failure: null });
+  }
+
+  /** Start-up could not finish: the failure screen stands in for the root. */
+  showFailure(failure: HostedFailure): void {
+    this.set({ ...this.state, failure });
+  }
+
+  clearFailure(): void {
+    this.set({ ...this.state, failure: null });
+  }
+
+  private set(state: HostState): void {
+    this.state = state;
     this.listeners.forEach((listener) => listener());
   }
 
@@ -31,7 +57,7 @@ class RootHost {
     };
   };
 
-  readonly getRoot = () => this.root;
+  readonly getState = () => this.state;
 }
 
 export const rootHost = new RootHost();
@@ -47,13 +73,17 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
     rootHost.frameworkErrorReporter?.recordFrameworkError(error, info.componentStack ?? undefined);
   }
 
+  // Rendering again may succeed (a transient failure); if not, the boundary catches it again.
+  private readonly retry = () => this.setState({ failed: false });
+
   override render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? <StartUpFailure kind="render" onRetry={this.retry} /> : this.props.children;
   }
 }
 
 export function AppHost() {
-  const root = useSyncExternalStore(rootHost.subscribe, rootHost.getRoot, rootHost.getRoot);
+  const { root, failure } = useSyncExternalStore(rootHost.subscribe, rootHost.getState, rootHost.getState);
+  if (failure !== null) return <StartUpFailure kind={failure.kind} onRetry={failure.retry} />;
   if (root === null) return null;
   return <FrameworkErrorBoundary>{root}</FrameworkErrorBoundary>;
 }

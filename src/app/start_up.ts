@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { configureDependencies } from '@/di/injection';
 
-import { rootHost } from './app_host';
+import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
 import { initOverTheAirTexts } from './over_the_air_texts';
@@ -41,17 +41,38 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
   };
 }
 
-/** Runs the start-up body in the guarded zone and returns at once. */
+/** Where start-up shows that it could not finish. */
+export interface StartUpFailureHost {
+  showFailure(failure: HostedFailure): void;
+  clearFailure(): void;
+}
+
+/**
+ * Runs the start-up body in the guarded zone and returns at once. A step that
+ * fails is reported and shown with a retry, which goes on from that step: the
+ * steps before it are done and are not run twice.
+ */
 export function runAppWithConfig(
   steps: StartUpSteps = defaultStartUpSteps(),
   reporter: CrashReporter = crashReporting.reporter,
   hooks?: ErrorHooks,
+  host: StartUpFailureHost = rootHost,
 ): Promise<() => void> {
-  return runGuarded(
-    async () => {
-      for (const step of STEP_ORDER) await steps[step]();
-    },
-    reporter,
-    hooks,
-  );
+  let next = 0;
+  const runFromNext = async (): Promise<void> => {
+    try {
+      for (; next < STEP_ORDER.length; next++) {
+        const step = STEP_ORDER[next];
+        if (step !== undefined) await steps[step]();
+      }
+    } catch (error) {
+      reporter.recordError(error);
+      host.showFailure({ kind: 'startUp', retry });
+    }
+  };
+  const retry = () => {
+    host.clearFailure();
+    void runFromNext();
+  };
+  return runGuarded(runFromNext, reporter, hooks);
 }

@@ -49,6 +49,26 @@ describe('app registrations', () => {
     expect(order.slice(0, 3).map((r) => r.name)).toEqual(['AssetsStorageService', 'EnvironmentConfig', 'LocalSecureStore']);
   });
 
+  it.each(['prod', 'uat'])(
+    'in a "%s" fill, every registration builds with only the lookups it declares',
+    async (environment) => {
+      const m = modules();
+      const registry = await configureDependencies(new Registry(), environment, m);
+      const made = appRegistrations(m).filter(
+        (r) => !r.environments?.length || r.environments.includes(environment),
+      );
+      const failures: string[] = [];
+      for (const r of made) {
+        try {
+          registry.get(r.key);
+        } catch (error) {
+          failures.push(`${r.name}: ${String(error)}`);
+        }
+      }
+      expect(failures).toEqual([]);
+    },
+  );
+
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {
     const m = modules({ uat_environment: 'k8s1' });
     const staging = jest.spyOn(m.environment, 'stagingConfig');
@@ -79,10 +99,11 @@ describe('app registrations', () => {
     expect(registry.isBuilt(RequestInterceptor)).toBe(true);
     expect(registry.isBuilt(SecureStorageService)).toBe(true);
     expect(registry.isBuilt(SharedPreferencesStorageService)).toBe(true);
-    // The withdrawal repository takes the channel service (without keeping it), so the fill builds it.
+    // The withdrawal and trading repositories take the channel service, and the instant-exchange
+    // repository its client (neither kept), so the fill builds them.
     expect(registry.isBuilt(SocketService)).toBe(true);
     expect(registry.isBuilt(TransactionRepository)).toBe(false);
-    expect(registry.isBuilt(RuxRestClient)).toBe(false);
+    expect(registry.isBuilt(RuxRestClient)).toBe(true);
     expect(registry.get(SharedPreferences)).toBe(registry.get(SharedPreferences));
     expect(registry.get(SocketClient)).not.toBe(registry.get(SocketClient));
   });

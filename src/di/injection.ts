@@ -8,6 +8,7 @@ import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
 
 import { EnvironmentModule } from './environment_module';
+import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
@@ -120,6 +121,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
       deps: [EnvironmentConfig, RequestInterceptor],
       build: (get) => new RuxRestClient(get(EnvironmentConfig), get(RequestInterceptor)),
     },
+    ...tradingRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),
   ];

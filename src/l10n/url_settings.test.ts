@@ -19,9 +19,11 @@ describe('url settings', () => {
     expect(urlSetting('urlBlog', 'default')).toBe('default');
   });
 
-  it('covers the 15 link keys', () => {
-    expect(URL_SETTING_KEYS).toHaveLength(15);
-    expect(new Set(URL_SETTING_KEYS.map(urlSettingName)).size).toBe(15);
+  // Two keys on one setting name would make one override change both links.
+  it('gives every link key a setting name of its own', () => {
+    expect(URL_SETTING_KEYS.length).toBeGreaterThan(0);
+    expect(new Set(URL_SETTING_KEYS.map(urlSettingName)).size).toBe(URL_SETTING_KEYS.length);
+    for (const key of URL_SETTING_KEYS) expect(urlSettingName(key)).toMatch(/^EXPO_PUBLIC_URL_[A-Z0-9_]+$/);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
+import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
 import { registerLookupRoutes } from './lookup_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
@@ -20,6 +21,8 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
   const userState = new UserState();
   await registerUserTestRoutes(app, userState);
+  const fundsState = new FundsState();
+  await registerFundsTestRoutes(app, fundsState);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
@@ -44,5 +47,6 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
     await registerTradingRoutes(api);
     await registerProductRoutes(api);
     await registerAccountRoutes(api);
+    await registerFundsRoutes(api, fundsState);
   });
 }

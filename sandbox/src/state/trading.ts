@@ -432,8 +432,19 @@ export class TradingEngine {
       .reduce((sum, o) => sum.plus(this._orderMargin(o)), new Decimal(0));
     const balance = yen?.balance ?? new Decimal(0);
     const equity = balance.plus(pnl);
-    const freeBalance = Decimal.max(0, (yen?.available ?? new Decimal(0)).minus(margin).minus(ordersMargin));
-    return { account: yen, balance, pnl, margin, ordersMargin, equity, freeBalance, freeMargin: equity.minus(margin).minus(ordersMargin) };
+    const uncovered = (yen?.available ?? new Decimal(0)).minus(margin).minus(ordersMargin);
+    return {
+      account: yen,
+      balance,
+      pnl,
+      margin,
+      ordersMargin,
+      equity,
+      /** What new margin may still take; may go below 0 while a loss runs. */
+      uncovered,
+      freeBalance: Decimal.max(0, uncovered),
+      freeMargin: equity.minus(margin).minus(ordersMargin),
+    };
   }
 
   // ---- Time ----
@@ -504,7 +515,7 @@ export class TradingEngine {
       // A resting order being edited is already counted in the figures.
       const counted = this.orders.includes(order) && order.status === 'live' ? this._orderMargin(order) : new Decimal(0);
       const figures = this.marginFigures(order.userId);
-      if (figures.freeBalance.plus(counted).lessThan(this._orderMargin(order))) throw notEnoughBalance();
+      if (figures.uncovered.plus(counted).lessThan(this._orderMargin(order))) throw notEnoughBalance();
       return;
     }
     const reserved = order.side === 'buy'
@@ -615,7 +626,7 @@ export class TradingEngine {
     const figures = this.marginFigures(order.userId);
     // A resting order's own margin is counted in the figures; it moves to the position now.
     const held = this.orders.includes(order) && order.status === 'live' ? this._orderMargin(order) : new Decimal(0);
-    if (figures.freeBalance.plus(held).lessThan(margin)) throw notEnoughBalance();
+    if (figures.uncovered.plus(held).lessThan(margin)) throw notEnoughBalance();
     const fee = order.quantity.times(price).times(this.feeRate(order.tradingType)).toDecimalPlaces(0, Decimal.ROUND_UP);
     if (fee.greaterThan(0)) this.ledger.debit(order.userId, 'JPY', fee);
     const now = nowSeconds();

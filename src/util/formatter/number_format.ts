@@ -9,6 +9,13 @@ import { Decimal } from 'decimal.js';
 
 const MAX_SAFE = 2 ** 53;
 
+/**
+ * The most fraction digits a format shows. A double holds 17 significant
+ * digits, so digits past the 20th are lost in the value anyway (for anything
+ * from 0.001 up); and past 308 the rounding below would overflow to Infinity.
+ */
+export const MAX_FRACTION_DIGITS = 20;
+
 function group(integerDigits: string, separator: string): string {
   let out = '';
   for (let i = 0; i < integerDigits.length; i++) {
@@ -47,7 +54,7 @@ export class NumberFormat {
     // The sign comes from the unrounded value: -0.001 shows as -0.00.
     const sign = value < 0 ? '-' : '';
     if (!Number.isFinite(value)) return `${sign}∞${suffix}`;
-    const max = Math.max(0, Math.trunc(this.maximumFractionDigits));
+    const max = Math.min(MAX_FRACTION_DIGITS, Math.max(0, Math.trunc(this.maximumFractionDigits)));
     const min = Math.min(max, Math.max(0, Math.trunc(this.minimumFractionDigits)));
     const power = 10n ** BigInt(max);
     const multiplier = BigInt(this.multiplier);

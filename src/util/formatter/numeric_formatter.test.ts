@@ -5,6 +5,7 @@ import {
   collapsedAt,
   valueAfterChangeText,
 } from '@/util/formatter/numeric_formatter';
+import { MAX_FRACTION_DIGITS, NumberFormat } from '@/util/formatter/number_format';
 
 // Text with "|" marking a collapsed cursor, and back.
 function at(marked: string): TextEditingValue {
@@ -101,5 +102,28 @@ describe('valueAfterChangeText', () => {
   it('replaces a selected range with the typed text', () => {
     const value = { text: '12345', selection: { start: 1, end: 4 } };
     expect(marked(valueAfterChangeText(value, '195'))).toBe('19|5');
+  });
+});
+
+describe('amounts with more fraction digits than a number holds', () => {
+  const long = `1.${'1234567890'.repeat(40)}`;
+
+  it.each([
+    ['typed', (f: ThousandsFormatter) => type(f, long.slice(0, 330))],
+    ['pasted', (f: ThousandsFormatter) => f.formatEditUpdate(at('|'), at(`${long}|`))],
+  ])('shows a capped fraction when %s, instead of failing', (_case, enter) => {
+    const value = enter(new ThousandsFormatter());
+    expect(value.text.split('.')[1]).toHaveLength(MAX_FRACTION_DIGITS);
+    expect(value.text.startsWith('1.12345678901234')).toBe(true);
+    expect(value.selection.end).toBe(value.text.length);
+  });
+
+  it.each([
+    [400, 1.5, '1.5', `1.5${'0'.repeat(MAX_FRACTION_DIGITS - 1)}`],
+    [309, 0.25, '0.25', `0.25${'0'.repeat(MAX_FRACTION_DIGITS - 2)}`],
+    [21, 2, '2', `2.${'0'.repeat(MAX_FRACTION_DIGITS)}`],
+  ])('a format with %i fraction digits gives %p as %p, or %p with all of them', (digits, input, shown, exact) => {
+    expect(new NumberFormat(digits).format(input)).toBe(shown);
+    expect(new NumberFormat().withFractionDigits(digits).format(input)).toBe(exact);
   });
 });

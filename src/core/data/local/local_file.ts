@@ -9,8 +9,9 @@ export class LocalFile {
     readonly blob: Blob | null = null,
   ) {}
 
-  /** The last component of the path. */
+  /** The last component of the path; a data: URL has none, so it gets a plain image name. */
   get name(): string {
+    if (this.path.startsWith('data:')) return 'image.jpg';
     const path = this.path.split(/[?#]/, 1)[0] ?? '';
     return path.slice(path.lastIndexOf('/') + 1);
   }

@@ -1,3 +1,4 @@
+import { DamagedStoredValueError } from './damaged_stored_value';
 import { MemorySecureKeyValueStore } from './secure_key_value_store';
 import { SecureStorageService } from './secure_storage_service';
 import { Token } from './token';
@@ -61,15 +62,35 @@ describe('SecureStorageService', () => {
     expect(later).not.toHaveBeenCalled();
   });
 
-  it.each([['not json'], ['{"id":"1","token":"s"}'], ['{"id":1}'], ['[1]']])(
-    'fails the read of a stored token %s and leaves it in place',
+  it.each([['not json'], ['{"id":"1","token":"s3cr3t-value"}'], ['{"id":1}'], ['[1]']])(
+    'reports a stored token %s that no longer reads, removes it and goes on signed out',
     async (stored) => {
       const store = new MemorySecureKeyValueStore();
       await store.write('token', stored);
-      await expect(new SecureStorageService(store).getToken()).rejects.toThrow();
-      expect(await store.read('token')).toBe(stored);
+      const reported: unknown[] = [];
+      const service = new SecureStorageService(store, undefined, (error) => reported.push(error));
+      expect(await service.getToken()).toBeNull();
+      expect(await store.read('token')).toBeNull();
+      expect(reported).toEqual([new DamagedStoredValueError('token')]);
+      // The report names the key, never the value.
+      expect(JSON.stringify(reported) + String(reported[0])).not.toContain('s3cr3t');
+      // Signed out: the next read finds nothing and reports nothing more; a sign-in works as usual.
+      expect(await service.getToken()).toBeNull();
+      await service.setToken(new Token(3, 'fresh'));
+      expect(await new SecureStorageService(store).getToken()).toEqual(new Token(3, 'fresh'));
+      expect(reported).toHaveLength(1);
     },
   );
+
+  it('keeps a token stored while the damaged one was being read', async () => {
+    const store = new MemorySecureKeyValueStore();
+    await store.write('token', 'not json');
+    const service = new SecureStorageService(store, undefined, () => {});
+    const reading = service.getToken();
+    await service.setToken(new Token(4, 'new'));
+    expect(await reading).toEqual(new Token(4, 'new'));
+    expect(await store.read('token')).toBe('{"id":4,"token":"new"}');
+  });
 
   it('keeps the PIN under "pin" and deletes it on null', async () => {
     const store = new MemorySecureKeyValueStore();

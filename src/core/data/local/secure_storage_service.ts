@@ -1,3 +1,4 @@
+import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
 import type { SecureKeyValueStore } from './secure_key_value_store';
 import { Token } from './token';
 
@@ -14,6 +15,14 @@ const reportToErrorZone = (error: unknown): void => {
   }, 0);
 };
 
+function readToken(text: string): Token | null {
+  try {
+    return Token.fromJson(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 /** The API token and the app PIN, in the platform's secure store. */
 export class SecureStorageService {
   /** Called in the order added, with the new token or null, after every `setToken`. */
@@ -25,6 +34,7 @@ export class SecureStorageService {
   constructor(
     private readonly _store: SecureKeyValueStore,
     private readonly _onListenerError: (error: unknown) => void = reportToErrorZone,
+    private readonly _onDamaged: DamageReporter = reportDamage,
   ) {}
 
   /** The cached token; the store is read only while nothing is cached. */
@@ -35,8 +45,13 @@ export class SecureStorageService {
     // A sign-in or sign-out meanwhile holds the current token; the text read may predate it.
     if (version !== this._version) return this._token;
     if (text === null) return null;
-    // A stored value that does not decode fails the read; it is left in place.
-    const token = Token.fromJson(JSON.parse(text));
+    const token = readToken(text);
+    if (token === null) {
+      // Left in place it would fail every request and every start: the user is signed out instead.
+      this._onDamaged(new DamagedStoredValueError(TOKEN_KEY));
+      await this._store.delete(TOKEN_KEY).catch(this._onDamaged);
+      return null;
+    }
     this._token = token;
     return token;
   }

@@ -1,6 +1,7 @@
 import { User } from '@/core/data/response/user';
 
 import { AppSettings } from './app_settings';
+import { DamagedStoredValueError } from './damaged_stored_value';
 import { MemoryPreferencesStore } from './preferences_store';
 import { SharedPreferencesStorageService } from './shared_preferences_storage_service';
 import { present } from '@/util/testing/present';
@@ -89,11 +90,23 @@ describe('SharedPreferencesStorageService', () => {
     ['user', '[1,2]', (s: SharedPreferencesStorageService) => s.getUser()],
     ['user_settings', '{"language":1}', (s: SharedPreferencesStorageService) => s.getUserSettings()],
     ['user_settings', '"ja"', (s: SharedPreferencesStorageService) => s.getUserSettings()],
-  ])('fails the read of %s holding %s and leaves the value', async (key, stored, read) => {
+  ])('reports %s holding %s, removes it and reads it as none', async (key, stored, read) => {
     store.values.set(key, stored);
-    const reader = await restarted(store);
-    expect(() => read(reader)).toThrow();
-    expect(store.values.get(key)).toBe(stored);
+    store.values.set('guest_session', 'kept');
+    const reported: unknown[] = [];
+    const reader = new SharedPreferencesStorageService(
+      await SharedPreferencesStorageService.loadPreferences(store),
+      (error) => reported.push(error),
+    );
+    expect(read(reader)).toBeNull();
+    expect(reported).toEqual([new DamagedStoredValueError(key)]);
+    await Promise.resolve();
+    expect(store.values.has(key)).toBe(false);
+    expect(store.values.get('guest_session')).toBe('kept');
+    // Gone for good: the next read and the next start find nothing to report.
+    expect(read(reader)).toBeNull();
+    expect(read(await restarted(store))).toBeNull();
+    expect(reported).toHaveLength(1);
   });
 
   it('loads only its own keys from the shared store', async () => {

@@ -1,6 +1,7 @@
 import { User } from '@/core/data/response/user';
 
 import { AppSettings } from './app_settings';
+import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
 import { Preferences, type PreferencesStore } from './preferences_store';
 
 const BIO_ENABLED = 'bio_enabled';
@@ -16,7 +17,10 @@ const isOwnKey = (key: string) => OWN_KEYS.has(key) || key.startsWith(DEPOSIT_SE
 
 /** Flags and JSON texts in the plain preferences; reads are synchronous. */
 export class SharedPreferencesStorageService {
-  constructor(private readonly _preferences: Preferences) {}
+  constructor(
+    private readonly _preferences: Preferences,
+    private readonly _onDamaged: DamageReporter = reportDamage,
+  ) {}
 
   /** Loads the preferences once; the registry waits for this at start. */
   static async load(store: PreferencesStore): Promise<SharedPreferencesStorageService> {
@@ -36,10 +40,9 @@ export class SharedPreferencesStorageService {
     return this._preferences.setBool(BIO_ENABLED, enabled);
   }
 
-  /** The stored user; a stored text that is not a user record fails the read. */
+  /** The stored user; a stored text that is not a user record is reported, removed and read as none. */
   getUser(): User | null {
-    const text = this._preferences.getString(USER);
-    return text === null ? null : User.fromJson(JSON.parse(text));
+    return this._readJson(USER, (json) => User.fromJson(json));
   }
 
   setUser(user: User | null): Promise<void> {
@@ -47,9 +50,9 @@ export class SharedPreferencesStorageService {
     return this._preferences.setString(USER, JSON.stringify(user.toJson()));
   }
 
+  /** The stored settings; unreadable ones are reported, removed and read as none (the defaults). */
   getUserSettings(): AppSettings | null {
-    const text = this._preferences.getString(USER_SETTINGS);
-    return text === null ? null : AppSettings.fromJson(JSON.parse(text));
+    return this._readJson(USER_SETTINGS, (json) => AppSettings.fromJson(json));
   }
 
   setUserSettings(settings: AppSettings): Promise<void> {
@@ -78,6 +81,18 @@ export class SharedPreferencesStorageService {
 
   setGuestSession(guestSession: string): Promise<void> {
     return this._preferences.setString(GUEST_SESSION, guestSession);
+  }
+
+  private _readJson<T>(key: string, read: (json: unknown) => T): T | null {
+    const text = this._preferences.getString(key);
+    if (text === null) return null;
+    try {
+      return read(JSON.parse(text));
+    } catch {
+      this._onDamaged(new DamagedStoredValueError(key));
+      this._preferences.remove(key).catch(this._onDamaged);
+      return null;
+    }
   }
 
   getUATEnvironment(): string | null {

@@ -34,7 +34,7 @@ const CASES: [string, OrderEstimateValues, [string, unknown][]][] = [
       quantity: '0.2',
       side: 'sell',
       tradingType: 'cfd',
-      trailingStopType: 'percent',
+      trailingStopType: 'percentage',
       trailingStopValue: '1.5',
     },
     [

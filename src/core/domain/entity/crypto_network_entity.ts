@@ -1,3 +1,5 @@
+import type { WithdrawNetworkResponse } from '@/core/data/response/withdraw_network_response';
+
 import { ValueEntity } from './value_entity';
 
 /** The common part of a network and a deposit address. */
@@ -10,18 +12,6 @@ export abstract class BaseCryptoNetworkEntity extends ValueEntity {
   ) {
     super();
   }
-}
-
-/** What the network entity reads of a network record. */
-export interface CryptoNetworkRecord {
-  readonly network?: string | null;
-  readonly currency: string;
-  readonly chainName?: string | null;
-  readonly rootCurrency: string;
-  readonly depositable: boolean;
-  readonly withdrawable: boolean;
-  readonly minimumWithdrawal: number;
-  readonly withdrawPrecision: number;
 }
 
 /** A network on which a currency can be withdrawn. */
@@ -40,10 +30,10 @@ export class CryptoNetworkEntity extends BaseCryptoNetworkEntity {
     super(network, chainName, rootCurrency, depositable);
   }
 
-  static fromNetwork(record: CryptoNetworkRecord): CryptoNetworkEntity {
+  static fromNetwork(record: WithdrawNetworkResponse): CryptoNetworkEntity {
     return new CryptoNetworkEntity(
-      record.network ?? null,
-      record.chainName ?? null,
+      record.network,
+      record.chainName,
       record.rootCurrency,
       record.depositable,
       record.currency,

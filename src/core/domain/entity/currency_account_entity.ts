@@ -1,5 +1,5 @@
+import type { CurrencyAccount } from '@/core/data/response/currency_account';
 import type { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
-import type { CurrencyAccountRecord } from '@/core/domain/repository/currency_repository';
 
 import type { EntityFields } from './entity_fields';
 import { KeyDataEntity } from './key_data_entity';
@@ -21,7 +21,7 @@ export class CurrencyAccountEntity extends KeyDataEntity {
     Object.assign(this, fields);
   }
 
-  static fromCurrencyAccount(record: CurrencyAccountRecord): CurrencyAccountEntity {
+  static fromCurrencyAccount(record: CurrencyAccount): CurrencyAccountEntity {
     return new CurrencyAccountEntity({
       id: record.id,
       currency: record.currency,

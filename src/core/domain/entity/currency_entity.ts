@@ -1,5 +1,5 @@
 import type { CurrencyType } from '@/common/enums';
-import type { CurrencyRecord } from '@/core/domain/repository/currency_repository';
+import type { Currency } from '@/core/data/response/currency';
 
 import type { EntityFields } from './entity_fields';
 import { KeyDataEntity } from './key_data_entity';
@@ -29,17 +29,17 @@ export class CurrencyEntity extends KeyDataEntity {
   }
 
   /** A currency without a rate is worth one dollar, not zero. */
-  static from(record: CurrencyRecord): CurrencyEntity {
+  static from(record: Currency): CurrencyEntity {
     return new CurrencyEntity({
       currency: record.currency,
       symbol: record.symbol,
-      currencyType: record.currencyType ?? null,
+      currencyType: record.currencyType,
       quotingPrecision: record.quotingPrecision,
       displayPrecision: record.displayPrecision,
       assetsPrecision: record.assetsPrecision,
       exchangeRate: record.exchangeRate ?? 1,
-      rootCurrency: record.rootCurrency ?? null,
-      name: record.name ?? null,
+      rootCurrency: record.rootCurrency,
+      name: record.name,
       hasMemo: record.hasMemo,
       withdrawable: record.withdrawable,
       depositable: record.depositable,

@@ -1,15 +1,6 @@
-import { BaseCryptoNetworkEntity } from './crypto_network_entity';
+import type { DepositAddress } from '@/core/data/response/deposit_address';
 
-/** What the address entity reads of a deposit address record. */
-export interface DepositAddressRecord {
-  /** Address and sub-address joined by "," for currencies that take a memo or tag. */
-  readonly address?: string | null;
-  readonly network?: string | null;
-  readonly chainName?: string | null;
-  readonly rootCurrency: string;
-  readonly depositable: boolean;
-  readonly numberOfConfirmations?: number | null;
-}
+import { BaseCryptoNetworkEntity } from './crypto_network_entity';
 
 /** The user's deposit address of a currency on one network. The confirmations are not part of its value. */
 export class DepositAddressEntity extends BaseCryptoNetworkEntity {
@@ -27,8 +18,8 @@ export class DepositAddressEntity extends BaseCryptoNetworkEntity {
   }
 
   /** Splits "address,memo" into its first and last piece; 6 confirmations when the server gives none. */
-  static fromDepositAddress(record: DepositAddressRecord): DepositAddressEntity {
-    const text = record.address ?? null;
+  static fromDepositAddress(record: DepositAddress): DepositAddressEntity {
+    const text = record.address;
     let address = text;
     let subAddress: string | null = null;
     if (text !== null && text.includes(',')) {
@@ -37,8 +28,8 @@ export class DepositAddressEntity extends BaseCryptoNetworkEntity {
       subAddress = pieces[pieces.length - 1] ?? '';
     }
     return new DepositAddressEntity(
-      record.network ?? null,
-      record.chainName ?? null,
+      record.network,
+      record.chainName,
       record.rootCurrency,
       record.depositable,
       address,

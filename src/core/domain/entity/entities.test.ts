@@ -1,6 +1,7 @@
+import { Currency } from '@/core/data/response/currency';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
+import { DepositAddress } from '@/core/data/response/deposit_address';
 import { Product } from '@/core/data/response/product';
-import type { CurrencyRecord } from '@/core/domain/repository/currency_repository';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 
 import { AppSettingsEntity } from './app_settings_entity';
@@ -9,27 +10,28 @@ import { CountryEntity } from './country_entity';
 import { CurrencyAccountEntity } from './currency_account_entity';
 import { CurrencyEntity } from './currency_entity';
 import { DepositAddressEntity } from './deposit_address_entity';
+import { ExchangeEntity } from './exchange_entity';
 import { FiatFundingBankEntity } from './fiat_deposit_method_entity';
 import { ListEntity } from './list_entity';
 import { ProductEntity } from './product_entity';
 import { TravelRulesInfoEntity } from './travel_rules_info_entity';
 import { CryptoWithdrawalTransactionEntity } from './withdrawal_transaction_entity';
 
-const record = (changes: Partial<CurrencyRecord> = {}): CurrencyRecord => ({
-  currencyType: 'crypto',
-  currency: 'BTC',
-  symbol: '₿',
-  assetsPrecision: 8,
-  quotingPrecision: 2,
-  displayPrecision: 5,
-  rootCurrency: 'BTC',
-  name: 'Bitcoin',
-  hasMemo: false,
-  depositable: true,
-  withdrawable: false,
-  exchangeRate: 42000.5,
-  ...changes,
-});
+const record = (changes: Record<string, unknown> = {}): Currency =>
+  Currency.fromJson({
+    currency_type: 'crypto',
+    currency: 'BTC',
+    symbol: '₿',
+    assets_precision: 8,
+    quoting_precision: 2,
+    root_currency: 'BTC',
+    name: 'Bitcoin',
+    has_memo: false,
+    depositable: true,
+    withdrawable: false,
+    exchange_rate: '42000.5',
+    ...changes,
+  });
 
 describe('CurrencyEntity.from', () => {
   it('copies the record and keys the entity by its code', () => {
@@ -38,16 +40,16 @@ describe('CurrencyEntity.from', () => {
     expect(btc.equals(currency('BTC', { symbol: '₿', assetsPrecision: 8, quotingPrecision: 2, displayPrecision: 5, exchangeRate: 42000.5, name: 'Bitcoin', withdrawable: false }))).toBe(true);
   });
 
-  it.each<[string, Partial<CurrencyRecord>, number]>([
-    ['no rate', { exchangeRate: null }, 1],
-    ['an absent rate', { exchangeRate: undefined }, 1],
-    ['a rate of 0', { exchangeRate: 0 }, 0],
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no rate', { exchange_rate: null }, 1],
+    ['an absent rate', { exchange_rate: undefined }, 1],
+    ['a rate of 0', { exchange_rate: '0' }, 0],
   ])('with %s has the rate %p', (_, changes, rate) => {
     expect(CurrencyEntity.from(record(changes)).exchangeRate).toBe(rate);
   });
 
   it('has no type for an unknown one and ranks it with fiat', () => {
-    const unknown = CurrencyEntity.from(record({ currencyType: null }));
+    const unknown = CurrencyEntity.from(record({ currency_type: 'token' }));
     expect(unknown.currencyType).toBeNull();
     expect(typeRankOf(unknown.currencyType)).toBe(0);
     expect([typeRankOf('crypto'), typeRankOf('contract'), typeRankOf('fiat')]).toEqual([2, 1, 0]);
@@ -160,8 +162,16 @@ describe('TravelRulesInfoEntity getters', () => {
 });
 
 describe('DepositAddressEntity.fromDepositAddress', () => {
-  const read = (address: string | null, numberOfConfirmations?: number | null) =>
-    DepositAddressEntity.fromDepositAddress({ address, rootCurrency: 'XRP', depositable: true, numberOfConfirmations });
+  const read = (address: string | null, confirmations?: number | null) =>
+    DepositAddressEntity.fromDepositAddress(
+      DepositAddress.fromJson({
+        address,
+        root_currency: 'XRP',
+        depositable: true,
+        withdrawable: true,
+        number_of_confirmations: confirmations,
+      }),
+    );
 
   it.each<[string | null, string | null, string | null]>([
     ['rAddress', 'rAddress', null],
@@ -225,4 +235,9 @@ it('knows the PayPay bank by its short name', () => {
   const bank = (shortName: string | null) =>
     new FiatFundingBankEntity({ bankName: null, bankShortName: shortName, bankCode: null, branchName: null, branchCode: null, accountType: null, accountNumber: null, accountName: null, userKanaName: '' });
   expect([bank('jnb').isPayPay, bank('JNB').isPayPay, bank(null).isPayPay]).toEqual([true, false, false]);
+});
+
+it('shows an exchange by its localized name, or as the server spells an unknown one', () => {
+  expect(ExchangeEntity.fromName('Drem Ridad K.K.').displayName()).toBe('Vellor Ridad (Drem Ridad K.K.)');
+  expect(ExchangeEntity.fromName('Elsewhere Ltd.').displayName()).toBe('Elsewhere Ltd.');
 });

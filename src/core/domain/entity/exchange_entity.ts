@@ -1,3 +1,6 @@
+import { AppLocalizations } from '@/l10n/generated/l10n';
+import { LocalizationUtil } from '@/util/localization_util';
+
 import { ValueEntity } from './value_entity';
 
 /** A crypto exchange that can be the other side of a transfer. */
@@ -17,6 +20,11 @@ export class ExchangeEntity extends ValueEntity {
 
   static fromName(name: string): ExchangeEntity {
     return new ExchangeEntity(-1, name, false, -1);
+  }
+
+  /** The exchange's name in the given texts' language (the current locale's by default). */
+  displayName(texts: AppLocalizations = AppLocalizations.current): string {
+    return LocalizationUtil.instance.localizeExchangeName(this.exchangeName, texts);
   }
 
   protected get props(): readonly unknown[] {

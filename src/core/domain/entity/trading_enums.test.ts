@@ -22,7 +22,7 @@ const WIRE_WORDS: [WireEnumOps<string>, [string, string][]][] = [
       ['trailingStop', 'trailing_stop'],
     ],
   ],
-  [TrailingStopType, [['price', 'price'], ['percent', 'percentage']]],
+  [TrailingStopType, [['price', 'price'], ['percentage', 'percentage']]],
   [MarginType, [['cross', 'cross'], ['isolated', 'isolated']]],
   [
     MarginMode,

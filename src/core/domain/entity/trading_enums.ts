@@ -26,7 +26,7 @@ export type OrderType = MemberOf<typeof OrderType>;
 
 export const TrailingStopType = wireEnum('TrailingStopType', {
   price: 'price',
-  percent: 'percentage',
+  percentage: 'percentage',
 });
 export type TrailingStopType = MemberOf<typeof TrailingStopType>;
 

@@ -1,11 +1,15 @@
-import { AuthSettings, PermissionsEntity, UserEntity, type UserRecord } from './user_entity';
+import { Permissions, User } from '@/core/data/response/user';
+
+import { AuthSettings, PermissionsEntity, UserEntity } from './user_entity';
+
+type UserJson = Record<string, unknown>;
 
 const auth = new AuthSettings(true, false);
-const user = (record: Partial<UserRecord> = {}) => UserEntity.fromUser({ id: 7, ...record }, auth);
+const user = (json: UserJson = {}) => UserEntity.fromUser(User.fromJson({ id: 7, ...json }), auth);
 
 describe('UserEntity.fromUser', () => {
   it('fails without an id', () => {
-    expect(() => UserEntity.fromUser({ email: 'a@b.c' }, auth)).toThrow(TypeError);
+    expect(() => UserEntity.fromUser(User.fromJson({ email: 'a@b.c' }), auth)).toThrow(TypeError);
   });
 
   it.each<[string | null | undefined, string]>([
@@ -18,60 +22,60 @@ describe('UserEntity.fromUser', () => {
   });
 
   it('takes the nationality from the individual info when the record has none', () => {
-    const fromInfo = user({ individualInfo: { nationality: 'JP', nationalityName: 'Japan' } });
+    const fromInfo = user({ individual_info: { nationality: 'JP', nationality_name: 'Japan' } });
     expect([fromInfo.nationality, fromInfo.nationalityName]).toEqual(['JP', 'Japan']);
-    const own = user({ nationality: 'US', individualInfo: { nationality: 'JP' } });
+    const own = user({ nationality: 'US', individual_info: { nationality: 'JP' } });
     expect(own.nationality).toBe('US');
   });
 
   it('reads the sub-records that are present', () => {
     const full = user({
-      userType: 'corporate',
+      user_type: 'corporate',
       settings: {},
-      myNumberStatus: { status: 'not_applicable' },
-      permissions: { tradingSpot: ['write'] },
+      my_number_status: { status: 'not_applicable' },
+      permissions: { trading_spot: ['write'] },
     });
     expect(full.userType).toBe('corporate');
     expect(full.feeSettings).not.toBeNull();
     expect(full.myNumberStatus).toBe('notApplicable');
     expect(full.permissions?.hasTradingSpotWritePermission).toBe(true);
-    const bare = user({ myNumberStatus: { status: null } });
+    const bare = user({ my_number_status: { status: 'unheard_of' } });
     expect([bare.feeSettings, bare.permissions, bare.individualInfo, bare.myNumberStatus]).toEqual([null, null, null, 'pending']);
     expect(user().myNumberStatus).toBeNull();
   });
 });
 
 describe('getters', () => {
-  it.each<[string, Partial<UserRecord>, boolean]>([
+  it.each<[string, UserJson, boolean]>([
     ['approved without individual info', { status: 'approved' }, true],
-    ['pending with an empty first kanji name', { status: 'pending', individualInfo: { firstKanjiName: '' } }, false],
-    ['pending with a first kanji name', { status: 'pending', individualInfo: { firstKanjiName: '太郎' } }, true],
+    ['pending with an empty first kanji name', { status: 'pending', individual_info: { first_kanji_name: '' } }, false],
+    ['pending with a first kanji name', { status: 'pending', individual_info: { first_kanji_name: '太郎' } }, true],
     ['declined without info', { status: 'declined' }, false],
   ])('%s: registered %p', (_, record, registered) => {
     expect(user(record).isRegisteredInfo).toBe(registered);
   });
 
-  it.each<[string, Partial<UserRecord>, string | null, string | null, string, string | null]>([
+  it.each<[string, UserJson, string | null, string | null, string, string | null]>([
     [
       'an individual',
-      { individualInfo: { lastKanjiName: '山田', firstKanjiName: '太郎', lastKanaName: 'ヤマダ', firstKanaName: 'タロウ' } },
+      { individual_info: { last_kanji_name: '山田', first_kanji_name: '太郎', last_kana_name: 'ヤマダ', first_kana_name: 'タロウ' } },
       '山田 太郎',
       'ヤマダ タロウ',
       '山田 太郎',
       'ヤマダ タロウ',
     ],
-    ['an individual without kanji names', { individualInfo: {}, name: 'taro', firstName: 'Taro' }, ' ', ' ', 'taro', ' '],
-    ['an individual without names', { individualInfo: {}, name: '  ', firstName: 'Taro', lastName: 'Yamada' }, ' ', ' ', 'Taro Yamada', ' '],
-    ['an individual with a first name only', { firstName: 'Taro' }, null, null, 'Taro', null],
+    ['an individual without kanji names', { individual_info: {}, name: 'taro', first_name: 'Taro' }, ' ', ' ', 'taro', ' '],
+    ['an individual without names', { individual_info: {}, name: '  ', first_name: 'Taro', last_name: 'Yamada' }, ' ', ' ', 'Taro Yamada', ' '],
+    ['an individual with a first name only', { first_name: 'Taro' }, null, null, 'Taro', null],
     [
       'a company',
-      { userType: 'corporate', corporationInfo: { corporateName: 'オスカネ', corporateKanaName: 'オスカネ', legalPersonName: 'カブシキ_オスカネ' } },
+      { user_type: 'corporate', corporation_info: { corporate_name: 'オスカネ', corporate_kana_name: 'オスカネ', legal_person_name: 'カブシキ_オスカネ' } },
       'オスカネ',
       'オスカネ',
       'オスカネ',
       'カブシキ_オスカネ',
     ],
-    ['a company without its info', { userType: 'corporate', name: 'Oskane' }, null, null, 'Oskane', null],
+    ['a company without its info', { user_type: 'corporate', name: 'Oskane' }, null, null, 'Oskane', null],
   ])('%s', (_, record, jpName, jpKanaName, userName, legalName) => {
     const entity = user(record);
     expect([entity.jpName, entity.jpKanaName, entity.userName, entity.legalName]).toEqual([jpName, jpKanaName, userName, legalName]);
@@ -83,7 +87,7 @@ describe('getters', () => {
     ['approved', 'カブシキ_オスカネ', false],
     ['documents_submitted', null, false],
   ])('a company %s with the legal person name %p needs it updated: %p', (status, legalPersonName, needed) => {
-    expect(user({ userType: 'corporate', status, corporationInfo: { legalPersonName } }).needUpdateLegalPersonName).toBe(needed);
+    expect(user({ user_type: 'corporate', status, corporation_info: { legal_person_name: legalPersonName } }).needUpdateLegalPersonName).toBe(needed);
   });
 
   it('never asks an individual for a legal person name', () => {
@@ -104,7 +108,7 @@ describe('PermissionsEntity', () => {
   });
 
   it('grants each operation by its own list', () => {
-    const p = PermissionsEntity.fromPermissions({ fiatDeposit: ['write'], cryptoWithdrawal: ['write'], tradingCfd: ['write'] });
+    const p = PermissionsEntity.fromPermissions(new Permissions({ fiatDeposit: ['write'], cryptoWithdrawal: ['write'], tradingCfd: ['write'] }));
     expect([
       p.hasFiatDepositWritePermission,
       p.hasFiatWithdrawalWritePermission,
@@ -117,19 +121,19 @@ describe('PermissionsEntity', () => {
 
 describe('equality and copyWith', () => {
   it('ignores the declined reason', () => {
-    expect(user({ declinedReason: 'blurred' }).equals(user({ declinedReason: 'cut off' }))).toBe(true);
+    expect(user({ declined_reason: 'blurred' }).equals(user({ declined_reason: 'cut off' }))).toBe(true);
     expect(user({ email: 'a@b.c' }).equals(user({ email: 'x@b.c' }))).toBe(false);
   });
 
   it('compares permissions by value and the info records by identity', () => {
-    expect(user({ permissions: { tradingSpot: ['write'] } }).equals(user({ permissions: { tradingSpot: ['write'] } }))).toBe(true);
-    const withInfo = user({ individualInfo: { firstKanjiName: '太郎' } });
+    expect(user({ permissions: { trading_spot: ['write'] } }).equals(user({ permissions: { trading_spot: ['write'] } }))).toBe(true);
+    const withInfo = user({ individual_info: { first_kanji_name: '太郎' } });
     expect(withInfo.equals(withInfo.copyWith({}))).toBe(true);
-    expect(withInfo.equals(user({ individualInfo: { firstKanjiName: '太郎' } }))).toBe(false);
+    expect(withInfo.equals(user({ individual_info: { first_kanji_name: '太郎' } }))).toBe(false);
   });
 
   it('replaces the currency and auth settings only, keeping the declined reason', () => {
-    const original = user({ currency: 'JPY', declinedReason: 'blurred', email: 'a@b.c' });
+    const original = user({ currency: 'JPY', declined_reason: 'blurred', email: 'a@b.c' });
     const copy = original.copyWith({ currency: 'USD', authSettings: auth.copyWith({ isBiometricEnabled: true }) });
     expect([copy.currency, copy.authSettings.isBiometricEnabled, copy.declinedReason, copy.email]).toEqual(['USD', true, 'blurred', 'a@b.c']);
     expect(original.copyWith({ currency: null }).currency).toBe('JPY');

@@ -1,66 +1,14 @@
+import type {
+  CorporationInfo,
+  FeeSettings,
+  IndividualInfo,
+  Permissions,
+  User,
+} from '@/core/data/response/user';
+
 import { MyNumberStatus, UserStatus, UserType } from './domain_enums';
 import type { EntityFields } from './entity_fields';
 import { ValueEntity } from './value_entity';
-
-// What the user entity reads of the user record (from the server or as
-// stored on the phone). Every member but the id may be missing.
-
-export interface IndividualInfoRecord {
-  readonly firstKanjiName?: string | null;
-  readonly lastKanjiName?: string | null;
-  readonly firstKanaName?: string | null;
-  readonly lastKanaName?: string | null;
-  readonly nationality?: string | null;
-  readonly nationalityName?: string | null;
-}
-
-export interface CorporationInfoRecord {
-  readonly corporateName?: string | null;
-  readonly corporateKanaName?: string | null;
-  readonly legalPersonName?: string | null;
-}
-
-type PermissionWords = readonly string[] | null | undefined;
-
-export interface PermissionsRecord {
-  readonly fiatDeposit?: PermissionWords;
-  readonly fiatWithdrawal?: PermissionWords;
-  readonly cryptoDeposit?: PermissionWords;
-  readonly cryptoWithdrawal?: PermissionWords;
-  readonly tradingSpot?: PermissionWords;
-  readonly tradingPerpetual?: PermissionWords;
-  readonly tradingCfd?: PermissionWords;
-  readonly quickExchange?: PermissionWords;
-}
-
-export interface UserRecord {
-  /** The entity cannot be made without it. */
-  readonly id?: number | null;
-  readonly email?: string | null;
-  readonly name?: string | null;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  readonly avatar?: string | null;
-  readonly status?: string | null;
-  readonly currency?: string | null;
-  readonly country?: string | null;
-  readonly countryName?: string | null;
-  readonly nationality?: string | null;
-  readonly nationalityName?: string | null;
-  readonly userType?: string | null;
-  readonly individualInfo?: IndividualInfoRecord | null;
-  readonly corporationInfo?: CorporationInfoRecord | null;
-  readonly permissions?: PermissionsRecord | null;
-  readonly twoFaType?: string | null;
-  readonly needAcceptNewTerms?: boolean | null;
-  readonly createdAt?: Date | null;
-  readonly appVendorId?: number | null;
-  /** Only its presence is read. */
-  readonly settings?: object | null;
-  readonly myNumberStatus?: { readonly status?: string | null } | null;
-  readonly needPasswordChange?: boolean | null;
-  readonly declinedReason?: string | null;
-}
 
 /** The app's local security settings of the user. */
 export class AuthSettings extends ValueEntity {
@@ -92,7 +40,7 @@ export class IndividualInfoEntity {
     readonly lastKanaName: string | null,
   ) {}
 
-  static fromIndividualInfo(info: IndividualInfoRecord): IndividualInfoEntity {
+  static fromIndividualInfo(info: IndividualInfo): IndividualInfoEntity {
     return new IndividualInfoEntity(
       info.firstKanjiName ?? null,
       info.lastKanjiName ?? null,
@@ -110,7 +58,7 @@ export class CorporationInfoEntity {
     readonly legalPersonName: string | null,
   ) {}
 
-  static fromCorporationInfo(info: CorporationInfoRecord): CorporationInfoEntity {
+  static fromCorporationInfo(info: CorporationInfo): CorporationInfoEntity {
     return new CorporationInfoEntity(
       info.corporateName ?? null,
       info.corporateKanaName ?? null,
@@ -147,7 +95,7 @@ export class PermissionsEntity extends ValueEntity {
     });
   }
 
-  static fromPermissions(record: PermissionsRecord): PermissionsEntity {
+  static fromPermissions(record: Permissions): PermissionsEntity {
     return new PermissionsEntity({
       fiatDeposit: record.fiatDeposit ?? null,
       fiatWithdrawal: record.fiatWithdrawal ?? null,
@@ -214,7 +162,7 @@ type PermissionGetter =
 
 /** Marks only that the user record had a settings object. */
 export class FeeSettingsEntity {
-  static fromUserSettings(_settings: object): FeeSettingsEntity {
+  static fromUserSettings(_settings: FeeSettings): FeeSettingsEntity {
     return new FeeSettingsEntity();
   }
 }
@@ -267,7 +215,7 @@ export class UserEntity extends ValueEntity {
   }
 
   /** Fails for a record without id. */
-  static fromUser(user: UserRecord, authSettings: AuthSettings): UserEntity {
+  static fromUser(user: User, authSettings: AuthSettings): UserEntity {
     if (user.id == null) throw new TypeError('The user record has no id');
     const individual = user.individualInfo ?? null;
     return new UserEntity({

@@ -61,6 +61,7 @@ const address = (text: string, confirmations: number) =>
   DepositAddressEntity.fromDepositAddress({
     address: text,
     network: 'XRP',
+    chainName: null,
     rootCurrency: 'XRP',
     depositable: true,
     numberOfConfirmations: confirmations,

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 
+import { CurrencyConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { UsdRate } from '@/core/data/response/usd_rate';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
-import type { CurrencyConfigsRecord } from '@/core/domain/usecase/get_currency_configs_use_case';
 import { SubscribeUsdRatesUseCase } from '@/core/domain/usecase/subscribe_usd_rates_use_case';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
@@ -11,7 +11,7 @@ import { CurrencyPool } from './currency_pool';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp(configs: CurrencyConfigsRecord | null = null) {
+function setUp(configs: CurrencyConfigs | null = null) {
   const channel = new Subject<UsdRate>();
   const subscribedCodes: string[][] = [];
   const rates = new SubscribeUsdRatesUseCase({ subscribeUsdRateChannel: () => channel });
@@ -134,8 +134,8 @@ describe('rates', () => {
   it('reports a channel error', async () => {
     const { pool, channel } = setUp();
     await pool.loadData();
-    channel.error('pusher_internal:subscription_failed');
-    expect(reporter.reports.map((r) => r.error)).toEqual(['pusher_internal:subscription_failed']);
+    channel.error('channel closed');
+    expect(reporter.reports.map((r) => r.error)).toEqual(['channel closed']);
   });
 
   it('emits a rate for a code the pool lacks without giving it a value', async () => {
@@ -166,11 +166,11 @@ describe('rates', () => {
 });
 
 describe('getData', () => {
-  it.each<[string, CurrencyConfigsRecord | null, string[]]>([
+  it.each<[string, CurrencyConfigs | null, string[]]>([
     ['no configuration', null, ['BTC', 'XRP', 'JPY']],
-    ['an empty disabled list', { disabled: [] }, ['BTC', 'XRP', 'JPY']],
-    ['XRP disabled', { disabled: ['XRP'] }, ['BTC', 'JPY']],
-    ['a lower-case code', { disabled: ['xrp'] }, ['BTC', 'XRP', 'JPY']],
+    ['an empty disabled list', new CurrencyConfigs([]), ['BTC', 'XRP', 'JPY']],
+    ['XRP disabled', new CurrencyConfigs(['XRP']), ['BTC', 'JPY']],
+    ['a lower-case code', new CurrencyConfigs(['xrp']), ['BTC', 'XRP', 'JPY']],
   ])('with %s lists %p', async (_, configs, codes) => {
     const { pool } = setUp(configs);
     await pool.loadData();
@@ -178,7 +178,7 @@ describe('getData', () => {
   });
 
   it('keeps disabled currencies live behind the list', async () => {
-    const { pool, send } = setUp({ disabled: ['XRP'] });
+    const { pool, send } = setUp(new CurrencyConfigs(['XRP']));
     await pool.loadData();
     await send({ XRP: '0.9' });
     expect(pool.getNotifier('XRP').value?.exchangeRate).toBe(0.9);

@@ -1,11 +1,9 @@
 import type { Subscription } from 'rxjs';
 
+import type { CurrencyConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_case';
-import type {
-  CurrencyConfigsRecord,
-  GetCurrencyConfigsUseCase,
-} from '@/core/domain/usecase/get_currency_configs_use_case';
+import type { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
 import type { SubscribeUsdRatesUseCase, UsdRates } from '@/core/domain/usecase/subscribe_usd_rates_use_case';
 import { crashReporting } from '@/util/crash_reporter';
 
@@ -18,7 +16,7 @@ import type { ValueNotifier } from './value_notifier';
  */
 export class CurrencyPool extends DataPool<CurrencyEntity> {
   /** The remote configuration the last load read, or none. */
-  currencyConfigs: CurrencyConfigsRecord | null = null;
+  currencyConfigs: CurrencyConfigs | null = null;
   /** The rate subscription of the last load, or none. */
   rateSubscription: Subscription | null = null;
 

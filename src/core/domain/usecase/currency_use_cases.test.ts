@@ -1,49 +1,35 @@
 import { firstValueFrom, Subject, toArray } from 'rxjs';
 
+import { Token } from '@/core/data/local/token';
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { CurrencyConfigs, MemoConfigs } from '@/core/data/network/remote_config/remote_config_records';
+import { Currency } from '@/core/data/response/currency';
+import { CurrencyAccount } from '@/core/data/response/currency_account';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
 import { UsdRate } from '@/core/data/response/usd_rate';
-import type {
-  CurrencyAccountRecord,
-  CurrencyRecord,
-  CurrencyRepository,
-} from '@/core/domain/repository/currency_repository';
+import type { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
 import { GetCurrenciesUseCase } from './get_currencies_use_case';
 import { GetCurrencyAccountUseCase } from './get_currency_account_use_case';
 import { GetCurrencyAccountsUseCase } from './get_currency_accounts_use_case';
-import {
-  GetCurrencyConfigsUseCase,
-  type CurrencyConfigsRecord,
-  type MemoConfigsRecord,
-} from './get_currency_configs_use_case';
+import { GetCurrencyConfigsUseCase } from './get_currency_configs_use_case';
 import { GetCurrencyMemoConfigsUseCase } from './get_currency_memo_configs_use_case';
 import { GetCurrencyUseCase } from './get_currency_use_case';
 import { SubscribeCurrencyAccountsUseCase } from './subscribe_currency_accounts_use_case';
 import { SubscribeUsdRatesUseCase } from './subscribe_usd_rates_use_case';
 
-const record = (code: string, hasMemo = false): CurrencyRecord => ({
-  currencyType: 'crypto',
-  currency: code,
-  symbol: code,
-  assetsPrecision: 5,
-  quotingPrecision: 5,
-  displayPrecision: 5,
-  hasMemo,
-  depositable: true,
-  withdrawable: true,
-  exchangeRate: null,
-});
+const record = (code: string, hasMemo = false): Currency =>
+  Currency.fromJson({ currency: code, symbol: code, has_memo: hasMemo, depositable: true, withdrawable: true });
 
 /** A repository over a fixed list, matching codes as the real one does. */
 class FakeCurrencyRepository implements CurrencyRepository {
-  readonly kept: CurrencyRecord[] = [record('BTC'), record('XRP', true), record('XLM', false), record('JPY')];
+  readonly kept: Currency[] = [record('BTC'), record('XRP', true), record('XLM', false), record('JPY')];
   readonly accountChannel = new Subject<CurrencyAccountDetail>();
   readonly rateChannel = new Subject<UsdRate>();
   readonly channelNames: string[] = [];
   detail: () => Promise<CurrencyAccountDetail> = async () => CurrencyAccountDetail.fromCurrency('BTC');
-  accounts: CurrencyAccountRecord[] = [];
+  accounts: CurrencyAccount[] = [];
   refreshes: (boolean | null | undefined)[] = [];
 
   async getCurrencies(options?: { refresh?: boolean | null }) {
@@ -76,13 +62,13 @@ class FakeCurrencyRepository implements CurrencyRepository {
   }
 }
 
-const configs = (value: CurrencyConfigsRecord | null) =>
+const configs = (value: CurrencyConfigs | null) =>
   new GetCurrencyConfigsUseCase({ getCurrencyConfigs: async () => value });
 
 describe('GetCurrenciesUseCase', () => {
-  it.each<[string, { all?: boolean }, CurrencyConfigsRecord | null, string[]]>([
-    ['without all, leaves out the disabled codes', {}, { disabled: ['XRP', 'JPY'] }, ['BTC', 'XLM']],
-    ['with all, keeps them', { all: true }, { disabled: ['XRP'] }, ['BTC', 'XRP', 'XLM', 'JPY']],
+  it.each<[string, { all?: boolean }, CurrencyConfigs | null, string[]]>([
+    ['without all, leaves out the disabled codes', {}, new CurrencyConfigs(['XRP', 'JPY']), ['BTC', 'XLM']],
+    ['with all, keeps them', { all: true }, new CurrencyConfigs(['XRP']), ['BTC', 'XRP', 'XLM', 'JPY']],
     ['without configuration, keeps every one', {}, null, ['BTC', 'XRP', 'XLM', 'JPY']],
   ])('%s', async (_, options, config, codes) => {
     const repository = new FakeCurrencyRepository();
@@ -93,8 +79,8 @@ describe('GetCurrenciesUseCase', () => {
 
   it('passes refresh on and leaves the repository list whole, so a disabled code is still found', async () => {
     const repository = new FakeCurrencyRepository();
-    await new GetCurrenciesUseCase(repository, configs({ disabled: ['XRP'] })).call({ refresh: true });
-    await new GetCurrenciesUseCase(repository, configs({ disabled: ['XRP'] })).call();
+    await new GetCurrenciesUseCase(repository, configs(new CurrencyConfigs(['XRP']))).call({ refresh: true });
+    await new GetCurrenciesUseCase(repository, configs(new CurrencyConfigs(['XRP']))).call();
     expect(repository.refreshes).toEqual([true, null]);
     expect(repository.kept).toHaveLength(4);
     expect((await new GetCurrencyUseCase(repository).call('xrp')).currency).toBe('XRP');
@@ -102,20 +88,20 @@ describe('GetCurrenciesUseCase', () => {
 });
 
 describe('GetCurrencyAccountUseCase', () => {
-  const use = (repository: FakeCurrencyRepository, token: unknown) =>
+  const use = (repository: FakeCurrencyRepository, token: Token | null) =>
     new GetCurrencyAccountUseCase(repository, { getToken: async () => token });
 
   it('gives the account of a signed-in user', async () => {
     const repository = new FakeCurrencyRepository();
     repository.detail = async () =>
       new CurrencyAccountDetail({ ...CurrencyAccountDetail.fromCurrency('BTC'), id: 12, freeBalance: 0.25 });
-    const account = await use(repository, { token: 't' }).call('BTC');
+    const account = await use(repository, new Token(1, 't')).call('BTC');
     expect([account.id, account.currency, account.freeBalance]).toEqual([12, 'BTC', 0.25]);
   });
 
-  it.each<[string, unknown, () => Promise<CurrencyAccountDetail>]>([
+  it.each<[string, Token | null, () => Promise<CurrencyAccountDetail>]>([
     ['signed out', null, () => Promise.reject(new Error('must not be asked'))],
-    ['without an account (404)', { token: 't' }, () => Promise.reject(new ApiException(404))],
+    ['without an account (404)', new Token(1, 't'), () => Promise.reject(new ApiException(404))],
   ])('%s gives the empty account', async (_, token, detail) => {
     const repository = new FakeCurrencyRepository();
     repository.detail = detail;
@@ -129,22 +115,22 @@ describe('GetCurrencyAccountUseCase', () => {
   ])('fails on %s', async (_, code, detail) => {
     const repository = new FakeCurrencyRepository();
     repository.detail = detail;
-    await expect(use(repository, { token: 't' }).call(code)).rejects.toBeDefined();
+    await expect(use(repository, new Token(1, 't')).call(code)).rejects.toBeDefined();
   });
 });
 
 it('maps every account, crypto first as the repository lists them', async () => {
   const repository = new FakeCurrencyRepository();
   repository.accounts = [
-    { id: 1, currency: 'BTC', balance: 2, freeBalance: 1, reservedBalance: 0.5, stakedBalance: 0.5 },
-    { id: 2, currency: 'JPY', balance: 100, freeBalance: 100, reservedBalance: 0, stakedBalance: 0 },
+    new CurrencyAccount({ id: 1, currency: 'BTC', balance: 2, freeBalance: 1, reservedBalance: 0.5, stakedBalance: 0.5 }),
+    new CurrencyAccount({ id: 2, currency: 'JPY', balance: 100, freeBalance: 100, reservedBalance: 0, stakedBalance: 0 }),
   ];
   const accounts = await new GetCurrencyAccountsUseCase(repository).call();
   expect(accounts.map((a) => [a.key, a.stakedBalance])).toEqual([['BTC', 0.5], ['JPY', 0]]);
 });
 
 describe('GetCurrencyMemoConfigsUseCase', () => {
-  const memo: MemoConfigsRecord = { paymentId: ['XLM'], destinationTag: ['EOS'], memo: ['XLM', 'XRP', 'BTC'] };
+  const memo = new MemoConfigs(['XLM'], ['EOS'], ['XLM', 'XRP', 'BTC']);
   const use = new GetCurrencyMemoConfigsUseCase(
     { getMemoConfigs: async () => memo },
     new GetCurrencyUseCase(new FakeCurrencyRepository()),

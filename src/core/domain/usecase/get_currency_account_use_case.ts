@@ -2,13 +2,9 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import type { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import type { UserRepository } from '@/core/domain/repository/user_repository';
 
 import type { UseCase } from './use_case';
-
-/** The part of the user repository this use case reads: the stored token, none when signed out. */
-export interface TokenSource {
-  getToken(): Promise<unknown>;
-}
 
 /**
  * The user's account in one currency. Signed out, or without an account in
@@ -18,13 +14,13 @@ export interface TokenSource {
 export class GetCurrencyAccountUseCase implements UseCase<CurrencyAccountDetailEntity, string> {
   constructor(
     private readonly currencyRepository: Pick<CurrencyRepository, 'getCurrencyAccountDetail' | 'getCurrency'>,
-    private readonly userRepository: TokenSource,
+    private readonly userRepository: Pick<UserRepository, 'getToken'>,
   ) {}
 
   async call(code: string): Promise<CurrencyAccountDetailEntity> {
     let record: CurrencyAccountDetail | null = null;
     const token = await this.userRepository.getToken();
-    if (token != null) {
+    if (token !== null) {
       try {
         record = await this.currencyRepository.getCurrencyAccountDetail(code);
       } catch (error) {

@@ -1,26 +1,11 @@
-/** The remote currency configuration: codes the app hides. */
-export interface CurrencyConfigsRecord {
-  readonly disabled: readonly string[];
-}
+import type { CurrencyConfigs } from '@/core/data/network/remote_config/remote_config_records';
+import type { ConfigRepository } from '@/core/domain/repository/config_repository';
 
-/** The remote lists of currencies that take each kind of sub-address. */
-export interface MemoConfigsRecord {
-  readonly paymentId: readonly string[];
-  readonly destinationTag: readonly string[];
-  readonly memo: readonly string[];
-}
-
-/** The part of the configuration repository the currency use cases read. */
-export interface CurrencyConfigSource {
-  /** None when the remote value is empty. */
-  getCurrencyConfigs(): Promise<CurrencyConfigsRecord | null>;
-  getMemoConfigs(): Promise<MemoConfigsRecord>;
-}
-
+/** The remote currency configuration; none when its value is empty. */
 export class GetCurrencyConfigsUseCase {
-  constructor(private readonly configRepository: Pick<CurrencyConfigSource, 'getCurrencyConfigs'>) {}
+  constructor(private readonly configRepository: Pick<ConfigRepository, 'getCurrencyConfigs'>) {}
 
-  call(): Promise<CurrencyConfigsRecord | null> {
+  call(): Promise<CurrencyConfigs | null> {
     return this.configRepository.getCurrencyConfigs();
   }
 }

@@ -1,12 +1,12 @@
 import { CryptoSubAddressType } from '@/common/enums';
+import type { ConfigRepository } from '@/core/domain/repository/config_repository';
 
-import type { CurrencyConfigSource } from './get_currency_configs_use_case';
 import type { GetCurrencyUseCase } from './get_currency_use_case';
 
 /** Which sub-address a currency takes with its address, if any; codes compare exactly. */
 export class GetCurrencyMemoConfigsUseCase {
   constructor(
-    private readonly configRepository: Pick<CurrencyConfigSource, 'getMemoConfigs'>,
+    private readonly configRepository: Pick<ConfigRepository, 'getMemoConfigs'>,
     private readonly getCurrencyUseCase: Pick<GetCurrencyUseCase, 'call'>,
   ) {}
 

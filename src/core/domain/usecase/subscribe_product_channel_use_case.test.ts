@@ -154,7 +154,7 @@ describe('SubscribeTapChannelUseCase', () => {
     const stream = new Subject<number>();
     useCase.pending[0]![1].resolve(stream);
     await subscribing;
-    stream.error('pusher_internal:subscription_failed');
-    expect(reporter.reports.map((r) => r.error)).toEqual(['pusher_internal:subscription_failed']);
+    stream.error('channel closed');
+    expect(reporter.reports.map((r) => r.error)).toEqual(['channel closed']);
   });
 });

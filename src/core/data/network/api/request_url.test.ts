@@ -41,6 +41,15 @@ describe('requestPath', () => {
     ['/orders/{id}', { id: 9 }, { x: 'y' }, '/orders/9?x=y'],
     // Text a URL parser would re-encode is encoded before signing.
     ['/odd path/{id}', null, null, '/odd%20path/%7Bid%7D'],
+    // Dot segments are resolved as the URL parser would, so the signed path is the sent one.
+    ['/a/./b/../c', null, null, '/a/c'],
+    ['/a/%2E/b/%2e%2E/c', null, null, '/a/c'],
+    ['/a/b/..', null, null, '/a/'],
+    ['/a/.', null, null, '/a/'],
+    ['/../../a', null, null, '/a'],
+    ['/a/../b?next=/x/../y', null, { c: '..' }, '/b?next=/x/../y&c=..'],
+    ['/orders/{id}/../x', { id: 'a..b' }, null, '/orders/x'],
+    ['/a..b/.c/..d', null, null, '/a..b/.c/..d'],
   ])('builds %s (%j, %j) as %s', (path, params, query, expected) => {
     expect(requestPath(path, params, query)).toBe(expected);
   });

@@ -59,13 +59,46 @@ export function encodeQuery(queryParameters?: QueryParameters | null): string {
   return pairs.join('&');
 }
 
+// URL parsers read "%2e" as a dot in a dot segment.
+const isDot = (segment: string) => segment === '.' || segment.toLowerCase() === '%2e';
+const isDotDot = (segment: string) => /^(\.|%2e){2}$/i.test(segment);
+
+/**
+ * Resolves "." and ".." segments of the path part the way every URL parser
+ * does before sending ("/a/./b/../c" is "/a/c"), so the path that is signed is
+ * the path that is sent. A query the path carries is kept as it is.
+ */
+export function removeDotSegments(pathAndQuery: string): string {
+  const at = pathAndQuery.indexOf('?');
+  const path = at < 0 ? pathAndQuery : pathAndQuery.slice(0, at);
+  const rest = at < 0 ? '' : pathAndQuery.slice(at);
+  const segments = path.split('/');
+  if (!segments.some((segment) => isDot(segment) || isDotDot(segment))) return pathAndQuery;
+  const absolute = path.startsWith('/');
+  const input = absolute ? segments.slice(1) : segments;
+  const output: string[] = [];
+  input.forEach((segment, index) => {
+    const last = index === input.length - 1;
+    if (isDot(segment)) {
+      // A trailing dot segment leaves the directory: "/a/." is "/a/".
+      if (last) output.push('');
+    } else if (isDotDot(segment)) {
+      output.pop();
+      if (last) output.push('');
+    } else {
+      output.push(segment);
+    }
+  });
+  return (absolute ? '/' : '') + output.join('/') + rest;
+}
+
 /** Path and query as sent, relative to the base URL. */
 export function requestPath(
   path: string,
   pathParameters?: PathParameters | null,
   queryParameters?: QueryParameters | null,
 ): string {
-  const wire = toWireText(bindPathParams(path, pathParameters));
+  const wire = removeDotSegments(toWireText(bindPathParams(path, pathParameters)));
   const query = encodeQuery(queryParameters);
   if (query === '') return wire;
   if (!wire.includes('?')) return `${wire}?${query}`;

@@ -56,6 +56,19 @@ class CaptureServer {
         this.requests.push({ url: req.url!, method: req.method!, rawHeaders: req.rawHeaders, headers: req.headers, body });
         const [, kind, code] = new URL(req.url!, 'http://x').pathname.split('/');
         if (kind === 'hang') return;
+        if (kind === 'trickle') {
+          // Ten chunks, 200 ms apart: slower in all than the idle limit of the test.
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          let sent = 0;
+          const timer = setInterval(() => {
+            res.write(sent === 0 ? '[0' : `,${sent}`);
+            if (++sent === 10) {
+              clearInterval(timer);
+              res.end(']');
+            }
+          }, 200);
+          return;
+        }
         if (kind === 'json') {
           res.writeHead(Number(code), { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ message: 'Invalid amount.', errors: { amount: ['is too small'] } }));
@@ -280,6 +293,13 @@ describe('REST client against a capture server', () => {
     expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((error as AxiosError).code);
   });
 
+  it('lets an answer that keeps arriving take longer than the idle limit', async () => {
+    const { service } = await makeApp(capture.url, { timeoutMs: 1_000 });
+    const started = Date.now();
+    expect(await service.get('/trickle')).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(Date.now() - started).toBeGreaterThan(1_000);
+  });
+
   it('reports a signed request that timed out without its token, body or query', async () => {
     const { service } = await makeApp(capture.url, { timeoutMs: 200, token: DEMO_TOKEN });
     const error = await failure(
@@ -347,6 +367,8 @@ describe('REST client against the sandbox exchange', () => {
       { method: 'PUT', id: '8', body: { a: 1 } }],
     ['DELETE with query', (s: BaseService) => s.delete('/demo/echo/9', { queryParameters: { all: true } }),
       { method: 'DELETE', id: '9', query: { all: 'true' } }],
+    ['GET whose path has dot segments', (s: BaseService) => s.get('/demo/./x/../echo/%2E/10', { queryParameters: { a: '../b' } }),
+      { method: 'GET', id: '10', query: { a: '../b' } }],
   ])('has a signed %s accepted', async (_case, call, expected) => {
     const { service } = await makeApp(sandbox.restUrl, { token: DEMO_TOKEN });
     expect(await call(service)).toMatchObject({ ...expected, user_id: DEMO.id });

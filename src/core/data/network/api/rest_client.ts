@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   create as createAxios,
   type AxiosInstance,
   type AxiosRequestHeaders,
@@ -15,7 +16,11 @@ import { AUTH_HEADER, JSON_CONTENT_TYPE, type RequestInterceptor } from './reque
 import { requestPath, type PathParameters, type QueryParameters } from './request_url';
 
 // 30 s each: a stuck call sits behind a loading dialog that cannot be dismissed.
+// Neither limits the whole request: a long upload or a long answer that keeps
+// moving is never cut.
+/** The wait for the first sign of the server: sent or received bytes. */
 export const CONNECT_TIMEOUT_MS = 30_000;
+/** The longest wait between two moves of a request once it is under way. */
 export const RECEIVE_TIMEOUT_MS = 30_000;
 
 /** null: the body is decoded as JSON; "plain": it stays text. */
@@ -27,23 +32,73 @@ export interface RestClientOptions {
   timeoutMs?: number;
 }
 
+/**
+ * An idle time-out for one request. The HTTP client's own `timeout` limits the
+ * whole request; this one is reset by every upload and download move, so only a
+ * request that stands still for the limit is aborted.
+ */
+class IdleTimeout {
+  private readonly _controller = new AbortController();
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _moved = false;
+  fired = false;
+
+  constructor(
+    private readonly _connectMs: number,
+    private readonly _idleMs: number,
+  ) {
+    this._arm(_connectMs);
+  }
+
+  get signal(): AbortSignal {
+    return this._controller.signal;
+  }
+
+  readonly touch = (): void => {
+    if (this._timer === null) return;
+    this._moved = true;
+    this._arm(this._idleMs);
+  };
+
+  stop(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+  }
+
+  /** The client's own time-out error, as callers and the error texts expect one. */
+  timeoutError(cause: unknown): AxiosError {
+    const ms = this._moved ? this._idleMs : this._connectMs;
+    const source = cause instanceof AxiosError ? cause : undefined;
+    return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, source?.config, source?.request);
+  }
+
+  private _arm(ms: number): void {
+    this.stop();
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      this.fired = true;
+      this._controller.abort();
+    }, ms);
+  }
+}
+
 /** Every status comes back as a response; the service layer judges it. */
 export class BaseRestClient {
   private readonly _client: AxiosInstance;
+  private readonly _connectTimeoutMs: number;
+  private readonly _receiveTimeoutMs: number;
 
   constructor(baseUrl: string, interceptor: RequestInterceptor, options: RestClientOptions = {}) {
-    this._client = BaseRestClient._createClient(baseUrl, interceptor, options);
+    this._client = BaseRestClient._createClient(baseUrl, interceptor);
+    this._connectTimeoutMs = options.timeoutMs ?? CONNECT_TIMEOUT_MS;
+    this._receiveTimeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
   }
 
-  private static _createClient(
-    baseUrl: string,
-    interceptor: RequestInterceptor,
-    options: RestClientOptions,
-  ): AxiosInstance {
+  private static _createClient(baseUrl: string, interceptor: RequestInterceptor): AxiosInstance {
     const client = createAxios({
       baseURL: baseUrl,
-      // One idle time-out covers both the connect and the receive wait here.
-      timeout: options.timeoutMs ?? Math.max(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS),
+      // No limit on the whole request: each request runs its own idle time-out.
+      timeout: 0,
       validateStatus: () => true,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       // Paths are always relative to the base: a path can never name another host.
@@ -104,8 +159,22 @@ export class BaseRestClient {
   ): Promise<AxiosResponse<unknown>> {
     // A body-less call goes out with a null body: the XHR adapter of the phone and
     // the browser drops Content-Type when the body is undefined.
-    const response = await this._client.request<unknown>({ method, url, data: data ?? null });
-    return { ...response, data: decodeBody(response.data, responseType) };
+    const idle = new IdleTimeout(this._connectTimeoutMs, this._receiveTimeoutMs);
+    try {
+      const response = await this._client.request<unknown>({
+        method,
+        url,
+        data: data ?? null,
+        signal: idle.signal,
+        onUploadProgress: idle.touch,
+        onDownloadProgress: idle.touch,
+      });
+      return { ...response, data: decodeBody(response.data, responseType) };
+    } catch (error) {
+      throw idle.fired ? idle.timeoutError(error) : error;
+    } finally {
+      idle.stop();
+    }
   }
 }
 

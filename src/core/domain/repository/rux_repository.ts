@@ -1,0 +1,2 @@
+/** The instant-exchange repository: registered, with no operation. Registered under this class. */
+export abstract class RuxRepository {}

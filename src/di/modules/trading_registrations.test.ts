@@ -1,0 +1,44 @@
+import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
+import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
+import { OrderService } from '@/core/data/network/api/order_service';
+import { RuxService } from '@/core/data/network/api/rux_service';
+import { CurrencyRepositoryImp } from '@/core/data/repository/currency_repository_imp';
+import { OrderRepositoryImpl } from '@/core/data/repository/order_repository_impl';
+import { ProductRepositoryImpl } from '@/core/data/repository/product_repository_impl';
+import { RuxRepositoryImpl } from '@/core/data/repository/rux_repository_impl';
+import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import { OrderRepository } from '@/core/domain/repository/order_repository';
+import { ProductRepository } from '@/core/domain/repository/product_repository';
+import { RuxRepository } from '@/core/domain/repository/rux_repository';
+
+import { EnvironmentModule } from '../environment_module';
+import { configureDependencies } from '../injection';
+import { Registry } from '../registry';
+import { StorageModule } from '../storage_module';
+
+describe('trading registrations', () => {
+  let registry: Registry;
+  beforeAll(async () => {
+    const modules = {
+      environment: new EnvironmentModule(),
+      storage: new StorageModule(() => new MemorySecureKeyValueStore(), () => new MemoryPreferencesStore()),
+    };
+    registry = await configureDependencies(new Registry(), 'prod', modules);
+  });
+
+  it.each([
+    [CurrencyRepository, CurrencyRepositoryImp],
+    [OrderRepository, OrderRepositoryImpl],
+    [ProductRepository, ProductRepositoryImpl],
+    [RuxRepository, RuxRepositoryImpl],
+  ] as const)('builds %p at the fill, once, as its implementation', (key, implementation) => {
+    expect(registry.isBuilt(key)).toBe(true);
+    expect(registry.get(key)).toBeInstanceOf(implementation);
+    expect(registry.get(key)).toBe(registry.get(key));
+  });
+
+  it('keeps one service per area for the life of the process', () => {
+    expect(registry.get(OrderService)).toBe(registry.get(OrderService));
+    expect(registry.isBuilt(RuxService)).toBe(true);
+  });
+});
