@@ -1,8 +1,8 @@
 import React from 'react';
-import { Linking, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
-import { crashReporting } from '@/util/crash_reporter';
+import { openLink } from '@/util/common';
 
 /** The pieces before and after the first occurrence of the link text. */
 export function splitAtLink(text: string, linkText: string): { before: string; after: string } {
@@ -21,7 +21,7 @@ export interface HyperlinkTextProps {
 }
 
 function openExternal(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => crashReporting.reporter.recordError(error));
+  void openLink(url);
 }
 
 export function HyperlinkText({ text, linkText, url, style, openLink = openExternal }: HyperlinkTextProps) {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 // A modal bottom sheet opened from a control: `show` resolves with what the
 // sheet closed with, or undefined when it was dismissed (outside tap, back key).
@@ -61,11 +61,6 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
     );
 
   return { show, element };
-}
-
-/** Removes the focus from the focused input, which closes the on-screen keyboard. */
-export function hideKeyboard(): void {
-  Keyboard.dismiss();
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
+import { hideKeyboard } from '@/util/common';
 
-import { hideKeyboard, type CloseSheet } from './modal_bottom_sheet';
+import { type CloseSheet } from './modal_bottom_sheet';
 import { searchKeyword } from './search_keyword';
 import { VellorSearchBox } from './vellor_search_box';
 

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
+import { hideKeyboard } from '@/util/common';
 
 import { DateWheel } from './date_wheel';
 import type { Validator } from './form_scope';
-import { hideKeyboard, useModalBottomSheet, type CloseSheet } from './modal_bottom_sheet';
+import { useModalBottomSheet, type CloseSheet } from './modal_bottom_sheet';
 import { TextEditingController } from './text_editing_controller';
 import { ValueHolder } from './value_holder';
 import { VellorTextButton } from './vellor_text_button';

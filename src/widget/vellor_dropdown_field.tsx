@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useVellorTheme } from '@/app/res/theme';
+import { hideKeyboard } from '@/util/common';
 
 import type { Validator } from './form_scope';
-import { hideKeyboard, useModalBottomSheet } from './modal_bottom_sheet';
+import { useModalBottomSheet } from './modal_bottom_sheet';
 import { SelectionBottomSheet, type SelectionFilter } from './selection_bottom_sheet';
 import { TextEditingController } from './text_editing_controller';
 import { ValueHolder } from './value_holder';

@@ -6,9 +6,10 @@ import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import { useCubit, useCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
+import { hideKeyboard } from '@/util/common';
 
 import type { Validator } from '../form_scope';
-import { hideKeyboard, useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
+import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
 import { TextEditingController } from '../text_editing_controller';
 import { ValueHolder } from '../value_holder';
 import { VellorBottomSheet } from '../vellor_bottom_sheet';

@@ -9,9 +9,10 @@ import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
 import { LocalizationUtil } from '@/util/localization_util';
+import { hideKeyboard } from '@/util/common';
 
 import type { Validator } from '../form_scope';
-import { hideKeyboard, useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
+import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
 import { TextEditingController } from '../text_editing_controller';
 import { ValueHolder } from '../value_holder';
 import { VellorBottomSheet } from '../vellor_bottom_sheet';
