@@ -29,4 +29,45 @@ describe('useModalBottomSheet', () => {
     expect(results).toEqual(expected);
     expect(screen.queryByText('pick')).toBeNull();
   });
+
+  it('resolves once even when two rows are tapped before it closes', async () => {
+    const results: (string | undefined)[] = [];
+    function TwoRows() {
+      const sheet = useModalBottomSheet<string>();
+      const open = async () =>
+        results.push(
+          await sheet.show((close) => (
+            <>
+              <Text onPress={() => close('a')}>a</Text>
+              <Text
+                onPress={() => {
+                  close('b');
+                  close('c');
+                }}
+              >
+                b
+              </Text>
+            </>
+          )),
+        );
+      return (
+        <>
+          <Text onPress={() => void open()}>open</Text>
+          {sheet.element}
+        </>
+      );
+    }
+    renderWithKit(<TwoRows />);
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => fireEvent.press(screen.getByText('b')));
+    expect(results).toEqual(['b']);
+  });
+
+  it('counts as dismissed when its control leaves the screen', async () => {
+    const results: (string | undefined)[] = [];
+    const { unmount } = renderWithKit(<Opener onResult={(result) => results.push(result)} />);
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => unmount());
+    expect(results).toEqual([undefined]);
+  });
 });

@@ -22,10 +22,13 @@ interface OpenSheet<T> {
 export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBottomSheet<T> {
   const [open, setOpen] = useState<OpenSheet<T> | null>(null);
   const mounted = useRef(true);
+  const pending = useRef<CloseSheet<T> | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A control that leaves the screen with its sheet open hears of a dismissal.
+      pending.current?.();
     };
   }, []);
 
@@ -37,9 +40,13 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
           // One result per opening, whichever way out comes first.
           if (closed) return;
           closed = true;
+          if (pending.current === close) pending.current = null;
           if (mounted.current) setOpen(null);
           resolve(result);
         };
+        // A second show replaces the first, which counts as dismissed.
+        pending.current?.();
+        pending.current = close;
         setOpen({ build, close });
       }),
     [],
