@@ -86,7 +86,7 @@ function WheelColumn({ column, values, selected, onSelected }: WheelColumnProps)
   const inset = Math.max(0, (height - WHEEL_ROW_HEIGHT) / 2);
   return (
     <View style={styles.column} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
-      <View pointerEvents="none" style={[styles.band, { top: inset, borderColor: theme.colorScheme.divider }]} />
+      <View style={[styles.band, { pointerEvents: 'none', top: inset, borderColor: theme.colorScheme.divider }]} />
       <ScrollView
         testID={`date-wheel-${column}`}
         ref={scroll}

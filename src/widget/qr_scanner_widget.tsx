@@ -49,7 +49,7 @@ export function QRScannerWidget({ onClose, scannerView: ScannerView = ExpoCamera
       <View style={StyleSheet.absoluteFill}>
         <ScannerView active={active} onCode={(code) => gateRef.current?.offer(code)} />
       </View>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+      <View style={[StyleSheet.absoluteFill, styles.centre, { pointerEvents: 'none' }]}>
         <View style={[styles.shade, styles.fillWidth]} />
         <View style={{ flexDirection: 'row', height: side }}>
           <View style={styles.shade} />
@@ -60,7 +60,7 @@ export function QRScannerWidget({ onClose, scannerView: ScannerView = ExpoCamera
         </View>
         <View style={[styles.shade, styles.fillWidth]} />
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+      <SafeAreaView edges={['bottom']} style={[styles.bottom, { pointerEvents: 'box-none' }]}>
         <Pressable
           testID="qr-close"
           accessibilityRole="button"

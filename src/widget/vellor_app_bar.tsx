@@ -69,7 +69,7 @@ export function VellorAppBar({
       }}
     >
       <View style={styles.bar}>
-        <View style={styles.title} pointerEvents="box-none">
+        <View style={[styles.title, { pointerEvents: 'box-none' }]}>
           {title !== undefined ? (
             <Text numberOfLines={1} style={[semiBold(theme.primaryText.headline3), { fontSize: 18 }]}>
               {title}

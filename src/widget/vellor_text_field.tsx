@@ -126,9 +126,8 @@ export function VellorTextField({
         <View testID={testID && `${testID}-outline`} style={[styles.outline, { borderColor: outline, borderRadius }]}>
           {hasPrefix && <View style={styles.prefix}>{prefixIcon}</View>}
           <View
-            style={[styles.content, { paddingHorizontal: hasPrefix ? 0 : 12 }]}
             // A read-only field passes taps to its own press handler.
-            pointerEvents={readOnly ? 'none' : 'auto'}
+            style={[styles.content, { paddingHorizontal: hasPrefix ? 0 : 12, pointerEvents: readOnly ? 'none' : 'auto' }]}
           >
             <TextInput
               testID={testID}
