@@ -6,6 +6,8 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openLink } from '@/util/common';
+import { VellorAppBar } from '@/widget/vellor_app_bar';
+import { VellorCardWidget } from '@/widget/vellor_card_widget';
 
 interface HelpRow {
   title: (texts: AppLocalizations) => string;
@@ -27,18 +29,16 @@ export function HelpPage({ open = openLink }: { open?: (url: string) => Promise<
   const texts = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="help-page">
-      <View style={styles.appBar}>
-        <Text style={theme.primaryText.headline3}>{texts.helpTitle}</Text>
-      </View>
+      <VellorAppBar title={texts.helpTitle} showBottomLine={false} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.card, { backgroundColor: theme.colorScheme.surface }]}>
+        <VellorCardWidget>
           {helpRows.map((row, index) => (
             <Fragment key={index}>
               {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.colorScheme.divider }]} /> : null}
               <HelpItemWidget title={row.title(texts)} caption={row.caption?.(texts)} onTap={() => void open(row.url(texts))} />
             </Fragment>
           ))}
-        </View>
+        </VellorCardWidget>
       </ScrollView>
     </View>
   );
@@ -61,9 +61,7 @@ export function HelpItemWidget({ title, caption, onTap }: { title: string; capti
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   body: { padding: 16 },
-  card: { borderRadius: 8, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { flex: 1, gap: 2 },

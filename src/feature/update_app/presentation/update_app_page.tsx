@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openAppStore } from '@/app/open_app_store';
 import { VellorLogo } from '@/app/res/images/vellor_logo';
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
 /** Covers the whole app while an update is demanded; the button opens the store and the screen stays. */
 export function UpdateAppPage({ onUpdate = openAppStore }: { onUpdate?: () => unknown }) {
@@ -17,14 +17,9 @@ export function UpdateAppPage({ onUpdate = openAppStore }: { onUpdate?: () => un
       <View style={styles.gap24} />
       <Text style={[theme.secondaryText.body1, styles.centred]}>{texts.updateAppLabelForceUpdate}</Text>
       <View style={styles.gap48} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onUpdate()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="update-app-button"
-      >
-        <Text style={[theme.whiteText.subtitle2]}>{texts.updateAppButtonUpdate}</Text>
-      </Pressable>
+      <View style={styles.stretch}>
+        <VellorPrimaryButton text={texts.updateAppButtonUpdate} onPressed={() => void onUpdate()} height={48} radius={24} testID="update-app-button" />
+      </View>
     </View>
   );
 }
@@ -34,6 +29,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap24: { height: 24 },
   gap48: { height: 48 },
-  button: { alignSelf: 'stretch', height: 48, borderRadius: 24, backgroundColor: BRAND_BLUE, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
+  stretch: { alignSelf: 'stretch' },
 });

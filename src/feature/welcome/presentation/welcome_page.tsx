@@ -8,6 +8,7 @@ import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { isSignUpOpenToGuests, useShellPorts, useStoreSelector } from '@/app/shell_ports';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { VellorTextButton } from '@/widget/vellor_text_button';
 
 import { LanguageSettingWidget } from './language_setting_widget';
 
@@ -34,9 +35,12 @@ export function WelcomePage() {
           <>
             <WhiteButton text={texts.welcomeButtonGetStarted} onPressed={() => void navigator.pushNamed('/sign_up')} testID="welcome-get-started" />
             <View style={styles.gap} />
-            <Pressable accessibilityRole="button" onPress={() => void navigator.pushNamed('/sign_in')} testID="welcome-sign-in">
-              <Text style={[theme.whiteText.subtitle2, styles.centred]}>{texts.welcomeButtonSignIn}</Text>
-            </Pressable>
+            <VellorTextButton
+              text={texts.welcomeButtonSignIn}
+              style={{ ...theme.whiteText.subtitle2, textAlign: 'center' }}
+              onPressed={() => void navigator.pushNamed('/sign_in')}
+              testID="welcome-sign-in"
+            />
           </>
         ) : (
           <WhiteButton text={texts.welcomeButtonSignIn} onPressed={() => void navigator.pushNamed('/sign_in')} testID="welcome-sign-in" />
@@ -66,6 +70,5 @@ const styles = StyleSheet.create({
   // Alignment (0, 0.85): 85 % of the way from the centre to the bottom edge.
   content: { position: 'absolute', left: 16, right: 16, bottom: '7.5%' },
   gap: { height: 12 },
-  centred: { textAlign: 'center' },
   whiteButton: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 0 },
 });
