@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
+import { CameraPermissionError } from '@/widget/image_picker_service';
 
 /** Which side of the document is asked for; handed back with the picked image. */
 export type MyNumberFileUploadType = 'front' | 'back';
@@ -22,6 +23,10 @@ const IMAGE_QUALITY = 0.6;
 
 export const platformImagePicker: ImagePickerPort = async (source) => {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: IMAGE_QUALITY, allowsMultipleSelection: false };
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new CameraPermissionError();
+  }
   const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   return asset === undefined ? null : { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null };
