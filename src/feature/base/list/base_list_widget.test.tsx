@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit } from './base_list_cubit';
@@ -28,16 +28,21 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
 
 const rows = (page: number) => Array.from({ length: 10 }, (_, i) => `row ${page}.${i}`);
 
-function renderList(cubit: RowsCubit, emptyMessage?: string) {
-  return renderScreen(
+async function renderList(cubit: RowsCubit, emptyMessage?: string) {
+  const view = await renderScreen(
       <BaseListWidget
         cubit={cubit}
-        autoLoadData
+        autoLoadData={false}
         keyOf={(item) => item}
         renderItem={(item) => <Text>{item}</Text>}
         emptyMessage={emptyMessage}
       />
   );
+  // The screen that owns the cubit starts the first load; its states arrive inside act here.
+  await act(async () => cubit.loadData());
+  await flush();
+  jest.useFakeTimers();
+  return view;
 }
 
 /** A scroll that stops `remaining` pixels before the end of a 2000-high list in a 500-high view. */
@@ -59,7 +64,6 @@ const settle = async (ms = 0) => {
 };
 
 describe('BaseListWidget', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
