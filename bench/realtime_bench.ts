@@ -24,7 +24,8 @@ const SERVE = '--serve';
 const args = process.argv.slice(2).filter((arg) => arg !== SERVE);
 const FRAMES = Number(args[0] ?? 20_000);
 const LEVELS = Number(args[1] ?? 50);
-const ROUNDS = Number(args[2] ?? 7);
+// A multiple of the three clients, so each takes every place in the rotating order equally often.
+const ROUNDS = Number(args[2] ?? 9);
 /** SocketService against the bare client with the same decoding. */
 const GOAL = 1.1;
 const VARIANTS = 64;

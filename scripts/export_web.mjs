@@ -13,6 +13,8 @@ if (e2e) {
     EXPO_PUBLIC_TAP_PORT: '18788',
     EXPO_PUBLIC_ASSETS_URL: 'http://127.0.0.1:18787/assets',
     EXPO_PUBLIC_RUX_URL: 'http://127.0.0.1:18787',
+    EXPO_PUBLIC_POSTAL_URL: 'http://127.0.0.1:18787/postal',
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: 'http://127.0.0.1:18787/remote_config',
     // The journeys reach the app's own clients through a page hook (src/debug/e2e_hooks.ts).
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });

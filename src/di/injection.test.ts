@@ -54,6 +54,26 @@ describe('app registrations', () => {
     ]);
   });
 
+  it.each(['prod', 'uat'])(
+    'in a "%s" fill, every registration builds with only the lookups it declares',
+    async (environment) => {
+      const m = modules();
+      const registry = await configureDependencies(new Registry(), environment, m);
+      const made = appRegistrations(m).filter(
+        (r) => !r.environments?.length || r.environments.includes(environment),
+      );
+      const failures: string[] = [];
+      for (const r of made) {
+        try {
+          registry.get(r.key);
+        } catch (error) {
+          failures.push(`${r.name}: ${String(error)}`);
+        }
+      }
+      expect(failures).toEqual([]);
+    },
+  );
+
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {
     const m = modules({ uat_environment: 'k8s1' });
     const staging = jest.spyOn(m.environment, 'stagingConfig');

@@ -72,7 +72,7 @@ export class Ledger {
     this.reset();
   }
 
-  /** Back to the seeded balances (tests). Listeners stay. */
+  /** Back to the seeded balances. Listeners stay. Resting orders hold reservations here: reset through `trading.reset()`. */
   reset(): void {
     this._entries.clear();
     this._nextId = FIRST_NEW_ID;

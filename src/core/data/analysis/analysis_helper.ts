@@ -3,6 +3,7 @@
 import { sprintf } from 'sprintf-js';
 
 import { MemberOf, plainEnum } from '@/common/wire_enum';
+import { describeError } from '@/util/safe_error';
 
 // Screen and feature analytics of the trading screens. Both calls are inert: the names and paths are
 // worked out (so a bad table entry still shows in the debug log) but nothing is sent. The events that
@@ -107,7 +108,7 @@ export class AnalysisHelper {
       analysisScreenName(params.screen, params.args);
       analysisScreenData(params.screen, params.args);
     } catch (error) {
-      if (__DEV__) console.debug('AnalysisHelper.sendScreen:', error);
+      if (__DEV__) console.debug(`AnalysisHelper.sendScreen: ${describeError(error)}`);
     }
   }
 

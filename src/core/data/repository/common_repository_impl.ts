@@ -1,4 +1,4 @@
-import type { PostalService } from '@/core/data/network/api/service/postal_service';
+import type { PostalService } from '@/core/data/network/api/postal_service';
 import type { PostalAddressResponse } from '@/core/data/response/postal_address_response';
 import type { CommonRepository } from '@/core/domain/repository/common_repository';
 

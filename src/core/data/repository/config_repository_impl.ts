@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { ConfigService } from '@/core/data/network/api/service/config_service';
+import type { ConfigService } from '@/core/data/network/api/config_service';
 import type {
   AppUpdateConfigs,
   CurrencyConfigs,

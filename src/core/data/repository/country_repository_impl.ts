@@ -1,6 +1,6 @@
 import type { AssetsStorageService } from '@/core/data/local/assets_storage_service';
 import type { Bank } from '@/core/data/local/bank';
-import type { CountryService } from '@/core/data/network/api/service/country_service';
+import type { CountryService } from '@/core/data/network/api/country_service';
 import type { CountryResponse } from '@/core/data/response/country_response';
 import type { CountryRepository } from '@/core/domain/repository/country_repository';
 

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { BaseService } from '@/core/data/network/api/base_service';
-import { UserService } from '@/core/data/network/api/service/user_service';
+import { UserService } from '@/core/data/network/api/user_service';
 import { deviceFor } from '@/core/data/testing/sandbox_clients';
 import { UpdatePasswordRequest } from '@/core/data/request/update_password_request';
 import { UserPreferencesRequest } from '@/core/data/request/user_preferences_request';

@@ -1,7 +1,7 @@
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { Token } from '@/core/data/local/token';
-import type { UserService } from '@/core/data/network/api/service/user_service';
+import type { UserService } from '@/core/data/network/api/user_service';
 import type { LeverageLimitationRequest } from '@/core/data/request/leverage_limitation_request';
 import type { MyNumberFileUploadRequest } from '@/core/data/request/my_number_file_upload_request';
 import type { SignUpUpdateRequest } from '@/core/data/request/sign_up_update_request';

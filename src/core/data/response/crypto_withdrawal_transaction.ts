@@ -56,6 +56,27 @@ export class CryptoWithdrawalTransaction {
     });
   }
 
+  /** "updated_at" is not carried over. */
+  toEntity(): CryptoWithdrawalTransactionEntity {
+    return new CryptoWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      address: this.address,
+      amount: this.amount,
+      withdrawalFee: this.withdrawalFee,
+      networkFee: this.networkFee,
+      walletLabel: this.walletLabel,
+      chainName: this.chainName,
+      network: this.network,
+      transactionHash: this.transactionHash,
+      broadcastedAt: this.broadcastedAt,
+    });
+  }
+
   toJson(): JsonMap {
     return withoutNulls({
       id: this.id,
@@ -74,26 +95,6 @@ export class CryptoWithdrawalTransaction {
       broadcasted_at: NullableTimestampConverter.toJson(this.broadcastedAt),
       decline_reason: this.declineReason,
       other_decline_reason: this.otherDeclineReason,
-    });
-  }
-
-  toEntity(): CryptoWithdrawalTransactionEntity {
-    return new CryptoWithdrawalTransactionEntity({
-      id: this.id,
-      currency: this.currency,
-      status: this.state,
-      createdAt: this.createdAt,
-      declineReason: this.declineReason,
-      otherDeclineReason: this.otherDeclineReason,
-      address: this.address,
-      amount: this.amount,
-      withdrawalFee: this.withdrawalFee,
-      networkFee: this.networkFee,
-      walletLabel: this.walletLabel,
-      chainName: this.chainName,
-      network: this.network,
-      transactionHash: this.transactionHash,
-      broadcastedAt: this.broadcastedAt,
     });
   }
 }

@@ -50,21 +50,6 @@ export class FiatWithdrawalTransaction {
     });
   }
 
-  toJson(): JsonMap {
-    return withoutNulls({
-      id: this.id,
-      currency: this.currency,
-      amount: DoubleConverter.toJson(this.amount),
-      state: WithdrawalStatus.toJson(this.state),
-      bank_fee: this.bankFee,
-      withdrawal_fee: this.withdrawalFee,
-      created_at: NullableTimestampConverter.toJson(this.createdAt),
-      bank_account: this.bankAccount?.toJson(),
-      decline_reason: this.declineReason,
-      other_decline_reason: this.otherDeclineReason,
-    });
-  }
-
   toEntity(): FiatWithdrawalTransactionEntity {
     return new FiatWithdrawalTransactionEntity({
       id: this.id,
@@ -77,6 +62,21 @@ export class FiatWithdrawalTransaction {
       bankFee: this.bankFee,
       withdrawalFee: this.withdrawalFee,
       bankAccount: this.bankAccount?.toEntity() ?? null,
+    });
+  }
+
+  toJson(): JsonMap {
+    return withoutNulls({
+      id: this.id,
+      currency: this.currency,
+      amount: DoubleConverter.toJson(this.amount),
+      state: WithdrawalStatus.toJson(this.state),
+      bank_fee: this.bankFee,
+      withdrawal_fee: this.withdrawalFee,
+      created_at: NullableTimestampConverter.toJson(this.createdAt),
+      bank_account: this.bankAccount?.toJson(),
+      decline_reason: this.declineReason,
+      other_decline_reason: this.otherDeclineReason,
     });
   }
 }

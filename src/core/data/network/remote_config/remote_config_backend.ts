@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { asJsonMap, JsonReadError, readInt, readMap } from '@/util/json_reader';
 
 import { joinUrl } from '../api/request_url';
-import { createPlainHttpClient } from '../api/service/plain_http_client';
+import { createPlainHttpClient } from '../api/plain_http_client';
 
 /** One published set of remote values: every value is a text. */
 export interface RemoteConfigTemplate {

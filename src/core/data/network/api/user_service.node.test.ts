@@ -4,7 +4,7 @@ import { WhitelistIPRequest } from '@/core/data/request/whitelist_ip_request';
 import { CaptureServer } from '@/core/data/testing/capture_server';
 import { deviceFor } from '@/core/data/testing/sandbox_clients';
 
-import { ApiException } from '../api_exception';
+import { ApiException } from './api_exception';
 import { UserService } from './user_service';
 
 const fileParts = async (path: string, fileName: string, contentType: string) =>

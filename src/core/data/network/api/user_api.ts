@@ -1,4 +1,4 @@
-import { bindPathParams } from '../request_url';
+import { bindPathParams } from './request_url';
 
 function userIdText(userId: number): string {
   if (!Number.isSafeInteger(userId)) throw new RangeError(`user id ${userId} is not an integer`);

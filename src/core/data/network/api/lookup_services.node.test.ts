@@ -4,8 +4,8 @@ import { CaptchaConfigRequest } from '@/core/data/request/captcha_config_request
 import { CaptureServer } from '@/core/data/testing/capture_server';
 import { deviceFor } from '@/core/data/testing/sandbox_clients';
 
-import { startSandbox, type Sandbox } from '../../../../../../sandbox/src/server';
-import { ApiException } from '../api_exception';
+import { startSandbox, type Sandbox } from '../../../../../sandbox/src/server';
+import { ApiException } from './api_exception';
 import { ConfigService } from './config_service';
 import { CountryService } from './country_service';
 import { PostalService } from './postal_service';

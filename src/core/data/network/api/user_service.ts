@@ -16,9 +16,9 @@ import { User } from '@/core/data/response/user';
 import { UserBasicInfo } from '@/core/data/response/user_basic_info';
 import { asJsonMap, JsonReadError, readInt, readMap, type JsonMap } from '@/util/json_reader';
 
-import { BaseService } from '../base_service';
-import type { QueryParameters } from '../request_url';
-import type { BaseRestClient } from '../rest_client';
+import { BaseService } from './base_service';
+import type { QueryParameters } from './request_url';
+import type { BaseRestClient } from './rest_client';
 import { fileNameOf, platformFilePart, type FilePart, type FilePartReader } from './file_part';
 import { UserApi } from './user_api';
 

@@ -1,6 +1,6 @@
 import { PostalAddressResponse } from '@/core/data/response/postal_address_response';
 
-import { joinUrl } from '../request_url';
+import { joinUrl } from './request_url';
 import { createPlainHttpClient } from './plain_http_client';
 
 const SEVEN_DIGITS = /^\d{7}$/;

@@ -4,10 +4,10 @@ import { CaptchaConfig } from '@/core/data/response/captcha_config';
 import { VendorConfiguration } from '@/core/data/response/vendor_configuration';
 import { WebAppsConfig } from '@/core/data/response/web_apps_config';
 
-import { ApiException } from '../api_exception';
-import { BaseService } from '../base_service';
-import { joinUrl } from '../request_url';
-import type { BaseRestClient } from '../rest_client';
+import { ApiException } from './api_exception';
+import { BaseService } from './base_service';
+import { joinUrl } from './request_url';
+import type { BaseRestClient } from './rest_client';
 import { createPlainHttpClient } from './plain_http_client';
 
 /** The exchange's vendor and captcha configuration, and the asset host's web-apps file. */
