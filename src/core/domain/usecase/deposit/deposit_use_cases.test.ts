@@ -1,6 +1,9 @@
 import { FiatFundMethod, TransferPurpose, type TransactionType } from '@/common/enums';
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
+import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { ListResponse } from '@/core/data/network/api/list_response';
+import { DepositRepositoryImpl } from '@/core/data/repository/deposit_repository_impl';
 import type { GetTransactionRequest, GetTransactionsRequest } from '@/core/data/request/get_transactions_request';
 import type { InitAddressRequest } from '@/core/data/request/init_address_request';
 import type { TravelRuleDepositVerificationRequest } from '@/core/data/request/travel_rule_deposit_verification_request';
@@ -18,6 +21,8 @@ import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
 
 import { NoStoredUserError } from '../user/no_stored_user_error';
 import { GetDepositAddressesUseCase } from './get_deposit_addresses_use_case';
+import { GetIsShownDepositSetupUseCase } from './get_is_shown_deposit_setup_use_case';
+import { SetIsShownDepositSetupUseCase } from './set_is_shown_deposit_setup_use_case';
 import { GetDepositCurrenciesUseCase } from './get_deposit_currencies_use_case';
 import { GetDepositHistoryUseCase } from './get_deposit_history_use_case';
 import { GetFiatDepositMethodsUseCase } from './get_fiat_deposit_methods_use_case';
@@ -57,6 +62,18 @@ describe('deposit addresses', () => {
     });
     expect((await use.call(params)).address).toBe('new');
     expect(sent.map((r) => r.toJson())).toEqual([body]);
+  });
+});
+
+describe('deposit set-up flag', () => {
+  it('is kept per currency under "deposit_setup_" and only ever set', async () => {
+    const store = new MemoryPreferencesStore();
+    const repository = new DepositRepositoryImpl({} as never, await SharedPreferencesStorageService.load(store));
+    const get = new GetIsShownDepositSetupUseCase(repository);
+    expect(await get.call('BTC')).toBe(false);
+    await new SetIsShownDepositSetupUseCase(repository).call('BTC', false);
+    expect([await get.call('BTC'), await get.call('ETH')]).toEqual([true, false]);
+    expect((await SharedPreferencesStorageService.load(store)).getIsShownDepositSetup('BTC')).toBe(true);
   });
 });
 
