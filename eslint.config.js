@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noCurrentTextsInPresentation = require('./eslint/no_current_texts_in_presentation');
 const noSecretLogging = require('./eslint/no_secret_logging');
 
 // Layers point downward only. Each entry forbids a folder to import the layers above it, by alias
@@ -33,7 +34,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
-    plugins: { vellor: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      vellor: {
+        rules: {
+          'no-secret-logging': noSecretLogging,
+          'no-current-texts-in-presentation': noCurrentTextsInPresentation,
+        },
+      },
+    },
     rules: {
       'vellor/no-secret-logging': 'error',
     },
@@ -46,5 +54,11 @@ module.exports = defineConfig([
     files: ['src/core/**'],
     ignores: ['src/core/data/**'],
     rules: forbid(['app', 'feature']),
+  },
+  {
+    // Presentation code: components and screens read texts through the texts hook.
+    files: ['src/**/presentation/**', 'src/widget/**', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'vellor/no-current-texts-in-presentation': 'error' },
   },
 ]);

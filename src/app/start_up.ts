@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { configureDependencies } from '@/di/injection';
+import { configureDependencies, getIt } from '@/di/injection';
+import { LocalizationUtil } from '@/util/localization_util';
 
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
@@ -35,6 +36,7 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
     initOverTheAirTexts,
     configureDependencies: async () => {
       await configureDependencies();
+      LocalizationUtil.resolveWith(() => getIt.get(LocalizationUtil));
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
     runRoot: () => rootHost.show(createElement(VellorApp)),

@@ -46,7 +46,12 @@ describe('app registrations', () => {
 
   it('start the fill with the registrations that need nothing, in the order of their names', () => {
     const order = fillOrder(appRegistrations(modules()));
-    expect(order.slice(0, 3).map((r) => r.name)).toEqual(['AssetsStorageService', 'EnvironmentConfig', 'LocalSecureStore']);
+    expect(order.slice(0, 4).map((r) => r.name)).toEqual([
+      'AssetsStorageService',
+      'ConvertMarginUseCase',
+      'EnvironmentConfig',
+      'LocalSecureStore',
+    ]);
   });
 
   it.each(['prod', 'uat'])(

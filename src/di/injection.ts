@@ -11,11 +11,13 @@ import { EnvironmentModule } from './environment_module';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
+import { frameworkRegistrations } from './modules/framework_registrations';
+import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
+import { getIt } from './get_it';
 
-/** The one registry of the process. */
-export const getIt = new Registry();
+export { getIt };
 
 export interface RegistryModules {
   environment: EnvironmentModule;
@@ -124,6 +126,8 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...tradingRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),
+    ...frameworkRegistrations(),
+    ...domainUseCaseRegistrations(),
   ];
 }
 

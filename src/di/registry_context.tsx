@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import { getIt } from './injection';
+import { getIt } from './get_it';
 import type { Registry } from './registry';
 
 // Components reach the registry through context, so a test renders a screen

@@ -5,7 +5,7 @@ import { AppLocalizations } from '@/l10n/generated/l10n';
 import serverWords from '@/l10n/source/server_words.json';
 
 import { crashReporting, InMemoryCrashReporter, type CrashReporter } from './crash_reporter';
-import { ErrorUtil, TransportFailure } from './error_util';
+import { apiExceptionLogLine, ErrorUtil } from './error_util';
 import { LocalizationUtil } from './localization_util';
 
 const texts = new AppLocalizations();
@@ -105,10 +105,16 @@ describe('ErrorUtil.trackError', () => {
   });
   afterEach(() => crashReporting.use(previous));
 
-  it('logs an ApiException as JSON, then records it', () => {
-    const error = api(422, { error_code: 'product_disabled' });
+  it('logs an ApiException as JSON without its body, then records it', () => {
+    const error = api(422, { error_code: 'product_disabled', message: 'Disabled', addition_infos: { email: 'a@b.test' } });
     ErrorUtil.trackError(error, 'stack');
-    expect(reporter.logs).toEqual([error.toJson()]);
+    expect(reporter.logs).toEqual([apiExceptionLogLine(error)]);
+    expect(JSON.parse(reporter.logs[0]!)).toEqual({
+      status_code: 422,
+      error_code: 'product_disabled',
+      code: 'product_disabled',
+      message: 'Disabled',
+    });
     expect(reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
   });
 
@@ -118,12 +124,11 @@ describe('ErrorUtil.trackError', () => {
     expect(reporter.reports).toHaveLength(1);
   });
 
-  it('records a transport failure without headers, body or query', () => {
+  it('records a transport failure whose safe form holds no headers, body or query', () => {
     ErrorUtil.trackError(transport('ERR_NETWORK'));
-    const recorded = reporter.reports[0]?.error;
-    expect(recorded).toBeInstanceOf(TransportFailure);
-    const text = JSON.stringify(recorded) + String(recorded);
-    expect(String(recorded)).toContain('POST https://api.example.test/orders');
+    const safe = reporter.reports[0]!.safe;
+    expect(safe).toMatchObject({ kind: 'AxiosError', code: 'ERR_NETWORK', method: 'POST', path: '/api/v1/orders' });
+    const text = JSON.stringify(safe) + (reporter.reports[0]!.stack ?? '');
     for (const secret of ['secret-token', 'hunter2', 'token=abc', 'Authorization']) {
       expect(text).not.toContain(secret);
     }

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/l10n/generated/l10n';
 
 import { crashReporting } from './crash_reporter';
 import { ERROR_CODE_KEYS, LocalizationUtil, textOfKey } from './localization_util';
-import { safeUrl } from './safe_url';
+import { safeErrorOf } from './safe_error';
 
 // The HTTP client's codes for a request that timed out.
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -39,42 +39,15 @@ function isSocketFailure(error: AxiosError): boolean {
   return SOCKET_CODES.has(code) || (causeCode !== null && SOCKET_CODES.has(causeCode));
 }
 
-/**
- * What crash reporting may keep of a transport failure: its kind, method and address
- * without query. The client's error itself holds the request headers (the token) and body.
- */
-export class TransportFailure extends Error {
-  constructor(
-    readonly code: string | null,
-    readonly method: string | null,
-    readonly url: string,
-    stack?: string,
-  ) {
-    super(`${code ?? 'transport failure'} ${method ?? ''} ${url}`.replace(/\s+/g, ' ').trim());
-    this.name = 'TransportFailure';
-    if (stack !== undefined) this.stack = stack;
-  }
-
-  static from(error: AxiosError): TransportFailure {
-    const config = error.config;
-    return new TransportFailure(
-      error.code ?? null,
-      config?.method?.toUpperCase() ?? null,
-      safeUrl(config?.url, config?.baseURL),
-      error.stack,
-    );
-  }
-}
-
 /** The one place where a failure becomes a sentence for the user. */
 export const ErrorUtil = {
   /** Records the error as a non-fatal report; never fails and never waits. */
   trackError(error: unknown, stackTrace?: string): void {
     try {
       const reporter = crashReporting.reporter;
-      if (error instanceof ApiException) reporter.log?.(error.toJson());
-      const reported = isAxiosError(error) ? TransportFailure.from(error) : error;
-      reporter.recordError(reported, stackTrace ?? stackOf(reported));
+      if (error instanceof ApiException) reporter.log?.(apiExceptionLogLine(error));
+      // Reporters send only the safe form of the error (no request, headers or bodies).
+      reporter.recordError(error, stackTrace ?? safeErrorOf(error).stack);
     } catch {
       // Crash reporting must never become the failure.
     }
@@ -125,8 +98,15 @@ export const ErrorUtil = {
   },
 };
 
-function stackOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const stack = (error as { stack?: unknown }).stack;
-  return typeof stack === 'string' ? stack : undefined;
+/**
+ * The log line of a failed answer: status, codes and the server's message. The body
+ * itself stays out: it may echo what was sent (addresses, names, e-mail).
+ */
+export function apiExceptionLogLine(error: ApiException): string {
+  return JSON.stringify({
+    status_code: error.statusCode,
+    error_code: error.errorCode,
+    code: error.getErrorCode(),
+    message: error.message,
+  });
 }

@@ -39,17 +39,29 @@ export function textOfKey(texts: AppLocalizations, key: string): string {
  */
 export class LocalizationUtil {
   private static _instance: LocalizationUtil | null = null;
+  private static _resolve: (() => LocalizationUtil) | null = null;
 
   constructor(private readonly remoteTranslations: RemoteTranslationsSource = noTranslations) {}
 
-  /** The process-wide one; start-up installs the one over the remote configuration. */
+  /**
+   * The process-wide one: the registry's, once start-up has said where to find it;
+   * before that, one without remote translations.
+   */
   static get instance(): LocalizationUtil {
-    LocalizationUtil._instance ??= new LocalizationUtil();
-    return LocalizationUtil._instance;
+    if (LocalizationUtil._instance === null && LocalizationUtil._resolve !== null) {
+      try {
+        LocalizationUtil._instance = LocalizationUtil._resolve();
+      } catch {
+        return new LocalizationUtil();
+      }
+    }
+    return LocalizationUtil._instance ?? new LocalizationUtil();
   }
 
-  static use(instance: LocalizationUtil): void {
-    LocalizationUtil._instance = instance;
+  /** Start-up points the static accessor at the registry's instance (looked up on first use). */
+  static resolveWith(resolve: () => LocalizationUtil): void {
+    LocalizationUtil._resolve = resolve;
+    LocalizationUtil._instance = null;
   }
 
   /**

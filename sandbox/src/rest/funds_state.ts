@@ -1,4 +1,5 @@
 import seed from '../../data/funds.json';
+import type { SandboxUser } from '../auth/users';
 import { fundsBalances, type FundsBalances } from './funds_balances';
 
 export type WireRecord = Record<string, unknown>;
@@ -52,7 +53,14 @@ export class FundsState {
   readonly confirmationTokens = new Map<number, string>();
   private _nextId = 100_001;
 
-  constructor(readonly balances: FundsBalances = fundsBalances()) {}
+  readonly balances: FundsBalances;
+  /** The user's authenticator secret, or null when they have not set one up. */
+  readonly totpSecretOf: (user: SandboxUser) => string | null;
+
+  constructor(options: { balances?: FundsBalances; totpSecretOf?: (user: SandboxUser) => string | null } = {}) {
+    this.balances = options.balances ?? fundsBalances();
+    this.totpSecretOf = options.totpSecretOf ?? (() => null);
+  }
 
   newId(): number {
     return this._nextId++;

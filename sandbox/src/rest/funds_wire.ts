@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from '../auth/request_checks';
-import type { WireRecord } from './funds_state';
+import { verifyTotp } from '../auth/totp';
+import type { FundsState, WireRecord } from './funds_state';
 
 /** A failing answer the route hands back: status, message, code and field errors. */
 export class WireError extends Error {
@@ -99,10 +100,12 @@ export function idParam(request: FastifyRequest, key = 'id'): number {
   return Number(text);
 }
 
-/** Two-factor codes in the sandbox: any six digits. */
-export function checkAuthCode(record: WireRecord): void {
+/** The code of the user's authenticator; a user without one passes with any six digits. */
+export function checkAuthCode(record: WireRecord, request: FastifyRequest, state: FundsState): void {
   const code = record.auth_code;
-  if (typeof code !== 'string' || !/^\d{6}$/.test(code)) {
+  const secret = request.user === null ? null : state.totpSecretOf(request.user);
+  const valid = typeof code === 'string' && (secret === null ? /^\d{6}$/.test(code) : verifyTotp(secret, code));
+  if (!valid) {
     throw new WireError(422, 'Invalid authentication code.', 'invalid_authentication_code');
   }
 }

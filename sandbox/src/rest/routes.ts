@@ -21,7 +21,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
   const userState = new UserState();
   await registerUserTestRoutes(app, userState);
-  const fundsState = new FundsState();
+  const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);

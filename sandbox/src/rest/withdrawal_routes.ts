@@ -123,7 +123,7 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
     '/crypto_withdrawal_addresses',
     handled(async (request, reply) => {
       const body = bodyOf(request);
-      checkAuthCode(body);
+      checkAuthCode(body, request, state);
       const currency = textField(body, 'currency');
       const address = textField(body, 'address').trim();
       const network = optionalText(body, 'network');
@@ -205,7 +205,7 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
     '/crypto_withdrawals',
     handled(async (request, reply) => {
       const body = bodyOf(request);
-      checkAuthCode(body);
+      checkAuthCode(body, request, state);
       const userId = userIdOf(request);
       const funds = state.forUser(userId);
       const withdrawal = objectField(body, 'crypto_withdrawal');
@@ -279,7 +279,7 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
     '/withdrawals',
     handled(async (request, reply) => {
       const body = bodyOf(request);
-      checkAuthCode(body);
+      checkAuthCode(body, request, state);
       const userId = userIdOf(request);
       const funds = state.forUser(userId);
       const withdrawal = objectField(body, 'withdrawal');

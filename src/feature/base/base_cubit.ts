@@ -1,6 +1,6 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';

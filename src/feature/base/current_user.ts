@@ -1,3 +1,4 @@
+import type { UserStatus } from '@/core/domain/entity/domain_enums';
 import { InjectionToken } from '@/di/registry';
 
 import {
@@ -9,12 +10,14 @@ import {
 } from './base_event';
 
 /** The user's verification status, as the user entity holds it. */
-export type UserStatusMember = 'approved' | 'banned' | 'pending' | 'declined' | 'documentsSubmitted';
+export type UserStatusMember = UserStatus;
 
 /** What the frameworks need of the signed-in user. */
 export interface CurrentUser {
   readonly status: UserStatusMember | null;
   readonly permissions: unknown;
+  /** The two-factor method set up, or none. */
+  readonly twoFaType?: string | null;
 }
 
 /**

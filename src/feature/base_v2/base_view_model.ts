@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';

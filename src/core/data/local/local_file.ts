@@ -1,3 +1,5 @@
+import { fileNameOf } from '@/core/data/network/api/file_part';
+
 /**
  * A file on the device, such as an image the user picked. On the phone the
  * HTTP client reads it from its path when the request is sent; on the web the
@@ -12,7 +14,6 @@ export class LocalFile {
   /** The last component of the path; a data: URL has none, so it gets a plain image name. */
   get name(): string {
     if (this.path.startsWith('data:')) return 'image.jpg';
-    const path = this.path.split(/[?#]/, 1)[0] ?? '';
-    return path.slice(path.lastIndexOf('/') + 1);
+    return fileNameOf(this.path.split(/[?#]/, 1)[0] ?? '');
   }
 }

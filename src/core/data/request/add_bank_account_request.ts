@@ -1,4 +1,5 @@
 import { LocalFile } from '@/core/data/local/local_file';
+import { platformFilePart } from '@/core/data/network/api/file_part';
 import type { MultipartForm } from '@/core/data/network/api/multipart_form';
 
 import type { RecordFields } from '../response/record_fields';
@@ -8,8 +9,6 @@ export const BANK_STATEMENT_CONTENT_TYPE = 'image/jpeg';
 
 /** The statement of an account: a picked image, the stored statement's URL, or none. */
 export type BankStatementValue = LocalFile | string | null;
-
-const isReactNative = typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
 
 /** A bank account to register or change; it travels as a multipart form. */
 export class AddBankAccountRequest {
@@ -59,20 +58,11 @@ export class AddBankAccountRequest {
 }
 
 async function appendFile(form: FormData, name: string, file: LocalFile): Promise<void> {
-  if (file.blob === null && isReactNative) {
-    // React Native's form reads the file from its URI while sending.
-    const part = { uri: file.path, name: file.name, type: BANK_STATEMENT_CONTENT_TYPE };
-    form.append(name, part as unknown as Blob);
-    return;
-  }
-  const bytes = file.blob ?? (await readBlob(file.path));
-  form.append(name, new Blob([bytes], { type: BANK_STATEMENT_CONTENT_TYPE }), file.name);
-}
-
-async function readBlob(path: string): Promise<Blob> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`The file ${path} cannot be read (${response.status})`);
-  return response.blob();
+  const type = BANK_STATEMENT_CONTENT_TYPE;
+  const part = file.blob === null ? await platformFilePart(file.path, file.name, type) : new Blob([file.blob], { type });
+  // React Native's form takes a { uri, name, type } part and reads the file while sending.
+  if (part instanceof Blob) form.append(name, part, file.name);
+  else form.append(name, part as unknown as Blob);
 }
 
 /** New content for a registered bank account. */

@@ -16,11 +16,13 @@ export interface CryptoWithdrawalValues {
   readonly authCode: string;
   /** The network fee's signature from the fee estimate. */
   readonly networkFeeSignature?: string | null;
-  readonly purpose: TransferPurpose;
+  readonly transferPurpose: TransferPurpose;
+  /** Free text of the purpose others. */
+  readonly otherPurpose?: string | null;
   readonly goodItems?: string | null;
   readonly originPlace?: string | null;
-  readonly placeOfShipmentAndPlaceOfDestination?: string | null;
-  readonly others?: string | null;
+  /** Places of shipment and destination. */
+  readonly shipmentPlaces?: string | null;
 }
 
 export class TravelRuleInfo {
@@ -67,12 +69,7 @@ export class CryptoWithdrawalRequest {
   ) {}
 
   static fromParams(params: CryptoWithdrawalValues): CryptoWithdrawalRequest {
-    const meta = new PurposeMeta(
-      params.goodItems,
-      params.originPlace,
-      params.placeOfShipmentAndPlaceOfDestination,
-      params.others,
-    );
+    const meta = new PurposeMeta(params.goodItems, params.originPlace, params.shipmentPlaces, params.otherPurpose);
     return new CryptoWithdrawalRequest(
       params.authCode,
       params.networkFeeSignature ?? null,
@@ -82,7 +79,7 @@ export class CryptoWithdrawalRequest {
         amount: params.amount,
         memoType: params.memoType ?? null,
         memoValue: params.memoValue ?? null,
-        travelRuleInfos: new TravelRuleInfo(params.purpose, meta),
+        travelRuleInfos: new TravelRuleInfo(params.transferPurpose, meta),
       }),
     );
   }

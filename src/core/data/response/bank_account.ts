@@ -1,4 +1,5 @@
 import { BankAccountStatus, EnumFields } from '@/common/enums';
+import { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
 import {
   asJsonMap,
   readInt,
@@ -64,6 +65,22 @@ export class BankAccount {
     });
   }
 
+  /** The SWIFT code, address and country are not carried over. */
+  toEntity(): BankAccountEntity {
+    return new BankAccountEntity({
+      id: this.id,
+      bank: this.bank,
+      bankCode: this.bankCode,
+      bankBranch: this.bankBranch,
+      branchCode: this.branchCode,
+      accName: this.accName,
+      accNumber: this.accNumber,
+      status: this.status,
+      bankStatementUrl: this.bankStatement?.url ?? null,
+      bankStatementFilename: this.bankStatementFilename,
+    });
+  }
+
   toJson(): JsonMap {
     return withoutNulls({
       id: this.id,
@@ -79,6 +96,22 @@ export class BankAccount {
       acc_number: this.accNumber,
       bank_statement: this.bankStatement?.toJson(),
       bank_statement_filename: this.bankStatementFilename,
+    });
+  }
+
+  /** Swift, address and country stay behind. */
+  toEntity(): BankAccountEntity {
+    return new BankAccountEntity({
+      id: this.id,
+      bank: this.bank,
+      bankCode: this.bankCode,
+      bankBranch: this.bankBranch,
+      branchCode: this.branchCode,
+      accName: this.accName,
+      accNumber: this.accNumber,
+      status: this.status,
+      bankStatementUrl: this.bankStatement?.url ?? null,
+      bankStatementFilename: this.bankStatementFilename,
     });
   }
 }

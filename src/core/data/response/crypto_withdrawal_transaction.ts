@@ -1,6 +1,7 @@
 import { DoubleConverter } from '@/core/data/network/api/converter/double_converter';
 import { NullableTimestampConverter } from '@/core/data/network/api/converter/timestamp_converter';
 import { EnumFields, WithdrawalStatus } from '@/common/enums';
+import { CryptoWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { asJsonMap, readInt, readOptString, readString, withoutNulls, type JsonMap } from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
@@ -55,6 +56,27 @@ export class CryptoWithdrawalTransaction {
     });
   }
 
+  /** "updated_at" is not carried over. */
+  toEntity(): CryptoWithdrawalTransactionEntity {
+    return new CryptoWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      address: this.address,
+      amount: this.amount,
+      withdrawalFee: this.withdrawalFee,
+      networkFee: this.networkFee,
+      walletLabel: this.walletLabel,
+      chainName: this.chainName,
+      network: this.network,
+      transactionHash: this.transactionHash,
+      broadcastedAt: this.broadcastedAt,
+    });
+  }
+
   toJson(): JsonMap {
     return withoutNulls({
       id: this.id,
@@ -73,6 +95,26 @@ export class CryptoWithdrawalTransaction {
       broadcasted_at: NullableTimestampConverter.toJson(this.broadcastedAt),
       decline_reason: this.declineReason,
       other_decline_reason: this.otherDeclineReason,
+    });
+  }
+
+  toEntity(): CryptoWithdrawalTransactionEntity {
+    return new CryptoWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      address: this.address,
+      amount: this.amount,
+      withdrawalFee: this.withdrawalFee,
+      networkFee: this.networkFee,
+      walletLabel: this.walletLabel,
+      chainName: this.chainName,
+      network: this.network,
+      transactionHash: this.transactionHash,
+      broadcastedAt: this.broadcastedAt,
     });
   }
 }

@@ -1,6 +1,7 @@
 import { DoubleConverter } from '@/core/data/network/api/converter/double_converter';
 import { NullableTimestampConverter } from '@/core/data/network/api/converter/timestamp_converter';
 import { EnumFields, WithdrawalStatus } from '@/common/enums';
+import { FiatWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import {
   asJsonMap,
   readInt,
@@ -49,6 +50,21 @@ export class FiatWithdrawalTransaction {
     });
   }
 
+  toEntity(): FiatWithdrawalTransactionEntity {
+    return new FiatWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      amount: this.amount,
+      bankFee: this.bankFee,
+      withdrawalFee: this.withdrawalFee,
+      bankAccount: this.bankAccount?.toEntity() ?? null,
+    });
+  }
+
   toJson(): JsonMap {
     return withoutNulls({
       id: this.id,
@@ -61,6 +77,21 @@ export class FiatWithdrawalTransaction {
       bank_account: this.bankAccount?.toJson(),
       decline_reason: this.declineReason,
       other_decline_reason: this.otherDeclineReason,
+    });
+  }
+
+  toEntity(): FiatWithdrawalTransactionEntity {
+    return new FiatWithdrawalTransactionEntity({
+      id: this.id,
+      currency: this.currency,
+      status: this.state,
+      createdAt: this.createdAt,
+      declineReason: this.declineReason,
+      otherDeclineReason: this.otherDeclineReason,
+      amount: this.amount,
+      bankFee: this.bankFee,
+      withdrawalFee: this.withdrawalFee,
+      bankAccount: this.bankAccount?.toEntity() ?? null,
     });
   }
 }

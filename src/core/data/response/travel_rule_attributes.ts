@@ -1,4 +1,6 @@
-import { EnumFields, RecipientCustomerType } from '@/common/enums';
+import { EnumFields, RecipientCustomerType, WalletType } from '@/common/enums';
+import { UserType } from '@/core/domain/entity/domain_enums';
+import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import { asJsonMap, readOptString, type JsonMap } from '@/util/json_reader';
 
 import type { RecordFields } from './record_fields';
@@ -51,6 +53,31 @@ export class TravelRuleAttributes {
       secondaryIdentifier: readOptString(json, 'secondary_identifier'),
       legalPersonName: readOptString(json, 'legal_person_name'),
       recipientZipcode: readOptString(json, 'recipient_zipcode'),
+    });
+  }
+
+  /**
+   * The recipient data of the address form as sent: the name, country, address,
+   * identifiers and postal code only for a withdrawal to somebody else; the
+   * exchange of a wallet at an exchange in either case.
+   */
+  static fromEntity(info: TravelRulesInfoEntity, userType: UserType): TravelRuleAttributes {
+    const own = info.firstPartyWithdraw;
+    const exchange = info.walletType === WalletType.vasp ? info.cryptoExchange : null;
+    const person = !own && info.recipientType !== RecipientCustomerType.corporate;
+    const ownType = userType === UserType.corporate ? RecipientCustomerType.corporate : RecipientCustomerType.individual;
+    return new TravelRuleAttributes({
+      recipientName: own ? null : info.recipientName,
+      recipientCountry: own ? null : (info.recipientCountry?.isoCode ?? null),
+      recipientAddress: own ? null : info.recipientAddress,
+      cryptoExchange: exchange?.exchangeName ?? null,
+      cryptoExchangeId: exchange?.id ?? null,
+      firstPartyWithdraw: own ? '1' : '0',
+      recipientCustomerType: own ? ownType : info.recipientType,
+      primaryIdentifier: person ? info.recipientLastName : null,
+      secondaryIdentifier: person ? info.recipientFirstName : null,
+      legalPersonName: own ? null : info.legalPersonName,
+      recipientZipcode: own ? null : info.recipientZipcode,
     });
   }
 

@@ -109,8 +109,8 @@ describe('withdrawal requests', () => {
       currency: 'BTC',
       amount: '0.5',
       authCode: '123456',
-      purpose: TransferPurpose.others,
-      others: 'Gift',
+      transferPurpose: TransferPurpose.others,
+      otherPurpose: 'Gift',
     });
     expect(request.toJson()).toEqual({
       auth_code: '123456',
@@ -135,7 +135,7 @@ describe('withdrawal requests', () => {
       memoValue: '424242',
       authCode: '123456',
       networkFeeSignature: 'abc',
-      purpose: TransferPurpose.payment,
+      transferPurpose: TransferPurpose.payment,
       goodItems: 'Books',
     }).toJson();
     expect(json.network_fee_signature).toBe('abc');
@@ -219,5 +219,37 @@ describe('exchanges and networks', () => {
     const network = { currency: 'XRP', root_currency: 'XRP', depositable: true, withdrawable: true, minimum_withdrawal: 20, withdraw_precision: 6 };
     expect(WithdrawNetworkResponse.fromJson(network).toJson()).toEqual({ ...network, minimum_withdrawal: '20.0' });
     expect(WithdrawNetworkResponse.fromJson({ ...network, minimum_withdrawal: '0.5' }).minimumWithdrawal).toBe(0.5);
+  });
+});
+
+describe('conversion to entities', () => {
+  it('carries a bank account over without its SWIFT code, address and country', () => {
+    const entity = BankAccount.fromJson({ ...bank, bank_code: '0001', address: '.', country: 'JP', bank_statement: { url: 'https://x/s.jpg' }, bank_statement_filename: 's.jpg' }).toEntity();
+    expect({ ...entity }).toEqual({
+      id: 8101,
+      bank: 'Mizuho',
+      bankCode: '0001',
+      bankBranch: 'Ginza',
+      branchCode: null,
+      accName: 'DEMO',
+      accNumber: '1',
+      status: BankAccountStatus.approved,
+      bankStatementUrl: 'https://x/s.jpg',
+      bankStatementFilename: 's.jpg',
+    });
+  });
+
+  it('carries a crypto withdrawal over without its update time', () => {
+    const entity = CryptoWithdrawalTransaction.fromJson({ ...crypto, updated_at: 1766000600, decline_reason: 'other', other_decline_reason: 'why' }).toEntity();
+    expect(entity).toMatchObject({ id: 1, status: WithdrawalStatus.processed, amount: 0.5, networkFee: '0.0001', otherDeclineReason: 'why' });
+    expect(entity.hasDeclineReason).toBe(true);
+    expect('updatedAt' in entity).toBe(false);
+  });
+
+  it('carries a yen withdrawal over with its bank account, or none', () => {
+    expect(FiatWithdrawalTransaction.fromJson(fiat).toEntity().bankAccount?.accName).toBe('DEMO');
+    const { bank_account: _b, ...withoutAccount } = fiat;
+    const entity = FiatWithdrawalTransaction.fromJson(withoutAccount).toEntity();
+    expect([entity.bankAccount, entity.bankFee, entity.hasDeclineReason]).toEqual([null, 330, false]);
   });
 });

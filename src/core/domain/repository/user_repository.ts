@@ -11,7 +11,6 @@ import type { PolicyResponse } from '@/core/data/response/policy_response';
 import type { TfaResponse } from '@/core/data/response/tfa_response';
 import type { User } from '@/core/data/response/user';
 import type { UserBasicInfo } from '@/core/data/response/user_basic_info';
-import { InjectionToken } from '@/di/registry';
 import type { JsonMap } from '@/util/json_reader';
 
 /**
@@ -20,42 +19,39 @@ import type { JsonMap } from '@/util/json_reader';
  * preferences. Callers give single statuses their meaning (401 on sign-out,
  * 424 on sign-in, 403 on 2FA set-up, 422 on terms).
  */
-export interface UserRepository {
+export abstract class UserRepository {
   /** Stores the answer's token, when it carries one, before it returns. */
-  login(email: string, password: string, authCode?: string | null): Promise<LoginResponse>;
-  signOut(allDevices: boolean): Promise<void>;
-  getToken(): Promise<Token | null>;
-  saveToken(token: Token | null): Promise<void>;
-  getPin(): Promise<string | null>;
-  savePin(pin: string | null): Promise<void>;
-  isBiometricAuthEnabled(): boolean;
-  setBiometricAuthEnabled(enabled: boolean): Promise<void>;
-  getUser(): Promise<User | null>;
-  saveUser(user: User | null): Promise<void>;
+  abstract login(email: string, password: string, authCode?: string | null): Promise<LoginResponse>;
+  abstract signOut(allDevices: boolean): Promise<void>;
+  abstract getToken(): Promise<Token | null>;
+  abstract saveToken(token: Token | null): Promise<void>;
+  abstract getPin(): Promise<string | null>;
+  abstract savePin(pin: string | null): Promise<void>;
+  abstract isBiometricAuthEnabled(): boolean;
+  abstract setBiometricAuthEnabled(enabled: boolean): Promise<void>;
+  abstract getUser(): Promise<User | null>;
+  abstract saveUser(user: User | null): Promise<void>;
   /** Not stored here; the fetching use case stores it. */
-  fetchUser(): Promise<User>;
+  abstract fetchUser(): Promise<User>;
   /** Sends the step, then fetches the user and stores it before it returns. */
-  updateSignUpInfo(request: SignUpUpdateRequest, id: string): Promise<User>;
+  abstract updateSignUpInfo(request: SignUpUpdateRequest, id: string): Promise<User>;
   /** Without a stored user nothing is sent. */
-  deleteAccount(): Promise<void>;
-  whitelistIP(request: WhitelistIPRequest): Promise<void>;
-  getLeverageLimitation(request: LeverageLimitationRequest): Promise<number[]>;
-  getGoogleTfaInfo(): Promise<TfaResponse>;
-  getPolicy(all: boolean): Promise<PolicyResponse[]>;
-  getBasicInfo(confirmationToken: string): Promise<UserBasicInfo>;
-  updateLegalPersonName(name: string): Promise<User>;
-  updatePassword(request: UpdatePasswordRequest): Promise<void>;
-  confirmUploadDocument(): Promise<void>;
-  uploadMyNumberDocuments(requests: readonly MyNumberFileUploadRequest[]): Promise<void>;
-  reset2fa(authCode: string, password: string): Promise<void>;
-  setGoogleTfa(authCode: string): Promise<void>;
-  sendTokenResetPass(email: string, captchaData?: JsonMap | null): Promise<void>;
-  resetToNewPassword(resetToken: string, password: string): Promise<void>;
-  registerByEmail(email: string): Promise<void>;
-  acceptNewTerms(termVersion: string): Promise<void>;
-  applyEkyc(): Promise<EKycResponse>;
-  updatePreferences(request: UserPreferencesRequest): Promise<void>;
+  abstract deleteAccount(): Promise<void>;
+  abstract whitelistIP(request: WhitelistIPRequest): Promise<void>;
+  abstract getLeverageLimitation(request: LeverageLimitationRequest): Promise<number[]>;
+  abstract getGoogleTfaInfo(): Promise<TfaResponse>;
+  abstract getPolicy(all: boolean): Promise<PolicyResponse[]>;
+  abstract getBasicInfo(confirmationToken: string): Promise<UserBasicInfo>;
+  abstract updateLegalPersonName(name: string): Promise<User>;
+  abstract updatePassword(request: UpdatePasswordRequest): Promise<void>;
+  abstract confirmUploadDocument(): Promise<void>;
+  abstract uploadMyNumberDocuments(requests: readonly MyNumberFileUploadRequest[]): Promise<void>;
+  abstract reset2fa(authCode: string, password: string): Promise<void>;
+  abstract setGoogleTfa(authCode: string): Promise<void>;
+  abstract sendTokenResetPass(email: string, captchaData?: JsonMap | null): Promise<void>;
+  abstract resetToNewPassword(resetToken: string, password: string): Promise<void>;
+  abstract registerByEmail(email: string): Promise<void>;
+  abstract acceptNewTerms(termVersion: string): Promise<void>;
+  abstract applyEkyc(): Promise<EKycResponse>;
+  abstract updatePreferences(request: UserPreferencesRequest): Promise<void>;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the interface's registry key
-export const UserRepository = new InjectionToken<UserRepository>('UserRepository');

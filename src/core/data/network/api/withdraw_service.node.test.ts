@@ -12,9 +12,15 @@ import { FeeEstimateRequest } from '@/core/data/request/fee_estimate_request';
 import { FiatWithdrawalRequest } from '@/core/data/request/fiat_withdrawal_request';
 import { FeeType } from '@/core/data/response/fee_estimate_response';
 import { TravelRuleAttributes } from '@/core/data/response/travel_rule_attributes';
+import { CountryEntity } from '@/core/domain/entity/country_entity';
+import { UserType } from '@/core/domain/entity/domain_enums';
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+import { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import { JsonReadError } from '@/util/json_reader';
 import { present } from '@/util/testing/present';
 
+import seedUsers from '../../../../../sandbox/data/users.json';
+import { totp } from '../../../../../sandbox/src/auth/totp';
 import type { Sandbox } from '../../../../../sandbox/src/server';
 import { FeeService } from './fee_service';
 import { apiFailure, signedApp, startTestSandbox, type SandboxApp } from './testing/sandbox_client';
@@ -40,8 +46,8 @@ const bitcoin = (values: Partial<CryptoWithdrawalValues> = {}) =>
     currency: 'BTC',
     amount: '0.01',
     authCode: '123456',
-    purpose: TransferPurpose.others,
-    others: 'Gift',
+    transferPurpose: TransferPurpose.others,
+    otherPurpose: 'Gift',
     ...values,
   });
 
@@ -88,7 +94,7 @@ describe('withdrawal service against the sandbox', () => {
       // An exchange id sent as text reads as the integer.
       expect(addresses[2]?.travelRuleAttributes?.cryptoExchangeId).toBe(12);
       expect(addresses[3]?.travelRuleAttributes).toBeNull();
-      const [xrp] = await repository.getCryptoWithdrawalAddresses('XRP');
+      const xrp = (await repository.getCryptoWithdrawalAddresses('XRP')).find((a) => a.id === 7105);
       expect([xrp?.memoType, xrp?.memoValue]).toEqual([MemoType.id, '424242']);
     });
 
@@ -129,6 +135,47 @@ describe('withdrawal service against the sandbox', () => {
       expect(ids).not.toContain(created.id);
     });
 
+    it('stores the recipient data of the address form as the exchange reads it back', async () => {
+      const recipient = TravelRulesInfoEntity.empty().copyWith({
+        firstPartyWithdraw: false,
+        recipientType: RecipientCustomerType.individual,
+        recipientLastName: 'Suzuki',
+        recipientFirstName: 'Ichiro',
+        recipientCountry: new CountryEntity('Japan', 'JP'),
+        recipientZipcode: '5300001',
+        recipientAddress: '4-5-6 Umeda, Osaka',
+        cryptoExchange: new ExchangeEntity(12, 'Coincheck', true, 45),
+      });
+      const attributes = TravelRuleAttributes.fromEntity(recipient, UserType.individual);
+      const created = await repository.createCryptoWithdrawalAddress(
+        new CreateCryptoWithdrawalAddressRequest({
+          currency: 'XRP',
+          address: 'rIchiroAtCoincheck00000000000001',
+          label: null,
+          memoType: MemoType.id,
+          memoValue: '777',
+          network: 'ripple',
+          authCode: '123456',
+          travelRuleAttributes: attributes,
+        }),
+      );
+      const [stored] = (await repository.getCryptoWithdrawalAddresses('XRP')).filter((a) => a.id === created.id);
+      expect(stored?.travelRuleAttributes?.toJson()).toEqual({
+        recipient_name: 'Suzuki Ichiro',
+        recipient_country: 'JP',
+        recipient_address: '4-5-6 Umeda, Osaka',
+        crypto_exchange: 'Coincheck',
+        crypto_exchange_id: 12,
+        first_party_withdraw: '0',
+        recipient_customer_type: 'natural_person',
+        primary_identifier: 'Suzuki',
+        secondary_identifier: 'Ichiro',
+        legal_person_name: null,
+        recipient_zipcode: '5300001',
+      });
+      expect([stored?.memoType, stored?.memoValue, stored?.label]).toEqual([MemoType.id, '777', null]);
+    });
+
     it.each([
       ['a wrong 2FA code', { authCode: '12' }, 'invalid_authentication_code'],
       ['an address already saved', { address: 'bc1qmy0own0cold0wallet00000000000000002' }, 'address_not_unique'],
@@ -147,6 +194,35 @@ describe('withdrawal service against the sandbox', () => {
       });
       const failure = await apiFailure(repository.createCryptoWithdrawalAddress(request));
       expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, code]);
+    });
+
+    it("checks the code of a user's authenticator", async () => {
+      const user = present(seedUsers.find((u) => u.totp_secret !== null), 'user with an authenticator');
+      const secret = present(user.totp_secret);
+      const guest = await signedApp(sandbox, null);
+      const signIn = (await guest.hooks.post('/users/sign_in', {
+        data: { user: { email: user.email, password: user.password, auth_code: totp(secret) } },
+      })) as { id: number; token: string };
+      const signedIn = await signedApp(sandbox, { tokens: [{ id: signIn.id, secret: signIn.token }] });
+      const withAuthenticator = new WithdrawRepositoryImpl(new WithdrawService(signedIn.client));
+      const request = (authCode: string) =>
+        new CreateCryptoWithdrawalAddressRequest({
+          currency: 'BTC',
+          address: 'bc1qaddress0of0the0authenticator0user01',
+          label: null,
+          memoType: null,
+          memoValue: null,
+          network: 'bitcoin',
+          authCode,
+          travelRuleAttributes: ownWallet,
+        });
+      const code = totp(secret);
+      const wrong = code === '000000' ? '111111' : '000000';
+      const failure = await apiFailure(withAuthenticator.createCryptoWithdrawalAddress(request(wrong)));
+      expect(failure.getErrorCode()).toBe('invalid_authentication_code');
+      await expect(withAuthenticator.createCryptoWithdrawalAddress(request(code))).resolves.toMatchObject({
+        status: 'awaitingConfirmation',
+      });
     });
 
     it('fails the whole list when one address has a status the app does not know', async () => {
@@ -195,6 +271,34 @@ describe('withdrawal service against the sandbox', () => {
       expect([again.statusCode, again.getErrorCode()]).toEqual([422, 'withdrawal_is_already_cancelled']);
       const after = await repository.getWithdrawCryptoHistory('BTC', 1);
       expect(after.models.find((w) => w.id === created.id)?.state).toBe(WithdrawalStatus.cancelled);
+    });
+
+    it('holds the amount in the balance until the withdrawal is cancelled, and refuses more than is free', async () => {
+      const reserved = async () =>
+        Number(((await app.hooks.get('/accounts/BTC')) as { reserved_balance: string }).reserved_balance);
+      const before = await reserved();
+      const created = await repository.createCryptoWithdrawalRequest(bitcoin({ amount: '0.02' }));
+      expect(await reserved()).toBeCloseTo(before + 0.02, 10);
+      await repository.cancelWithdrawCrypto(created.id);
+      expect(await reserved()).toBeCloseTo(before, 10);
+
+      const failure = await apiFailure(repository.createCryptoWithdrawalRequest(bitcoin({ amount: '5' })));
+      expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, 'not_enough_balance']);
+    });
+
+    it('takes the held amount out of the balance once the exchange sends the withdrawal', async () => {
+      const account = async () => {
+        const json = (await app.hooks.get('/accounts/BTC')) as { balance: string; reserved_balance: string };
+        return [Number(json.balance), Number(json.reserved_balance)];
+      };
+      const [balance = 0, reserved = 0] = await account();
+      const created = await repository.createCryptoWithdrawalRequest(bitcoin({ amount: '0.01' }));
+      await app.hooks.post(`/test/funds/crypto_withdrawals/${created.id}/state`, { data: { state: 'processed' } });
+      const [after = 0, reservedAfter = 0] = await account();
+      expect(after).toBeCloseTo(balance - 0.01, 10);
+      expect(reservedAfter).toBeCloseTo(reserved, 10);
+      const failure = await apiFailure(repository.cancelWithdrawCrypto(created.id));
+      expect(failure.getErrorCode()).toBe('withdrawal_is_already_processed');
     });
 
     it('waits for the e-mail confirmation when the address does not skip it', async () => {

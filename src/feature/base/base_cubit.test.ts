@@ -1,0 +1,160 @@
+import { ApiException } from '@/core/data/network/api/api_exception';
+import { crashReporting, InMemoryCrashReporter, type CrashReporter } from '@/util/crash_reporter';
+import { apiExceptionLogLine } from '@/util/error_util';
+
+import { BaseCubit } from './base_cubit';
+import {
+  AccountBannedEvent,
+  AccountReviewingEvent,
+  AccountVerificationRequiredEvent,
+  ErrorEvent,
+  LoadingEvent,
+  NoPermissionEvent,
+  type BaseEvent,
+} from './base_event';
+import type { CurrentUserSource, UserStatusMember } from './current_user';
+
+class Count {
+  constructor(
+    readonly value: number,
+    readonly note = '',
+  ) {}
+  // The note is left out of equality: it never causes a delivery by itself.
+  equals(other: unknown) {
+    return other instanceof Count && other.value === this.value;
+  }
+}
+
+class CountCubit extends BaseCubit<Count> {
+  constructor(currentUser?: CurrentUserSource) {
+    super(new Count(0), { currentUser });
+  }
+  set(value: number, note = '') {
+    this.emit(new Count(value, note));
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function record(cubit: CountCubit) {
+  const states: string[] = [];
+  const events: BaseEvent[] = [];
+  cubit.stream.subscribe((s) => states.push(`${s.value}${s.note}`));
+  cubit.eventStream.subscribe((e) => events.push(e));
+  return { states, events };
+}
+
+describe('BaseCubit emit rule', () => {
+  it.each<[string, (c: CountCubit) => void, string[]]>([
+    ['the first state equal to the initial one is delivered', (c) => c.set(0), ['0']],
+    ['later equal states are dropped', (c) => (c.set(0), c.set(0), c.set(1), c.set(1)), ['0', '1']],
+    ['a field outside equality does not deliver', (c) => (c.set(1), c.set(1, 'x')), ['1']],
+    ['a change back is delivered', (c) => (c.set(1), c.set(2), c.set(1)), ['1', '2', '1']],
+    ['nothing after close', (c) => (c.set(1), void c.close(), c.set(2)), ['1']],
+  ])('%s', async (_name, act, expected) => {
+    const cubit = new CountCubit();
+    const { states } = record(cubit);
+    act(cubit);
+    await tick();
+    expect(states).toEqual(expected);
+  });
+
+  it('updates the current state at once and delivers a microtask later', async () => {
+    const cubit = new CountCubit();
+    const { states } = record(cubit);
+    cubit.set(3);
+    expect(cubit.state.value).toBe(3);
+    expect(states).toEqual([]);
+    await tick();
+    expect(states).toEqual(['3']);
+  });
+});
+
+describe('BaseCubit events', () => {
+  it('delivers after the sending step, in order, and drops them after close', async () => {
+    const cubit = new CountCubit();
+    const { events } = record(cubit);
+    cubit.showLoading();
+    cubit.hideLoading();
+    expect(events).toEqual([]);
+    await tick();
+    expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide]);
+    await cubit.close();
+    cubit.showLoading();
+    await tick();
+    expect(events).toHaveLength(2);
+    expect(cubit.isClosed).toBe(true);
+  });
+
+  it('reaches only the listeners present', async () => {
+    const cubit = new CountCubit();
+    cubit.showLoading();
+    const { events } = record(cubit);
+    await tick();
+    expect(events).toEqual([]);
+  });
+
+  describe('handleError and trackError', () => {
+    let reporter: InMemoryCrashReporter;
+    let previous: CrashReporter;
+    beforeEach(() => {
+      previous = crashReporting.reporter;
+      reporter = new InMemoryCrashReporter();
+      crashReporting.use(reporter);
+    });
+    afterEach(() => crashReporting.use(previous));
+
+    it('sends the error event and reports an ApiException twice (log line and record)', async () => {
+      const cubit = new CountCubit();
+      const { events } = record(cubit);
+      const error = new ApiException(422, 'no');
+      cubit.handleError(error, 'trace');
+      await tick();
+      expect(events).toHaveLength(1);
+      expect((events[0] as ErrorEvent).error).toBe(error);
+      expect(reporter.logs).toEqual([apiExceptionLogLine(error)]);
+      expect(reporter.reports[0]?.stack).toBe('trace');
+    });
+
+    it('trackError sends no event', async () => {
+      const cubit = new CountCubit();
+      const { events } = record(cubit);
+      cubit.trackError(new Error('quiet'));
+      await tick();
+      expect(events).toEqual([]);
+      expect(reporter.logs).toEqual([]);
+      expect(reporter.reports).toHaveLength(1);
+    });
+  });
+});
+
+describe('checkUserStatusInCaseNoPermission', () => {
+  const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource => ({
+    currentUser: signedIn ? { status, permissions: { spot: false } } : null,
+    logout: () => Promise.resolve(),
+  });
+
+  it.each<[string, CurrentUserSource, new () => BaseEvent]>([
+    ['approved', source('approved'), NoPermissionEvent],
+    ['banned', source('banned'), AccountBannedEvent],
+    ['pending', source('pending'), AccountVerificationRequiredEvent],
+    ['declined', source('declined'), AccountVerificationRequiredEvent],
+    ['documents submitted', source('documentsSubmitted'), AccountReviewingEvent],
+    ['a user without status', source(null), AccountVerificationRequiredEvent],
+    ['no user', source(null, false), AccountVerificationRequiredEvent],
+  ])('%s sends its event', async (_name, user, expected) => {
+    const cubit = new CountCubit(user);
+    const { events } = record(cubit);
+    cubit.checkUserStatusInCaseNoPermission();
+    await tick();
+    expect(events).toHaveLength(1);
+    expect(events[0]).toBeInstanceOf(expected);
+  });
+
+  it('knows who is signed in', () => {
+    expect(new CountCubit(source('pending')).isUserLoggedIn).toBe(true);
+    expect(new CountCubit(source(null, false)).isUserLoggedIn).toBe(false);
+    expect(new CountCubit(source('approved')).userPermissions).toEqual({ spot: false });
+    expect(new CountCubit().isUserLoggedIn).toBe(false);
+  });
+});

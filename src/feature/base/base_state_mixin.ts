@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAppNavigator, type AppNavigator } from '@/app/navigation/app_navigator';
+import { useRegistry } from '@/di/registry_context';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
+import { useDialogs } from '@/widget/dialog/dialog_host';
+import type { DialogStore, LoadingHandle } from '@/widget/dialog/dialog_store';
+import {
+  showChangeableMessage,
+  ShowVellorDialog,
+  type ChangingText,
+  type ShowMessageOptions,
+} from '@/widget/dialog/show_vellor_dialog';
+
+import {
+  AccountBannedEvent,
+  AccountReviewingEvent,
+  AccountVerificationRequiredEvent,
+  ErrorEvent,
+  ForceLogoutEvent,
+  LoadingEvent,
+  LoginRequiredEvent,
+  NoPermissionEvent,
+  type BaseEvent,
+} from './base_event';
+import { CurrentUserSource, noUser } from './current_user';
+
+/** The actions every screen shares: loading, error and account alerts, messages. */
+export interface ScreenActions {
+  /** The shared reaction to one-shot events; screens handle their own first and pass the rest here. */
+  onEvent(event: BaseEvent): void;
+  showError(error: unknown): Promise<boolean | undefined>;
+  /** Opens a loading dialog owned by this screen. */
+  showLoading(): void;
+  /** Closes the last loading dialog this screen opened; nothing when it has none open. */
+  hideLoading(): void;
+  getErrorMessage(error: unknown): string;
+  showMessage(message: string, options?: ShowMessageOptions): Promise<boolean | undefined>;
+  /** A one-button alert without title. */
+  showSuccess(message: string): Promise<boolean | undefined>;
+  showNoPermissionDialog(): Promise<boolean | undefined>;
+  showAccountReviewingDialog(): Promise<boolean | undefined>;
+  showAccountVerificationRequiredDialog(): Promise<void>;
+  showLoginRequiredDialog(): Promise<void>;
+  /** A one-button alert whose message follows `message` while it is open. */
+  showChangeableMessage(message: ChangingText, title: string): Promise<boolean | undefined>;
+  /**
+   * True before sign-in or when the user has two-factor set up; otherwise opens its
+   * set-up and answers false.
+   */
+  is2FAEnable(): boolean;
+}
+
+export interface ScreenActionDeps {
+  texts: AppLocalizations;
+  dialogs: DialogStore;
+  navigator: AppNavigator;
+  currentUser: CurrentUserSource;
+  /** Whether the screen is still mounted (follow-up navigation waits for alerts). */
+  isMounted: () => boolean;
+  /** This screen's open loading dialogs, newest last. */
+  loadings: LoadingHandle[];
+}
+
+export function createScreenActions(deps: ScreenActionDeps): ScreenActions {
+  const { texts, dialogs, navigator, currentUser, isMounted, loadings } = deps;
+  const alert = (message: string, buttonText: string, title?: string) =>
+    ShowVellorDialog.showMessage(dialogs, message, { title, buttonText });
+
+  const actions: ScreenActions = {
+    onEvent(event) {
+      if (event instanceof ForceLogoutEvent) {
+        void currentUser.logout().catch((error: unknown) => ErrorUtil.trackError(error));
+        navigator.popUntilRoot();
+      } else if (event instanceof NoPermissionEvent) {
+        void actions.showNoPermissionDialog();
+      } else if (event instanceof AccountReviewingEvent || event instanceof AccountBannedEvent) {
+        void actions.showAccountReviewingDialog();
+      } else if (event instanceof AccountVerificationRequiredEvent) {
+        void actions.showAccountVerificationRequiredDialog();
+      } else if (event instanceof LoginRequiredEvent) {
+        void actions.showLoginRequiredDialog();
+      } else if (event instanceof ErrorEvent) {
+        void actions.showError(event.error);
+      } else if (event instanceof LoadingEvent) {
+        if (event.isLoading) actions.showLoading();
+        else actions.hideLoading();
+      }
+    },
+    showError(error) {
+      return alert(actions.getErrorMessage(error), texts.alertDialogButtonOk, texts.alertDialogErrorTitle);
+    },
+    showLoading() {
+      loadings.push(dialogs.openLoading());
+    },
+    hideLoading() {
+      loadings.pop()?.close();
+    },
+    getErrorMessage: (error) => ErrorUtil.getErrorMessage(error, texts),
+    showMessage: (message, options) => ShowVellorDialog.showMessage(dialogs, message, options),
+    showSuccess: (message) => ShowVellorDialog.showMessage(dialogs, message, { buttonText: texts.alertDialogButtonOk }),
+    showNoPermissionDialog: () => alert(texts.apiError403, texts.alertDialogButtonOk),
+    showAccountReviewingDialog: () =>
+      alert(texts.accountVerificationReviewingMessage, texts.accountVerificationReviewingButtonConfirm),
+    async showAccountVerificationRequiredDialog() {
+      const result = await alert(texts.accountVerificationPendingMessage, texts.accountVerificationPendingButtonConfirm);
+      if (result === true && isMounted()) void navigator.pushNamed('/ekyc');
+    },
+    async showLoginRequiredDialog() {
+      const result = await alert(
+        texts.loginRequiredDialogMessage,
+        texts.loginRequiredDialogButtonConfirm,
+        texts.loginRequiredDialogTitle,
+      );
+      if (result === true && isMounted()) void navigator.pushNamed('/sign_in');
+    },
+    showChangeableMessage: (message, title) => showChangeableMessage(dialogs, message, title),
+    is2FAEnable() {
+      const user = currentUser.currentUser;
+      if (user === null || (user.twoFaType != null && user.twoFaType !== '')) return true;
+      // Without an argument the set-up closes after success, as with false.
+      void navigator.pushNamed('/setup_2fa');
+      return false;
+    },
+  };
+  return actions;
+}
+
+// Changed by effects and actions; never read while rendering.
+class ScreenLifecycle {
+  mounted = false;
+  readonly loadings: LoadingHandle[] = [];
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.loadings.splice(0).forEach((loading) => loading.close());
+  }
+}
+
+/**
+ * The shared screen actions, in the screen's current language. Loading dialogs the
+ * screen left open close with it.
+ */
+export function useScreenActions(): ScreenActions {
+  const texts = useAppLocalizations();
+  const dialogs = useDialogs();
+  const navigator = useAppNavigator();
+  const registry = useRegistry();
+  const [screen] = useState(() => new ScreenLifecycle());
+
+  useEffect(() => {
+    screen.mount();
+    return () => screen.unmount();
+  }, [screen]);
+
+  return useMemo(
+    () =>
+      createScreenActions({
+        texts,
+        dialogs,
+        navigator,
+        currentUser: registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser,
+        isMounted: () => screen.mounted,
+        loadings: screen.loadings,
+      }),
+    [texts, dialogs, navigator, registry, screen],
+  );
+}

@@ -1,0 +1,126 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
+import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
+import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
+import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
+import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+
+import { useCubitState } from '../use_bloc';
+
+import type { BaseListCubit } from './base_list_cubit';
+import type { BaseListState, ListEntity } from './base_list_state';
+import { extentAfter, useScrollEnd } from './scroll_end';
+
+/** A scroll that ends closer than this to the end of the list asks the next page. */
+export const LOAD_MORE_THRESHOLD = 100;
+
+export interface BaseListWidgetProps<T> {
+  cubit: BaseListCubit<T, BaseListState<T>>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Start the first load after the first frame; false when the cubit starts it itself. */
+  autoLoadData: boolean;
+  listInset?: { top: number; bottom: number };
+  separatorHeight?: number;
+  /** The empty view's text; "No data" when absent. */
+  emptyMessage?: string;
+  testID?: string;
+}
+
+/**
+ * The body of a paged cubit list: loading, error with retry, empty (still pull-to-refresh)
+ * or the list with its load-more footer until the list is reached to its end.
+ */
+export function BaseListWidget<T>({
+  cubit,
+  renderItem,
+  keyOf,
+  autoLoadData,
+  listInset,
+  separatorHeight = 0,
+  emptyMessage,
+  testID = 'base-list',
+}: BaseListWidgetProps<T>) {
+  const listEntity = useCubitState(cubit, (state) => state.listEntity);
+  const texts = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (autoLoadData) cubit.loadData();
+  }, [autoLoadData, cubit]);
+
+  const onScrollEnd = useScrollEnd((position) => {
+    if (!cubit.state.listEntity.isReachedToEnd && extentAfter(position) < LOAD_MORE_THRESHOLD) void cubit.loadMore();
+  });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void cubit.refresh().finally(() => setRefreshing(false));
+  };
+
+  if (listEntity.isLoading) return <VellorLoadingWidget />;
+  if (listEntity.error !== null) {
+    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(listEntity.error, texts)} onRetry={() => cubit.loadData()} />;
+  }
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  if (listEntity.items.length === 0) {
+    return (
+      <View style={styles.fill} testID={testID}>
+        <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID={`${testID}-scroll`}>
+          <VellorEmptyData text={emptyMessage ?? texts.emptyWidgetLabelNoData} />
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={listEntity.items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListFooterComponent={
+        listEntity.isReachedToEnd ? null : <LoadMoreFooter listEntity={listEntity} onRetry={() => void cubit.loadMore()} />
+      }
+      ItemSeparatorComponent={separatorHeight > 0 ? () => <View style={{ height: separatorHeight }} /> : undefined}
+      contentContainerStyle={listInset === undefined ? undefined : { paddingTop: listInset.top, paddingBottom: listInset.bottom }}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      onScroll={onScrollEnd}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+function LoadMoreFooter<T>({ listEntity, onRetry }: { listEntity: ListEntity<T>; onRetry: () => void }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  if (listEntity.loadMoreError !== null) {
+    return (
+      <View style={[styles.footer, styles.footerRow]} testID="list-load-more-error">
+        <Text style={[theme.primaryText.caption, styles.footerMessage]}>
+          {ErrorUtil.getErrorMessage(listEntity.loadMoreError, texts)}
+        </Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" testID="list-load-more-retry">
+          <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{texts.errorWidgetButtonRetry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="list-load-more">
+      <View style={styles.spinnerBox}>{listEntity.isLoadingMore ? <ActivityIndicator size={24} /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  footer: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  footerMessage: { flex: 1, paddingRight: 16 },
+  spinnerBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import React, { useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
+import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
+import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
+import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+
+import { extentAfter } from '../../base/list/scroll_end';
+import { useViewModelState } from '../use_view_model';
+import { ViewState } from '../view_state';
+
+import type { BaseListViewModel } from './base_list_view_model';
+
+/** Any scroll change closer than this to the end asks the next page. */
+export const VIEW_MODEL_LOAD_MORE_THRESHOLD = 200;
+
+export interface BaseListViewProps<T> {
+  viewModel: BaseListViewModel<T>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  testID?: string;
+}
+
+/**
+ * The body of a paged view-model list. Both the pull and the error view's Retry refresh
+ * from page 1 without the loading view.
+ */
+export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-list' }: BaseListViewProps<T>) {
+  useViewModelState(viewModel);
+  const texts = useAppLocalizations();
+  const theme = useVellorTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    void viewModel.refresh().finally(() => setRefreshing(false));
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (extentAfter(event.nativeEvent) < VIEW_MODEL_LOAD_MORE_THRESHOLD) void viewModel.loadMore();
+  };
+
+  switch (viewModel.viewState) {
+    case ViewState.initial:
+      return <View style={styles.fill} />;
+    case ViewState.loading:
+      return <VellorLoadingWidget />;
+    case ViewState.error:
+      return <VellorErrorWidget message={ErrorUtil.getErrorMessage(viewModel.error, texts)} onRetry={onRefresh} />;
+    case ViewState.loaded:
+      break;
+  }
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const { items, isLoadingMore } = viewModel;
+  if (items.length === 0) {
+    return (
+      <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
+        <VellorEmptyData text={texts.emptyWidgetLabelNoData} />
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <>
+          {renderItem(item, index)}
+          {index + 1 < items.length || isLoadingMore ? (
+            <View style={[styles.separator, { backgroundColor: theme.colorScheme.divider }]} testID="list-separator" />
+          ) : null}
+        </>
+      )}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View style={[styles.loadMore, { backgroundColor: '#FFFFFF' }]} testID="list-load-more">
+            <ActivityIndicator size={32} />
+          </View>
+        ) : null
+      }
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  loadMore: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
+});
