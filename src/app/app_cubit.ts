@@ -1,5 +1,5 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { LoadingEvent } from '@/feature/base/base_event';
 import type { OtaUpdateResult } from '@/l10n/ota/ota_client';

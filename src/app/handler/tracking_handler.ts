@@ -1,4 +1,4 @@
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import type { AnalyticsParameters, AnalyticsSink } from './analytics_sink';

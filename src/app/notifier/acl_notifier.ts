@@ -4,7 +4,7 @@ import type { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_c
 import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import { crashReporting } from '@/util/crash_reporter';
 
 import type { RemoteConfigChanges } from './app_configs_notifier';

@@ -1,6 +1,6 @@
 import { AppSettingsEntity, type AppThemeName } from '@/core/domain/entity/app_settings_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import type { Locale } from '@/l10n/locale';
 import { ErrorUtil } from '@/util/error_util';
 

@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/injection';
+import { getIt } from '@/di/get_it';
 import type { CurrentUser, CurrentUserSource } from '@/feature/base/current_user';
 import { ErrorUtil } from '@/util/error_util';
 
