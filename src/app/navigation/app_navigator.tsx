@@ -3,7 +3,6 @@ import {
   StackActions,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import React, { createContext, useContext, type ReactNode } from 'react';
@@ -34,7 +33,7 @@ function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<s
 }
 
 /** An AppNavigator over React Navigation's container ref, with results for pushed routes. */
-export function navigatorOverRef(ref: NavigationContainerRef<ParamListBase>): AppNavigator {
+export function navigatorOverRef<ParamList extends object>(ref: NavigationContainerRef<ParamList>): AppNavigator {
   const waiting = new Map<string, (result: unknown) => void>();
   const results = new Map<string, unknown>();
   let awaitingKey: ((key: string) => void)[] = [];

@@ -98,20 +98,4 @@ export class BankAccount {
       bank_statement_filename: this.bankStatementFilename,
     });
   }
-
-  /** Swift, address and country stay behind. */
-  toEntity(): BankAccountEntity {
-    return new BankAccountEntity({
-      id: this.id,
-      bank: this.bank,
-      bankCode: this.bankCode,
-      bankBranch: this.bankBranch,
-      branchCode: this.branchCode,
-      accName: this.accName,
-      accNumber: this.accNumber,
-      status: this.status,
-      bankStatementUrl: this.bankStatement?.url ?? null,
-      bankStatementFilename: this.bankStatementFilename,
-    });
-  }
 }

@@ -97,24 +97,4 @@ export class CryptoWithdrawalTransaction {
       other_decline_reason: this.otherDeclineReason,
     });
   }
-
-  toEntity(): CryptoWithdrawalTransactionEntity {
-    return new CryptoWithdrawalTransactionEntity({
-      id: this.id,
-      currency: this.currency,
-      status: this.state,
-      createdAt: this.createdAt,
-      declineReason: this.declineReason,
-      otherDeclineReason: this.otherDeclineReason,
-      address: this.address,
-      amount: this.amount,
-      withdrawalFee: this.withdrawalFee,
-      networkFee: this.networkFee,
-      walletLabel: this.walletLabel,
-      chainName: this.chainName,
-      network: this.network,
-      transactionHash: this.transactionHash,
-      broadcastedAt: this.broadcastedAt,
-    });
-  }
 }

@@ -79,19 +79,4 @@ export class FiatWithdrawalTransaction {
       other_decline_reason: this.otherDeclineReason,
     });
   }
-
-  toEntity(): FiatWithdrawalTransactionEntity {
-    return new FiatWithdrawalTransactionEntity({
-      id: this.id,
-      currency: this.currency,
-      status: this.state,
-      createdAt: this.createdAt,
-      declineReason: this.declineReason,
-      otherDeclineReason: this.otherDeclineReason,
-      amount: this.amount,
-      bankFee: this.bankFee,
-      withdrawalFee: this.withdrawalFee,
-      bankAccount: this.bankAccount?.toEntity() ?? null,
-    });
-  }
 }

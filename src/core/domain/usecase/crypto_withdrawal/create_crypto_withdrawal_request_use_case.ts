@@ -42,11 +42,11 @@ export class CreateCryptoWithdrawalRequestUseCase {
       memoValue: params.memoValue,
       authCode: params.authCode,
       networkFeeSignature: params.networkFeeSignature,
-      purpose: params.transferPurpose,
+      transferPurpose: params.transferPurpose,
       goodItems: params.goodItems,
       originPlace: params.originPlace,
-      placeOfShipmentAndPlaceOfDestination: params.shipmentPlaces,
-      others: params.otherPurpose,
+      shipmentPlaces: params.shipmentPlaces,
+      otherPurpose: params.otherPurpose,
     });
     return (await this.withdrawRepository.createCryptoWithdrawalRequest(request)).id;
   }
