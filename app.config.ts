@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'jp.vellor.app' },
   ios: { bundleIdentifier: 'jp.vellor.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-image', 'expo-camera', 'expo-image-picker'],
   extra: {
     settings: {
       apiUrl: env.EXPO_PUBLIC_API_URL,

@@ -14,6 +14,7 @@ import { fundsRegistrations } from './modules/funds_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
+import { widgetRegistrations } from './modules/widget_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
 import { getIt } from './get_it';
@@ -130,6 +131,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
     ...appShellRegistrations(),
+    ...widgetRegistrations(),
   ];
 }
 

@@ -1,0 +1,35 @@
+import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import { GetCountriesUseCase } from '@/core/domain/usecase/settings/get_countries_use_case';
+import { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_withdrawable_crypto_exchanges_use_case';
+import { CountriesCubit } from '@/widget/picker/countries_cubit';
+import { CurrenciesViewModel } from '@/widget/picker/currencies_view_model';
+import { ExchangesCubit } from '@/widget/picker/exchanges_cubit';
+
+import type { Registration } from '../registry';
+
+/** The picker sheets' cubits and view model: a new one for every opening. */
+export function widgetRegistrations(): Registration[] {
+  return [
+    {
+      key: CountriesCubit,
+      name: 'CountriesCubit',
+      kind: 'factory',
+      deps: [GetCountriesUseCase],
+      build: (get) => new CountriesCubit(get(GetCountriesUseCase)),
+    },
+    {
+      key: ExchangesCubit,
+      name: 'ExchangesCubit',
+      kind: 'factory',
+      deps: [GetWithdrawableCryptoExchangesUseCase],
+      build: (get) => new ExchangesCubit(get(GetWithdrawableCryptoExchangesUseCase)),
+    },
+    {
+      key: CurrenciesViewModel,
+      name: 'CurrenciesViewModel',
+      kind: 'factory',
+      deps: [CurrencyPool],
+      build: (get) => new CurrenciesViewModel(get(CurrencyPool)),
+    },
+  ];
+}

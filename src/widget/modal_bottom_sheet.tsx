@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+// A modal bottom sheet opened from a control: `show` resolves with what the
+// sheet closed with, or undefined when it was dismissed (outside tap, back key).
+// The sheet is rendered by the control itself, so it stays below the theme and
+// the texts of the screen that opened it.
+
+export type CloseSheet<T> = (result?: T) => void;
+
+export interface ModalBottomSheet<T> {
+  show: (build: (close: CloseSheet<T>) => ReactNode) => Promise<T | undefined>;
+  /** Place this in the control's output. */
+  element: ReactNode;
+}
+
+interface OpenSheet<T> {
+  build: (close: CloseSheet<T>) => ReactNode;
+  close: CloseSheet<T>;
+}
+
+export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBottomSheet<T> {
+  const [open, setOpen] = useState<OpenSheet<T> | null>(null);
+  const mounted = useRef(true);
+  const pending = useRef<CloseSheet<T> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A control that leaves the screen with its sheet open hears of a dismissal.
+      pending.current?.();
+    };
+  }, []);
+
+  const show = useCallback(
+    (build: (close: CloseSheet<T>) => ReactNode) =>
+      new Promise<T | undefined>((resolve) => {
+        let closed = false;
+        const close: CloseSheet<T> = (result) => {
+          // One result per opening, whichever way out comes first.
+          if (closed) return;
+          closed = true;
+          if (pending.current === close) pending.current = null;
+          if (mounted.current) setOpen(null);
+          resolve(result);
+        };
+        // A second show replaces the first, which counts as dismissed.
+        pending.current?.();
+        pending.current = close;
+        setOpen({ build, close });
+      }),
+    [],
+  );
+
+  const element =
+    open === null ? null : (
+      <Modal transparent visible animationType="slide" onRequestClose={() => open.close()} testID={testID}>
+        <View style={styles.root}>
+          <Pressable
+            testID={`${testID}-barrier`}
+            accessibilityLabel="dismiss"
+            style={StyleSheet.absoluteFill}
+            onPress={() => open.close()}
+          />
+          <View style={styles.content}>{open.build(open.close)}</View>
+        </View>
+      </Modal>
+    );
+
+  return { show, element };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  content: { maxHeight: '100%' },
+});

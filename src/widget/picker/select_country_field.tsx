@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+
+import { useVellorTheme } from '@/app/res/theme';
+import type { CountryEntity } from '@/core/domain/entity/country_entity';
+import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
+import { hideKeyboard } from '@/util/common';
+
+import type { Validator } from '../form_scope';
+import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
+import { TextEditingController } from '../text_editing_controller';
+import { ValueHolder } from '../value_holder';
+import { VellorBottomSheet } from '../vellor_bottom_sheet';
+import { VellorTextField } from '../vellor_text_field';
+import { VellorErrorWidget } from '../state/vellor_error_widget';
+import { VellorLoadingWidget } from '../state/vellor_loading_widget';
+
+import { CountriesCubit } from './countries_cubit';
+import { PickerList, PickerRow } from './picker_list';
+
+/**
+ * The form's holder of the chosen country. Countries compare by identity and
+ * every load builds new ones, so choosing the held country again still notifies.
+ */
+export class CountrySelectingController extends ValueHolder<CountryEntity> {}
+
+export interface SelectCountryFieldProps {
+  label: string;
+  /** When non-empty the field shows no label. */
+  hint?: string;
+  controller: CountrySelectingController;
+  /** Run by the form on the shown name. */
+  validator?: Validator<string>;
+  testID?: string;
+}
+
+/**
+ * A read-only field showing the chosen country's name; a tap opens the country
+ * sheet. It reads the controller when it is created and after each choice.
+ */
+export function SelectCountryField({ label, hint, controller, validator, testID = 'country-field' }: SelectCountryFieldProps) {
+  const theme = useVellorTheme();
+  const [textHolder] = useState(() => new TextEditingController(controller.value?.name ?? ''));
+  const sheet = useModalBottomSheet<CountryEntity>(`${testID}-sheet`);
+  const hasHint = hint !== undefined && hint.length > 0;
+
+  const showBottomSheet = async () => {
+    const country = await sheet.show((close) => <CountriesBottomSheet title={label} close={close} />);
+    if (country !== undefined) {
+      textHolder.setText(country.name);
+      controller.setValue(country);
+    }
+    hideKeyboard();
+  };
+
+  return (
+    <>
+      <VellorTextField
+        testID={testID}
+        controller={textHolder}
+        labelText={hasHint ? undefined : label}
+        hintText={hint}
+        suffixIcon={<MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />}
+        showSuffixIcon
+        validator={validator}
+        readOnly
+        showCursor={false}
+        onTap={() => void showBottomSheet()}
+      />
+      {sheet.element}
+    </>
+  );
+}
+
+export interface CountriesBottomSheetProps {
+  title: string;
+  close: CloseSheet<CountryEntity>;
+}
+
+/** The countries with a search box; it loads them anew at every opening. */
+export function CountriesBottomSheet({ title, close }: CountriesBottomSheetProps) {
+  const texts = useAppLocalizations();
+  const cubit = useCubit(CountriesCubit, (owned) => void owned.loadData());
+  const state = useCubitState(cubit);
+  return (
+    <VellorBottomSheet title={title} isFixedHeight>
+      {state.isLoading ? (
+        <VellorLoadingWidget />
+      ) : state.error === null ? (
+        <PickerList
+          onKeywordChanged={(text) => cubit.onKeywordChanged(text)}
+          items={state.countries}
+          renderRow={(country) => <PickerRow testID={`country-row-${country.name}`} label={country.name} onTap={() => close(country)} />}
+        />
+      ) : (
+        <VellorErrorWidget message={ErrorUtil.getErrorMessage(state.error, texts)} onRetry={() => void cubit.loadData()} />
+      )}
+    </VellorBottomSheet>
+  );
+}

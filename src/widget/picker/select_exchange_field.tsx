@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+
+import { useVellorTheme } from '@/app/res/theme';
+import { valueEquals } from '@/core/domain/entity/value_entity';
+import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
+import { LocalizationUtil } from '@/util/localization_util';
+import { hideKeyboard } from '@/util/common';
+
+import type { Validator } from '../form_scope';
+import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
+import { TextEditingController } from '../text_editing_controller';
+import { ValueHolder } from '../value_holder';
+import { VellorBottomSheet } from '../vellor_bottom_sheet';
+import { VellorTextField } from '../vellor_text_field';
+import { VellorErrorWidget } from '../state/vellor_error_widget';
+import { VellorLoadingWidget } from '../state/vellor_loading_widget';
+
+import { ExchangesCubit } from './exchanges_cubit';
+import { PickerList, PickerRow } from './picker_list';
+
+/** The form's holder of the chosen exchange; an equal exchange does not notify. */
+export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {
+  constructor(initialValue: ExchangeEntity | null = null) {
+    super(initialValue, valueEquals);
+  }
+}
+
+/** The name shown for an exchange: its text in the language on screen, else as the server sent it. */
+export function exchangeDisplayName(exchange: ExchangeEntity, texts: AppLocalizations): string {
+  return LocalizationUtil.instance.localizeExchangeName(exchange.exchangeName, texts);
+}
+
+export interface SelectExchangeFieldProps {
+  label: string;
+  controller: ExchangeSelectingController;
+  /** Run by the form on the shown name. */
+  validator?: Validator<string>;
+  /** Offer the typed text as an exchange of its own. */
+  allowCustom?: boolean;
+  hint?: string;
+  testID?: string;
+}
+
+/**
+ * A read-only field showing the chosen exchange's display name; a tap opens the
+ * exchange sheet. The label never floats. It reads the controller when it is
+ * created and after each choice.
+ */
+export function SelectExchangeField({ label, controller, validator, allowCustom = false, hint, testID = 'exchange-field' }: SelectExchangeFieldProps) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const [textHolder] = useState(() => {
+    const held = controller.value;
+    return new TextEditingController(held === null ? '' : exchangeDisplayName(held, texts));
+  });
+  const sheet = useModalBottomSheet<ExchangeEntity>(`${testID}-sheet`);
+
+  const showBottomSheet = async () => {
+    const exchange = await sheet.show((close) => <ExchangesBottomSheet title={label} allowCustom={allowCustom} close={close} />);
+    if (exchange !== undefined) {
+      textHolder.setText(exchangeDisplayName(exchange, texts));
+      controller.setValue(exchange);
+    }
+    hideKeyboard();
+  };
+
+  return (
+    <>
+      <VellorTextField
+        testID={testID}
+        controller={textHolder}
+        labelText={label}
+        hintText={hint}
+        suffixIcon={<MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />}
+        showSuffixIcon
+        validator={validator}
+        readOnly
+        showCursor={false}
+        floatingLabelBehavior="never"
+        onTap={() => void showBottomSheet()}
+      />
+      {sheet.element}
+    </>
+  );
+}
+
+export interface ExchangesBottomSheetProps {
+  title: string;
+  allowCustom: boolean;
+  close: CloseSheet<ExchangeEntity>;
+}
+
+/** The exchanges with a search box; it loads them anew at every opening. */
+export function ExchangesBottomSheet({ title, allowCustom, close }: ExchangesBottomSheetProps) {
+  const texts = useAppLocalizations();
+  const cubit = useCubit(ExchangesCubit, (owned) => void owned.loadData());
+  const state = useCubitState(cubit);
+  const nameOf = (exchange: ExchangeEntity) => exchangeDisplayName(exchange, texts);
+  return (
+    <VellorBottomSheet title={title} isFixedHeight>
+      {state.isLoading ? (
+        <VellorLoadingWidget />
+      ) : state.error === null ? (
+        <PickerList
+          hintText={
+            allowCustom ? texts.addNewCryptoAddressPlaceholderCryptoExchangeSearchAndType : texts.addNewCryptoAddressPlaceholderCryptoExchange
+          }
+          onKeywordChanged={(text) => cubit.onKeywordChanged(text, allowCustom, nameOf)}
+          items={state.exchanges}
+          renderRow={(exchange) => (
+            <PickerRow testID={`exchange-row-${exchange.id}-${exchange.exchangeName}`} label={nameOf(exchange)} onTap={() => close(exchange)} />
+          )}
+        />
+      ) : (
+        <VellorErrorWidget message={ErrorUtil.getErrorMessage(state.error, texts)} onRetry={() => void cubit.loadData()} />
+      )}
+    </VellorBottomSheet>
+  );
+}

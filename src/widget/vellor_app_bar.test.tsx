@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FullScreenDialogContext, VellorAppBar } from './vellor_app_bar';
+import { renderWithKit } from './testing/render_with_kit';
+
+const Stack = createNativeStackNavigator();
+
+function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <>
+      <VellorAppBar title="First" />
+      <Text onPress={() => navigation.navigate('Second')}>open</Text>
+      <Text onPress={() => navigation.navigate('Dialog')}>open dialog</Text>
+    </>
+  );
+}
+
+function Second() {
+  return <VellorAppBar title="Second" />;
+}
+
+function Dialog() {
+  return (
+    <FullScreenDialogContext.Provider value>
+      <VellorAppBar title="Dialog" />
+    </FullScreenDialogContext.Provider>
+  );
+}
+
+function renderStack() {
+  renderWithKit(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen name="Dialog" component={Dialog} options={{ presentation: 'fullScreenModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('VellorAppBar', () => {
+  it('has no back button on the first route', () => {
+    renderStack();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+  });
+
+  it.each([
+    ['open', 'back'],
+    ['open dialog', 'close'],
+  ])('after %j shows the %s button, which pops the route', async (link, label) => {
+    renderStack();
+    fireEvent.press(screen.getByText(link));
+    const button = await screen.findByLabelText(label);
+    fireEvent.press(button);
+    expect(await screen.findByText('First')).toBeTruthy();
+  });
+
+  it('shows the title text over the title component, and a given leading component', () => {
+    renderWithKit(<VellorAppBar title="Title" titleWidget={<Text>Widget</Text>} leading={<Text>Lead</Text>} showBottomLine />);
+    expect(screen.getByText('Title')).toBeTruthy();
+    expect(screen.queryByText('Widget')).toBeNull();
+    expect(screen.getByText('Lead')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-bottom-line')).toBeTruthy();
+  });
+});

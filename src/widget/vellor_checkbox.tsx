@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useVellorTheme } from '@/app/res/theme';
+
+export interface VellorCheckboxProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label?: string;
+  labelWidget?: ReactNode;
+  crossAxisAlignment?: 'start' | 'center';
+  testID?: string;
+}
+
+export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxisAlignment = 'start', testID }: VellorCheckboxProps) {
+  const theme = useVellorTheme();
+  const { primary, divider, white } = theme.colorScheme;
+  const hasLabel = label !== undefined || labelWidget !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={({ pressed }) => [
+        styles.row,
+        { alignItems: crossAxisAlignment === 'center' ? 'center' : 'flex-start', opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <View
+        style={[
+          styles.box,
+          value ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: divider },
+        ]}
+      >
+        {value && <MaterialCommunityIcons testID={testID && `${testID}-check`} name="check" size={16} color={white} />}
+      </View>
+      {hasLabel && <View style={styles.label}>{labelWidget ?? <Text style={theme.primaryText.body2}>{label}</Text>}</View>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 12 },
+});

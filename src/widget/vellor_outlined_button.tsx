@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useVellorTheme, withOpacity } from '@/app/res/theme';
+
+export interface VellorOutlinedButtonProps {
+  text: string;
+  onPressed: () => void;
+  enabled?: boolean;
+  height?: number;
+  radius?: number;
+  testID?: string;
+}
+
+export function VellorOutlinedButton({ text, onPressed, enabled = true, height = 48, radius = 24, testID }: VellorOutlinedButtonProps) {
+  const theme = useVellorTheme();
+  const { primary } = theme.colorScheme;
+  const color = enabled ? primary : withOpacity(primary, 0.5);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={enabled ? onPressed : undefined}
+      style={[styles.button, { height, borderRadius: radius, borderColor: color }]}
+    >
+      <Text style={[theme.whiteText.subtitle2, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+});

@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import type { TextStyle } from 'react-native';
+
+import { useVellorTheme } from '@/app/res/theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+
+import { VellorTextField } from './vellor_text_field';
+
+export interface VellorSearchBoxProps {
+  onChanged?: (text: string) => void;
+  style?: TextStyle;
+  hintStyle?: TextStyle;
+  hintText?: string;
+  /** 8 for a list's search box; the picker sheets keep the field's usual 4. */
+  borderRadius?: number;
+  testID?: string;
+}
+
+/** The search field of lists and picker sheets. */
+export function VellorSearchBox({ onChanged, style, hintStyle, hintText, borderRadius = 8, testID = 'search-box' }: VellorSearchBoxProps) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  return (
+    <VellorTextField
+      testID={testID}
+      hintText={hintText ?? texts.searchPlaceholder}
+      prefixIcon={<MaterialCommunityIcons name="magnify" size={20} color={theme.colorScheme.icon} />}
+      style={style}
+      hintStyle={hintStyle}
+      onChanged={onChanged}
+      borderRadius={borderRadius}
+    />
+  );
+}

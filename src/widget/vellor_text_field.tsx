@@ -1,0 +1,175 @@
+import React, { useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useVellorTheme } from '@/app/res/theme';
+
+import { useFormField, type AutovalidateMode, type Validator } from './form_scope';
+import type { TextEditingController } from './text_editing_controller';
+
+export type VellorKeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'phone';
+
+/** When the label moves onto the outline: 'auto' when focused or filled. */
+export type FloatingLabelBehavior = 'auto' | 'never' | 'always';
+
+const KEYBOARDS: Record<VellorKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  email: 'email-address',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+  phone: 'phone-pad',
+};
+
+export interface VellorTextFieldProps {
+  /** Holds the text; without it the field keeps its own, starting at `initialValue`. */
+  controller?: TextEditingController;
+  initialValue?: string;
+  labelText?: string;
+  hintText?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  keyboardType?: VellorKeyboardType;
+  obscureText?: boolean;
+  /** Run by the enclosing form on the text. */
+  validator?: Validator<string>;
+  /** Shown under the field whatever the validator says. */
+  errorText?: string | null;
+  inputRef?: Ref<TextInput>;
+  enabled?: boolean;
+  readOnly?: boolean;
+  showCursor?: boolean;
+  showSuffixIcon?: boolean;
+  onChanged?: (text: string) => void;
+  textAlign?: 'left' | 'center' | 'right';
+  style?: TextStyle;
+  hintStyle?: TextStyle;
+  floatingLabelBehavior?: FloatingLabelBehavior;
+  /** No counter is shown. */
+  maxLength?: number;
+  onTap?: () => void;
+  autovalidateMode?: AutovalidateMode;
+  borderRadius?: number;
+  testID?: string;
+}
+
+const noController = {
+  subscribe: () => () => {},
+  getSnapshot: () => null,
+};
+
+export function VellorTextField({
+  controller,
+  initialValue = '',
+  labelText,
+  hintText,
+  prefixIcon,
+  suffixIcon,
+  keyboardType = 'text',
+  obscureText = false,
+  validator,
+  errorText,
+  inputRef,
+  enabled = true,
+  readOnly = false,
+  showCursor = true,
+  showSuffixIcon = false,
+  onChanged,
+  textAlign = 'left',
+  style,
+  hintStyle,
+  floatingLabelBehavior = 'auto',
+  maxLength,
+  onTap,
+  autovalidateMode,
+  borderRadius = 4,
+  testID,
+}: VellorTextFieldProps) {
+  const theme = useVellorTheme();
+  const paper = useTheme();
+  const { divider, primary, red, surface } = theme.colorScheme;
+  const source = controller ?? noController;
+  const controlled = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  const [ownText, setOwnText] = useState(initialValue);
+  const text = controlled ?? ownText;
+  const [focused, setFocused] = useState(false);
+  const form = useFormField(text, validator, autovalidateMode);
+  const error = errorText ?? form.error;
+
+  const change = (next: string) => {
+    if (controller) controller.setText(next);
+    else setOwnText(next);
+    form.didChange();
+    onChanged?.(next);
+  };
+
+  const floated = floatingLabelBehavior === 'always' || (floatingLabelBehavior === 'auto' && (focused || text.length > 0));
+  const labelInside = labelText !== undefined && !floated && text.length === 0;
+  const placeholder = labelInside ? labelText : hintText;
+  const labelStyle = theme.tertiaryText.body2;
+  const outline = error
+    ? red
+    : !enabled
+      ? paper.colors.surfaceDisabled
+      : focused
+        ? primary
+        : divider;
+  const hasPrefix = prefixIcon !== undefined && prefixIcon !== null;
+
+  return (
+    <View>
+      <Pressable
+        testID={testID && `${testID}-field`}
+        disabled={!enabled || onTap === undefined}
+        onPress={onTap}
+        accessibilityRole={readOnly && onTap ? 'button' : undefined}
+      >
+        <View testID={testID && `${testID}-outline`} style={[styles.outline, { borderColor: outline, borderRadius }]}>
+          {hasPrefix && <View style={styles.prefix}>{prefixIcon}</View>}
+          <View
+            // A read-only field passes taps to its own press handler.
+            style={[styles.content, { paddingHorizontal: hasPrefix ? 0 : 12, pointerEvents: readOnly ? 'none' : 'auto' }]}
+          >
+            <TextInput
+              testID={testID}
+              ref={inputRef}
+              value={text}
+              onChangeText={change}
+              editable={enabled && !readOnly}
+              caretHidden={!showCursor}
+              secureTextEntry={obscureText}
+              keyboardType={KEYBOARDS[keyboardType]}
+              maxLength={maxLength}
+              textAlign={textAlign}
+              placeholder={placeholder}
+              placeholderTextColor={((labelInside ? labelStyle : (hintStyle ?? labelStyle)).color as string) ?? undefined}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={[styles.input, style ?? theme.primaryText.body1]}
+            />
+          </View>
+          {showSuffixIcon && suffixIcon !== undefined && <View style={styles.suffix}>{suffixIcon}</View>}
+        </View>
+        {labelText !== undefined && floated && (
+          <Text testID={testID && `${testID}-label`} style={[styles.floatingLabel, theme.secondaryText.body2, { backgroundColor: surface }]}>
+            {labelText}
+          </Text>
+        )}
+      </Pressable>
+      {error ? (
+        <Text testID={testID && `${testID}-error`} numberOfLines={2} style={[styles.error, theme.primaryText.caption, { color: red }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  prefix: { marginHorizontal: 12 },
+  content: { flex: 1, paddingVertical: 8 },
+  input: { padding: 0, margin: 0 },
+  suffix: { marginRight: 12 },
+  floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12 },
+  error: { marginTop: 4, marginLeft: 12 },
+});
