@@ -13,6 +13,7 @@ import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
+import { appShellRegistrations } from './modules/app_registrations';
 import { widgetRegistrations } from './modules/widget_registrations';
 import { initRegistry, Registry, type Registration } from './registry';
 import { LocalSecureStore, SharedPreferences, StorageModule } from './storage_module';
@@ -129,6 +130,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...fundsRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
+    ...appShellRegistrations(),
     ...widgetRegistrations(),
   ];
 }

@@ -93,6 +93,20 @@ describe('VellorThemeData', () => {
     expect(data.materialTheme.fonts.bodyMedium.fontFamily).toBe('NotoSans');
   });
 
+  it('names a sans-serif stack in the browser, which may have neither family', () => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const jaFamily = VellorThemeData.light(ja).primaryText.body1.fontFamily;
+      const enFamily = VellorThemeData.light(en).primaryText.body1.fontFamily;
+      expect(jaFamily).toMatch(/^"Noto Sans JP", .*sans-serif$/);
+      expect(enFamily).toMatch(/^Roboto, .*sans-serif$/);
+      expect(VellorThemeData.light(en).materialTheme.fonts.bodyMedium.fontFamily).toBe(jaFamily);
+    } finally {
+      os.restore();
+    }
+  });
+
   it('keeps the text sizes and weights of the nine styles', () => {
     const t = VellorThemeData.light(en).primaryText;
     expect([t.headline1, t.headline2, t.headline3, t.subtitle1, t.subtitle2, t.body1, t.body2, t.caption, t.captionThin].map(

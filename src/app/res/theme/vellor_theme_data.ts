@@ -1,4 +1,5 @@
 import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { Locale } from '@/l10n/locale';
@@ -16,9 +17,18 @@ import { blueImages, lightImages, type VellorImages } from './vellor_images';
 
 export type Brightness = 'light' | 'dark';
 
+// The phone has both families built in. A browser may have neither, and an unknown family would fall
+// back to a serif face, so the web names a stack that ends in the system's sans-serif.
+const WEB_FALLBACK = '"Hiragino Sans", "Noto Sans CJK JP", system-ui, -apple-system, "Segoe UI", sans-serif';
+
+function platformFamily(family: 'NotoSans' | 'Roboto'): string {
+  if (Platform.OS !== 'web') return family;
+  return family === 'NotoSans' ? `"Noto Sans JP", "Noto Sans", ${WEB_FALLBACK}` : `Roboto, ${WEB_FALLBACK}`;
+}
+
 /** Japanese text is drawn in "NotoSans", every other language in "Roboto". */
 export function fontFamilyFor(locale: Locale): string {
-  return locale.languageCode.includes('ja') ? 'NotoSans' : 'Roboto';
+  return platformFamily(locale.languageCode.includes('ja') ? 'NotoSans' : 'Roboto');
 }
 
 /**
@@ -87,7 +97,7 @@ export class VellorThemeData {
           onSurfaceVariant: c.textSecondary,
           outline: c.divider,
         },
-        fonts: withFontFamily(base.fonts, 'NotoSans'),
+        fonts: withFontFamily(base.fonts, platformFamily('NotoSans')),
       };
     }
     return this._materialTheme;

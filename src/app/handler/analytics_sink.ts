@@ -1,0 +1,54 @@
+import { InjectionToken } from '@/di/registry';
+
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
+
+/**
+ * Where analytics and the crash-reporting user identity go. The analytics
+ * service is not reachable from this build; a real client plugs in here.
+ */
+export interface AnalyticsSink {
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setCurrentScreen(name: string): Promise<void>;
+  /** The user identifier crash reports carry. */
+  setCrashUserIdentifier(id: string): Promise<void>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the interface's registry key
+export const AnalyticsSink = new InjectionToken<AnalyticsSink>('AnalyticsSink');
+
+export type AnalyticsRecord =
+  | { readonly kind: 'event'; readonly name: string; readonly parameters: AnalyticsParameters }
+  | { readonly kind: 'userId'; readonly id: string }
+  | { readonly kind: 'screen'; readonly name: string }
+  | { readonly kind: 'crashUserIdentifier'; readonly id: string };
+
+/** Keeps what would have been sent, in order; the browser build reads it for its journeys. */
+export class RecordingAnalyticsSink implements AnalyticsSink {
+  readonly records: AnalyticsRecord[] = [];
+
+  /** The screen names sent, in order. */
+  get screens(): string[] {
+    return this.records.flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
+  }
+
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    this.records.push({ kind: 'event', name, parameters: { ...parameters } });
+    return Promise.resolve();
+  }
+
+  setUserId(id: string): Promise<void> {
+    this.records.push({ kind: 'userId', id });
+    return Promise.resolve();
+  }
+
+  setCurrentScreen(name: string): Promise<void> {
+    this.records.push({ kind: 'screen', name });
+    return Promise.resolve();
+  }
+
+  setCrashUserIdentifier(id: string): Promise<void> {
+    this.records.push({ kind: 'crashUserIdentifier', id });
+    return Promise.resolve();
+  }
+}

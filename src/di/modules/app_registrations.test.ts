@@ -1,0 +1,62 @@
+import { AppCubit } from '@/app/app_cubit';
+import { TrackingHandler } from '@/app/handler/tracking_handler';
+import { ACLNotifier } from '@/app/notifier/acl_notifier';
+import { UserNotifier } from '@/app/notifier/user_notifier';
+import { SecureStorageService } from '@/core/data/local/secure_storage_service';
+import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
+import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
+import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+import { CurrentUserSource } from '@/feature/base/current_user';
+
+import { EnvironmentModule } from '../environment_module';
+import { getIt } from '../get_it';
+import { configureDependencies } from '../injection';
+import { StorageModule } from '../storage_module';
+
+beforeAll(async () => {
+  const preferences = new MemoryPreferencesStore();
+  await configureDependencies(getIt, 'prod', {
+    environment: new EnvironmentModule(),
+    storage: new StorageModule(() => new MemorySecureKeyValueStore(), () => preferences),
+  });
+  // A changed token makes the channel service log in over a socket; no channel is wanted here.
+  getIt.get(SecureStorageService).tokenListeners.length = 0;
+});
+
+afterAll(() => {
+  if (getIt.isBuilt(ACLNotifier)) ACLNotifier.instance.dispose();
+});
+
+describe('app shell registrations', () => {
+  it('make the feature gates on first use only', () => {
+    expect(getIt.isBuilt(ACLNotifier)).toBe(false);
+    expect(getIt.get(ACLNotifier)).toBe(ACLNotifier.instance);
+    expect(getIt.isBuilt(ACLNotifier)).toBe(true);
+  });
+
+  it('give the screen frameworks the user notifier as their user holder', () => {
+    expect(getIt.get(CurrentUserSource)).toBe(UserNotifier.instance);
+  });
+
+  it('a saved PIN unlocks the registered application state and is stored', async () => {
+    await UserNotifier.instance.setPinCode('2468');
+    expect(AppCubit.instance.state.isPinCodeAuthenticated).toBe(true);
+    await expect(getIt.get(UserRepository).getPin()).resolves.toBe('2468');
+  });
+
+  it('a logout empties the registered balance pool', async () => {
+    const clear = jest.spyOn(getIt.get(CurrencyAccountPool), 'clearData');
+    await UserNotifier.instance.logout();
+    expect(clear).toHaveBeenCalledTimes(1);
+    await expect(getIt.get(UserRepository).getPin()).resolves.toBeNull();
+  });
+
+  it('names screens by the route table', async () => {
+    const handler = TrackingHandler.instance;
+    const screens: string[] = [];
+    jest.spyOn(handler, 'trackScreen').mockImplementation(async (name) => void screens.push(name));
+    handler.routeObserver.didPush({ name: '/reset_pass', isPage: true });
+    expect(screens).toEqual(['Rest Password']);
+  });
+});
