@@ -1,13 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppState as PlatformAppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import { RemoteConfigService } from '@/core/data/network/remote_config/remote_config_service';
-import { getIt } from '@/di/injection';
 import { OpenScreenEvent, type BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useLatest } from '@/feature/base/use_bloc';
@@ -20,12 +18,19 @@ import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
 import { defaultLanguageCode, type Locale } from '@/l10n/locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { crashReporting } from '@/util/crash_reporter';
+import { ErrorUtil } from '@/util/error_util';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 
 import { appPages } from './config/app_pages';
 import { AppRoute, pushWhenReady, rootNavigationRef, type SetPasswordArgs } from './config/app_route';
-import { InterimShellCubit, interimShellPorts } from './interim_shell';
+import { AppCubit } from './app_cubit';
+import { IPConfirmationFailedEvent, IPConfirmationSuccessEvent } from './app_events';
+import { TrackingHandler } from './handler/tracking_handler';
+import { ACLNotifier } from './notifier/acl_notifier';
+import { AppSettingsNotifier } from './notifier/app_settings_notifier';
+import { NotifierProvider } from './notifier/notifier_provider';
+import { UserNotifier } from './notifier/user_notifier';
 import { navigatorOverRef, useAppNavigator } from './navigation/app_navigator';
 import { routeChangeOf } from './navigation/route_changes';
 import { AppTheme } from './res/theme/app_theme';
@@ -49,10 +54,22 @@ export interface VellorAppProps {
   pinPage?: ComponentType;
 }
 
-function defaultShell(): { cubit: RootCubit; ports: ShellPorts } {
-  const remote = getIt.isRegistered(RemoteConfigService) ? getIt.get(RemoteConfigService) : null;
-  const cubit = new InterimShellCubit(remote);
-  return { cubit, ports: interimShellPorts(cubit) };
+interface Shell {
+  cubit: RootCubit;
+  ports: ShellPorts;
+  notifiers: { userNotifier: UserNotifier; aclNotifier: ACLNotifier; appSettingsNotifier: AppSettingsNotifier } | null;
+}
+
+/** The registry's application cubit, shared notifiers and route observer. */
+function registryShell(): Shell {
+  const userNotifier = UserNotifier.instance;
+  const aclNotifier = ACLNotifier.instance;
+  const appSettingsNotifier = AppSettingsNotifier.instance;
+  return {
+    cubit: AppCubit.instance,
+    ports: { user: userNotifier, acl: aclNotifier, appSettings: appSettingsNotifier, routeObserver: TrackingHandler.instance.routeObserver },
+    notifiers: { userNotifier, aclNotifier, appSettingsNotifier },
+  };
 }
 
 const RootStateContext = createContext<RootAppState | null>(null);
@@ -105,8 +122,10 @@ function useTexts(languageCode: string): { texts: TextsState; retry: () => void 
 
 /** The whole app: shared notifiers, theme, navigator, and the overlays that lock it. */
 export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPage }: VellorAppProps = {}) {
-  const [shell] = useState(() => (givenCubit !== undefined && givenPorts !== undefined ? { cubit: givenCubit, ports: givenPorts } : defaultShell()));
-  const { cubit, ports } = shell;
+  const [shell] = useState<Shell>(() =>
+    givenCubit !== undefined && givenPorts !== undefined ? { cubit: givenCubit, ports: givenPorts, notifiers: null } : registryShell(),
+  );
+  const { cubit, ports, notifiers } = shell;
   const state = useSyncExternalStoreWithSelector(
     cubit.subscribe,
     cubit.getState,
@@ -154,9 +173,10 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
 
   const layers = overlayLayersOf(state);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ShellPortsProvider value={ports}>
         <RootStateContext.Provider value={state}>
+          <SharedNotifiers notifiers={notifiers}>
           <ScreenScope theme={theme} navigator={navigator}>
             {/* A tap no control takes closes the keyboard. */}
             <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
@@ -190,10 +210,17 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
               ))}
             </Pressable>
           </ScreenScope>
+          </SharedNotifiers>
         </RootStateContext.Provider>
       </ShellPortsProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The shared notifiers for every screen below; the root does not own or dispose them. */
+function SharedNotifiers({ notifiers, children }: { notifiers: Shell['notifiers']; children: ReactNode }) {
+  if (notifiers === null) return <>{children}</>;
+  return <NotifierProvider {...notifiers}>{children}</NotifierProvider>;
 }
 
 /** Until the PIN screen is given, the armed lock still hides the app. */
@@ -237,7 +264,19 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
         pushWhenReady('/set_password', { args: event.arguments_ as SetPasswordArgs });
         return;
       }
-      latest.current.actions.onEvent(event);
+      const { actions: shared, texts: words } = latest.current;
+      if (event instanceof IPConfirmationSuccessEvent) {
+        void shared.showMessage(words.ipConfirmationSuccessMessage, { title: words.ipConfirmationSuccessTitle, buttonText: words.alertDialogButtonOk });
+        return;
+      }
+      if (event instanceof IPConfirmationFailedEvent) {
+        const text = ErrorUtil.getErrorMessage(event.error, words);
+        // The generic text says too little here: the specific one takes its place.
+        const shown = text === words.errorUnknown ? words.apiErrorConfirmIpTokenGeneralError : text;
+        void shared.showMessage(shown, { title: words.ipConfirmationFailedTitle, buttonText: words.alertDialogButtonOk });
+        return;
+      }
+      shared.onEvent(event);
     });
     return () => {
       states.unsubscribe();
