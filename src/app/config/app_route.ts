@@ -185,11 +185,13 @@ type NavigateArgs<Name extends AppRouteName> = undefined extends AppParamList[Na
   : [name: Name, params: AppParamList[Name]];
 
 /**
- * Pushes a route on the root navigator when it is mounted; before that (or after it went
- * away) the request is dropped and false is returned, never thrown.
+ * Pushes a route on the root navigator when it is mounted and knows the route; otherwise
+ * the request is dropped and false is returned, never thrown.
  */
 export function pushWhenReady<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): boolean {
   if (!rootNavigationRef.isReady()) return false;
+  // A route whose page is not in the navigator yet is dropped rather than failing the push.
+  if (!(rootNavigationRef.getRootState()?.routeNames ?? []).includes(name)) return false;
   rootNavigationRef.dispatch(StackActions.push(name, params as object | undefined));
   return true;
 }

@@ -1,13 +1,17 @@
 import { asJsonMap, JsonReadError, type JsonMap } from '@/util/json_reader';
 
 import { Bank } from './bank';
+import { loadJapanBanksAsset } from './japan_banks_asset';
 
-/** Loads one JSON asset of "assets/data/"; the bundler embeds it at build time. */
+/**
+ * Loads one JSON asset of "assets/data/"; the bundler embeds it at build time.
+ * The answer may be a Promise of it, for an asset in a chunk of its own.
+ */
 export type AssetLoader = () => unknown;
 
 export const bundledAssets = {
   defaultRemoteConfig: (() => require('../../../../assets/data/default_remote_config.json')) as AssetLoader,
-  japanBanks: (() => require('../../../../assets/data/zengin-data.json')) as AssetLoader,
+  japanBanks: loadJapanBanksAsset as AssetLoader,
 };
 
 /** The app's own JSON data files. */
@@ -21,7 +25,7 @@ export class AssetsStorageService {
   }
 
   async getJapanBanks(): Promise<Bank[]> {
-    const list = this._assets.japanBanks();
+    const list: unknown = await this._assets.japanBanks();
     if (!Array.isArray(list)) throw new JsonReadError('zengin-data.json', 'a list', list);
     return list.map(Bank.fromJson);
   }

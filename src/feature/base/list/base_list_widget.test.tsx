@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ScreenWrapper } from '@/app/testing/screen_wrapper';
+import { renderScreen } from '@/feature/base/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit } from './base_list_cubit';
@@ -29,8 +29,7 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
 const rows = (page: number) => Array.from({ length: 10 }, (_, i) => `row ${page}.${i}`);
 
 function renderList(cubit: RowsCubit, emptyMessage?: string) {
-  return render(
-    <ScreenWrapper>
+  return renderScreen(
       <BaseListWidget
         cubit={cubit}
         autoLoadData
@@ -38,7 +37,6 @@ function renderList(cubit: RowsCubit, emptyMessage?: string) {
         renderItem={(item) => <Text>{item}</Text>}
         emptyMessage={emptyMessage}
       />
-    </ScreenWrapper>,
   );
 }
 
@@ -56,7 +54,7 @@ function scrollTo(remaining: number) {
 const settle = async (ms = 0) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
-    await Promise.resolve();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 };
 
@@ -69,7 +67,7 @@ describe('BaseListWidget', () => {
     [100, [1]],
   ])('a scroll that ends %i pixels before the end asks pages %j', async (remaining, pages) => {
     const cubit = new RowsCubit((page) => Promise.resolve(new ListResponse(page, 3, rows(page))));
-    renderList(cubit);
+    await renderList(cubit);
     await settle();
     scrollTo(remaining);
     await settle(SCROLL_SETTLE_MS);
@@ -78,7 +76,7 @@ describe('BaseListWidget', () => {
 
   it('asks nothing while the scroll is still moving', async () => {
     const cubit = new RowsCubit((page) => Promise.resolve(new ListResponse(page, 3, rows(page))));
-    renderList(cubit);
+    await renderList(cubit);
     await settle();
     scrollTo(10);
     await settle(SCROLL_SETTLE_MS - 20);
@@ -91,7 +89,7 @@ describe('BaseListWidget', () => {
 
   it('drops the footer at the end and loads nothing more', async () => {
     const cubit = new RowsCubit((page) => Promise.resolve(new ListResponse(page, 1, rows(page))));
-    renderList(cubit);
+    await renderList(cubit);
     await settle();
     expect(screen.queryByTestId('list-load-more')).toBeNull();
     scrollTo(0);
@@ -104,7 +102,7 @@ describe('BaseListWidget', () => {
     const cubit = new RowsCubit((page) =>
       page === 2 && failNext ? Promise.reject(new Error('offline')) : Promise.resolve(new ListResponse(page, 3, rows(page))),
     );
-    renderList(cubit);
+    await renderList(cubit);
     await settle();
     scrollTo(0);
     await settle(SCROLL_SETTLE_MS);
@@ -120,7 +118,7 @@ describe('BaseListWidget', () => {
   it('shows a first-load failure with a retry that loads again', async () => {
     let fail = true;
     const cubit = new RowsCubit((page) => (fail ? Promise.reject(new Error('down')) : Promise.resolve(new ListResponse(page, 1, rows(page)))));
-    renderList(cubit);
+    await renderList(cubit);
     await settle();
     expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
     fail = false;
@@ -134,11 +132,12 @@ describe('BaseListWidget', () => {
     ['There is no order history', 'There is no order history'],
   ])('an empty list with message %p shows %p and can still be refreshed', async (message, shown) => {
     const cubit = new RowsCubit(() => Promise.resolve(new ListResponse(1, 1, [])));
-    renderList(cubit, message);
+    await renderList(cubit, message);
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     const refresh = screen.getByTestId('base-list-scroll').props.refreshControl;
     await act(async () => refresh.props.onRefresh());
+    await settle();
     expect(cubit.pages).toEqual([1, 1]);
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ScreenWrapper } from '@/app/testing/screen_wrapper';
+import { renderScreen } from '@/feature/base/testing/screen_harness';
 import { ListEntity } from '@/core/domain/entity/list_entity';
 
 import { BaseListView } from './base_list_view';
@@ -34,10 +34,8 @@ function scrollTo(remaining: number) {
 
 async function renderLoaded(viewModel: RowsViewModel) {
   await act(() => viewModel.loadData());
-  render(
-    <ScreenWrapper>
+  await renderScreen(
       <BaseListView viewModel={viewModel} keyOf={(item) => item} renderItem={(item) => <Text>{item}</Text>} />
-    </ScreenWrapper>,
   );
 }
 

@@ -1,15 +1,71 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { WelcomePicture } from '@/app/res/images/welcome_picture';
+import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
+import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { isSignUpOpenToGuests, useShellPorts, useStoreSelector } from '@/app/shell_ports';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+
+import { LanguageSettingWidget } from './language_setting_widget';
+
+/** A signed-out user's first screen: sign up (when open to guests) or sign in, and the language. */
 export function WelcomePage() {
+  const ports = useShellPorts();
+  const navigator = useAppNavigator();
+  const texts = useAppLocalizations();
+  const theme = useVellorTheme();
+  const signUpOpen = useStoreSelector(ports.acl, (acl) => isSignUpOpenToGuests(acl.featureConfigs));
+
+  useEffect(() => {
+    ports.routeObserver.setRootScreenName('Welcome');
+  }, [ports]);
+
   return (
-    <View style={styles.container} testID="welcome-page">
-      <Text variant="headlineMedium">Vellor</Text>
+    <View style={styles.page} testID="welcome-page">
+      <WelcomePicture />
+      <SafeAreaView edges={['top']} style={styles.topBar}>
+        <LanguageSettingWidget />
+      </SafeAreaView>
+      <View style={styles.content}>
+        {signUpOpen ? (
+          <>
+            <WhiteButton text={texts.welcomeButtonGetStarted} onPressed={() => void navigator.pushNamed('/sign_up')} testID="welcome-get-started" />
+            <View style={styles.gap} />
+            <Pressable accessibilityRole="button" onPress={() => void navigator.pushNamed('/sign_in')} testID="welcome-sign-in">
+              <Text style={[theme.whiteText.subtitle2, styles.centred]}>{texts.welcomeButtonSignIn}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <WhiteButton text={texts.welcomeButtonSignIn} onPressed={() => void navigator.pushNamed('/sign_in')} testID="welcome-sign-in" />
+        )}
+      </View>
     </View>
   );
 }
 
+function WhiteButton({ text, onPressed, testID }: { text: string; onPressed: () => void; testID: string }) {
+  const theme = useVellorTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[styles.whiteButton, { backgroundColor: theme.colorScheme.surface }]}
+      testID={testID}
+    >
+      <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: '#002A8F' },
+  topBar: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 12, paddingTop: 8 },
+  // Alignment (0, 0.85): 85 % of the way from the centre to the bottom edge.
+  content: { position: 'absolute', left: 16, right: 16, bottom: '7.5%' },
+  gap: { height: 12 },
+  centred: { textAlign: 'center' },
+  whiteButton: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 0 },
 });

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 
 import { AppSettings } from '@/core/data/local/app_settings';
+import { AssetsStorageService } from '@/core/data/local/assets_storage_service';
+import { CountryRepositoryImpl } from '@/core/data/repository/country_repository_impl';
 import { CaptchaConfig } from '@/core/data/response/captcha_config';
 import { CountryResponse } from '@/core/data/response/country_response';
 import { CaptchaConfigRequest } from '@/core/data/request/captcha_config_request';
@@ -13,6 +15,7 @@ import { CheckFirstTimeOpenAppUseCase } from './check_first_time_open_app_use_ca
 import { GetAppSettingsUseCase } from './get_app_settings_use_case';
 import { CaptchaStep, GetCaptchaUseCase } from './get_captcha_use_case';
 import { GetCountriesUseCase } from './get_countries_use_case';
+import { GetJapanBanksUseCase } from './get_japan_banks_use_case';
 import { InitRemoteConfigUseCase } from './init_remote_config_use_case';
 import { SaveAppSettingsUseCase } from './save_app_settings_use_case';
 import { SetOpenedAppUseCase } from './set_opened_app_use_case';
@@ -190,5 +193,15 @@ describe('countries', () => {
     const sorted = [new CountryResponse('B', 'B'), new CountryResponse('A', 'A')];
     await new GetCountriesUseCase({ getCountryList: async () => sorted }).call();
     expect(sorted.map((c) => c.name)).toEqual(['B', 'A']);
+  });
+});
+
+describe('Japanese banks', () => {
+  it('gives the bundled directory in file order, with branches', async () => {
+    const banks = await new GetJapanBanksUseCase(new CountryRepositoryImpl({} as never, new AssetsStorageService())).call();
+    expect(banks.length).toBeGreaterThan(1000);
+    expect(banks[0]?.code).toBe('0001');
+    expect(banks[0]?.branches[0]).toEqual(expect.objectContaining({ code: '001' }));
+    expect(new Set(banks.map((bank) => bank.code)).size).toBe(banks.length);
   });
 });

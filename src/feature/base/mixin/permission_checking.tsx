@@ -1,0 +1,58 @@
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
+import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useShellPorts } from '@/app/shell_ports';
+import type { UserEntity } from '@/core/domain/entity/user_entity';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { openLink } from '@/util/common';
+import { useDialogs } from '@/widget/dialog/dialog_host';
+import type { DialogStore } from '@/widget/dialog/dialog_store';
+import { VellorAlertDialog } from '@/widget/dialog/vellor_alert_dialog';
+
+/** A guest may look; a signed-in user needs "write" in the margin-trading permissions. */
+export function hasCfdWritePermission(user: Pick<UserEntity, 'permissions'> | null): boolean {
+  if (user === null) return true;
+  return user.permissions?.tradingCfd?.includes('write') === true;
+}
+
+function MarginRequirementText({ texts, open }: { texts: AppLocalizations; open: (url: string) => unknown }) {
+  const theme = useVellorTheme();
+  return (
+    <Text style={theme.primaryText.body1}>
+      {texts.cfdRequirementPopupMessage}{' '}
+      <Text
+        style={[theme.tertiaryText.body2, { color: BRAND_BLUE }]}
+        onPress={() => void open(texts.urlCfdHelpCenter)}
+        accessibilityRole="link"
+        testID="cfd-help-center"
+      >
+        {texts.cfdRequirementPopupLabelHelpCenter}
+      </Text>
+    </Text>
+  );
+}
+
+export function showMarginRequirementDialog(dialogs: DialogStore, texts: AppLocalizations, open: (url: string) => unknown = openLink) {
+  return dialogs.show<boolean>(
+    (close) => <VellorAlertDialog content={<MarginRequirementText texts={texts} open={open} />} close={close} />,
+    { barrierDismissible: true },
+  );
+}
+
+/**
+ * The margin-trading gate of the market screen and the trading forms: true when the user
+ * may trade on margin; otherwise the requirement dialog opens (not awaited) and it is false.
+ */
+export function useCfdPermissionCheck(): () => boolean {
+  const ports = useShellPorts();
+  const dialogs = useDialogs();
+  const texts = useAppLocalizations();
+  return useCallback(() => {
+    if (hasCfdWritePermission(ports.user.getSnapshot().user)) return true;
+    void showMarginRequirementDialog(dialogs, texts);
+    return false;
+  }, [ports, dialogs, texts]);
+}
