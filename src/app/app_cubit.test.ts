@@ -43,10 +43,11 @@ function appWith({
   const linksHandler = new AppLinksHandler(() => cubit, links, () => undefined);
   const refreshes = { refreshCurrencies: jest.fn(async () => undefined), refreshBalances: jest.fn(async () => undefined) };
   const update = jest.fn(async () => textVersions);
+  const permission = jest.fn(async () => 'granted' as const);
   cubit = new AppCubit(
     EnvironmentConfig.prototype as EnvironmentConfig,
     linksHandler,
-    new NotificationHandler({ requestPermission: jest.fn(async () => 'granted' as const) }),
+    new NotificationHandler({ requestPermission: permission }),
     users.notifier,
     appSettings,
     configs,
@@ -57,7 +58,7 @@ function appWith({
   );
   const events: BaseEvent[] = [];
   cubit.eventStream.subscribe((event) => events.push(event));
-  return { cubit, users, appSettings, configs, changes, refreshes, update, events, whitelist, links };
+  return { cubit, users, appSettings, configs, changes, refreshes, update, events, whitelist, links, permission };
 }
 
 async function started(app: ReturnType<typeof appWith>) {
@@ -97,6 +98,33 @@ describe('AppCubit.init', () => {
     expect(cubit.state.appSettings.equals(AppSettingsEntity.defaultSettings())).toBe(true);
     expect(appSettings.settings.equals(AppSettingsEntity.defaultSettings())).toBe(true);
     expect(reporter.reports.map((r) => r.error)).toContain(failure);
+  });
+
+  it('a failed start of the user still ends start-up, and a later logout still reaches the state', async () => {
+    const failure = new Error('preferences unreadable');
+    const app = appWith();
+    app.users.checkFirstTimeOpen.mockRejectedValue(failure);
+    await started(app);
+    expect(app.cubit.state.initialized).toBe(true);
+    expect(reporter.reports.map((r) => r.error)).toContain(failure);
+    app.users.notifier.user = userEntity();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.cubit.state.user).not.toBeNull();
+    await app.users.notifier.logout();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.cubit.state.user).toBeNull();
+  });
+
+  it('a link subscription that fails is reported and the permission is still asked for', async () => {
+    const app = appWith();
+    const failure = new Error('no linking');
+    (app.links.addEventListener as jest.Mock).mockImplementation(() => {
+      throw failure;
+    });
+    await started(app);
+    expect(app.permission).toHaveBeenCalledTimes(1);
+    expect(reporter.reports.map((r) => r.error)).toContain(failure);
+    expect(app.cubit.state.initialized).toBe(true);
   });
 
   it('handles the launch link once, after the state is initialised', async () => {

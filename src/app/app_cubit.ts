@@ -60,24 +60,27 @@ export class AppCubit extends BaseCubit<AppState> {
 
   /** Started once by the root screen, which does not wait for it. */
   async init(): Promise<void> {
-    try {
-      await this._appLinksHandler.init();
-      await this._notificationHandler.init();
-    } catch (error) {
-      ErrorUtil.trackError(error);
+    // Each handler on its own: a link subscription that fails must not skip the permission request.
+    for (const handler of [this._appLinksHandler, this._notificationHandler]) {
+      try {
+        await handler.init();
+      } catch (error) {
+        ErrorUtil.trackError(error);
+      }
     }
     try {
       await this._userNotifier.init();
       await this._appSettingsNotifier.init();
       await this._appConfigsNotifier.init();
-      this._userNotifier.addListener(this._onUserChanged);
-      this._appSettingsNotifier.addListener(this._onSettingsChanged);
-      this._appConfigsNotifier.addListener(this._onConfigsChanged);
     } catch (error) {
       ErrorUtil.trackError(error);
     }
-    // Settings that could not be loaded must not keep the app on the splash screen.
+    // Settings that could not be loaded must not keep the app on the splash screen, and a
+    // failed start must not leave the state deaf to a later logout or settings change.
     this._appSettingsNotifier.useDefaults();
+    this._userNotifier.addListener(this._onUserChanged);
+    this._appSettingsNotifier.addListener(this._onSettingsChanged);
+    this._appConfigsNotifier.addListener(this._onConfigsChanged);
     void this._updateLokalise();
     await wait(START_UP_WAIT_MS);
     const user = this._userNotifier.user;

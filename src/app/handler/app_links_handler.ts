@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import type { SetPasswordArgs } from '@/app/config/app_route';
 import { OpenScreenEvent, type BaseEvent } from '@/feature/base/base_event';
 
 import { linkForLog, parseAppLink } from './app_link';
@@ -14,12 +15,6 @@ export interface LinkSource {
 export interface AppLinkTarget {
   emitEvent(event: BaseEvent): void;
   whitelistIP(loginId: string, confirmationToken: string): Promise<void>;
-}
-
-/** The set-password screen's arguments, as the sign-up link carries them. */
-export interface SignUpLinkArgs {
-  readonly confirmationToken: string;
-  readonly temporaryPassword: string;
 }
 
 export const SIGN_UP_PATH_PART = 'signup-by-email';
@@ -53,7 +48,7 @@ export class AppLinksHandler {
     this._debug(`handleLink: ${linkForLog(link)}`);
     const { path, query } = parseAppLink(link);
     if (path.includes(SIGN_UP_PATH_PART)) {
-      const args: SignUpLinkArgs = {
+      const args: SetPasswordArgs = {
         confirmationToken: query.get('confirmation_token') ?? '',
         temporaryPassword: query.get('temporary_password') ?? '',
       };

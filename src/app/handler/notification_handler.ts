@@ -11,12 +11,20 @@ export interface NotificationPermission {
 export const NotificationPermission = new InjectionToken<NotificationPermission>('NotificationPermission');
 
 interface BrowserNotification {
+  readonly permission?: string;
   requestPermission(): Promise<string>;
+}
+
+function statusOf(answer: string | undefined): NotificationPermissionStatus {
+  return answer === 'granted' || answer === 'denied' ? answer : 'undetermined';
 }
 
 /**
  * The browser's permission prompt where there is one; elsewhere (no push service
- * in this build) the permission is unavailable.
+ * in this build) the permission is unavailable. A browser's prompt waits for the
+ * user for as long as they like, so the answer is the permission as it stands and
+ * the prompt's own answer is left to arrive whenever it does: start-up never waits
+ * on it.
  */
 export class PlatformNotificationPermission implements NotificationPermission {
   constructor(
@@ -25,11 +33,18 @@ export class PlatformNotificationPermission implements NotificationPermission {
     ).Notification,
   ) {}
 
-  async requestPermission(): Promise<NotificationPermissionStatus> {
-    if (typeof this._notification?.requestPermission !== 'function') return 'unavailable';
-    const answer = await this._notification.requestPermission();
-    if (answer === 'granted' || answer === 'denied') return answer;
-    return 'undetermined';
+  requestPermission(): Promise<NotificationPermissionStatus> {
+    const notification = this._notification;
+    if (typeof notification?.requestPermission !== 'function') return Promise.resolve('unavailable');
+    const current = statusOf(notification.permission);
+    if (current === 'undetermined') {
+      try {
+        notification.requestPermission().catch(() => undefined);
+      } catch {
+        // Older browsers take a callback and answer nothing.
+      }
+    }
+    return Promise.resolve(current);
   }
 }
 

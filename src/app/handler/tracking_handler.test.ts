@@ -74,6 +74,29 @@ describe('TrackingRouteObserver', () => {
   });
 });
 
+describe('TrackingRouteObserver.didChangeStack', () => {
+  const route = (name: string, key = name, isPage = true): ObservedRoute => ({ key, name, isPage });
+  const root = route('/');
+  const signIn = route('/sign_in');
+  const reset = route('/reset_pass');
+
+  it.each<[string, ObservedRoute[], ObservedRoute[], string[]]>([
+    ['a push', [root], [root, signIn], ['Sign In']],
+    ['a pop back to a page', [root, signIn, reset], [root, signIn], ['Sign In']],
+    ['a pop back to the root', [root, signIn], [root], ['Splash']],
+    ['a replacement of the top', [root, signIn], [root, reset], ['Rest Password']],
+    ['a dialog opened', [root, signIn], [root, signIn, route('/sheet', 'sheet-1', false)], []],
+    ['a dialog closed', [root, signIn, route('/sheet', 'sheet-1', false)], [root, signIn], []],
+    ['the same stack again', [root, signIn], [root, signIn], []],
+    ['a page of the same name pushed again', [root, signIn], [root, signIn, route('/sign_in', 'sign-in-2')], ['Sign In']],
+  ])('%s', async (_label, previous, next, sent) => {
+    const { sink, observer } = tracking();
+    observer.didChangeStack(previous, next);
+    await flush();
+    expect(sink.screens).toEqual(sent);
+  });
+});
+
 describe('TrackingHandler', () => {
   it('sends events by their wire name and the user id in decimal', async () => {
     const { sink, handler } = tracking();

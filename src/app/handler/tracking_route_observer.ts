@@ -2,6 +2,8 @@ import { mainTabScreenName, type MainTab } from './main_tab';
 
 /** What the observer needs of a route the navigator shows. */
 export interface ObservedRoute {
+  /** Tells two routes of one name apart (React Navigation's route key). */
+  readonly key?: string;
   readonly name: string;
   /** A full page, as opposed to a dialog, sheet or popup laid over one. */
   readonly isPage: boolean;
@@ -45,6 +47,27 @@ export class TrackingRouteObserver {
 
   didReplace(newRoute: ObservedRoute | null): void {
     if (newRoute?.isPage) this._sendScreenView(newRoute);
+  }
+
+  /**
+   * For navigators that report whole stacks (React Navigation's state): works out whether
+   * the change was a push, a pop or a replacement of the top route, bottom route first.
+   */
+  didChangeStack(previous: readonly ObservedRoute[], next: readonly ObservedRoute[]): void {
+    const top = next[next.length - 1];
+    const previousTop = previous[previous.length - 1];
+    if (top === undefined) return;
+    const sameRoute = (a: ObservedRoute | undefined, b: ObservedRoute | undefined) =>
+      a !== undefined && b !== undefined && (a.key ?? a.name) === (b.key ?? b.name);
+    const shared = (length: number) => next.slice(0, length).every((route, i) => sameRoute(route, previous[i]));
+    if (sameRoute(top, previousTop)) return;
+    if (next.length > previous.length && shared(previous.length)) {
+      this.didPush(top);
+    } else if (next.length < previous.length && shared(next.length) && previousTop !== undefined) {
+      this.didPop(previousTop, top);
+    } else {
+      this.didReplace(top);
+    }
   }
 
   setRootScreenName(name: string): void {

@@ -37,21 +37,25 @@ export class AppSettingsNotifier extends ChangeNotifier<AppSettingsSnapshot> {
     return this._settings;
   }
 
+  // Screens shown before the settings are loaded (the splash) see the defaults.
   protected takeSnapshot(): AppSettingsSnapshot {
-    return { settings: this.settings };
+    return { settings: this._settings ?? AppSettingsEntity.defaultSettings() };
   }
 
   async init(): Promise<void> {
-    this._settings = await this._getAppSettingsUseCase.call();
-    this._onUserChange();
-    this._userNotifier.addListener(this._onUserChange);
-    this.notifyListeners();
+    this._start(await this._getAppSettingsUseCase.call());
   }
 
   /** Used when the stored settings could not be loaded, so the app still starts. */
   useDefaults(): void {
-    if (this._settings !== null) return;
-    this._settings = AppSettingsEntity.defaultSettings();
+    if (this._settings === null) this._start(AppSettingsEntity.defaultSettings());
+  }
+
+  private _start(settings: AppSettingsEntity): void {
+    this._settings = settings;
+    this._onUserChange();
+    this._userNotifier.removeListener(this._onUserChange);
+    this._userNotifier.addListener(this._onUserChange);
     this.notifyListeners();
   }
 

@@ -1,4 +1,7 @@
 import { AppCubit } from '@/app/app_cubit';
+import type { RootCubit } from '@/app/root_state';
+import type { ShellPorts } from '@/app/shell_ports';
+import { AppSettingsNotifier } from '@/app/notifier/app_settings_notifier';
 import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { ACLNotifier } from '@/app/notifier/acl_notifier';
 import { UserNotifier } from '@/app/notifier/user_notifier';
@@ -50,6 +53,18 @@ describe('app shell registrations', () => {
     await UserNotifier.instance.logout();
     expect(clear).toHaveBeenCalledTimes(1);
     await expect(getIt.get(UserRepository).getPin()).resolves.toBeNull();
+  });
+
+  it('meet the shapes the root screen reads', () => {
+    const root: RootCubit = AppCubit.instance;
+    const ports: ShellPorts = {
+      user: UserNotifier.instance,
+      acl: ACLNotifier.instance,
+      appSettings: AppSettingsNotifier.instance,
+      routeObserver: TrackingHandler.instance.routeObserver,
+    };
+    expect(root.state.initialized).toBe(false);
+    expect(ports.user.getSnapshot()).toBe(UserNotifier.instance.getSnapshot());
   });
 
   it('names screens by the route table', async () => {

@@ -1,12 +1,12 @@
 import type { MemoType } from '@/common/enums';
 import { CreateCryptoWithdrawalAddressRequest } from '@/core/data/request/crypto_withdrawal_address_requests';
+import { TravelRuleAttributes } from '@/core/data/response/travel_rule_attributes';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { UserType } from '@/core/domain/entity/domain_enums';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import type { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
 
 import type { CreateCryptoWithdrawalAddressEntityUseCase } from './get_crypto_withdrawal_addresses_use_case';
-import { travelRuleAttributesOf } from './travel_rule_attributes_of';
 
 export class AddCryptoWithdrawalAddressParams {
   constructor(
@@ -46,7 +46,7 @@ export class CreateCryptoWithdrawalAddressUseCase {
         memoValue: params.memoValue,
         network: params.network,
         authCode: params.authCode,
-        travelRuleAttributes: travelRuleAttributesOf(params.travelRulesInfo, params.userType),
+        travelRuleAttributes: TravelRuleAttributes.fromEntity(params.travelRulesInfo, params.userType),
       }),
     );
     return this.createEntityUseCase.call(saved);

@@ -1,11 +1,11 @@
 import { EditCryptoWithdrawalAddressRequest } from '@/core/data/request/crypto_withdrawal_address_requests';
+import { TravelRuleAttributes } from '@/core/data/response/travel_rule_attributes';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { UserType } from '@/core/domain/entity/domain_enums';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import type { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
 
 import type { CreateCryptoWithdrawalAddressEntityUseCase } from './get_crypto_withdrawal_addresses_use_case';
-import { travelRuleAttributesOf } from './travel_rule_attributes_of';
 
 export class EditCryptoWithdrawalAddressParams {
   constructor(
@@ -28,7 +28,7 @@ export class EditCryptoWithdrawalAddressUseCase {
       new EditCryptoWithdrawalAddressRequest(
         params.id,
         params.label,
-        travelRuleAttributesOf(params.travelRulesInfo, params.userType),
+        TravelRuleAttributes.fromEntity(params.travelRulesInfo, params.userType),
       ),
     );
     return this.createEntityUseCase.call(saved);
