@@ -1,7 +1,7 @@
-import { crashReporting, InMemoryCrashReporter, type CrashReporter } from './crash_reporter';
 import { openLink, type LinkPorts } from './common';
 import { ClipboardUtil } from './clipboard_util';
 import { safeUrl } from './safe_url';
+import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 function ports(overrides: Partial<LinkPorts> = {}) {
   const calls: string[] = [];
@@ -22,14 +22,7 @@ const fail = (what: string) => async () => {
 };
 
 describe('openLink', () => {
-  let reporter: InMemoryCrashReporter;
-  let previous: CrashReporter;
-  beforeEach(() => {
-    previous = crashReporting.reporter;
-    reporter = new InMemoryCrashReporter();
-    crashReporting.use(reporter);
-  });
-  afterEach(() => crashReporting.use(previous));
+  const crashes = captureCrashReports();
 
   it('opens a web address in the browser tab, logging no query', async () => {
     const { calls, ports: p } = ports();
@@ -47,8 +40,8 @@ describe('openLink', () => {
     const { calls, ports: p } = ports({ openBrowserTab: fail('no tab') });
     await expect(openLink('https://x.test/p?secret=1', { launchMode: 'platformDefault' }, p)).resolves.toBe(true);
     expect(calls.at(-1)).toBe('open platformDefault https://x.test/p?secret=1');
-    expect(reporter.logs).toEqual(['open link failed: https://x.test/p']);
-    expect(reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.logs).toEqual(['open link failed: https://x.test/p']);
+    expect(crashes.reporter.reports).toHaveLength(1);
   });
 
   it('retries once in another application when the launcher fails', async () => {

@@ -4,9 +4,10 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import serverWords from '@/l10n/source/server_words.json';
 
-import { crashReporting, InMemoryCrashReporter, type CrashReporter } from './crash_reporter';
+import { crashReporting } from './crash_reporter';
 import { apiExceptionLogLine, ErrorUtil } from './error_util';
 import { LocalizationUtil } from './localization_util';
+import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 const texts = new AppLocalizations();
 const t = {
@@ -96,39 +97,32 @@ describe('ErrorUtil.getErrorMessage', () => {
 });
 
 describe('ErrorUtil.trackError', () => {
-  let reporter: InMemoryCrashReporter;
-  let previous: CrashReporter;
-  beforeEach(() => {
-    previous = crashReporting.reporter;
-    reporter = new InMemoryCrashReporter();
-    crashReporting.use(reporter);
-  });
-  afterEach(() => crashReporting.use(previous));
+  const crashes = captureCrashReports();
 
   it('logs an ApiException as JSON without its body, then records it', () => {
     const error = api(422, { error_code: 'product_disabled', message: 'Disabled', addition_infos: { email: 'a@b.test' } });
     ErrorUtil.trackError(error, 'stack');
-    expect(reporter.logs).toEqual([apiExceptionLogLine(error)]);
-    expect(JSON.parse(reporter.logs[0]!)).toEqual({
+    expect(crashes.reporter.logs).toEqual([apiExceptionLogLine(error)]);
+    expect(JSON.parse(crashes.reporter.logs[0]!)).toEqual({
       status_code: 422,
       error_code: 'product_disabled',
       code: 'product_disabled',
       message: 'Disabled',
     });
-    expect(reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
+    expect(crashes.reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
   });
 
   it('writes no log line for other errors', () => {
     ErrorUtil.trackError(new Error('x'));
-    expect(reporter.logs).toEqual([]);
-    expect(reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.logs).toEqual([]);
+    expect(crashes.reporter.reports).toHaveLength(1);
   });
 
   it('records a transport failure whose safe form holds no headers, body or query', () => {
     ErrorUtil.trackError(transport('ERR_NETWORK'));
-    const safe = reporter.reports[0]!.safe;
+    const safe = crashes.reporter.reports[0]!.safe;
     expect(safe).toMatchObject({ kind: 'AxiosError', code: 'ERR_NETWORK', method: 'POST', path: '/api/v1/orders' });
-    const text = JSON.stringify(safe) + (reporter.reports[0]!.stack ?? '');
+    const text = JSON.stringify(safe) + (crashes.reporter.reports[0]!.stack ?? '');
     for (const secret of ['secret-token', 'hunter2', 'token=abc', 'Authorization']) {
       expect(text).not.toContain(secret);
     }
@@ -137,7 +131,7 @@ describe('ErrorUtil.trackError', () => {
   it('never fails, even when crash reporting does', () => {
     crashReporting.use({
       recordError: () => {
-        throw new Error('reporter down');
+        throw new Error('crashes.reporter down');
       },
       recordFrameworkError: () => {},
     });

@@ -1,5 +1,4 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
-import { crashReporting, InMemoryCrashReporter, type CrashReporter } from '@/util/crash_reporter';
 import { apiExceptionLogLine } from '@/util/error_util';
 
 import { BaseCubit } from './base_cubit';
@@ -13,6 +12,7 @@ import {
   type BaseEvent,
 } from './base_event';
 import type { CurrentUserSource, UserStatusMember } from './current_user';
+import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 class Count {
   constructor(
@@ -95,14 +95,7 @@ describe('BaseCubit events', () => {
   });
 
   describe('handleError and trackError', () => {
-    let reporter: InMemoryCrashReporter;
-    let previous: CrashReporter;
-    beforeEach(() => {
-      previous = crashReporting.reporter;
-      reporter = new InMemoryCrashReporter();
-      crashReporting.use(reporter);
-    });
-    afterEach(() => crashReporting.use(previous));
+    const crashes = captureCrashReports();
 
     it('sends the error event and reports an ApiException twice (log line and record)', async () => {
       const cubit = new CountCubit();
@@ -112,8 +105,8 @@ describe('BaseCubit events', () => {
       await tick();
       expect(events).toHaveLength(1);
       expect((events[0] as ErrorEvent).error).toBe(error);
-      expect(reporter.logs).toEqual([apiExceptionLogLine(error)]);
-      expect(reporter.reports[0]?.stack).toBe('trace');
+      expect(crashes.reporter.logs).toEqual([apiExceptionLogLine(error)]);
+      expect(crashes.reporter.reports[0]?.stack).toBe('trace');
     });
 
     it('trackError sends no event', async () => {
@@ -122,8 +115,8 @@ describe('BaseCubit events', () => {
       cubit.trackError(new Error('quiet'));
       await tick();
       expect(events).toEqual([]);
-      expect(reporter.logs).toEqual([]);
-      expect(reporter.reports).toHaveLength(1);
+      expect(crashes.reporter.logs).toEqual([]);
+      expect(crashes.reporter.reports).toHaveLength(1);
     });
   });
 });

@@ -1,9 +1,9 @@
-import { crashReporting, InMemoryCrashReporter, type CrashReporter } from '@/util/crash_reporter';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
 
 import { BaseViewModel } from './base_view_model';
 import { ViewState } from './view_state';
+import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 class ItemsViewModel extends BaseViewModel {
   items: string[] = [];
@@ -32,14 +32,7 @@ function watch(vm: BaseViewModel) {
   return seen;
 }
 
-let reporter: InMemoryCrashReporter;
-let previous: CrashReporter;
-beforeEach(() => {
-  previous = crashReporting.reporter;
-  reporter = new InMemoryCrashReporter();
-  crashReporting.use(reporter);
-});
-afterEach(() => crashReporting.use(previous));
+const crashes = captureCrashReports();
 
 describe('BaseViewModel', () => {
   it('loads through loading into loaded, and a refresh redraws without loading', async () => {
@@ -59,7 +52,7 @@ describe('BaseViewModel', () => {
     await vm.loadData({ isRefreshing: true });
     expect(seen).toEqual(['error']);
     expect(vm.error).toBe(failure);
-    expect(reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.reports).toHaveLength(1);
   });
 
   it('keeps the error when the state moves on', async () => {
@@ -94,7 +87,7 @@ describe('BaseViewModel', () => {
     await tick();
     expect(events[0]).toBeInstanceOf(ErrorEvent);
     expect(vm.viewState).toBe('initial');
-    expect(reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.reports).toHaveLength(1);
   });
 
   it('drops events and notifications after dispose', async () => {
