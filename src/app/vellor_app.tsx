@@ -21,6 +21,8 @@ import { crashReporting } from '@/util/crash_reporter';
 import { ErrorUtil } from '@/util/error_util';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { useDialogs } from '@/widget/dialog/dialog_host';
+import { ToastHost } from '@/widget/toast';
+import { FullScreenDialogContext } from '@/widget/vellor_app_bar';
 
 import { appPages } from './config/app_pages';
 import { AppRoute, pushWhenReady, rootNavigationRef, type SetPasswordArgs } from './config/app_route';
@@ -174,6 +176,7 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
   const layers = overlayLayersOf(state);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ToastHost>
       <ShellPortsProvider value={ports}>
         <RootStateContext.Provider value={state}>
           <SharedNotifiers notifiers={notifiers}>
@@ -188,12 +191,12 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
               >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="/" component={RootHomeScreen} />
-                  {Object.entries(appPages).map(([name, page]) => (
+                  {stackPages.map(({ name, component, fullScreen }) => (
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={page as ComponentType}
-                      options={AppRoute.isFullScreen(name) ? { presentation: 'fullScreenModal' } : undefined}
+                      component={component}
+                      options={fullScreen ? { presentation: 'fullScreenModal' } : undefined}
                     />
                   ))}
                 </Stack.Navigator>
@@ -213,9 +216,29 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
           </SharedNotifiers>
         </RootStateContext.Provider>
       </ShellPortsProvider>
+      </ToastHost>
     </SafeAreaProvider>
   );
 }
+
+// A full-screen dialog's app bar shows a close mark instead of the back chevron; React Navigation
+// gives a screen no way to read its own presentation, so the route wraps its page.
+export function asFullScreenDialog(Page: ComponentType): ComponentType {
+  function FullScreenDialogPage(props: object) {
+    return (
+      <FullScreenDialogContext.Provider value>
+        <Page {...props} />
+      </FullScreenDialogContext.Provider>
+    );
+  }
+  return FullScreenDialogPage;
+}
+
+const stackPages = Object.entries(appPages).map(([name, page]) => {
+  const fullScreen = AppRoute.isFullScreen(name);
+  const component = page as ComponentType;
+  return { name, fullScreen, component: fullScreen ? asFullScreenDialog(component) : component };
+});
 
 /** The shared notifiers for every screen below; the root does not own or dispose them. */
 function SharedNotifiers({ notifiers, children }: { notifiers: Shell['notifiers']; children: ReactNode }) {
