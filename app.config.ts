@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       otaProjectId: env.EXPO_PUBLIC_OTA_PROJECT_ID,
       otaToken: env.EXPO_PUBLIC_OTA_TOKEN,
       postalUrl: env.EXPO_PUBLIC_POSTAL_URL,
+      appStoreId: env.EXPO_PUBLIC_APP_STORE_ID,
       remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     },
     // Link overrides (EXPO_PUBLIC_URL_HELP_CENTER and the like), by setting name.

@@ -1,16 +1,15 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { buildSettings } from '@/core/data/environment/build_settings';
 import { openLink } from '@/util/common';
 
-/** The App Store's id of the app; a build setting may replace it. */
-export const DEFAULT_APP_STORE_ID = '0000000000';
 
 /** The app's page in the platform's store. */
 export function appStoreUrl(
   os: string = Platform.OS,
   packageName: string = Constants.expoConfig?.android?.package ?? 'jp.vellor.app',
-  appStoreId: string = DEFAULT_APP_STORE_ID,
+  appStoreId: string = buildSettings.appStoreId,
 ): string {
   if (os === 'android') return `market://details?id=${encodeURIComponent(packageName)}`;
   return `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;

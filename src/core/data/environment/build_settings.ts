@@ -25,6 +25,8 @@ export interface BuildSettings {
   postalUrl: string;
   /** Remote-configuration host: "/template" and the "/updates" long poll under it. */
   remoteConfigUrl: string;
+  /** The app's id in Apple's App Store, for the forced-update screen's store link. */
+  appStoreId: string;
 }
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
@@ -44,6 +46,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   otaToken: '000000000000000000000000000000000000',
   postalUrl: 'http://127.0.0.1:8787/postal',
   remoteConfigUrl: 'http://127.0.0.1:8787/remote_config',
+  appStoreId: '0000000000',
 };
 
 /** Reads the settings the app config put into `extra.settings`; blanks keep their default. */
