@@ -75,6 +75,8 @@ describe('the e-mailed IP-confirmation link', () => {
     await page.getByText('Please go back to sign in to continue your process', { exact: true }).waitFor();
     // The launch link is handled once: one alert, not one per start-up step.
     expect(await page.getByText('Your confirmation is successful', { exact: true }).count()).toBe(1);
+    // The used token leaves the address bar, so a reload does not send it again.
+    expect(new URL(page.url()).search).toBe('');
     await page.getByTestId('welcome-page').waitFor({ state: 'attached' });
     await page.screenshot({ path: join(shots, 'confirmation_succeeded.png') });
     await page.getByText('OK', { exact: true }).click();

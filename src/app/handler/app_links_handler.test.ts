@@ -18,8 +18,9 @@ function handlerWith(initialLink: string | null = null) {
     }),
   };
   const debug = jest.fn();
-  const handler = new AppLinksHandler(() => target, links, debug);
-  return { handler, events, target, debug, remove, arrive: (url: string) => incoming?.({ url }) };
+  const forget = jest.fn();
+  const handler = new AppLinksHandler(() => target, links, debug, forget);
+  return { handler, events, target, debug, forget, remove, arrive: (url: string) => incoming?.({ url }) };
 }
 
 const opened = (events: BaseEvent[]) =>
@@ -90,5 +91,13 @@ describe('AppLinksHandler subscription', () => {
     const without = handlerWith(null);
     await without.handler.checkInitialAppLink();
     expect(without.target.whitelistIP).not.toHaveBeenCalled();
+    expect(without.forget).not.toHaveBeenCalled();
+  });
+
+  it('forgets the launch link once it is handled, so its tokens do not stay in the address', async () => {
+    const { handler, target, forget } = handlerWith('https://x/confirm?action=ip-confirm&login_id=1&confirmation_token=t');
+    forget.mockImplementation(() => expect(target.whitelistIP).toHaveBeenCalledTimes(1));
+    await handler.checkInitialAppLink();
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 });

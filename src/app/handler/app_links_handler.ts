@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { SetPasswordArgs } from '@/app/config/app_route';
 import { OpenScreenEvent, type BaseEvent } from '@/feature/base/base_event';
@@ -29,6 +30,7 @@ export class AppLinksHandler {
     private readonly _target: () => AppLinkTarget,
     private readonly _links: LinkSource = Linking,
     private readonly _debug: (line: string) => void = (line) => console.debug(line),
+    private readonly _forgetLaunchLink: () => void = forgetLaunchLinkInAddressBar,
   ) {}
 
   /** Links that arrive from now on; the launch link is left to `checkInitialAppLink`. */
@@ -40,7 +42,9 @@ export class AppLinksHandler {
 
   async checkInitialAppLink(): Promise<void> {
     const link = await this._links.getInitialURL();
-    if (link !== null && link !== '') this.handleLink(link);
+    if (link === null || link === '') return;
+    this.handleLink(link);
+    this._forgetLaunchLink();
   }
 
   handleLink(link: string): void {
@@ -67,4 +71,11 @@ export class AppLinksHandler {
     this._subscription?.remove();
     this._subscription = null;
   }
+}
+
+// In the browser the launch link is the page address: it would stay in the address bar and the history
+// with its tokens, and a reload would send a used token again. The phone keeps no such trace.
+function forgetLaunchLinkInAddressBar(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  window.history?.replaceState?.(null, '', '/');
 }
