@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { useModalBottomSheet, type CloseSheet } from './modal_bottom_sheet';
 import { TextEditingController } from './text_editing_controller';
 import { ValueHolder } from './value_holder';
 import { VellorTextButton } from './vellor_text_button';
-import { VellorTextField } from './vellor_text_field';
+import { SheetField } from './sheet_field';
 
 /** The form's holder of the chosen date (with its time of day). */
 export class DateEditingController extends ValueHolder<Date> {
@@ -41,7 +40,6 @@ export interface VellorDateFieldProps {
  * reads the controller when it is built, it does not listen to it.
  */
 export function VellorDateField({ controller, label, validator, testID = 'date-field' }: VellorDateFieldProps) {
-  const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const sheet = useModalBottomSheet<Date>(`${testID}-sheet`);
   const [textHolder] = useState(() => new TextEditingController());
@@ -60,20 +58,15 @@ export function VellorDateField({ controller, label, validator, testID = 'date-f
   };
 
   return (
-    <>
-      <VellorTextField
-        testID={testID}
-        controller={textHolder}
-        labelText={label}
-        suffixIcon={<MaterialCommunityIcons name="calendar-month-outline" size={20} color={theme.colorScheme.icon} />}
-        showSuffixIcon
-        validator={validator}
-        readOnly
-        showCursor={false}
-        onTap={() => void showPicker()}
-      />
-      {sheet.element}
-    </>
+    <SheetField
+      testID={testID}
+      controller={textHolder}
+      labelText={label}
+      validator={validator}
+      onTap={() => void showPicker()}
+      icon="calendar-month-outline"
+      sheet={sheet.element}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { useVellorTheme } from '@/app/res/theme';
 import { hideKeyboard } from '@/util/common';
 
 import type { Validator } from './form_scope';
@@ -9,7 +7,8 @@ import { useModalBottomSheet } from './modal_bottom_sheet';
 import { SelectionBottomSheet, type SelectionFilter } from './selection_bottom_sheet';
 import { TextEditingController } from './text_editing_controller';
 import { ValueHolder } from './value_holder';
-import { VellorTextField, type FloatingLabelBehavior } from './vellor_text_field';
+import { SheetField } from './sheet_field';
+import type { FloatingLabelBehavior } from './vellor_text_field';
 
 /** The form's holder of the chosen item; an equal item does not notify. */
 export class DropdownEditingController<T> extends ValueHolder<T> {}
@@ -53,7 +52,6 @@ export function VellorDropdownField<T>({
   floatingLabelBehavior,
   testID = 'dropdown-field',
 }: VellorDropdownFieldProps<T>) {
-  const theme = useVellorTheme();
   const [bound] = useState(() => controller ?? new DropdownEditingController<T>(initialValue));
   const value = useSyncExternalStore(bound.subscribe, bound.getSnapshot, bound.getSnapshot);
   const [textHolder] = useState(() => new TextEditingController());
@@ -83,22 +81,16 @@ export function VellorDropdownField<T>({
   };
 
   return (
-    <>
-      <VellorTextField
-        testID={testID}
-        controller={textHolder}
-        labelText={hasHint ? undefined : label}
-        hintText={hint}
-        suffixIcon={<MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />}
-        showSuffixIcon
-        validator={validator}
-        enabled={enabled}
-        readOnly
-        showCursor={false}
-        floatingLabelBehavior={floatingLabelBehavior}
-        onTap={enabled ? () => void showBottomSheet() : undefined}
-      />
-      {sheet.element}
-    </>
+    <SheetField
+      testID={testID}
+      controller={textHolder}
+      labelText={hasHint ? undefined : label}
+      hintText={hint}
+      validator={validator}
+      enabled={enabled}
+      floatingLabelBehavior={floatingLabelBehavior}
+      onTap={enabled ? () => void showBottomSheet() : undefined}
+      sheet={sheet.element}
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 
-import { useVellorTheme } from '@/app/res/theme';
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import { useCubit, useCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,7 +11,7 @@ import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
 import { TextEditingController } from '../text_editing_controller';
 import { ValueHolder } from '../value_holder';
 import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { VellorTextField } from '../vellor_text_field';
+import { SheetField } from '../sheet_field';
 import { VellorErrorWidget } from '../state/vellor_error_widget';
 import { VellorLoadingWidget } from '../state/vellor_loading_widget';
 
@@ -41,7 +39,6 @@ export interface SelectCountryFieldProps {
  * sheet. It reads the controller when it is created and after each choice.
  */
 export function SelectCountryField({ label, hint, controller, validator, testID = 'country-field' }: SelectCountryFieldProps) {
-  const theme = useVellorTheme();
   const [textHolder] = useState(() => new TextEditingController(controller.value?.name ?? ''));
   const sheet = useModalBottomSheet<CountryEntity>(`${testID}-sheet`);
   const hasHint = hint !== undefined && hint.length > 0;
@@ -56,21 +53,15 @@ export function SelectCountryField({ label, hint, controller, validator, testID 
   };
 
   return (
-    <>
-      <VellorTextField
-        testID={testID}
-        controller={textHolder}
-        labelText={hasHint ? undefined : label}
-        hintText={hint}
-        suffixIcon={<MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />}
-        showSuffixIcon
-        validator={validator}
-        readOnly
-        showCursor={false}
-        onTap={() => void showBottomSheet()}
-      />
-      {sheet.element}
-    </>
+    <SheetField
+      testID={testID}
+      controller={textHolder}
+      labelText={hasHint ? undefined : label}
+      hintText={hint}
+      validator={validator}
+      onTap={() => void showBottomSheet()}
+      sheet={sheet.element}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 
-import { useVellorTheme } from '@/app/res/theme';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 import { useCubit, useCubitState } from '@/feature/base/use_bloc';
@@ -16,7 +14,7 @@ import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
 import { TextEditingController } from '../text_editing_controller';
 import { ValueHolder } from '../value_holder';
 import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { VellorTextField } from '../vellor_text_field';
+import { SheetField } from '../sheet_field';
 import { VellorErrorWidget } from '../state/vellor_error_widget';
 import { VellorLoadingWidget } from '../state/vellor_loading_widget';
 
@@ -52,7 +50,6 @@ export interface SelectExchangeFieldProps {
  * created and after each choice.
  */
 export function SelectExchangeField({ label, controller, validator, allowCustom = false, hint, testID = 'exchange-field' }: SelectExchangeFieldProps) {
-  const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const [textHolder] = useState(() => {
     const held = controller.value;
@@ -70,22 +67,16 @@ export function SelectExchangeField({ label, controller, validator, allowCustom 
   };
 
   return (
-    <>
-      <VellorTextField
-        testID={testID}
-        controller={textHolder}
-        labelText={label}
-        hintText={hint}
-        suffixIcon={<MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />}
-        showSuffixIcon
-        validator={validator}
-        readOnly
-        showCursor={false}
-        floatingLabelBehavior="never"
-        onTap={() => void showBottomSheet()}
-      />
-      {sheet.element}
-    </>
+    <SheetField
+      testID={testID}
+      controller={textHolder}
+      labelText={label}
+      hintText={hint}
+      validator={validator}
+      floatingLabelBehavior="never"
+      onTap={() => void showBottomSheet()}
+      sheet={sheet.element}
+    />
   );
 }
 
