@@ -1,5 +1,7 @@
 // The e2e web build is exported against these sandbox ports (scripts/export_web.mjs --e2e).
-export const E2E_REST_PORT = 18787;
-export const E2E_SOCKET_PORT = 18788;
-export const E2E_WEB_PORT = 18790;
+// VELLOR_E2E_PORT_BASE moves all three, so two checkouts can run their journeys at once.
+const base = Number(process.env.VELLOR_E2E_PORT_BASE ?? 18787);
+export const E2E_REST_PORT = base;
+export const E2E_SOCKET_PORT = base + 1;
+export const E2E_WEB_PORT = base + 3;
 export const E2E_DIST = 'dist-e2e';
