@@ -159,7 +159,9 @@ function appClient(port: number): Client {
       const service = new SocketService(client, new SecureStorageService(new MemorySecureKeyValueStore()));
       subscription = service
         .subscribeChannel(channel, { type: JsonList })
-        .subscribe((list) => onFrame(toLevels(list)));
+        .subscribe((list) => {
+          if (list !== null) onFrame(toLevels(list));
+        });
     },
     stop() {
       subscription?.unsubscribe();

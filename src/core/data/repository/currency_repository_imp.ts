@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { CurrencyService } from '@/core/data/network/api/currency_service';
-import type { SocketService } from '@/core/data/network/socket/socket_service';
+import { recordsOf, type SocketService } from '@/core/data/network/socket/socket_service';
 import type { Currency } from '@/core/data/response/currency';
 import type { CurrencyAccount } from '@/core/data/response/currency_account';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
@@ -53,11 +53,11 @@ export class CurrencyRepositoryImp implements CurrencyRepository {
   }
 
   subscribeCurrencyAccountChannel(name: string): Observable<CurrencyAccountDetail> {
-    return this.socketService.subscribeChannel(name, { isAuthRequired: true, type: CurrencyAccountDetail });
+    return recordsOf(this.socketService.subscribeChannel(name, { isAuthRequired: true, type: CurrencyAccountDetail }));
   }
 
   /** Always the public "rates_usd", whatever name is passed. */
   subscribeUsdRateChannel(_name: string): Observable<UsdRate> {
-    return this.socketService.subscribeChannel(USD_RATE_CHANNEL, { type: UsdRate });
+    return recordsOf(this.socketService.subscribeChannel(USD_RATE_CHANNEL, { type: UsdRate }));
   }
 }

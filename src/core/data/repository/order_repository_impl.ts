@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { ListResponse } from '@/core/data/network/api/list_response';
 import type { OrderService } from '@/core/data/network/api/order_service';
-import type { SocketService } from '@/core/data/network/socket/socket_service';
+import { recordsOf, type SocketService } from '@/core/data/network/socket/socket_service';
 import type { MarginCalculateRequest } from '@/core/data/request/margin_calculate_request';
 import type { OrderExecutionsRequest } from '@/core/data/request/order_executions_request';
 import type { OrderFeeRequest } from '@/core/data/request/order_fee_request';
@@ -81,6 +81,6 @@ export class OrderRepositoryImpl extends OrderRepository {
   }
 
   subscribePositionChannel(name: string): Observable<Position> {
-    return this.socketService.subscribeChannel(name, { isAuthRequired: true, type: Position });
+    return recordsOf(this.socketService.subscribeChannel(name, { isAuthRequired: true, type: Position }));
   }
 }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ProductService } from '@/core/data/network/api/product_service';
-import { JsonList, type SocketService } from '@/core/data/network/socket/socket_service';
+import { JsonList, recordsOf, type SocketService } from '@/core/data/network/socket/socket_service';
 import type { ChartData } from '@/core/data/response/chart_data';
 import type { PriceLadder } from '@/core/data/response/price_ladder';
 import { Product } from '@/core/data/response/product';
@@ -41,10 +41,10 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   subscribeProductChannel(name: string): Observable<Product> {
-    return this.socketService.subscribeChannel(name, { type: Product });
+    return recordsOf(this.socketService.subscribeChannel(name, { type: Product }));
   }
 
   subscribePriceLadderChannel(name: string): Observable<unknown[]> {
-    return this.socketService.subscribeChannel(name, { type: JsonList });
+    return recordsOf(this.socketService.subscribeChannel(name, { type: JsonList }));
   }
 }

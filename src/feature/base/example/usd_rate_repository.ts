@@ -1,7 +1,7 @@
 import { firstValueFrom, timeout, type Observable } from 'rxjs';
 
 import { UsdRate } from '@/core/data/response/usd_rate';
-import type { SocketService, SubscriptionFailure } from '@/core/data/network/socket/socket_service';
+import { recordsOf, type SocketService, type SubscriptionFailure } from '@/core/data/network/socket/socket_service';
 
 export const USD_RATE_CHANNEL = 'rates_usd';
 /** How long a one-off read waits for the channel's next event. */
@@ -21,7 +21,7 @@ export class UsdRateRepositoryImpl implements UsdRateRepository {
   constructor(private readonly socketService: Pick<SocketService, 'subscribeChannel' | 'channelFailures'>) {}
 
   watchUsdRates(): Observable<UsdRate> {
-    return this.socketService.subscribeChannel(USD_RATE_CHANNEL, { type: UsdRate });
+    return recordsOf(this.socketService.subscribeChannel(USD_RATE_CHANNEL, { type: UsdRate }));
   }
 
   watchUsdRateFailures(): Observable<SubscriptionFailure> {

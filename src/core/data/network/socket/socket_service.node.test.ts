@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import WebSocket from 'ws';
 
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
@@ -14,7 +14,7 @@ import { users } from '../../../../../sandbox/src/auth/users';
 import type { RealtimeConnectionInfo } from '../../../../../sandbox/src/realtime/realtime_server';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/src/server';
 import { ConnectionState, SocketClient, type WebSocketLike } from './socket_client';
-import { JsonList, SocketService } from './socket_service';
+import { JsonList, recordsOf, SocketService } from './socket_service';
 import { present } from '@/util/testing/present';
 
 const demo = present(users[0], 'demo user');
@@ -67,10 +67,11 @@ describe('SocketService against the sandbox exchange', () => {
   const latest = () => sandbox.realtime.connections().at(-1);
 
   it('subscribes public channels over the app URL and decodes their events', async () => {
-    const product = firstValueFrom(service.subscribeChannel('product_cash_btcjpy_5', { type: Product }));
-    const book = firstValueFrom(service.subscribeChannel('price_ladders_cash_btcjpy_sell', { type: JsonList }));
-    const candles = firstValueFrom(service.subscribeChannel('product_5_resolution_60_tickers', { type: JsonList }));
-    const rates = firstValueFrom(service.subscribeChannel('rates_usd', { type: UsdRate }));
+    const first = <T>(stream: Observable<T | null>) => firstValueFrom(recordsOf(stream));
+    const product = first(service.subscribeChannel('product_cash_btcjpy_5', { type: Product }));
+    const book = first(service.subscribeChannel('price_ladders_cash_btcjpy_sell', { type: JsonList }));
+    const candles = first(service.subscribeChannel('product_5_resolution_60_tickers', { type: JsonList }));
+    const rates = first(service.subscribeChannel('rates_usd', { type: UsdRate }));
 
     expect((await product).currencyPairCode).toBe('BTCJPY');
     const levels = (await book).map((level) => readPriceLevel(level));

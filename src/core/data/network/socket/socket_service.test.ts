@@ -5,7 +5,7 @@ import { Token } from '@/core/data/local/token';
 import { Product } from '@/core/data/response/product';
 
 import { SocketClient, type WebSocketLike } from './socket_client';
-import { JsonList, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
+import { JsonList, recordsOf, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
 import { present } from '@/util/testing/present';
 
 class FakeSocket implements WebSocketLike {
@@ -158,7 +158,7 @@ describe('SocketService', () => {
 
   it('decodes typed channels and hands untyped ones the data text unchanged', async () => {
     const t = await make();
-    const products: Product[] = [];
+    const products: (Product | null)[] = [];
     const orders: unknown[] = [];
     t.service.subscribeChannel('product_cash_btcjpy_5', { type: Product }).subscribe((p) => products.push(p));
     t.service.subscribeChannel('user_account_jpy_orders', { isAuthRequired: true }).subscribe((o) => orders.push(o));
@@ -176,7 +176,7 @@ describe('SocketService', () => {
 
   it('reports a bad frame or payload and keeps the connection and the other channels', async () => {
     const t = await make();
-    const products: Product[] = [];
+    const products: (Product | null)[] = [];
     const ladders: unknown[] = [];
     t.service.subscribeChannel('product_cash_btcjpy_5', { type: Product }).subscribe((p) => products.push(p));
     t.service.subscribeChannel('price_ladders_cash_btcjpy_buy', { type: JsonList }).subscribe((l) => ladders.push(l));
@@ -190,6 +190,24 @@ describe('SocketService', () => {
     expect(products).toEqual([]);
     expect(ladders).toEqual([[['1.0', '2.0']]]);
     expect(t.service.isConnected).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['null data', '{"event":"updated","channel":"product_cash_btcjpy_5","data":null}'],
+    ['no data at all', '{"event":"updated","channel":"product_cash_btcjpy_5"}'],
+  ])('delivers a typed event with %s unchanged, as null, and reports nothing', async (_case, frame) => {
+    const t = await make();
+    const seen: unknown[] = [];
+    const stream = t.service.subscribeChannel('product_cash_btcjpy_5', { type: Product });
+    stream.subscribe((p) => seen.push(p));
+    const records: Product[] = [];
+    recordsOf(stream).subscribe((p) => records.push(p));
+    await t.establish();
+    t.socket().onmessage?.({ data: frame });
+    await flush();
+    expect(seen).toEqual([null]);
+    expect(records).toEqual([]);
+    expect(t.errors).toEqual([]);
   });
 
   it('carries a refused subscription to the failure stream and keeps the listeners and the channel', async () => {

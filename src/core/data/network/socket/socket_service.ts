@@ -114,6 +114,11 @@ class ChannelController {
   }
 }
 
+/** The records of a typed channel stream, without the events that came with no data. */
+export function recordsOf<T>(stream: Observable<T | null>): Observable<T> {
+  return stream.pipe(filter((record): record is T => record !== null));
+}
+
 export interface SubscribeOptions<T> {
   isAuthRequired?: boolean;
   /** The payload record; without one, the event's data arrives as it came (JSON text). */
@@ -157,7 +162,8 @@ export class SocketService implements SocketListener {
     secureStorageService.tokenListeners.push((token) => this._onTokenChanged(token));
   }
 
-  subscribeChannel<T>(channel: string, options: SubscribeOptions<T> & { type: PayloadType<T> }): Observable<T>;
+  /** A typed channel's records; an event without data arrives as it came, as null. */
+  subscribeChannel<T>(channel: string, options: SubscribeOptions<T> & { type: PayloadType<T> }): Observable<T | null>;
   subscribeChannel(channel: string, options?: { isAuthRequired?: boolean }): Observable<unknown>;
   subscribeChannel<T>(channel: string, options: SubscribeOptions<T> = {}): Observable<T | unknown> {
     const request = SocketRequest.subscribe(channel, options.isAuthRequired ?? false);
@@ -255,9 +261,11 @@ export class SocketService implements SocketListener {
     }
   }
 
+  // An event without data reaches a typed channel's listeners as it came too:
+  // there is nothing to decode, so it is neither a record nor a read error.
   private _parseData(channel: string, data: unknown): unknown {
     const type = this.channelTypes.get(channel);
-    if (type === undefined) return data ?? null;
+    if (type === undefined || data === null || data === undefined) return data ?? null;
     if (typeof data !== 'string') throw new JsonReadError('data', 'JSON text', data);
     return type.fromJson(JSON.parse(data));
   }
