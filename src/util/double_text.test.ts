@@ -41,6 +41,10 @@ describe('parseDecimalDouble', () => {
     ['NaN', null],
     ['1,000', null],
     ['1 000', null],
+    ['1e400', null],
+    ['-1e400', null],
+    ['1e308', 1e308],
+    ['1e-400', 0],
   ])('%p reads as %p', (text, value) => {
     expect(parseDecimalDouble(text)).toBe(value);
   });

@@ -17,10 +17,17 @@ export function doubleToString(value: number): string {
 
 /**
  * Reads a decimal number text (optional sign, fraction and exponent; blanks
- * around it are ignored). Anything else, hex or "Infinity" included, is null.
- * Number() alone would also take "0x10", "" and "Infinity".
+ * around it are ignored). Anything else, hex or "Infinity" included, is null,
+ * and so is a text beyond the range of a double ("1e400"): written back it
+ * would read as "Infinity". Number() alone would also take "0x10", "" and
+ * "Infinity".
  */
 export function parseDecimalDouble(text: string): number | null {
   const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+  return DECIMAL.test(trimmed) ? finiteOrNull(Number(trimmed)) : null;
+}
+
+/** The number itself when it is finite; JSON.parse reads 1e400 as Infinity. */
+export function finiteOrNull(value: number): number | null {
+  return Number.isFinite(value) ? value : null;
 }

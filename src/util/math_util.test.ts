@@ -81,3 +81,23 @@ describe('MathUtil.roundUp', () => {
     expect(() => MathUtil.roundUp('1,000', 5)).toThrow(NumberFormatError);
   });
 });
+
+describe('exact arithmetic on doubles', () => {
+  it.each<[string, () => number, number]>([
+    ['0.3 − 0.1 − 0.2', () => MathUtil.minusDoubles(0.3, 0.1, 0.2), 0],
+    ['2.5 − 2 − 0', () => MathUtil.minusDoubles(2.5, 2, 0), 0.5],
+    ['1.1 − 0.9', () => MathUtil.minusDoubles(1.1, 0.9), 0.2],
+    ['0.1 × 3', () => MathUtil.timesDoubles(0.1, 3), 0.3],
+    ['0.125 × 14250000.5', () => MathUtil.timesDoubles(0.125, 14250000.5), 1781250.0625],
+    ['0.119 over 0.07 in percent', () => MathUtil.percentOf(0.119, 0.07), 170],
+    ['0.57 over 1 in percent', () => MathUtil.percentOf(0.57, 1), 57],
+    ['1 over 3 in percent', () => MathUtil.percentOf(1, 3), 100 / 3],
+  ])('%s is %p', (_case, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it('keeps a value that is not a number not a number', () => {
+    expect(MathUtil.minusDoubles(Number.NaN, 1)).toBeNaN();
+    expect(MathUtil.percentOf(1, Number.NaN)).toBeNaN();
+  });
+});

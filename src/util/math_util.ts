@@ -3,9 +3,10 @@ import { Decimal } from 'decimal.js';
 import { doubleToString, parseDecimalDouble } from '@/util/double_text';
 import { StringUtil } from '@/util/string_util';
 
-// Order forms parse, add and step typed amounts here. Sums, truncation and
-// steps are done on exact decimals: on doubles 0.29 × 100 floors to 28 and
-// 3 × 0.1 is 0.30000000000000004.
+// Order forms parse, add and step typed amounts here, and the domain does its
+// arithmetic on amounts here. Sums, differences, products, truncation and
+// steps are done on exact decimals: on doubles 0.29 × 100 floors to 28,
+// 3 × 0.1 is 0.30000000000000004 and 0.3 − 0.1 − 0.2 is −2.78e−17.
 
 /** A text that had to be a decimal number and was not. */
 export class NumberFormatError extends Error {
@@ -68,9 +69,27 @@ function roundUp(text: string, step: number): string {
   return doubleToString(result);
 }
 
+/** `value` less each of `subtrahends`, exact, then the nearest double. */
+function minusDoubles(value: number, ...subtrahends: number[]): number {
+  return subtrahends.reduce((rest, subtrahend) => rest.minus(new Exact(subtrahend)), new Exact(value)).toNumber();
+}
+
+/** The exact product, then the nearest double. */
+function timesDoubles(a: number, b: number): number {
+  return new Exact(a).times(new Exact(b)).toNumber();
+}
+
+/** `part` over `whole` in percent (0.119 over 0.07 is 170, not 169.99999999999997); not a number over 0. */
+function percentOf(part: number, whole: number): number {
+  return new Quotient(part).div(new Quotient(whole)).times(100).toNumber();
+}
+
 export const MathUtil = {
   parseStringToDouble,
   plusDoubleString,
   roundDown,
   roundUp,
+  minusDoubles,
+  timesDoubles,
+  percentOf,
 } as const;

@@ -20,6 +20,9 @@ export function typeRankOf(type: CurrencyType | null): number {
   }
 }
 
+// By comparison, not subtraction: Infinity − Infinity is NaN.
+const compareNumbers = (a: number, b: number): number => (a > b ? 1 : a < b ? -1 : 0);
+
 /** One row of the portfolio. The chart colour is not part of its value. */
 export class BalanceEntity extends ValueEntity {
   readonly currency!: string;
@@ -40,11 +43,18 @@ export class BalanceEntity extends ValueEntity {
     return new BalanceEntity({ ...this.fields(), color: changes.color ?? this.color });
   }
 
-  /** The larger US-dollar value first; at equal value the higher type rank first. */
+  /**
+   * The larger US-dollar value first; at equal value the higher type rank
+   * first. A value that is not a number sorts after every other: a NaN
+   * comparison would break the sort.
+   */
   compareTo(other: BalanceEntity): number {
-    const byValue = Math.sign(other.usdValue - this.usdValue);
+    const mine = Number.isNaN(this.usdValue);
+    const theirs = Number.isNaN(other.usdValue);
+    if (mine !== theirs) return mine ? 1 : -1;
+    const byValue = mine ? 0 : compareNumbers(other.usdValue, this.usdValue);
     if (byValue !== 0) return byValue;
-    return Math.sign(other.typeRank - this.typeRank);
+    return compareNumbers(other.typeRank, this.typeRank);
   }
 
   protected get props(): readonly unknown[] {

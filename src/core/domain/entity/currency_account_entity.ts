@@ -1,5 +1,6 @@
 import type { CurrencyAccount } from '@/core/data/response/currency_account';
 import type { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
+import { MathUtil } from '@/util/math_util';
 
 import type { EntityFields } from './entity_fields';
 import { KeyDataEntity } from './key_data_entity';
@@ -40,7 +41,7 @@ export class CurrencyAccountEntity extends KeyDataEntity {
       balance: record.balance,
       freeBalance: record.freeBalance,
       reservedBalance: record.reservedBalance,
-      stakedBalance: record.balance - record.freeBalance - record.reservedBalance,
+      stakedBalance: MathUtil.minusDoubles(record.balance, record.freeBalance, record.reservedBalance),
     });
   }
 

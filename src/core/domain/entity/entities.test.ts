@@ -56,16 +56,23 @@ describe('CurrencyEntity.from', () => {
   });
 });
 
-it('makes a balance-channel account with what is neither free nor reserved as staked', () => {
+it.each([
+  // balance, free, reserved, staked
+  [10, 6.5, 1.5, 2],
+  [0.3, 0.1, 0.2, 0],
+  [1.1, 0.9, 0, 0.2],
+  [0.00070001, 0.0007, 0.00000001, 0],
+])('makes a balance-channel account of %p, %p free and %p reserved with %p staked', (balance, free, reserved, staked) => {
   const detail = new CurrencyAccountDetail({
     ...CurrencyAccountDetail.fromCurrency('ETH'),
     id: 9,
-    balance: 10,
-    freeBalance: 6.5,
-    reservedBalance: 1.5,
+    balance,
+    freeBalance: free,
+    reservedBalance: reserved,
   });
   const entity = CurrencyAccountEntity.fromAccountDetail(detail);
-  expect([entity.id, entity.key, entity.balance, entity.freeBalance, entity.reservedBalance, entity.stakedBalance]).toEqual([9, 'ETH', 10, 6.5, 1.5, 2]);
+  expect([entity.id, entity.key, entity.balance, entity.freeBalance, entity.reservedBalance]).toEqual([9, 'ETH', balance, free, reserved]);
+  expect(entity.stakedBalance).toBe(staked);
 });
 
 describe('BalanceEntity order', () => {
@@ -75,6 +82,31 @@ describe('BalanceEntity order', () => {
   it('puts larger values first, then crypto before contract before fiat', () => {
     const rows = [row('JPY', 100, 0), row('ZERO', 0, 2), row('BTC', 100, 2), row('CFD', 100, 1), row('ETH', 250, 0)];
     expect(rows.sort((a, b) => a.compareTo(b)).map((r) => r.currency)).toEqual(['ETH', 'BTC', 'CFD', 'JPY', 'ZERO']);
+  });
+
+  it.each([
+    ['first', ['NAN', 'ETH', 'JPY', 'BTC', 'INF', 'ZERO']],
+    ['between', ['ETH', 'JPY', 'NAN', 'BTC', 'INF', 'ZERO']],
+    ['last', ['ETH', 'JPY', 'BTC', 'INF', 'ZERO', 'NAN']],
+  ])('sorts a row whose value is not a number last, wherever it starts (%s)', (_case, codes) => {
+    const values: Record<string, [number, number]> = {
+      NAN: [Number.NaN, 2],
+      ETH: [250, 0],
+      JPY: [100, 0],
+      BTC: [100, 2],
+      INF: [Number.POSITIVE_INFINITY, 0],
+      ZERO: [0, 2],
+    };
+    const rows = codes.map((code) => row(code, ...(values[code] ?? [0, 0])));
+    expect(rows.sort((a, b) => a.compareTo(b)).map((r) => r.currency)).toEqual(['INF', 'ETH', 'BTC', 'JPY', 'ZERO', 'NAN']);
+  });
+
+  it('orders two rows that are not numbers by type, and each against itself as equal', () => {
+    const fiat = row('JPY', Number.NaN, 0);
+    const crypto = row('BTC', Number.NaN, 2);
+    expect([fiat, crypto].sort((a, b) => a.compareTo(b)).map((r) => r.currency)).toEqual(['BTC', 'JPY']);
+    expect(fiat.compareTo(fiat)).toBe(0);
+    expect(row('INF', Number.POSITIVE_INFINITY, 0).compareTo(row('INF2', Number.POSITIVE_INFINITY, 0))).toBe(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import { MathUtil } from '@/util/math_util';
+
 import type { SyncUseCase } from '../use_case';
 
 export class ConvertMarginParams {
@@ -41,7 +43,8 @@ export class MarginEntity {
 export class ConvertMarginUseCase implements SyncUseCase<MarginEntity | null, ConvertMarginParams> {
   call(params: ConvertMarginParams): MarginEntity | null {
     if (params.marginCallLevel === 0) return null;
-    const marginRate = (params.equity / params.marginCallLevel) * 100;
+    // Exact, so a rate that is 170 is not shown as 169.99999999999997, below the green band.
+    const marginRate = MathUtil.percentOf(params.equity, params.marginCallLevel);
     const gaugeValue = marginRate >= 200 || Number.isNaN(marginRate) ? 1 : marginRate / 200;
     return new MarginEntity(gaugeValue, marginRate, marginRate < 100, params.requiredMargin);
   }

@@ -134,6 +134,17 @@ describe('margin gauge', () => {
     expect(margin?.requiredMargin).toBe(12);
   });
 
+  it.each([
+    // equity, level, exact rate, colour; on doubles the rates come out just below
+    [0.119, 0.07, 170, 'green'],
+    [0.57, 0.57, 100, 'yellow'],
+    [0.57, 1, 57, 'red'],
+  ])('computes equity %p over level %p exactly: rate %p, %s', (equity, level, rate, colour) => {
+    const margin = convert(level, equity);
+    expect(margin?.marginRate).toBe(rate);
+    expect(margin?.color(colors)).toBe(colour);
+  });
+
   it('shows a level that is not a number as a full green gauge without warning', () => {
     const margin = convert(Number.NaN, 100);
     expect([margin?.gaugeValue, margin?.isWarning, margin?.color(colors)]).toEqual([1, false, 'green']);

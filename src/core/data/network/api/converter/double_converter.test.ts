@@ -17,8 +17,20 @@ describe('DoubleConverter', () => {
     ['0x10', 0],
     ['Infinity', 0],
     ['1,234.5', 0],
+    ['1e400', 0],
+    ['-1e400', 0],
+    // What JSON.parse makes of the bare number 1e400.
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NaN, 0],
   ])('reads %p as %p', (json, expected) => {
     expect(DoubleConverter.fromJson(json)).toBe(expected);
+  });
+
+  it.each(['{"v":"1e400"}', '{"v":1e400}', '{"v":"0.1"}', '{"v":2}'])('reads back what it wrote of %s', (text) => {
+    const read = DoubleConverter.fromJson((JSON.parse(text) as { v: unknown }).v);
+    const written = DoubleConverter.toJson(read);
+    expect(written).not.toMatch(/Infinity|NaN/);
+    expect(DoubleConverter.fromJson(written)).toBe(read);
   });
 
   it.each([null, undefined, true, [], {}])('fails the read on %p', (json) => {
@@ -50,6 +62,8 @@ describe('NullableDoubleConverter', () => {
     [0, 0],
     ['2.5', 2.5],
     [42, 42],
+    ['1e400', null],
+    [Number.NEGATIVE_INFINITY, null],
   ])('reads %p as %p', (json, expected) => {
     expect(NullableDoubleConverter.fromJson(json)).toBe(expected);
   });

@@ -14,7 +14,7 @@ describe('TimestampConverter', () => {
     },
   );
 
-  it.each<[unknown]>([[null], [undefined], ['abc'], ['']])('reads %p as the epoch', (json) => {
+  it.each<[unknown]>([[null], [undefined], ['abc'], [''], ['1e400'], [Number.POSITIVE_INFINITY]])('reads %p as the epoch', (json) => {
     expect(TimestampConverter.fromJson(json).getTime()).toBe(0);
   });
 
@@ -47,6 +47,7 @@ describe('NullableTimestampConverter', () => {
     [null, null],
     [undefined, null],
     ['abc', 0],
+    ['-1e400', 0],
     [`${SECONDS}.9`, SECONDS * 1000],
     [SECONDS, SECONDS * 1000],
   ])('reads %p', (json, ms) => {

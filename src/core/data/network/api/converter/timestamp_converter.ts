@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/util/json_reader';
-import { parseDecimalDouble } from '@/util/double_text';
+import { finiteOrNull, parseDecimalDouble } from '@/util/double_text';
 
 // Times arrive as Unix seconds, as a number or as numeric text. A Date is an
 // instant; screens show its local wall-clock fields.
@@ -7,9 +7,10 @@ import { parseDecimalDouble } from '@/util/double_text';
 const EXPECTED = 'Unix seconds as a number or numeric text';
 const MAX_MS = 8.64e15;
 
+// An infinite number reads like unreadable text: the epoch.
 function secondsOf(value: number | string): number {
-  const n = typeof value === 'number' ? value : (parseDecimalDouble(value) ?? 0);
-  return Math.trunc(n);
+  const n = typeof value === 'number' ? finiteOrNull(value) : parseDecimalDouble(value);
+  return Math.trunc(n ?? 0);
 }
 
 function dateAt(seconds: number): Date {
