@@ -1,9 +1,10 @@
 import type { BankAccountStatus } from '@/common/enums';
 
 import type { EntityFields } from './entity_fields';
+import { ValueEntity } from './value_entity';
 
 /** A bank account registered for yen withdrawals. */
-export class BankAccountEntity {
+export class BankAccountEntity extends ValueEntity {
   readonly id!: number;
   readonly bank!: string;
   readonly bankCode!: string | null;
@@ -16,6 +17,22 @@ export class BankAccountEntity {
   readonly bankStatementFilename!: string | null;
 
   constructor(fields: EntityFields<BankAccountEntity>) {
+    super();
     Object.assign(this, fields);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.bank,
+      this.bankCode,
+      this.bankBranch,
+      this.branchCode,
+      this.accName,
+      this.accNumber,
+      this.status,
+      this.bankStatementUrl,
+      this.bankStatementFilename,
+    ];
   }
 }

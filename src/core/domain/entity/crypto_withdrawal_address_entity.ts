@@ -6,9 +6,10 @@ import {
 
 import type { EntityFields } from './entity_fields';
 import type { TravelRulesInfoEntity } from './travel_rules_info_entity';
+import { ValueEntity } from './value_entity';
 
 /** A saved withdrawal address with its recipient data. */
-export class CryptoWithdrawalAddressEntity {
+export class CryptoWithdrawalAddressEntity extends ValueEntity {
   readonly id!: number;
   readonly address!: string;
   readonly currency!: string;
@@ -26,6 +27,7 @@ export class CryptoWithdrawalAddressEntity {
   readonly skipWithdrawalConfirmation!: boolean;
 
   constructor(fields: EntityFields<CryptoWithdrawalAddressEntity, 'isSelectable'>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -34,5 +36,22 @@ export class CryptoWithdrawalAddressEntity {
     return (
       this.status === CryptoWithdrawalAddressStatus.confirmed && !this.travelRulesInfo.needUpdate
     );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.address,
+      this.currency,
+      this.network,
+      this.chainName,
+      this.status,
+      this.label,
+      this.memoType,
+      this.memoValue,
+      this.travelRulesInfo,
+      this.subAddressType,
+      this.skipWithdrawalConfirmation,
+    ];
   }
 }

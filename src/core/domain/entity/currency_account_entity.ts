@@ -4,7 +4,7 @@ import { MathUtil } from '@/util/math_util';
 
 import type { EntityFields } from './entity_fields';
 import { KeyDataEntity } from './key_data_entity';
-import type { Changes } from './value_entity';
+import { ValueEntity, type Changes } from './value_entity';
 
 type Fields = EntityFields<CurrencyAccountEntity, 'key'>;
 
@@ -73,10 +73,16 @@ export class CurrencyAccountEntity extends KeyDataEntity {
 }
 
 /** One account as the funds screens ask for it; id -1 for an account the user does not have. */
-export class CurrencyAccountDetailEntity {
+export class CurrencyAccountDetailEntity extends ValueEntity {
   constructor(
     readonly id: number,
     readonly currency: string,
     readonly freeBalance: number,
-  ) {}
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.id, this.currency, this.freeBalance];
+  }
 }

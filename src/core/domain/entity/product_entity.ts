@@ -3,9 +3,10 @@ import type { Product } from '@/core/data/response/product';
 import type { CurrencyEntity } from './currency_entity';
 import { ProductType } from './domain_enums';
 import type { EntityFields } from './entity_fields';
+import { ValueEntity } from './value_entity';
 
 /** A trading product with its two currencies; the route argument of the trade and chart screens. */
-export class ProductEntity {
+export class ProductEntity extends ValueEntity {
   readonly id!: string;
   readonly currency!: string;
   readonly symbol!: string;
@@ -27,6 +28,7 @@ export class ProductEntity {
   readonly baseCurrencyEntity!: CurrencyEntity;
 
   constructor(fields: EntityFields<ProductEntity>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -55,5 +57,28 @@ export class ProductEntity {
       quotedCurrencyEntity,
       baseCurrencyEntity,
     });
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.currency,
+      this.symbol,
+      this.baseCurrency,
+      this.quotedCurrency,
+      this.currencyPairCode,
+      this.lastTradedPrice,
+      this.lastPrice24h,
+      this.marketBid,
+      this.timestamp,
+      this.productType,
+      this.highMarketAsk,
+      this.lowMarketBid,
+      this.tickSize,
+      this.cfdEnabled,
+      this.disabled,
+      this.quotedCurrencyEntity,
+      this.baseCurrencyEntity,
+    ];
   }
 }

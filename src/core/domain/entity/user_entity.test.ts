@@ -125,10 +125,12 @@ describe('equality and copyWith', () => {
     expect(user({ email: 'a@b.c' }).equals(user({ email: 'x@b.c' }))).toBe(false);
   });
 
-  it('compares permissions by value and the info records by identity', () => {
+  it('compares permissions and the info records by value, so a refetched user equals the one before', () => {
     expect(user({ permissions: { trading_spot: ['write'] } }).equals(user({ permissions: { trading_spot: ['write'] } }))).toBe(true);
-    const withInfo = user({ individual_info: { first_kanji_name: '太郎' } });
+    const withInfo = user({ individual_info: { first_kanji_name: '太郎' }, settings: {} });
     expect(withInfo.equals(withInfo.copyWith({}))).toBe(true);
+    expect(withInfo.equals(user({ individual_info: { first_kanji_name: '太郎' }, settings: {} }))).toBe(true);
+    expect(withInfo.equals(user({ individual_info: { first_kanji_name: '次郎' }, settings: {} }))).toBe(false);
     expect(withInfo.equals(user({ individual_info: { first_kanji_name: '太郎' } }))).toBe(false);
   });
 

@@ -32,13 +32,15 @@ export class AuthSettings extends ValueEntity {
   }
 }
 
-export class IndividualInfoEntity {
+export class IndividualInfoEntity extends ValueEntity {
   constructor(
     readonly firstKanjiName: string | null,
     readonly lastKanjiName: string | null,
     readonly firstKanaName: string | null,
     readonly lastKanaName: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromIndividualInfo(info: IndividualInfo): IndividualInfoEntity {
     return new IndividualInfoEntity(
@@ -48,15 +50,21 @@ export class IndividualInfoEntity {
       info.lastKanaName ?? null,
     );
   }
+
+  protected get props(): readonly unknown[] {
+    return [this.firstKanjiName, this.lastKanjiName, this.firstKanaName, this.lastKanaName];
+  }
 }
 
-export class CorporationInfoEntity {
+export class CorporationInfoEntity extends ValueEntity {
   constructor(
     readonly corporateName: string | null,
     readonly corporateKanaName: string | null,
     /** The legal form and the company name joined by "_". */
     readonly legalPersonName: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromCorporationInfo(info: CorporationInfo): CorporationInfoEntity {
     return new CorporationInfoEntity(
@@ -64,6 +72,10 @@ export class CorporationInfoEntity {
       info.corporateKanaName ?? null,
       info.legalPersonName ?? null,
     );
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.corporateName, this.corporateKanaName, this.legalPersonName];
   }
 }
 
@@ -160,10 +172,14 @@ type PermissionGetter =
   | 'hasTradingCfdWritePermission'
   | 'hasTradingPermission';
 
-/** Marks only that the user record had a settings object. */
-export class FeeSettingsEntity {
+/** Marks only that the user record had a settings object; any two are equal. */
+export class FeeSettingsEntity extends ValueEntity {
   static fromUserSettings(_settings: FeeSettings): FeeSettingsEntity {
     return new FeeSettingsEntity();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [];
   }
 }
 

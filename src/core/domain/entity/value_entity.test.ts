@@ -1,3 +1,9 @@
+import { CryptoWithdrawalAddressStatus } from '@/common/enums';
+import { BankAccount } from '@/core/data/response/bank_account';
+import { CryptoWithdrawalTransaction } from '@/core/data/response/crypto_withdrawal_transaction';
+import { FiatWithdrawalTransaction } from '@/core/data/response/fiat_withdrawal_transaction';
+import { Product } from '@/core/data/response/product';
+import { User } from '@/core/data/response/user';
 import { account, currency } from '@/core/domain/testing/domain_fixtures';
 import { ValueNotifier } from '@/core/domain/pool/value_notifier';
 
@@ -5,14 +11,20 @@ import { AppSettingsEntity } from './app_settings_entity';
 import { BalanceEntity } from './balance_entity';
 import { CountryEntity } from './country_entity';
 import { CryptoNetworkEntity } from './crypto_network_entity';
+import { CryptoWithdrawalAddressEntity } from './crypto_withdrawal_address_entity';
+import { CurrencyAccountDetailEntity } from './currency_account_entity';
+import { CurrencyWithBalanceEntity } from './currency_with_balance_entity';
 import { DepositAddressEntity } from './deposit_address_entity';
 import { ExchangeEntity } from './exchange_entity';
 import { FiatDepositMethodEntity, FiatFundingBankEntity } from './fiat_deposit_method_entity';
+import { ListEntity } from './list_entity';
 import { PolicyEntity } from './policy_entity';
+import { ProductEntity } from './product_entity';
 import { TransactionEntity } from './transaction_entity';
 import { SenderTravelRulesInfoEntity, TravelRulesInfoEntity } from './travel_rules_info_entity';
-import { AuthSettings, PermissionsEntity } from './user_entity';
+import { AuthSettings, PermissionsEntity, UserEntity } from './user_entity';
 import type { ValueEntity } from './value_entity';
+import { WithdrawFeeEntity } from './withdraw_fee_entity';
 
 const bank = (changes: Partial<ConstructorParameters<typeof FiatFundingBankEntity>[0]> = {}) =>
   new FiatFundingBankEntity({
@@ -117,6 +129,62 @@ it.each<[string, ValueEntity, ValueEntity, boolean]>([
 ])('%s', (_, a, b, equal) => {
   expect(a.equals(b)).toBe(equal);
   expect(b.equals(a)).toBe(equal);
+});
+
+// Screens keep these in state and get a fresh one at every load or channel
+// event: each build below makes new objects all the way down, so a value that
+// compared by identity anywhere would never equal the state it replaces.
+const bankJson = { id: 8101, bank: 'Mizuho', bank_branch: 'Ginza', swift: 'JFSA swift', status: 'approved', acc_name: 'DEMO', acc_number: '1' };
+const productJson = { id: '5', currency_pair_code: 'BTCJPY', disabled: false, margin_enabled: true, cfd_enabled: true, timestamp: 1_700_000_000, last_traded_price: '6000000.5' };
+const userJson = {
+  id: 7,
+  individual_info: { first_kanji_name: '太郎', last_kanji_name: '山田', first_kana_name: 'タロウ', last_kana_name: 'ヤマダ' },
+  corporation_info: { corporate_name: 'Oskane KK' },
+  settings: {},
+  permissions: { trading_spot: ['write'] },
+};
+const withdrawalAddress = (country: string) =>
+  new CryptoWithdrawalAddressEntity({
+    id: 7101,
+    address: 'bc1q',
+    currency: 'BTC',
+    network: 'bitcoin',
+    chainName: null,
+    status: CryptoWithdrawalAddressStatus.confirmed,
+    label: 'mine',
+    memoType: null,
+    memoValue: null,
+    travelRulesInfo: TravelRulesInfoEntity.empty().copyWith({ recipientCountry: new CountryEntity(country, 'JP'), cryptoExchange: ExchangeEntity.fromName('Drem') }),
+    subAddressType: null,
+    skipWithdrawalConfirmation: false,
+  });
+
+// [what, built once, built again the same way, built with one field changed]
+it.each<[string, (changed: boolean) => ValueEntity]>([
+  ['a bank account', (changed) => BankAccount.fromJson({ ...bankJson, acc_number: changed ? '2' : '1' }).toEntity()],
+  [
+    'a yen withdrawal and its bank account',
+    (changed) => FiatWithdrawalTransaction.fromJson({ id: 2, currency: 'JPY', amount: 30000, state: 'pending', bank_fee: 330, withdrawal_fee: 0, bank_account: { ...bankJson, acc_name: changed ? 'OTHER' : 'DEMO' } }).toEntity(),
+  ],
+  [
+    'a crypto withdrawal',
+    (changed) => CryptoWithdrawalTransaction.fromJson({ id: 1, currency: 'BTC', amount: '0.5', state: 'processed', address: 'bc1q', network_fee: changed ? '0.0002' : '0.0001', created_at: 1766000000 }).toEntity(),
+  ],
+  ['a user and its names', (changed) => UserEntity.fromUser(User.fromJson({ ...userJson, individual_info: { ...userJson.individual_info, first_kana_name: changed ? 'ジロウ' : 'タロウ' } }), new AuthSettings(true, false))],
+  ['a user and its company', (changed) => UserEntity.fromUser(User.fromJson({ ...userJson, corporation_info: { corporate_name: 'Oskane KK', legal_person_name: changed ? 'KK_Oskane' : null } }), new AuthSettings(true, false))],
+  ['a product and its currencies', (changed) => ProductEntity.fromProduct(Product.fromJson(productJson), currency('BTC'), currency('JPY', { exchangeRate: changed ? 0.0066 : 0.0067 }))],
+  ['a product of another price', (changed) => ProductEntity.fromProduct(Product.fromJson({ ...productJson, last_traded_price: changed ? '6000001' : '6000000.5' }), currency('BTC'), currency('JPY'))],
+  ['a country', (changed) => new CountryEntity(changed ? 'Nippon' : 'Japan', 'JP')],
+  ['a withdrawal address and its recipient country', (changed) => withdrawalAddress(changed ? 'Nippon' : 'Japan')],
+  ['an account in detail', (changed) => new CurrencyAccountDetailEntity(-1, 'ETH', changed ? 1 : 0)],
+  ['a picker row', (changed) => new CurrencyWithBalanceEntity(currency('BTC', { hasMemo: changed }), 1.5)],
+  ['a fee estimate', (changed) => new WithdrawFeeEntity(0.0005, 0.0001, changed ? 'sig-2' : 'sig-1')],
+  ['a page of transactions', (changed) => new ListEntity([transaction(), transaction({ id: changed ? 3 : 2 })], 1, 4)],
+  ['a currency whose rate is not a number', (changed) => currency('BTC', { exchangeRate: changed ? 1 : Number.NaN })],
+])('%s built twice is equal, and not equal with one field changed', (_, build) => {
+  expect(build(false).equals(build(false))).toBe(true);
+  expect(build(false).equals(build(true))).toBe(false);
+  expect(build(true).equals(build(false))).toBe(false);
 });
 
 it('never equals a value of another class or a non-value', () => {

@@ -3,6 +3,8 @@
 
 function fieldEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
+  // Otherwise a value holding NaN would never equal its own copy.
+  if (Number.isNaN(a)) return Number.isNaN(b);
   if (a instanceof ValueEntity) return a.equals(b);
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a)) {

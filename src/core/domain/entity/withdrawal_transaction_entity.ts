@@ -2,11 +2,12 @@ import type { WithdrawalStatus } from '@/common/enums';
 
 import type { BankAccountEntity } from './bank_account_entity';
 import type { EntityFields } from './entity_fields';
+import { ValueEntity } from './value_entity';
 
 type BaseFields = EntityFields<WithdrawalTransactionEntity, 'hasDeclineReason'>;
 
 /** A row of a withdrawal history. */
-export abstract class WithdrawalTransactionEntity {
+export abstract class WithdrawalTransactionEntity extends ValueEntity {
   readonly id!: number;
   readonly currency!: string;
   readonly status!: WithdrawalStatus | null;
@@ -15,11 +16,16 @@ export abstract class WithdrawalTransactionEntity {
   readonly otherDeclineReason!: string | null;
 
   constructor(fields: BaseFields) {
+    super();
     Object.assign(this, fields);
   }
 
   get hasDeclineReason(): boolean {
     return this.declineReason != null && this.declineReason !== '';
+  }
+
+  protected get baseProps(): readonly unknown[] {
+    return [this.id, this.currency, this.status, this.createdAt, this.declineReason, this.otherDeclineReason];
   }
 }
 
@@ -39,6 +45,21 @@ export class CryptoWithdrawalTransactionEntity extends WithdrawalTransactionEnti
     super(fields);
     Object.assign(this, fields);
   }
+
+  protected get props(): readonly unknown[] {
+    return [
+      ...this.baseProps,
+      this.address,
+      this.amount,
+      this.withdrawalFee,
+      this.networkFee,
+      this.walletLabel,
+      this.chainName,
+      this.network,
+      this.transactionHash,
+      this.broadcastedAt,
+    ];
+  }
 }
 
 /** A yen withdrawal; its fees are numbers. */
@@ -51,5 +72,9 @@ export class FiatWithdrawalTransactionEntity extends WithdrawalTransactionEntity
   constructor(fields: EntityFields<FiatWithdrawalTransactionEntity, 'hasDeclineReason'>) {
     super(fields);
     Object.assign(this, fields);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...this.baseProps, this.amount, this.bankFee, this.withdrawalFee, this.bankAccount];
   }
 }
