@@ -83,8 +83,9 @@ export class MarketFeed {
     });
   }
 
+  /** By the lower-case pair code that channel names carry ("btcjpy"). */
   byPair(pair: string): ProductState | undefined {
-    return this.products.find((p) => p.seed.currency_pair_code.toLowerCase() === pair.toLowerCase());
+    return this.products.find((p) => p.seed.currency_pair_code.toLowerCase() === pair);
   }
 
   byId(id: string | number): ProductState | undefined {

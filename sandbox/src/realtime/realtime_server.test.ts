@@ -130,13 +130,13 @@ describe('sandbox realtime server', () => {
     await client.next(client.on('oskane:auth_success'), 'auth success');
     client.send('pusher:subscribe', { channel: 'user_accounts' });
     client.send('pusher:subscribe', { channel: 'user_account_jpy_trades' });
-    client.send('pusher:subscribe', { channel: `user_${demo.id}_btc_perpetual_quantity` });
+    client.send('pusher:subscribe', { channel: `user_${demo.id}_BTC_perpetual_quantity` });
     await client.next(client.on('pusher_internal:subscription_succeeded', 'user_accounts'), 'subscribed');
     const account = await client.next(client.on('updated', 'user_accounts'), 'an account');
     expect(JSON.parse(account.data as string).user_id).toBe(demo.id);
     const position = await client.next(client.on('updated', 'user_account_jpy_trades'), 'a position');
     expect(JSON.parse(position.data as string)).toMatchObject({ status: 'open', trader_id: demo.id });
-    await client.next(client.on('updated', `user_${demo.id}_btc_perpetual_quantity`), 'the quantity');
+    await client.next(client.on('updated', `user_${demo.id}_BTC_perpetual_quantity`), 'the quantity');
     expect(sandbox.realtime.connections()[0]?.userId).toBe(demo.id);
   });
 
@@ -161,7 +161,7 @@ describe('sandbox realtime server', () => {
     const token = demoToken;
     client.send('oskane:auth_request', auth(genAuthSignature('/realtime', token.secret, token.id)));
     await client.next(client.on('oskane:auth_success'), 'auth success');
-    client.send('pusher:subscribe', { channel: `user_${other.id}_btc_perpetual_quantity` });
+    client.send('pusher:subscribe', { channel: `user_${other.id}_BTC_perpetual_quantity` });
     await client.next(client.on('pusher_internal:subscription_failed'), 'the refusal');
     client.send('pusher:subscribe', { channel: 'user_account_jpy_trades' });
     await client.next(client.on('updated', 'user_account_jpy_trades'), 'a position');
@@ -173,6 +173,40 @@ describe('sandbox realtime server', () => {
     expect(info.userId).toBeNull();
     expect(info.channels).toEqual(['rates_usd']);
   });
+
+  it.each([
+    // What a client might get wrong: the letter case, or a pair and id that name no product.
+    ['RATES_USD', 'case-sensitive'],
+    ['product_cash_BTCJPY_5', 'case-sensitive'],
+    ['price_ladders_cash_btcjpy_BUY', 'case-sensitive'],
+    ['user_account_JPY_orders', 'case-sensitive'],
+    ['User_Accounts', 'case-sensitive'],
+    [`user_${demo.id}_btc_perpetual_quantity`, 'case-sensitive'],
+    ['product_cash_ethjpy_5', 'no product 5 of the pair "ethjpy"'],
+    ['price_ladders_cash_dogejpy_sell', 'no product of the pair "dogejpy"'],
+    ['product_999_resolution_60_tickers', 'no product 999'],
+    ['product_5_resolution_0_tickers', 'positive number of seconds'],
+    ['user_balances', 'not a user channel'],
+  ])('refuses the misspelt channel %s, saying why', async (channel, reason) => {
+    const client = await connect();
+    client.send('oskane:auth_request', auth(genAuthSignature('/realtime', demoToken.secret, demoToken.id)));
+    await client.next(client.on('oskane:auth_success'), 'auth success');
+    client.send('pusher:subscribe', { channel });
+    const refusal = await client.next(client.on('pusher_internal:subscription_failed', channel), 'the refusal');
+    expect(JSON.parse(refusal.data as string)).toMatchObject({ type: 'ChannelError', error: expect.stringContaining(reason), status: 400 });
+    expect(present(sandbox.realtime.connections()[0], 'connection').channels).toEqual([]);
+  });
+
+  it.each(['user_account_jpy', 'user_account_jpy_orders', 'user_account_jpy_trades', `user_${demo.id}_BTC_perpetual_quantity`, 'product_cash_ethjpy_29'])(
+    'accepts the exchange spelling %s',
+    async (channel) => {
+      const client = await connect();
+      client.send('oskane:auth_request', auth(genAuthSignature('/realtime', demoToken.secret, demoToken.id)));
+      await client.next(client.on('oskane:auth_success'), 'auth success');
+      client.send('pusher:subscribe', { channel });
+      await client.next(client.on('pusher_internal:subscription_succeeded', channel), 'the subscription');
+    },
+  );
 
   it('delivers published events to the subscribed sockets only, and forgets a channel on unsubscribe', async () => {
     const listening = await connect();

@@ -6,7 +6,7 @@ import { verifyAuthToken } from '../auth/verify_auth';
 import type { LedgerChange } from '../state/ledger';
 import { trading, type Order, type Position } from '../state/trading';
 import { orderJson, perpetualQuantityJson, positionJson } from '../state/trading_json';
-import { channelKind, isUserChannel, type ChannelKind } from './channels';
+import { channelKind, isUserChannel, refusalData, type ChannelKind } from './channels';
 import { UserFeed } from './user_feed';
 
 export interface RealtimeOptions {
@@ -189,17 +189,33 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
       ),
   });
 
+  /** Why a market channel names nothing the market has, or none. */
+  function marketMistake(kind: ChannelKind): string | null {
+    switch (kind.kind) {
+      case 'product':
+        return market.byPair(kind.pair)?.seed.id === kind.productId ? null : `no product ${kind.productId} of the pair "${kind.pair}"`;
+      case 'ladder':
+        return market.byPair(kind.pair) ? null : `no product of the pair "${kind.pair}"`;
+      case 'candles':
+        if (!market.byId(kind.productId)) return `no product ${kind.productId}`;
+        return kind.resolution > 0 ? null : 'the resolution is a positive number of seconds';
+      default:
+        return null;
+    }
+  }
+
   function subscribe(connection: Connection, channel: string) {
     const kind = channelKind(channel);
-    if (kind.kind === 'refused') {
-      send(connection, frame('pusher_internal:subscription_failed', '{}', channel));
+    const mistake = kind.kind === 'refused' ? kind.reason : marketMistake(kind);
+    if (mistake !== null) {
+      send(connection, frame('pusher_internal:subscription_failed', refusalData(mistake), channel));
       return;
     }
     if (isUserChannel(kind)) {
       // Without a proved login the request stays unanswered; the app sends it again after the login.
       if (connection.user === null) return;
       if (kind.kind === 'user_perpetual' && kind.userId !== connection.user.userId) {
-        send(connection, frame('pusher_internal:subscription_failed', '{}', channel));
+        send(connection, frame('pusher_internal:subscription_failed', refusalData("another user's channel", 403), channel));
         return;
       }
     }

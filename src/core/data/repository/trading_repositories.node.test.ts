@@ -246,7 +246,7 @@ describe('trading repositories against the sandbox', () => {
     it('sends each perpetual quantity change on the perpetual channel as raw text', async () => {
       const quantities: string[] = [];
       const subscription = orders
-        .subscribeOrderChannel(`user_${demoUser.id}_btc_perpetual_quantity`)
+        .subscribeOrderChannel(`user_${demoUser.id}_BTC_perpetual_quantity`)
         .subscribe((text) => quantities.push((JSON.parse(String(text)) as { quantity: string }).quantity));
       await waitUntil(() => quantities.length > 0, 'the quantity on subscribe');
       await orders.createOrder(
