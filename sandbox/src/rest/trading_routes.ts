@@ -36,6 +36,43 @@ export function paged<T>(items: readonly T[], query: Query, toJson: (item: T) =>
   };
 }
 
+const LEVERAGE_QUERY = ['market_type', 'product_id', 'order_quantity'];
+const MARKET_TYPES = ['spot', 'cfd', 'perpetual'];
+const QUANTITY = /^\d+(\.\d+)?(e[+-]?\d+)?$/i;
+
+const badParameter = (key: string, problem: string) =>
+  new TradingError(422, { message: null, error_code: null, errors: { [key]: [problem] }, addition_infos: null });
+
+/**
+ * The market type of a leverage question, once its three parameters are what
+ * the exchange takes: each given once, no other, a known market type, a known
+ * product asked about as "perpetual" exactly when it is a perpetual, and a
+ * quantity that is a plain non-negative number.
+ */
+function leverageMarketType(request: FastifyRequest): string {
+  const query = request.query as Record<string, unknown>;
+  for (const key of Object.keys(query)) {
+    if (!LEVERAGE_QUERY.includes(key)) throw badParameter(key, 'is not a parameter of this call');
+  }
+  const text = (key: string): string => {
+    const value = query[key];
+    if (Array.isArray(value)) throw badParameter(key, 'is given more than once');
+    if (typeof value !== 'string' || value === '') throw badParameter(key, "can't be blank");
+    return value;
+  };
+  const marketType = text('market_type');
+  if (!MARKET_TYPES.includes(marketType)) throw badParameter('market_type', 'is not included in the list');
+  const productId = text('product_id');
+  const product = /^\d+$/.test(productId) ? trading.market.byId(productId) : undefined;
+  if (product === undefined) throw TradingError.of(404, 'Product not found.', 'product_not_found');
+  if (!QUANTITY.test(text('order_quantity'))) throw badParameter('order_quantity', 'is not a number');
+  const isPerpetual = product.seed.product_type === 'Perpetual';
+  if ((marketType === 'perpetual') !== isPerpetual) {
+    throw badParameter('market_type', isPerpetual ? 'is perpetual for a perpetual product' : 'is perpetual only for a perpetual product');
+  }
+  return marketType;
+}
+
 /** Runs a call; an engine refusal becomes its status and failing-answer body. */
 export async function answer(reply: FastifyReply, run: () => unknown): Promise<unknown> {
   try {
@@ -149,8 +186,7 @@ export async function registerTradingRoutes(api: FastifyInstance): Promise<void>
       scope.get('/users/leverage_limitation', signedIn, (request, reply) =>
         answer(reply, () => {
           userOf(request);
-          const query = request.query as Query;
-          return trading.leverageLevels(query.market_type ?? 'cfd');
+          return trading.leverageLevels(leverageMarketType(request));
         }),
       );
     }

@@ -1,4 +1,4 @@
-import type { Decimal } from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import type { LedgerAccount } from './ledger';
 import type { Execution, Order, Position, TradingEngine } from './trading';
@@ -84,49 +84,70 @@ export function executionJson(execution: Execution): Record<string, unknown> {
   };
 }
 
+/** The fields the account-detail call adds only when its "with" query names them. */
+export const ACCOUNT_DETAIL_EXTRAS = ['margin_call_level', 'margin_call_scheduled_at', 'required_recover_amount'] as const;
+export type AccountDetailExtra = (typeof ACCOUNT_DETAIL_EXTRAS)[number];
+
+// The balance channels' event carries the margin call level of the yen account unasked.
+const CHANNEL_EXTRAS: readonly AccountDetailExtra[] = ['margin_call_level'];
+
 /** One account in the detail form: the account-detail answer and the balance channels' event. */
-export function accountDetailJson(engine: TradingEngine, account: LedgerAccount): Record<string, unknown> {
-  if (account.currency === 'JPY') {
-    const figures = engine.marginFigures(account.userId);
-    return {
-      id: account.id,
-      currency: account.currency,
-      balance: account.balance.toFixed(),
-      reserved_balance: account.reserved.toFixed(),
-      pnl: figures.pnl.toFixed(),
-      margin: figures.margin.toFixed(),
-      free_margin: figures.freeMargin.toFixed(),
-      free_balance: figures.freeBalance.toFixed(),
-      equity: figures.equity.toFixed(),
-      user_id: account.userId,
-      orders_margin: figures.ordersMargin.toFixed(),
-      maintenance_margin: figures.margin.dividedBy(2).toFixed(),
-      margin_call_level: figures.margin.toFixed(),
-    };
-  }
-  return {
-    id: account.id,
-    currency: account.currency,
-    balance: account.balance.toFixed(),
-    reserved_balance: account.reserved.toFixed(),
-    pnl: '0',
-    margin: '0',
-    free_margin: '0',
-    free_balance: account.available.toFixed(),
-    equity: account.balance.toFixed(),
-    user_id: account.userId,
-    orders_margin: '0',
-    maintenance_margin: '0',
+export function accountDetailJson(
+  engine: TradingEngine,
+  account: LedgerAccount,
+  extras: readonly AccountDetailExtra[] = account.currency === 'JPY' ? CHANNEL_EXTRAS : [],
+): Record<string, unknown> {
+  const yen = account.currency === 'JPY';
+  const figures = engine.marginFigures(account.userId);
+  const base = yen
+    ? {
+        id: account.id,
+        currency: account.currency,
+        balance: account.balance.toFixed(),
+        reserved_balance: account.reserved.toFixed(),
+        pnl: figures.pnl.toFixed(),
+        margin: figures.margin.toFixed(),
+        free_margin: figures.freeMargin.toFixed(),
+        free_balance: figures.freeBalance.toFixed(),
+        equity: figures.equity.toFixed(),
+        user_id: account.userId,
+        orders_margin: figures.ordersMargin.toFixed(),
+        maintenance_margin: figures.margin.dividedBy(2).toFixed(),
+      }
+    : {
+        id: account.id,
+        currency: account.currency,
+        balance: account.balance.toFixed(),
+        reserved_balance: account.reserved.toFixed(),
+        pnl: '0',
+        margin: '0',
+        free_margin: '0',
+        free_balance: account.available.toFixed(),
+        equity: account.balance.toFixed(),
+        user_id: account.userId,
+        orders_margin: '0',
+        maintenance_margin: '0',
+      };
+  const level = yen ? figures.margin : new Decimal(0);
+  const values: Record<AccountDetailExtra, unknown> = {
+    margin_call_level: level.toFixed(),
+    margin_call_scheduled_at: null,
+    required_recover_amount: yen ? Decimal.max(0, level.minus(figures.equity)).toFixed() : '0',
   };
+  return { ...base, ...Object.fromEntries(extras.map((name) => [name, values[name]])) };
 }
 
-/** The account list's item form. */
-export function accountListItemJson(account: LedgerAccount): Record<string, unknown> {
+/** The fields the account list adds only when its "with" query names them. */
+export const ACCOUNT_LIST_EXTRAS = ['free_balance'] as const;
+export type AccountListExtra = (typeof ACCOUNT_LIST_EXTRAS)[number];
+
+/** The account list's item form; the free balance only when asked for. */
+export function accountListItemJson(account: LedgerAccount, extras: readonly AccountListExtra[]): Record<string, unknown> {
   return {
     id: account.id,
     currency: account.currency,
     balance: account.balance.toFixed(),
-    free_balance: account.available.toFixed(),
+    ...(extras.includes('free_balance') ? { free_balance: account.available.toFixed() } : {}),
     reserved_balance: account.reserved.toFixed(),
     staked_balance: account.staked.toFixed(),
   };

@@ -1,11 +1,13 @@
 import { firstValueFrom, filter, take, type Observable } from 'rxjs';
 
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { BaseService } from '@/core/data/network/api/base_service';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
 import { OrderRequest } from '@/core/data/request/order_request';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
+import { CurrencyAccountsResponse } from '@/core/data/response/currency_accounts_response';
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import { Position } from '@/core/data/response/position';
 import { Product } from '@/core/data/response/product';
@@ -173,6 +175,32 @@ describe('trading repositories against the sandbox', () => {
       });
       expect(account.margin).toBe(141_000);
       expect(account.marginCallLevel).toBe(141_000);
+    });
+
+    // What a client gets when it leaves out or misspells the "with" of the accounts calls.
+    it.each<[string, () => Promise<unknown>, (outcome: unknown) => void]>([
+      [
+        'the list without "with" has no free balances, so it does not read',
+        async () => CurrencyAccountsResponse.fromJson(await new BaseService(app.restClient).get('/accounts')),
+        (outcome) => expect(String(outcome)).toMatch(/"free_balance"/),
+      ],
+      [
+        'the list with a field it does not take',
+        () => new BaseService(app.restClient).get('/accounts', { queryParameters: { with: 'free_balances' } }),
+        (outcome) => expect(outcome).toMatchObject({ statusCode: 422, errorCode: 'invalid_with_fields' }),
+      ],
+      [
+        'the margin account with a misspelt field',
+        () => new CurrencyService(app.restClient).getCurrencyAccountDetail('JPY', { fields: 'margin_call_level,required_recover' }),
+        (outcome) => expect(outcome).toMatchObject({ statusCode: 422, errorCode: 'invalid_with_fields' }),
+      ],
+      [
+        'the margin account without the fields reads a margin call level of 0',
+        () => new CurrencyService(app.restClient).getCurrencyAccountDetail('JPY').then((a) => a.marginCallLevel),
+        (outcome) => expect(outcome).toBe(0),
+      ],
+    ])('holds the client to "with": %s', async (_case, call, check) => {
+      check(await call().catch((error: unknown) => error));
     });
 
     it('follows the USD rates on "rates_usd" whatever name is asked for', async () => {

@@ -177,12 +177,13 @@ describe('UserRepositoryImpl against the sandbox exchange', () => {
     await repository.updatePassword(UpdatePasswordRequest.of(id, 'Next-pass-2026', CORPORATE.password));
   });
 
-  it('answers the leverage levels as a list of integers', async () => {
+  it.each([
+    ['the perpetual', '600', true, [1, 2, 5, 10]],
+    ['a spot product, asked about as cfd', '5', false, [1, 2]],
+  ])('answers the leverage levels of %s as a list of integers', async (_case, productId, isPerpetual, levels) => {
     const { repository } = await device();
     await repository.login(DEMO.email, DEMO.password);
-    await expect(repository.getLeverageLimitation(LeverageLimitationRequest.forProduct('5', true))).resolves.toEqual([
-      1, 2, 5, 10,
-    ]);
+    await expect(repository.getLeverageLimitation(LeverageLimitationRequest.forProduct(productId, isPerpetual))).resolves.toEqual(levels);
   });
 
   it('sets up 2FA with the handed-out secret', async () => {

@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { BaseService } from '@/core/data/network/api/base_service';
 import { MarginCalculateRequest } from '@/core/data/request/margin_calculate_request';
 import { OrderExecutionsRequest } from '@/core/data/request/order_executions_request';
 import { OrderFeeRequest } from '@/core/data/request/order_fee_request';
@@ -218,6 +219,30 @@ describe('OrderService against the sandbox', () => {
   it('asks for the leverage levels with the values in the path in its order', async () => {
     expect(await service.getLeverageUser('perpetual', 600, '0.5')).toEqual([1, 2, 5, 10]);
     expect(lastRequest().url).toBe('/users/leverage_limitation?market_type=perpetual&order_quantity=0.5&product_id=600');
+  });
+
+  // The mistakes a client can make in the leverage question; the sandbox refuses each.
+  it.each<[string, string, number, string, number, Record<string, string[]> | null]>([
+    ['a spot product asked about as perpetual', 'perpetual', 5, '0.5', 422, { market_type: ['is perpetual only for a perpetual product'] }],
+    ['the perpetual asked about as cfd', 'cfd', 600, '0.5', 422, { market_type: ['is perpetual for a perpetual product'] }],
+    ['an unknown market type', 'margin', 5, '0', 422, { market_type: ['is not included in the list'] }],
+    ['a quantity that is not a number', 'perpetual', 600, 'half', 422, { order_quantity: ['is not a number'] }],
+    ['a negative quantity', 'perpetual', 600, '-1', 422, { order_quantity: ['is not a number'] }],
+    ['an unknown product', 'perpetual', 999, '1', 404, null],
+  ])('refuses the leverage levels of %s', async (_case, marketType, productId, quantity, status, errors) => {
+    const error = (await failure(service.getLeverageUser(marketType, productId, quantity))) as ApiException;
+    expect(error).toBeInstanceOf(ApiException);
+    expect([error.statusCode, error.errors ?? null]).toEqual([status, errors]);
+  });
+
+  it.each<[string, string, Record<string, string[]>]>([
+    ['without the quantity', '/users/leverage_limitation?market_type=perpetual&product_id=600', { order_quantity: ["can't be blank"] }],
+    ['with an empty quantity', '/users/leverage_limitation?market_type=perpetual&order_quantity=&product_id=600', { order_quantity: ["can't be blank"] }],
+    ['with a parameter it does not take', '/users/leverage_limitation?market_type=perpetual&product_id=600&order_quantity=1&leverage=5', { leverage: ['is not a parameter of this call'] }],
+    ['with a parameter twice', '/users/leverage_limitation?market_type=perpetual&product_id=600&product_id=5&order_quantity=1', { product_id: ['is given more than once'] }],
+  ])('refuses a leverage question %s', async (_case, path, errors) => {
+    const error = (await failure(new BaseService(app.restClient).get(path))) as ApiException;
+    expect([error.statusCode, error.errors]).toEqual([422, errors]);
   });
 
   it('estimates the fee of an order form', async () => {
