@@ -2,67 +2,75 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FundsState, WireRecord } from './funds_state';
 import { handled, idParam, invalid, notFound, userIdOf, WireError } from './funds_wire';
+import { formOf, isLastPathSegment, MAX_FILE_BYTES, type FormPart } from './multipart_form';
 
 const FIELD = (name: string) => `bank_account[${name}]`;
+const TEXT_FIELDS = ['bank', 'bank_code', 'bank_branch', 'branch_code', 'acc_name', 'acc_number', 'swift', 'address'];
+const STATEMENT = FIELD('bank_statement');
+/** Every name, always, in this order: the texts, then the statement. */
+const FORM_NAMES = [...TEXT_FIELDS.map(FIELD), STATEMENT];
 const REQUIRED = ['bank', 'bank_branch', 'acc_name', 'acc_number'];
+// What the app's bank-account forms always send in these two fields.
+const FIXED_TEXTS: Record<string, string> = { swift: 'JFSA swift', address: '.' };
+const STATEMENT_TYPE = 'image/jpeg';
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'heic', 'heif', 'webp'];
-const MAX_STATEMENT_BYTES = 10 * 1024 * 1024;
 const STATEMENT_HOST = 'https://files.sandbox.invalid/bank_statements';
 
-/** A multipart form as the sandbox read it: names in wire order, texts and file parts. */
-export interface ReceivedForm {
-  names: string[];
+/** The form's texts by field, and its statement part. */
+interface BankAccountForm {
   texts: Map<string, string>;
-  files: Map<string, { fileName: string; type: string; size: number }>;
+  statement: FormPart;
 }
 
-interface PlatformFormData {
-  forEach(callback: (value: string | { name: string; type: string; size: number }, name: string) => void): void;
-}
-
-/** Reads a multipart/form-data body with the platform's own parser. */
-export async function readForm(contentType: string, body: Buffer): Promise<ReceivedForm> {
-  // The app's type library knows React Native's form only; this is the platform's own.
-  const data = (await new Request('http://sandbox.invalid/', {
-    method: 'POST',
-    headers: { 'content-type': contentType },
-    body: new Uint8Array(body),
-  }).formData()) as unknown as PlatformFormData;
-  const form: ReceivedForm = { names: [], texts: new Map(), files: new Map() };
-  data.forEach((value, name) => {
-    form.names.push(name);
-    if (typeof value === 'string') form.texts.set(name, value);
-    else form.files.set(name, { fileName: value.name, type: value.type, size: value.size });
-  });
-  return form;
-}
-
-function formOf(request: FastifyRequest): ReceivedForm {
-  const form = request.body as ReceivedForm | undefined;
-  if (form === undefined || !(form.texts instanceof Map)) {
-    throw new WireError(400, 'A bank account travels as a multipart form.', 'invalid_body');
+/**
+ * The bank-account form as the exchange takes it: the nine names once each
+ * and in order, the eight fields as texts, and the statement as a JPEG file
+ * part named after the picked file, or as a text.
+ */
+function bankAccountFormOf(request: FastifyRequest): BankAccountForm {
+  const form = formOf(request);
+  if (form === null) throw new WireError(400, 'A bank account travels as a multipart form.', 'invalid_body');
+  const names = form.parts.map((part) => part.name);
+  if (names.join('\n') !== FORM_NAMES.join('\n')) {
+    throw new WireError(
+      422,
+      `The form carries ${FORM_NAMES.join(', ')}, each once and in that order; it carried ${names.join(', ') || 'nothing'}.`,
+      'invalid_bank_account_form',
+    );
   }
-  return form;
+  const texts = new Map<string, string>();
+  for (const [index, field] of TEXT_FIELDS.entries()) {
+    const part = form.parts[index]!;
+    if (part.text === null) throw invalid(field, 'is a text, not a file');
+    texts.set(field, part.text);
+  }
+  for (const [field, text] of Object.entries(FIXED_TEXTS)) {
+    if (texts.get(field) !== text) throw invalid(field, 'is not the text the app fills in');
+  }
+  const statement = form.parts[TEXT_FIELDS.length]!;
+  if (statement.file !== null) {
+    if (statement.file.type !== STATEMENT_TYPE) throw invalid('bank_statement', `is sent as ${STATEMENT_TYPE}`);
+    if (!isLastPathSegment(statement.file.fileName)) throw invalid('bank_statement', 'is named after the picked file');
+  }
+  return { texts, statement };
 }
 
-function statementOf(form: ReceivedForm, id: number): { url: string; fileName: string } | null {
-  const file = form.files.get(FIELD('bank_statement'));
-  if (file === undefined) return null;
+function statementOf(form: BankAccountForm, id: number): { url: string; fileName: string } | null {
+  const file = form.statement.file;
+  if (file === null) return null;
   const extension = file.fileName.includes('.') ? file.fileName.split('.').pop()!.toLowerCase() : '';
   if (extension !== '' && !IMAGE_EXTENSIONS.includes(extension)) {
     throw new WireError(422, 'Invalid extension file.', 'invalid_extension_file');
   }
-  if (file.size === 0 || file.size > MAX_STATEMENT_BYTES) throw new WireError(422, 'Invalid file size.', 'invalid_file_size');
-  const fileName = file.fileName === '' ? 'statement.jpg' : file.fileName;
-  return { url: `${STATEMENT_HOST}/${id}/${encodeURIComponent(fileName)}`, fileName };
+  if (file.size === 0 || file.size > MAX_FILE_BYTES) throw new WireError(422, 'Invalid file size.', 'invalid_file_size');
+  return { url: `${STATEMENT_HOST}/${id}/${encodeURIComponent(file.fileName)}`, fileName: file.fileName };
 }
 
-function applyTexts(record: WireRecord, form: ReceivedForm): void {
+function applyTexts(record: WireRecord, form: BankAccountForm): void {
+  const text = (name: string) => form.texts.get(name) ?? '';
   for (const name of REQUIRED) {
-    const value = form.texts.get(FIELD(name));
-    if (value === undefined || value.trim() === '') throw invalid(name, "can't be blank");
+    if (text(name).trim() === '') throw invalid(name, "can't be blank");
   }
-  const text = (name: string) => form.texts.get(FIELD(name)) ?? '';
   const orNull = (value: string) => (value === '' ? null : value);
   record.bank = text('bank');
   record.bank_code = orNull(text('bank_code'));
@@ -76,17 +84,6 @@ function applyTexts(record: WireRecord, form: ReceivedForm): void {
 
 /** The bank accounts of yen withdrawals; new and changed accounts wait for review. */
 export async function registerBankAccountRoutes(api: FastifyInstance, state: FundsState): Promise<void> {
-  api.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_STATEMENT_BYTES * 2 }, (request, body, done) => {
-    readForm(String(request.headers['content-type']), body as Buffer).then(
-      (form) => done(null, form),
-      (error: unknown) => {
-        const failure = error instanceof Error ? error : new Error(String(error));
-        (failure as { statusCode?: number }).statusCode = 400;
-        done(failure, undefined);
-      },
-    );
-  });
-
   api.get(
     '/bank_accounts',
     handled(async (request) => ({ models: state.forUser(userIdOf(request)).bankAccounts })),
@@ -95,12 +92,13 @@ export async function registerBankAccountRoutes(api: FastifyInstance, state: Fun
   api.post(
     '/bank_accounts',
     handled(async (request, reply) => {
-      const form = formOf(request);
+      const form = bankAccountFormOf(request);
       const funds = state.forUser(userIdOf(request));
       const id = state.newId();
       const record: WireRecord = { id, status: 'pending', country: 'JP' };
       applyTexts(record, form);
       const statement = statementOf(form, id);
+      // A new account has no stored statement to name by its URL.
       if (statement === null) throw invalid('bank_statement', "can't be blank");
       record.bank_statement = { url: statement.url };
       record.bank_statement_filename = statement.fileName;
@@ -112,7 +110,7 @@ export async function registerBankAccountRoutes(api: FastifyInstance, state: Fun
   api.put(
     '/bank_accounts/:id',
     handled(async (request) => {
-      const form = formOf(request);
+      const form = bankAccountFormOf(request);
       const id = idParam(request);
       const record = state.forUser(userIdOf(request)).bankAccounts.find((a) => a.id === id);
       if (record === undefined) throw notFound('Bank account');
@@ -124,7 +122,7 @@ export async function registerBankAccountRoutes(api: FastifyInstance, state: Fun
         changed.bank_statement_filename = statement.fileName;
       } else {
         // Without a new image the form carries the stored statement's URL, or nothing.
-        const kept = form.texts.get(FIELD('bank_statement')) ?? '';
+        const kept = form.statement.text ?? '';
         const stored = (record.bank_statement as { url?: string | null } | undefined)?.url ?? null;
         if (kept !== '' && kept !== stored) throw invalid('bank_statement', 'is not the stored statement');
         if (stored === null) throw invalid('bank_statement', "can't be blank");

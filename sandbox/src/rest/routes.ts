@@ -7,6 +7,7 @@ import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
 import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
 import { registerLookupRoutes } from './lookup_routes';
+import { registerMultipartParser } from './multipart_form';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
 import { registerTradingRoutes } from './trading_routes';
@@ -41,6 +42,8 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
         done(error as Error, undefined);
       }
     });
+    // Bank statements and the two identity documents: at most two files a form.
+    registerMultipartParser(api, 2);
     await registerDemoRoutes(api);
     await registerUserRoutes(api, userState);
     await registerConfigRoutes(api);

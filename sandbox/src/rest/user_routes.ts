@@ -13,6 +13,8 @@ import {
   type SandboxUser,
 } from '../auth/users';
 import { findUserById, type UserState } from '../state/user_state';
+import { formOf, isLastPathSegment, MAX_FILE_BYTES } from './multipart_form';
+import { originOf } from './origin';
 
 const MAXIMUM_ATTEMPTS = 5;
 const SUSPENSION_MS = 5 * 60_000;
@@ -21,11 +23,16 @@ const COOLING_PERIOD_MS = 24 * 3_600_000;
 const COOLING_MESSAGE =
   'You cannot set up 2FA now due to a recent change in a security factor for your account. Please try again later.';
 const POLICIES = [
-  { term_type: 'terms_of_service', term_document_url: 'http://127.0.0.1:8787/docs/terms_of_service', term_version: 3 },
-  { term_type: 'privacy_policy', term_document_url: 'http://127.0.0.1:8787/docs/privacy_policy', term_version: 2 },
+  { term_type: 'terms_of_service', term_version: 3 },
+  { term_type: 'privacy_policy', term_version: 2 },
 ];
 const HIGHEST_TERM_VERSION = Math.max(...POLICIES.map((policy) => policy.term_version));
+/** The terms documents, at the address this sandbox listens on. */
+const policiesAt = (origin: string) =>
+  POLICIES.map(({ term_type, term_version }) => ({ term_type, term_document_url: `${origin}/docs/${term_type}`, term_version }));
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DOCUMENT_PARTS = ['front_side_document', 'back_side_document'];
+const DOCUMENT_TYPE = 'application/octet-stream';
 
 type Json = Record<string, unknown>;
 
@@ -59,12 +66,6 @@ function tokenIdOf(request: FastifyRequest): number | null {
 
 /** Users, sign-in in two steps, 2FA, passwords, sign-up, terms, identity documents and preferences. */
 export async function registerUserRoutes(api: FastifyInstance, state: UserState): Promise<void> {
-  // Identity-document images arrive as a multipart form; the parts are read by name only.
-  api.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (request, body, done) => {
-    const names = [...String(body).matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]*)")?/gi)];
-    done(null, { parts: names.map((match) => ({ name: match[1], filename: match[2] ?? null })) });
-  });
-
   const signIn = async (request: FastifyRequest, reply: FastifyReply, withCode: boolean) => {
     const user = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json) : {};
     const email = text(user, 'email') ?? '';
@@ -190,10 +191,10 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
   });
 
   api.get('/privacy_policies', async (request) => {
-    if (queryOf(request).all === 'true') return POLICIES;
+    if (queryOf(request).all === 'true') return policiesAt(originOf(request));
     const user = request.user;
     const pending = user !== null && state.account(user).record.need_accept_new_terms === true;
-    return pending ? POLICIES : [];
+    return pending ? policiesAt(originOf(request)) : [];
   });
 
   api.put('/users/term_version', { preHandler: requireUser }, async (request, reply) => {
@@ -302,11 +303,20 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
     return {};
   });
 
+  // The front, then the back, each at most once and each a file as the app sends it; nothing else.
   api.post('/users/upload_my_number_documents', { preHandler: requireUser }, async (request, reply) => {
-    const parts = (isMap(request.body) && Array.isArray(request.body.parts) ? request.body.parts : []) as Json[];
-    const names = parts.map((part) => part.name);
-    if (names.some((name) => name !== 'front_side_document' && name !== 'back_side_document')) {
-      return fail(reply, 422, 'Unknown document part.', 'invalid_params');
+    const form = formOf(request);
+    if (form === null) return fail(reply, 400, 'The documents travel as a multipart form.', 'invalid_body');
+    const names = form.parts.map((part) => part.name);
+    const known = DOCUMENT_PARTS.filter((name) => names.includes(name));
+    if (names.join('\n') !== known.join('\n')) {
+      return fail(reply, 422, `The form carries ${DOCUMENT_PARTS.join(' then ')}, each at most once; it carried ${names.join(', ')}.`, 'invalid_params');
+    }
+    for (const part of form.parts) {
+      if (part.file === null) return fail(reply, 422, `${part.name} is a file, not a text.`, 'invalid_params');
+      if (part.file.type !== DOCUMENT_TYPE) return fail(reply, 422, `${part.name} is sent as ${DOCUMENT_TYPE}.`, 'invalid_params');
+      if (!isLastPathSegment(part.file.fileName)) return fail(reply, 422, `${part.name} is named after the file.`, 'invalid_params');
+      if (part.file.size === 0 || part.file.size > MAX_FILE_BYTES) return fail(reply, 422, 'Invalid file size.', 'invalid_file_size');
     }
     state.account(request.user!).record.my_number_status = { status: 'pending' };
     return { received: names };
@@ -340,7 +350,7 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
   });
 
   api.post('/ekycs/apply', { preHandler: requireUser }, async (request) => ({
-    application_url: `http://127.0.0.1:8787/ekyc/${request.user!.id}`,
+    application_url: `${originOf(request)}/ekyc/${request.user!.id}`,
   }));
 
   api.post('/users/preferences/update', { preHandler: requireUser }, async (request, reply) => {

@@ -6,6 +6,7 @@ import { UpdatePasswordRequest } from '@/core/data/request/update_password_reque
 import { UserPreferencesRequest } from '@/core/data/request/user_preferences_request';
 import { WhitelistIPRequest } from '@/core/data/request/whitelist_ip_request';
 import { LeverageLimitationRequest } from '@/core/data/request/leverage_limitation_request';
+import { MyNumberFileUploadRequest } from '@/core/data/request/my_number_file_upload_request';
 
 import { totp } from '../../../../sandbox/src/auth/totp';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
@@ -161,6 +162,18 @@ describe('UserRepositoryImpl against the sandbox exchange', () => {
     expect((await failure(repository.acceptNewTerms(String(version)))).statusCode).toBe(422);
   });
 
+  it('hands out links at the port the sandbox runs on', async () => {
+    const { repository } = await device();
+    await repository.login(DEMO.email, DEMO.password);
+    const urls = [...(await repository.getPolicy(true)).map((policy) => policy.termDocumentUrl), (await repository.applyEkyc()).applicationUrl];
+    expect(sandbox.restPort).not.toBe(8787);
+    expect(urls).toEqual([
+      `${sandbox.restUrl}/docs/terms_of_service`,
+      `${sandbox.restUrl}/docs/privacy_policy`,
+      `${sandbox.restUrl}/ekyc/${DEMO.id}`,
+    ]);
+  });
+
   it('changes the password over a plain answer, then 2FA set-up meets the cooling period', async () => {
     const { repository } = await device();
     const signedIn = await repository.login(CORPORATE.email, CORPORATE.password);
@@ -184,6 +197,42 @@ describe('UserRepositoryImpl against the sandbox exchange', () => {
     const { repository } = await device();
     await repository.login(DEMO.email, DEMO.password);
     await expect(repository.getLeverageLimitation(LeverageLimitationRequest.forProduct(productId, isPerpetual))).resolves.toEqual(levels);
+  });
+
+  describe('My Number documents', () => {
+    const image = (type = 'application/octet-stream') => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type });
+    const signedIn = async () => {
+      const parts = await deviceFor(sandbox.restUrl);
+      const service = new UserService(parts.restClient, async (_path, _name, type) => image(type));
+      const repository = new UserRepositoryImpl(parts.preferences, parts.secure, service);
+      await repository.login(SECOND.email, SECOND.password);
+      return { repository, raw: new BaseService(parts.restClient) };
+    };
+
+    it.each([
+      ['both sides', [new MyNumberFileUploadRequest('file:///cache/front.jpg', 'front'), new MyNumberFileUploadRequest('file:///cache/back.jpg', 'back')]],
+      ['the front only', [new MyNumberFileUploadRequest('file:///cache/front.jpg', 'front'), new MyNumberFileUploadRequest(null, 'back')]],
+      ['no image at all', [new MyNumberFileUploadRequest(null, 'front')]],
+    ])('takes the app\'s form with %s', async (_case, requests) => {
+      const { repository } = await signedIn();
+      await repository.uploadMyNumberDocuments(requests);
+      expect((await repository.fetchUser()).myNumberStatus?.status).toBe('pending');
+    });
+
+    it.each<[string, (form: FormData) => void]>([
+      ['the back before the front', (form) => (form.append('back_side_document', image(), 'back.jpg'), form.append('front_side_document', image(), 'front.jpg'))],
+      ['one side twice', (form) => (form.append('front_side_document', image(), 'a.jpg'), form.append('front_side_document', image(), 'b.jpg'))],
+      ['a part of its own', (form) => (form.append('front_side_document', image(), 'front.jpg'), form.append('selfie', image(), 'me.jpg'))],
+      ['a side sent as text', (form) => form.append('front_side_document', 'file:///cache/front.jpg')],
+      ['a side sent as JPEG', (form) => form.append('front_side_document', image('image/jpeg'), 'front.jpg')],
+      ['a side named by its whole path', (form) => form.append('front_side_document', image(), 'cache/front.jpg')],
+    ])('refuses a form with %s', async (_case, fill) => {
+      const { raw } = await signedIn();
+      const form = new FormData();
+      fill(form);
+      const error = await failure(raw.post('/users/upload_my_number_documents', { data: form }));
+      expect([error.statusCode, error.getErrorCode()]).toEqual([422, 'invalid_params']);
+    });
   });
 
   it('sets up 2FA with the handed-out secret', async () => {

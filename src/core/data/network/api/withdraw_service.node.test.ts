@@ -415,5 +415,34 @@ describe('withdrawal service against the sandbox', () => {
       const failure = await apiFailure(repository.createBankAccount(request));
       expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, code]);
     });
+
+    // Forms a client could get wrong, each made from the app's own form by one change.
+    const STATEMENT = 'bank_account[bank_statement]';
+    const jpeg = (type = 'image/jpeg') => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type });
+    it.each<[string, (form: FormData) => FormData | void, string]>([
+      ['a field left out', (form) => form.delete('bank_account[address]'), 'invalid_bank_account_form'],
+      ['a field twice', (form) => form.append('bank_account[bank]', 'Mizuho Bank'), 'invalid_bank_account_form'],
+      ['a name of its own', (form) => form.append('bank_account[note]', 'x'), 'invalid_bank_account_form'],
+      [
+        'the statement before the texts',
+        () => {
+          const reordered = new FormData();
+          reordered.append(STATEMENT, jpeg(), 'passbook.png');
+          for (const [name, value] of bankAccount(null).formEntries().slice(0, -1)) reordered.append(name, String(value));
+          return reordered;
+        },
+        'invalid_bank_account_form',
+      ],
+      ['a text field sent as a file', (form) => form.set('bank_account[bank]', new Blob(['Mizuho Bank']), 'bank.txt'), 'bank_is_a_text_not_a_file'],
+      ['a SWIFT code of its own', (form) => form.set('bank_account[swift]', 'MHCBJPJT'), 'swift_is_not_the_text_the_app_fills_in'],
+      ['an address of its own', (form) => form.set('bank_account[address]', 'Tokyo'), 'address_is_not_the_text_the_app_fills_in'],
+      ['a statement sent as PNG', (form) => form.set(STATEMENT, jpeg('image/png'), 'passbook.png'), 'bank_statement_is_sent_as_image_jpeg'],
+      ['a statement named by its whole path', (form) => form.set(STATEMENT, jpeg(), 'picked/passbook.png'), 'bank_statement_is_named_after_the_picked_file'],
+    ])('refuses a form with %s', async (_case, change, code) => {
+      const form = await bankAccount(statement()).toFormData();
+      const sent = change(form) ?? form;
+      const failure = await apiFailure(app.hooks.post('/bank_accounts', { data: sent }));
+      expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, code]);
+    });
   });
 });
