@@ -20,7 +20,15 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/eslint/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/eslint/**/*.test.ts',
+        '<rootDir>/e2e/support/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+        // Once more here, so the zone is checked in both projects.
+        '<rootDir>/scripts/time_zone.test.ts',
+      ],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
