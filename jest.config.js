@@ -1,6 +1,8 @@
 // Two projects: components render under the jest-expo preset (which mocks the
 // network), while tests that talk to the sandbox over real loopback HTTP or
 // sockets (`*.node.test.ts`) run in plain Node.
+require('./scripts/jest_time_zone');
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const esmPackages = ['uuid', '@noble', 'rxjs'].join('|');
 

@@ -1,5 +1,7 @@
 // Browser journeys against the exported web build and the sandbox; one at a time
 // because they share the sandbox ports the build was exported against.
+require('../scripts/jest_time_zone');
+
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
