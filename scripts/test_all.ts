@@ -4,7 +4,7 @@
 // Run: npm test
 
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -56,6 +56,7 @@ if (step('web export', 'node', ['scripts/export_web.mjs', '--e2e'])) {
   jestStep('e2e', ['-c', 'e2e/jest.config.js']);
 }
 
+rmSync(results, { recursive: true, force: true });
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);
