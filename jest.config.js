@@ -1,6 +1,8 @@
 // Two projects: components render under the jest-expo preset (which mocks the
 // network), while tests that talk to the sandbox over real loopback HTTP or
 // sockets (`*.node.test.ts`) run in plain Node.
+require('./scripts/jest_time_zone');
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const esmPackages = ['uuid', '@noble', 'rxjs'].join('|');
 
@@ -20,7 +22,15 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/eslint/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/eslint/**/*.test.ts',
+        '<rootDir>/e2e/support/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+        // Once more here, so the zone is checked in both projects.
+        '<rootDir>/scripts/time_zone.test.ts',
+      ],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],

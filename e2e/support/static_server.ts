@@ -32,6 +32,11 @@ export async function serveStatic(root: string, port: number): Promise<{ url: st
   });
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A browser's kept-alive or half-read connections would hold the port open.
+        server.closeAllConnections();
+      }),
   };
 }

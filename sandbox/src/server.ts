@@ -45,12 +45,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const http = createServer((_req, res) => {
     res.writeHead(426).end('websocket only');
   });
+  // Listening before the socket server is attached: attached, it would rethrow a taken port as
+  // an unhandled error, and the REST port would stay open.
+  try {
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(options.socketPort ?? DEFAULT_SOCKET_PORT, host, () => resolve());
+    });
+  } catch (error) {
+    await rest.close();
+    throw error;
+  }
   const wss = new WebSocketServer({ server: http });
   const realtime = attachRealtime(wss, { verbose: options.verbose ?? false });
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.socketPort ?? DEFAULT_SOCKET_PORT, host, () => resolve());
-  });
   const socketPort = addressPort(http);
 
   return {
