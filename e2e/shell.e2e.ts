@@ -13,7 +13,7 @@ describe('the shell a newcomer meets', () => {
     harness = await startHarness();
   });
   afterAll(async () => {
-    await resetRemoteConfig(harness.sandbox.restUrl);
+    if (harness) await resetRemoteConfig(harness.sandbox.restUrl);
     await harness?.close();
   });
 
