@@ -8,11 +8,13 @@ import { ACLNotifier } from './acl_notifier';
 import { AppSettingsNotifier } from './app_settings_notifier';
 import { NotifierProvider, useACL, useAppSettings, useCurrentUser } from './notifier_provider';
 
-function Probe() {
+function Probe({ renders }: { renders: string[] }) {
   const user = useCurrentUser();
-  const { canViewTrade } = useACL();
-  const settings = useAppSettings();
-  return <Text>{`${user?.email ?? 'guest'} trade:${String(canViewTrade)} ${settings.homeCurrency}`}</Text>;
+  const canViewTrade = useACL((acl) => acl.canViewTrade);
+  const homeCurrency = useAppSettings((settings) => settings.homeCurrency);
+  const line = `${user?.email ?? 'guest'} trade:${String(canViewTrade)} ${homeCurrency}`;
+  renders.push(line);
+  return <Text>{line}</Text>;
 }
 
 it('re-renders consumers when the user, the gates or the settings change', async () => {
@@ -24,9 +26,10 @@ it('re-renders consumers when the user, the gates or the settings change', async
     users,
   );
   await settings.init();
+  const renders: string[] = [];
   render(
     <NotifierProvider userNotifier={users} aclNotifier={acl} appSettingsNotifier={settings}>
-      <Probe />
+      <Probe renders={renders} />
     </NotifierProvider>,
   );
   expect(screen.getByText('guest trade:true JPY')).toBeTruthy();
@@ -35,4 +38,14 @@ it('re-renders consumers when the user, the gates or the settings change', async
     await settle();
   });
   expect(screen.getByText('a@x.jp trade:false USD')).toBeTruthy();
+  // A change outside the selected slices re-renders nothing.
+  renders.length = 0;
+  act(() => settings.setHiddenBalance(true));
+  expect(renders).toEqual([]);
+});
+
+it('refuses a read outside the provider with a message that names it', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe renders={[]} />)).toThrow('<NotifierProvider>');
+  error.mockRestore();
 });
