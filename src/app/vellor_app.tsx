@@ -52,7 +52,7 @@ export interface RootShell extends SharedNotifiers {
   readonly cubit: RootCubit;
   readonly routeObserver: Pick<TrackingRouteObserver, 'didPush' | 'didPop' | 'didReplace' | 'setRootScreenName' | 'setMainTab'>;
   /** The registry screens build their cubits and view models from. */
-  readonly registry?: Registry;
+  readonly registry: Registry;
 }
 
 export interface VellorAppProps {

@@ -3,6 +3,7 @@ import type { RootCubit } from '@/app/root_state';
 import { AppRoute } from '@/app/config/app_route';
 import { TrackingRouteObserver } from '@/app/handler/tracking_route_observer';
 import type { RootShell } from '@/app/vellor_app';
+import { Registry } from '@/di/registry';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import type { BaseEvent } from '@/feature/base/base_event';
@@ -44,6 +45,6 @@ export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeR
   const notifiers = await sharedNotifiersWith({ settings: cubit.state.appSettings, ...options });
   const screens: string[] = [];
   const routeObserver = new TrackingRouteObserver((name) => screens.push(name), (name) => AppRoute.screenName(name));
-  const shell: RootShell = { cubit, routeObserver, ...notifiers };
+  const shell: RootShell = { cubit, routeObserver, registry: new Registry(), ...notifiers };
   return { shell, screens, routeObserver, ...notifiers };
 }
