@@ -40,7 +40,9 @@ export function PhotoViewerPage({ file, url }: { file?: string; url?: string }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  bar: { position: 'absolute', top: 12, left: 12 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Above the photo also when it is zoomed (a transformed view is drawn in a layer of its own).
+  bar: { position: 'absolute', top: 12, left: 12, zIndex: 1, elevation: 1 },
+  // A dark disc keeps the white mark readable over a light photo.
+  close: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   closeText: { color: '#FFFFFF', fontSize: 22 },
 });
