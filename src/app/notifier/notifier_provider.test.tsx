@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
-import { call, RemoteChanges, settle, userEntity, userNotifierWith } from '@/app/testing/app_fixtures';
+import { call, RemoteChanges, settle, sharedNotifiersWith, userEntity, userNotifierWith } from '@/app/testing/app_fixtures';
 
 import { ACLNotifier } from './acl_notifier';
 import { AppSettingsNotifier } from './app_settings_notifier';
-import { NotifierProvider, useACL, useAppSettings, useCurrentUser } from './notifier_provider';
+import { NotifierProvider, useACL, useAppLocale, useAppSettings, useCurrentUser } from './notifier_provider';
 
 function Probe({ renders }: { renders: string[] }) {
   const user = useCurrentUser();
@@ -48,4 +48,19 @@ it('refuses a read outside the provider with a message that names it', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Probe renders={[]} />)).toThrow('<NotifierProvider>');
   error.mockRestore();
+});
+
+it('gives the app locale of the current settings, and follows a change of language', async () => {
+  const { userNotifier, aclNotifier, appSettingsNotifier } = await sharedNotifiersWith();
+  function Locale() {
+    return <Text>{useAppLocale().languageCode}</Text>;
+  }
+  render(
+    <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
+      <Locale />
+    </NotifierProvider>,
+  );
+  expect(screen.getByText('en')).toBeTruthy();
+  act(() => appSettingsNotifier.setLanguage({ languageCode: 'ja' }));
+  expect(screen.getByText('ja')).toBeTruthy();
 });
