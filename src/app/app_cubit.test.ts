@@ -1,16 +1,11 @@
 import { MaintenanceConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
-import { LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { LoadingEvent } from '@/feature/base/base_event';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
-import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 
-import { AppCubit, START_UP_WAIT_MS } from './app_cubit';
+import { START_UP_WAIT_MS } from './app_cubit';
 import { IPConfirmationFailedEvent, IPConfirmationSuccessEvent } from './app_events';
-import { AppLinksHandler, type LinkSource } from './handler/app_links_handler';
-import { NotificationHandler } from './handler/notification_handler';
-import { AppConfigsNotifier } from './notifier/app_configs_notifier';
-import { AppSettingsNotifier } from './notifier/app_settings_notifier';
-import { call, RemoteChanges, userEntity, userNotifierWith } from './testing/app_fixtures';
+import { APP_FIXTURE_SETTINGS, appCubitWith, call, userEntity } from './testing/app_fixtures';
 
 let reporter: InMemoryCrashReporter;
 beforeEach(() => {
@@ -20,46 +15,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const stored = AppSettingsEntity.defaultSettings('ja_JP').copyWith({ appTheme: 'dark' });
+const stored = APP_FIXTURE_SETTINGS;
 const notice = new MaintenanceConfigs(true, { en: 'Down' }, { en: 'Back soon' });
-
-function appWith({
-  storedUser = null as ReturnType<typeof userEntity> | null,
-  settings = call<AppSettingsEntity>(stored),
-  maintenance = jest.fn(async (): Promise<MaintenanceConfigs | null> => null),
-  whitelist = call(undefined),
-  initialLink = null as string | null,
-  textVersions = { previousVersion: 0, newVersion: 0 },
-} = {}) {
-  const users = userNotifierWith({ getUserInfo: call(storedUser), fetchUserInfo: call(() => storedUser ?? userEntity()) });
-  const appSettings = new AppSettingsNotifier({ call: settings }, { call: call(undefined) }, users.notifier);
-  const changes = new RemoteChanges();
-  const configs = new AppConfigsNotifier({ call: call(undefined) }, { call: call(null) }, { call: maintenance }, changes);
-  const links: LinkSource = {
-    getInitialURL: jest.fn(async () => initialLink),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-  };
-  let cubit!: AppCubit;
-  const linksHandler = new AppLinksHandler(() => cubit, links, () => undefined);
-  const refreshes = { refreshCurrencies: jest.fn(async () => undefined), refreshBalances: jest.fn(async () => undefined) };
-  const update = jest.fn(async () => textVersions);
-  const permission = jest.fn(async () => 'granted' as const);
-  cubit = new AppCubit(
-    EnvironmentConfig.prototype as EnvironmentConfig,
-    linksHandler,
-    new NotificationHandler({ requestPermission: permission }),
-    users.notifier,
-    appSettings,
-    configs,
-    { call: whitelist },
-    () => ({ update }),
-    refreshes,
-    () => undefined,
-  );
-  const events: BaseEvent[] = [];
-  cubit.eventStream.subscribe((event) => events.push(event));
-  return { cubit, users, appSettings, configs, changes, refreshes, update, events, whitelist, links, permission };
-}
+const appWith = appCubitWith;
 
 async function started(app: ReturnType<typeof appWith>) {
   const init = app.cubit.init();
@@ -69,6 +27,27 @@ async function started(app: ReturnType<typeof appWith>) {
 }
 
 describe('AppCubit.init', () => {
+  it('runs once per process: a second call answers the first run and starts nothing again', async () => {
+    const app = appWith({ initialLink: 'https://vellor.test/confirm?action=ip-confirm&login_id=a&confirmation_token=t' });
+    const first = app.cubit.init();
+    const second = app.cubit.init();
+    await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS);
+    await Promise.all([first, second]);
+    await app.cubit.init();
+    await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS);
+    expect(second).toBe(first);
+    expect(app.links.addEventListener).toHaveBeenCalledTimes(1);
+    expect(app.permission).toHaveBeenCalledTimes(1);
+    expect(app.links.getInitialURL).toHaveBeenCalledTimes(1);
+    expect(app.whitelist).toHaveBeenCalledTimes(1);
+    // One listener per notifier: a logout reaches the state once.
+    const states: unknown[] = [];
+    app.cubit.stream.subscribe((state) => states.push(state));
+    app.users.notifier.user = userEntity();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(states).toHaveLength(1);
+  });
+
   it('waits 1,200 ms before the state is initialised, then mirrors the notifiers', async () => {
     const user = userEntity();
     const app = appWith({ storedUser: user, maintenance: jest.fn(async () => notice) });

@@ -1,5 +1,4 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
-import { getIt } from '@/di/get_it';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { LoadingEvent } from '@/feature/base/base_event';
 import type { OtaUpdateResult } from '@/l10n/ota/ota_client';
@@ -39,10 +38,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the over-the-air texts. Its event stream is also the channel features announce on.
  */
 export class AppCubit extends BaseCubit<AppState> {
-  static get instance(): AppCubit {
-    return getIt.get(AppCubit);
-  }
-
   constructor(
     readonly environmentConfig: EnvironmentConfig,
     private readonly _appLinksHandler: AppLinksHandler,
@@ -58,8 +53,19 @@ export class AppCubit extends BaseCubit<AppState> {
     super(AppState.initial());
   }
 
-  /** Started once by the root screen, which does not wait for it. */
-  async init(): Promise<void> {
+  private _started: Promise<void> | null = null;
+
+  /**
+   * The start-up sequence, once per process: the root screen starts it at every mount (it mounts
+   * again after a failure), and a second run would subscribe to links again, add every listener
+   * twice and hand on the launch link again with its spent token. Later calls answer the first run.
+   */
+  init(): Promise<void> {
+    this._started ??= this._start();
+    return this._started;
+  }
+
+  private async _start(): Promise<void> {
     // Each handler on its own: a link subscription that fails must not skip the permission request.
     for (const handler of [this._appLinksHandler, this._notificationHandler]) {
       try {

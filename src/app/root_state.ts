@@ -5,6 +5,8 @@ import type { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { BaseEvent } from '@/feature/base/base_event';
 
+import { sameLocale } from './notifier/notifier_provider';
+
 /** What the root reads of the application state. */
 export interface RootAppState {
   readonly initialized: boolean;
@@ -64,19 +66,13 @@ export function rootShouldRebuild(previous: RootAppState, current: RootAppState)
   return (
     previous.initialized !== current.initialized ||
     previous.appSettings.appTheme !== current.appSettings.appTheme ||
-    !sameLocale(previous.appSettings, current.appSettings) ||
+    !sameLocale(previous.appSettings.language, current.appSettings.language) ||
     previous.localizationVersion !== current.localizationVersion ||
     previous.needVerifyPinCode !== current.needVerifyPinCode ||
     previous.requiredUpdateApp !== current.requiredUpdateApp ||
     maintenanceOn(previous) !== maintenanceOn(current) ||
     isRegistered(previous) !== isRegistered(current)
   );
-}
-
-function sameLocale(a: AppSettingsEntity, b: AppSettingsEntity): boolean {
-  const x = a.language;
-  const y = b.language;
-  return x.languageCode === y.languageCode && x.scriptCode === y.scriptCode && x.countryCode === y.countryCode;
 }
 
 export type ForcedNavigation =

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { getIt } from '@/di/get_it';
 import { RegistryProvider } from '@/di/registry_context';
 import type { Registry } from '@/di/registry';
 import { DialogHost } from '@/widget/dialog/dialog_host';
@@ -14,7 +13,7 @@ import type { VellorThemeData } from './res/theme/vellor_theme_data';
 export interface ScreenScopeProps {
   theme: VellorThemeData;
   navigator: AppNavigator;
-  registry?: Registry;
+  registry: Registry;
   dialogs?: DialogStore;
   children?: ReactNode;
 }
@@ -24,7 +23,7 @@ export interface ScreenScopeProps {
  * and the dialog layer. The root wraps its navigation container in it; the screen
  * harness wraps a screen under test the same way.
  */
-export function ScreenScope({ theme, navigator, registry = getIt, dialogs, children }: ScreenScopeProps) {
+export function ScreenScope({ theme, navigator, registry, dialogs, children }: ScreenScopeProps) {
   return (
     <RegistryProvider registry={registry}>
       <VellorTheme data={theme}>

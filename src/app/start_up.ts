@@ -1,13 +1,31 @@
 import { createElement } from 'react';
 
 import { configureDependencies, getIt } from '@/di/injection';
+import type { Registry } from '@/di/registry';
 import { LocalizationUtil } from '@/util/localization_util';
 
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
 import { initOverTheAirTexts } from './over_the_air_texts';
-import { VellorApp } from './vellor_app';
+import { AppCubit } from './app_cubit';
+import { TrackingHandler } from './handler/tracking_handler';
+import { ACLNotifier } from './notifier/acl_notifier';
+import { AppSettingsNotifier } from './notifier/app_settings_notifier';
+import { UserNotifier } from './notifier/user_notifier';
+import { VellorApp, type RootShell } from './vellor_app';
+
+/** The root's collaborators, taken from the filled registry once. */
+export function rootShellOf(registry: Registry): RootShell {
+  return {
+    cubit: registry.get(AppCubit),
+    userNotifier: registry.get(UserNotifier),
+    aclNotifier: registry.get(ACLNotifier),
+    appSettingsNotifier: registry.get(AppSettingsNotifier),
+    routeObserver: registry.get(TrackingHandler).routeObserver,
+    registry,
+  };
+}
 
 /** The start-up body, one awaited step after another. */
 export interface StartUpSteps {
@@ -39,7 +57,7 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
       LocalizationUtil.resolveWith(() => getIt.get(LocalizationUtil));
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
-    runRoot: () => rootHost.show(createElement(VellorApp)),
+    runRoot: () => rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt) })),
   };
 }
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
-import { FakeRootCubit, fakeShellPorts } from './testing/fake_root_shell';
+import { FakeRootCubit, testRootShell } from './testing/fake_root_shell';
 import { VellorApp } from './vellor_app';
 
 jest.mock('@/l10n/app_localization_delegate', () => ({ loadAppLocalizations: jest.fn() }));
@@ -29,8 +29,8 @@ describe('VellorApp when the texts cannot be loaded', () => {
           pending = () => resolve({} as Awaited<ReturnType<typeof loadAppLocalizations>>);
         }),
     );
-    const cubit = new FakeRootCubit();
-    render(<VellorApp cubit={cubit} ports={fakeShellPorts(cubit)} />);
+    const { shell } = await testRootShell(new FakeRootCubit());
+    render(<VellorApp shell={shell} />);
     expect(await screen.findByText('The app’s texts could not be loaded.')).toBeTruthy();
     expect(reporter.reports.map((r) => String(r.error))).toEqual(['Error: catalogue missing']);
 

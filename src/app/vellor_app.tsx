@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState as PlatformAppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+
+import type { Registry } from '@/di/registry';
 
 import { OpenScreenEvent, type BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -24,21 +26,17 @@ import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ToastHost } from '@/widget/toast';
 import { FullScreenDialogContext } from '@/widget/vellor_app_bar';
 
-import { appPages } from './config/app_pages';
-import { AppRoute, pushWhenReady, rootNavigationRef, type SetPasswordArgs } from './config/app_route';
-import { AppCubit } from './app_cubit';
+import { appPages, mainTabPages } from './config/app_pages';
+import { AppRoute, pushWhenReady, rootNavigationRef, type AppRouteName, type SetPasswordArgs } from './config/app_route';
 import { IPConfirmationFailedEvent, IPConfirmationSuccessEvent } from './app_events';
-import { TrackingHandler } from './handler/tracking_handler';
-import { ACLNotifier } from './notifier/acl_notifier';
-import { AppSettingsNotifier } from './notifier/app_settings_notifier';
-import { NotifierProvider } from './notifier/notifier_provider';
-import { UserNotifier } from './notifier/user_notifier';
+import { RouteObserverProvider } from './handler/route_observer_context';
+import type { TrackingRouteObserver } from './handler/tracking_route_observer';
+import { NotifierProvider, type SharedNotifiers } from './notifier/notifier_provider';
 import { navigatorOverRef, useAppNavigator } from './navigation/app_navigator';
 import { routeChangeOf } from './navigation/route_changes';
 import { AppTheme } from './res/theme/app_theme';
 import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
 import { ScreenScope } from './screen_scope';
-import { ShellPortsProvider, type ShellPorts } from './shell_ports';
 import { StartUpFailure } from './start_up_failure';
 
 const Stack = createNativeStackNavigator();
@@ -49,29 +47,18 @@ export function deviceLocale(): Locale {
   return { languageCode: defaultLanguageCode(platformLocaleName) };
 }
 
+/** What the root takes from the registry once: the application cubit, the shared notifiers, the route observer. */
+export interface RootShell extends SharedNotifiers {
+  readonly cubit: RootCubit;
+  readonly routeObserver: Pick<TrackingRouteObserver, 'didPush' | 'didPop' | 'didReplace' | 'setRootScreenName' | 'setMainTab'>;
+  /** The registry screens build their cubits and view models from. */
+  readonly registry: Registry;
+}
+
 export interface VellorAppProps {
-  cubit?: RootCubit;
-  ports?: ShellPorts;
+  shell: RootShell;
   /** The PIN screen laid over the app while the lock is armed. */
   pinPage?: ComponentType;
-}
-
-interface Shell {
-  cubit: RootCubit;
-  ports: ShellPorts;
-  notifiers: { userNotifier: UserNotifier; aclNotifier: ACLNotifier; appSettingsNotifier: AppSettingsNotifier } | null;
-}
-
-/** The registry's application cubit, shared notifiers and route observer. */
-function registryShell(): Shell {
-  const userNotifier = UserNotifier.instance;
-  const aclNotifier = ACLNotifier.instance;
-  const appSettingsNotifier = AppSettingsNotifier.instance;
-  return {
-    cubit: AppCubit.instance,
-    ports: { user: userNotifier, acl: aclNotifier, appSettings: appSettingsNotifier, routeObserver: TrackingHandler.instance.routeObserver },
-    notifiers: { userNotifier, aclNotifier, appSettingsNotifier },
-  };
 }
 
 const RootStateContext = createContext<RootAppState | null>(null);
@@ -83,7 +70,7 @@ function RootHomeScreen() {
     case 'splash':
       return <SplashPage />;
     case 'main':
-      return <MainPage />;
+      return <MainPage tabPages={mainTabPages} />;
     case 'welcome':
       return <WelcomePage />;
   }
@@ -123,11 +110,8 @@ function useTexts(languageCode: string): { texts: TextsState; retry: () => void 
 }
 
 /** The whole app: shared notifiers, theme, navigator, and the overlays that lock it. */
-export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPage }: VellorAppProps = {}) {
-  const [shell] = useState<Shell>(() =>
-    givenCubit !== undefined && givenPorts !== undefined ? { cubit: givenCubit, ports: givenPorts, notifiers: null } : registryShell(),
-  );
-  const { cubit, ports, notifiers } = shell;
+export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
+  const { cubit, routeObserver, registry, userNotifier, aclNotifier, appSettingsNotifier } = shell;
   const state = useSyncExternalStoreWithSelector(
     cubit.subscribe,
     cubit.getState,
@@ -136,11 +120,8 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
     (previous, current) => !rootShouldRebuild(previous, current),
   );
 
-  const started = useRef(false);
+  // The cubit runs its start-up once per process, however often the root mounts.
   useEffect(() => {
-    // The cubit lives as long as the process; StrictMode's second mount must not start it twice.
-    if (started.current) return;
-    started.current = true;
     void cubit.init();
   }, [cubit]);
 
@@ -162,12 +143,11 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
     (next: NavigationState | undefined) => {
       const change = routeChangeOf(lastNavigationState.current, next);
       lastNavigationState.current = next;
-      const observer = ports.routeObserver;
-      if (change?.kind === 'push') observer.didPush?.(change.route);
-      else if (change?.kind === 'pop') observer.didPop?.(change.route, change.topRoute);
-      else if (change?.kind === 'replace') observer.didReplace?.(change.route);
+      if (change?.kind === 'push') routeObserver.didPush(change.route);
+      else if (change?.kind === 'pop') routeObserver.didPop(change.route, change.topRoute);
+      else if (change?.kind === 'replace') routeObserver.didReplace(change.route);
     },
-    [ports],
+    [routeObserver],
   );
 
   if (texts === 'failed') return <StartUpFailure kind="texts" onRetry={retry} />;
@@ -177,45 +157,49 @@ export function VellorApp({ cubit: givenCubit, ports: givenPorts, pinPage: PinPa
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ToastHost>
-      <ShellPortsProvider value={ports}>
-        <RootStateContext.Provider value={state}>
-          <SharedNotifiers notifiers={notifiers}>
-          <ScreenScope theme={theme} navigator={navigator}>
-            {/* A tap no control takes closes the keyboard. */}
-            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-              <NavigationContainer
-                ref={rootNavigationRef}
-                theme={theme.navigationTheme}
-                onReady={() => onNavigationState(rootNavigationRef.getRootState())}
-                onStateChange={onNavigationState}
-              >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="/" component={RootHomeScreen} />
-                  {stackPages.map(({ name, component, fullScreen }) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      options={fullScreen ? { presentation: 'fullScreenModal' } : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <RootReactions cubit={cubit} />
-              {layers.map((layer) => (
-                <View key={layer} style={StyleSheet.absoluteFill} testID={`overlay-${layer}`}>
-                  {layer === 'maintenance' ? (
-                    <MaintenancePage title={state.maintenanceConfigs?.title ?? {}} message={state.maintenanceConfigs?.message ?? {}} />
-                  ) : null}
-                  {layer === 'pin' ? PinPage === undefined ? <PinCover /> : <PinPage /> : null}
-                  {layer === 'update' ? <UpdateAppPage /> : null}
-                </View>
-              ))}
-            </Pressable>
-          </ScreenScope>
-          </SharedNotifiers>
-        </RootStateContext.Provider>
-      </ShellPortsProvider>
+        <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
+          <RouteObserverProvider value={routeObserver}>
+            <RootStateContext.Provider value={state}>
+              {/* A tap no control takes closes the keyboard. */}
+              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+                {/* The screens' dialogs and loading layer lie over the navigator and under every cover. */}
+                <ScreenScope theme={theme} navigator={navigator} registry={registry}>
+                  <NavigationContainer
+                    ref={rootNavigationRef}
+                    theme={theme.navigationTheme}
+                    onReady={() => onNavigationState(rootNavigationRef.getRootState())}
+                    onStateChange={onNavigationState}
+                  >
+                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="/" component={RootHomeScreen} />
+                      {stackPages.map(({ name, component, fullScreen }) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={component}
+                          options={fullScreen ? { presentation: 'fullScreenModal' } : undefined}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <RootReactions cubit={cubit} />
+                </ScreenScope>
+                {/* The later layers cover the earlier ones; a cover's own dialogs show above it. */}
+                {layers.map((layer) => (
+                  <View key={layer} style={StyleSheet.absoluteFill} testID={`overlay-${layer}`}>
+                    <ScreenScope theme={theme} navigator={navigator} registry={registry}>
+                      {layer === 'maintenance' ? (
+                        <MaintenancePage title={state.maintenanceConfigs?.title ?? {}} message={state.maintenanceConfigs?.message ?? {}} />
+                      ) : null}
+                      {layer === 'pin' ? PinPage === undefined ? <PinCover /> : <PinPage /> : null}
+                      {layer === 'update' ? <UpdateAppPage /> : null}
+                    </ScreenScope>
+                  </View>
+                ))}
+              </Pressable>
+            </RootStateContext.Provider>
+          </RouteObserverProvider>
+        </NotifierProvider>
       </ToastHost>
     </SafeAreaProvider>
   );
@@ -234,17 +218,11 @@ export function asFullScreenDialog(Page: ComponentType): ComponentType {
   return FullScreenDialogPage;
 }
 
-const stackPages = Object.entries(appPages).map(([name, page]) => {
+const stackPages = (Object.entries(appPages) as [AppRouteName, ComponentType][]).map(([name, page]) => {
   const fullScreen = AppRoute.isFullScreen(name);
   const component = page as ComponentType;
   return { name, fullScreen, component: fullScreen ? asFullScreenDialog(component) : component };
 });
-
-/** The shared notifiers for every screen below; the root does not own or dispose them. */
-function SharedNotifiers({ notifiers, children }: { notifiers: Shell['notifiers']; children: ReactNode }) {
-  if (notifiers === null) return <>{children}</>;
-  return <NotifierProvider {...notifiers}>{children}</NotifierProvider>;
-}
 
 /** Until the PIN screen is given, the armed lock still hides the app. */
 function PinCover() {

@@ -1,14 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaintenanceConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { LoadingEvent } from '@/feature/base/base_event';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
+import { useDialogs } from '@/widget/dialog/dialog_host';
+import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 
 import { IPConfirmationFailedEvent, IPConfirmationSuccessEvent } from './app_events';
 import type { AppState } from './app_state';
-import { FakeRootCubit, fakeShellPorts } from './testing/fake_root_shell';
+import { pushWhenReady, rootNavigationRef } from './config/app_route';
+import { navigatorOverRef } from './navigation/app_navigator';
+import { appCubitWith, userEntity } from './testing/app_fixtures';
+import { FakeRootCubit, testRootShell } from './testing/fake_root_shell';
 import { VellorApp } from './vellor_app';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -26,9 +34,10 @@ const pinUser = (changes: Partial<UserEntity> = {}) =>
   ({ isRegisteredInfo: true, authSettings: { isSetPin: true }, needPasswordChange: false, needAcceptNewTerms: false, ...changes }) as unknown as UserEntity;
 const notice = (enable: boolean, title: string) => new MaintenanceConfigs(enable, { en: title }, { en: 'Back soon' });
 
-async function renderRoot() {
+async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity } = {}) {
   const cubit = new FakeRootCubit();
-  render(<VellorApp cubit={cubit} ports={fakeShellPorts(cubit)} />);
+  const root = await testRootShell(cubit, { user: options.user ?? null });
+  render(<VellorApp shell={root.shell} pinPage={options.pinPage} />);
   await screen.findByTestId('splash-page');
   const set = async (change: (state: AppState) => AppState) => {
     await act(async () => {
@@ -36,7 +45,7 @@ async function renderRoot() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { cubit, set };
+  return { cubit, set, ...root };
 }
 
 describe('VellorApp', () => {
@@ -100,4 +109,81 @@ describe('VellorApp', () => {
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('An error has occurred. Please try again or contact support if the problem is not resolved.')).toBeNull();
   });
+
+  it('draws the screens\' alerts and loading under the PIN lock, and the lock\'s own alert above it', async () => {
+    function PinPageWithAlert() {
+      const dialogs = useDialogs();
+      useEffect(() => void ShowVellorDialog.showMessage(dialogs, 'Wrong PIN'), [dialogs]);
+      return <Text>PIN</Text>;
+    }
+    const { cubit, set } = await renderRoot({ pinPage: PinPageWithAlert });
+    await set((state) => state.copyWith({ initialized: true, user: pinUser() }));
+    await act(async () => {
+      cubit.send(new IPConfirmationSuccessEvent());
+      cubit.send(LoadingEvent.show);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const lock = screen.getByTestId('overlay-pin');
+    // What lies under the lock is hidden from screen readers too, hence the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const [screensAlert, lockAlert] = screen.getAllByTestId('dialog-layer', hidden).map((layer) => ({ layer, inLock: isInside(layer, lock) }));
+    expect(within(screensAlert!.layer).getByText('Please go back to sign in to continue your process', hidden)).toBeTruthy();
+    expect(screensAlert!.inLock).toBe(false);
+    expect(drawnBefore(screensAlert!.layer, lock)).toBe(true);
+    expect(drawnBefore(screen.getByTestId('loading-dialog', hidden), lock)).toBe(true);
+    expect(within(lockAlert!.layer).getByText('Wrong PIN')).toBeTruthy();
+    expect(lockAlert!.inLock).toBe(true);
+  });
+
+  it('starts the application cubit once per process, also when the root mounts again', async () => {
+    const app = appCubitWith();
+    const { shell } = await testRootShell(app.cubit);
+    render(<VellorApp shell={shell} />);
+    await screen.findByTestId('splash-page');
+    // The start-up failure screen's retry mounts the root anew.
+    screen.unmount();
+    render(<VellorApp shell={shell} />);
+    await waitFor(() => expect(app.cubit.state.initialized).toBe(true), { timeout: 3000 });
+    expect(app.links.addEventListener).toHaveBeenCalledTimes(1);
+    expect(app.permission).toHaveBeenCalledTimes(1);
+    expect(app.links.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the photo viewer by its route over everything, reports no screen view for it, and closes it', async () => {
+    const { set, screens } = await renderRoot();
+    await set((state) => state.copyWith({ initialized: true }));
+    const reported = screens.length;
+    let closed: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      closed = navigatorOverRef(rootNavigationRef).pushNamed('/photo_viewer', { url: 'https://example.test/statement.jpg' });
+    });
+    expect(screen.getByTestId('photo-viewer-image').props.source).toEqual({ uri: 'https://example.test/statement.jpg' });
+    expect(screens.slice(reported)).toEqual([]);
+    fireEvent.press(screen.getByTestId('photo-viewer-close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('photo-viewer-page')).toBeNull();
+  });
+
+  it('reports the home tab on screen when a page over home is closed', async () => {
+    const user = userEntity({ permissions: { trading_spot: ['read'] } });
+    const { set, screens, routeObserver } = await renderRoot({ user });
+    await set((state) => state.copyWith({ initialized: true, user, isPinCodeAuthenticated: true }));
+    fireEvent.press(screen.getByTestId('main-tab-portfolio'));
+    await act(async () => void pushWhenReady('/help'));
+    await act(async () => rootNavigationRef.goBack());
+    expect(screens.slice(-3)).toEqual(['Portfolio', 'Help & Support', 'Portfolio']);
+    expect(routeObserver.mainTab).toBe('portfolio');
+  });
 });
+
+/** Whether the node lies inside the ancestor. */
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+/** Whether `a` comes before `b` in the tree, so a full-screen `b` is drawn over it. */
+function drawnBefore(a: ReactTestInstance, b: ReactTestInstance): boolean {
+  const order = screen.UNSAFE_root.findAll(() => true, { deep: true });
+  return order.indexOf(a) < order.indexOf(b) && !isInside(a, b);
+}

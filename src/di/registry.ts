@@ -4,7 +4,8 @@
 
 /** A key for something that has no class of its own at run time. */
 export class InjectionToken<T> {
-  private readonly _type?: T;
+  // A required brand that never exists at run time: without it any class would pass for a token.
+  private readonly _type!: T;
   constructor(readonly name: string) {}
 }
 

@@ -1,9 +1,14 @@
 import { AppRoute, appRouteTable, pushWhenReady } from './app_route';
 
 describe('AppRoute', () => {
-  it('holds 49 distinct names', () => {
-    expect(new Set(appRouteTable.map((entry) => entry.name)).size).toBe(49);
-    expect(appRouteTable).toHaveLength(49);
+  it('holds the 49 named screens and the photo viewer, each name once', () => {
+    expect(new Set(appRouteTable.map((entry) => entry.name)).size).toBe(50);
+    expect(appRouteTable).toHaveLength(50);
+  });
+
+  it('reports no screen name for the photo viewer, which is still a route', () => {
+    expect(AppRoute.isRoute('/photo_viewer')).toBe(true);
+    expect(AppRoute.screenName('/photo_viewer')).toBeUndefined();
   });
 
   it.each([
@@ -35,13 +40,14 @@ describe('AppRoute', () => {
     expect(AppRoute.screenName(name)).toBeUndefined();
   });
 
-  it('marks exactly the five full-screen dialogs', () => {
+  it('marks exactly the five full-screen dialogs and the photo viewer', () => {
     expect(appRouteTable.filter((entry) => entry.fullScreen).map((entry) => entry.name)).toEqual([
       '/chart',
       '/set_password',
       '/forgot_pass',
       '/term_agreement',
       'corporate_name_registration',
+      '/photo_viewer',
     ]);
   });
 

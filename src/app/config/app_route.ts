@@ -72,6 +72,8 @@ export type AppParamList = {
   '/term_agreement': undefined;
   '/orders': undefined;
   corporate_name_registration: undefined;
+  /** One photo over everything: a local file, else an address (an uploaded bank statement). */
+  '/photo_viewer': { readonly file?: string; readonly url?: string };
 };
 
 export type AppRouteName = keyof AppParamList;
@@ -86,13 +88,13 @@ declare global {
 
 export interface AppRouteEntry {
   readonly name: AppRouteName;
-  /** The name analytics reports for the page. */
-  readonly screenName: string;
+  /** The name analytics reports for the page; none for a page that reports no view. */
+  readonly screenName: string | null;
   /** Presented as a full-screen dialog rising from the bottom, closed by a close button. */
   readonly fullScreen: boolean;
 }
 
-function route(name: AppRouteName, screenName: string, fullScreen = false): AppRouteEntry {
+function route(name: AppRouteName, screenName: string | null, fullScreen = false): AppRouteEntry {
   return { name, screenName, fullScreen };
 }
 
@@ -148,6 +150,8 @@ export const appRouteTable: readonly AppRouteEntry[] = [
   route('/term_agreement', 'New Term Agreement', true),
   route('/orders', 'Orders'),
   route('corporate_name_registration', 'Corporate Name Registration', true),
+  // Opened over everything without a screen name of its own, so analytics sees no view of it.
+  route('/photo_viewer', null, true),
 ];
 
 const byName: ReadonlyMap<string, AppRouteEntry> = new Map(appRouteTable.map((entry) => [entry.name, entry]));
@@ -162,7 +166,7 @@ export const AppRoute = {
   },
   /** The analytics screen name of a route, none for a name outside the table. */
   screenName(name: string): string | undefined {
-    return byName.get(name)?.screenName;
+    return byName.get(name)?.screenName ?? undefined;
   },
   isFullScreen(name: string): boolean {
     return byName.get(name)?.fullScreen ?? false;
@@ -180,15 +184,16 @@ export const AppRoute = {
 /** The root navigator's ref: the one way code outside screens reaches the navigator. */
 export const rootNavigationRef = createNavigationContainerRef<AppParamList>();
 
-type NavigateArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
-  ? [name: Name, params?: AppParamList[Name]]
-  : [name: Name, params: AppParamList[Name]];
+/** A route's params as the table types them, optional where the route takes none or may go without. */
+export type RouteParams<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
 
 /**
  * Pushes a route on the root navigator when it is mounted and knows the route; otherwise
  * the request is dropped and false is returned, never thrown.
  */
-export function pushWhenReady<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): boolean {
+export function pushWhenReady<Name extends AppRouteName>(name: Name, ...[params]: RouteParams<Name>): boolean {
   if (!rootNavigationRef.isReady()) return false;
   // A route whose page is not in the navigator yet is dropped rather than failing the push.
   if (!(rootNavigationRef.getRootState()?.routeNames ?? []).includes(name)) return false;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { InjectionToken } from '@/di/registry';
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
@@ -20,13 +22,12 @@ function statusOf(answer: string | undefined): NotificationPermissionStatus {
 }
 
 /**
- * The browser's permission prompt where there is one; elsewhere (no push service
- * in this build) the permission is unavailable. A browser's prompt waits for the
- * user for as long as they like, so the answer is the permission as it stands and
- * the prompt's own answer is left to arrive whenever it does: start-up never waits
- * on it.
+ * The browser's permission prompt where there is one; elsewhere the permission is
+ * unavailable. A browser's prompt waits for the user for as long as they like, so the
+ * answer is the permission as it stands and the prompt's own answer is left to arrive
+ * whenever it does: start-up never waits on it.
  */
-export class PlatformNotificationPermission implements NotificationPermission {
+export class BrowserNotificationPermission implements NotificationPermission {
   constructor(
     private readonly _notification: BrowserNotification | undefined = (
       globalThis as { Notification?: BrowserNotification }
@@ -46,6 +47,28 @@ export class PlatformNotificationPermission implements NotificationPermission {
     }
     return Promise.resolve(current);
   }
+}
+
+/** What the phone's permission request needs of expo-notifications. */
+export interface PhoneNotifications {
+  requestPermissionsAsync(): Promise<{ status: string }>;
+}
+
+/** A phone asks the system (the push service itself is not reached) and waits for the answer. */
+export class PhoneNotificationPermission implements NotificationPermission {
+  // Loaded when first asked: the module only serves the phone, and its loading warns elsewhere.
+  constructor(private readonly _notifications: () => Promise<PhoneNotifications> = () => import('expo-notifications')) {}
+
+  async requestPermission(): Promise<NotificationPermissionStatus> {
+    const notifications = await this._notifications();
+    const { status } = await notifications.requestPermissionsAsync();
+    return statusOf(status);
+  }
+}
+
+/** The system prompt on a phone, the browser's on the web. */
+export function platformNotificationPermission(os: string = Platform.OS): NotificationPermission {
+  return os === 'web' ? new BrowserNotificationPermission() : new PhoneNotificationPermission();
 }
 
 /** Push messaging is used only to ask for its permission, once per start. */

@@ -1,4 +1,3 @@
-import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import type { AnalyticsParameters, AnalyticsSink } from './analytics_sink';
@@ -7,10 +6,6 @@ import { TrackingRouteObserver, type ScreenNameLookup } from './tracking_route_o
 
 /** The app's one door to analytics and to the user identity of crash reports. */
 export class TrackingHandler {
-  static get instance(): TrackingHandler {
-    return getIt.get(TrackingHandler);
-  }
-
   readonly routeObserver: TrackingRouteObserver;
 
   constructor(

@@ -7,16 +7,22 @@ import {
 } from '@react-navigation/native';
 import React, { createContext, useContext, type ReactNode } from 'react';
 
+import type { AppParamList, AppRouteName, RouteParams } from '@/app/config/app_route';
+
 /**
- * How screens and the shared reactions navigate. The root gives one over its
- * navigation container ref; tests give a fake.
+ * How screens and the shared reactions navigate, by the route table's names and params: a
+ * wrong name or wrong params fail typecheck. The root gives one over its navigation container
+ * ref; tests give a fake.
  */
 export interface AppNavigator {
-  /** Pushes a named route; completes with what it is popped with (none when it goes otherwise). */
-  pushNamed<T = unknown>(routeName: string, params?: object): Promise<T | undefined>;
-  pushReplacementNamed(routeName: string, params?: object): void;
+  /**
+   * Pushes a named route; completes with what it is popped with, none when it goes otherwise.
+   * A route the navigator does not have is not pushed: the call completes at once with none.
+   */
+  pushNamed<Name extends AppRouteName>(name: Name, ...params: RouteParams<Name>): Promise<unknown>;
+  pushReplacementNamed<Name extends AppRouteName>(name: Name, ...params: RouteParams<Name>): void;
   /** Pushes a named route and removes every route below it. */
-  pushNamedAndRemoveUntil(routeName: string, params?: object): void;
+  pushNamedAndRemoveUntil<Name extends AppRouteName>(name: Name, ...params: RouteParams<Name>): void;
   pop(result?: unknown): void;
   popUntilRoot(): void;
   canPop(): boolean;
@@ -33,18 +39,13 @@ function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<s
 }
 
 /** An AppNavigator over React Navigation's container ref, with results for pushed routes. */
-export function navigatorOverRef<ParamList extends object>(ref: NavigationContainerRef<ParamList>): AppNavigator {
+export function navigatorOverRef(ref: NavigationContainerRef<AppParamList>): AppNavigator {
   const waiting = new Map<string, (result: unknown) => void>();
   const results = new Map<string, unknown>();
-  let awaitingKey: ((key: string) => void)[] = [];
+  const knows = (name: string) => ref.isReady() && (ref.getRootState()?.routeNames ?? []).includes(name);
+  const topRoute = () => ref.getRootState()?.routes.at(-1);
 
   ref.addListener('state', () => {
-    const currentKey = ref.getCurrentRoute()?.key;
-    if (currentKey !== undefined && awaitingKey.length > 0) {
-      const claim = awaitingKey;
-      awaitingKey = [];
-      claim.forEach((take) => take(currentKey));
-    }
     const present = routeKeys(ref.getRootState());
     for (const [key, resolve] of [...waiting]) {
       if (present.has(key)) continue;
@@ -56,21 +57,24 @@ export function navigatorOverRef<ParamList extends object>(ref: NavigationContai
   });
 
   return {
-    pushNamed<T>(routeName: string, params?: object) {
-      return new Promise<T | undefined>((resolve) => {
-        awaitingKey.push((key) => waiting.set(key, resolve as (result: unknown) => void));
-        ref.dispatch(StackActions.push(routeName, params));
-      });
+    pushNamed(name, ...[params]) {
+      if (!knows(name)) return Promise.resolve(undefined);
+      const before = topRoute()?.key;
+      ref.dispatch(StackActions.push(name, params as object | undefined));
+      // The container applies the push at once, so the pushed route is known before anything else moves.
+      const pushed = topRoute();
+      if (pushed === undefined || pushed.key === before || pushed.name !== name) return Promise.resolve(undefined);
+      return new Promise((resolve) => waiting.set(pushed.key, resolve));
     },
-    pushReplacementNamed(routeName, params) {
-      ref.dispatch(StackActions.replace(routeName, params));
+    pushReplacementNamed(name, ...[params]) {
+      if (knows(name)) ref.dispatch(StackActions.replace(name, params as object | undefined));
     },
-    pushNamedAndRemoveUntil(routeName, params) {
-      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    pushNamedAndRemoveUntil(name, ...[params]) {
+      if (knows(name)) ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }));
     },
     pop(result) {
       const key = ref.getCurrentRoute()?.key;
-      if (key !== undefined && result !== undefined) results.set(key, result);
+      if (key !== undefined && result !== undefined && waiting.has(key)) results.set(key, result);
       if (ref.canGoBack()) ref.goBack();
     },
     popUntilRoot() {

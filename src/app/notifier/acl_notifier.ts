@@ -4,7 +4,6 @@ import type { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_c
 import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/get_it';
 import { crashReporting } from '@/util/crash_reporter';
 
 import type { RemoteConfigChanges } from './app_configs_notifier';
@@ -20,6 +19,11 @@ export interface ACLSnapshot {
   readonly canViewPortfolio: boolean;
 }
 
+/** Sign-up is open to guests only when the remote features name "sign_up" with its guest flag on. */
+export function isSignUpOpenToGuests(featureConfigs: FeatureConfigs | null): boolean {
+  return featureConfigs?.signUp?.guest === true;
+}
+
 /** An absent configuration or entry lets the feature through; only a false flag closes it. */
 function flagOf(entry: FeatureConfig | null | undefined, signedIn: boolean): boolean | null {
   if (entry == null) return null;
@@ -31,10 +35,6 @@ function flagOf(entry: FeatureConfig | null | undefined, signedIn: boolean): boo
  * It follows the user and the key from the moment it is made, for the life of the process.
  */
 export class ACLNotifier extends ChangeNotifier<ACLSnapshot> {
-  static get instance(): ACLNotifier {
-    return getIt.get(ACLNotifier);
-  }
-
   private _permissions: PermissionsEntity | null;
   private _signedIn: boolean;
   private _featureConfigs: FeatureConfigs | null = null;

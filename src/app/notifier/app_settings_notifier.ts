@@ -1,6 +1,5 @@
 import { AppSettingsEntity, type AppThemeName } from '@/core/domain/entity/app_settings_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/get_it';
 import type { Locale } from '@/l10n/locale';
 import { ErrorUtil } from '@/util/error_util';
 
@@ -13,10 +12,6 @@ export interface AppSettingsSnapshot {
 
 /** Language, theme, home currency and hidden balances; each change is stored at once. */
 export class AppSettingsNotifier extends ChangeNotifier<AppSettingsSnapshot> {
-  static get instance(): AppSettingsNotifier {
-    return getIt.get(AppSettingsNotifier);
-  }
-
   private _settings: AppSettingsEntity | null = null;
 
   constructor(

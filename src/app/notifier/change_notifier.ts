@@ -1,4 +1,4 @@
-export type Listener = () => void;
+type Listener = () => void;
 
 /**
  * Tells its listeners that something changed; they read the fields they need.

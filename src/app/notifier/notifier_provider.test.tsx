@@ -2,17 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
-import { call, RemoteChanges, settle, userEntity, userNotifierWith } from '@/app/testing/app_fixtures';
+import { call, RemoteChanges, settle, sharedNotifiersWith, userEntity, userNotifierWith } from '@/app/testing/app_fixtures';
 
 import { ACLNotifier } from './acl_notifier';
 import { AppSettingsNotifier } from './app_settings_notifier';
-import { NotifierProvider, useACL, useAppSettings, useCurrentUser } from './notifier_provider';
+import { NotifierProvider, useACL, useAppLocale, useAppSettings, useCurrentUser } from './notifier_provider';
 
-function Probe() {
+function Probe({ renders }: { renders: string[] }) {
   const user = useCurrentUser();
-  const { canViewTrade } = useACL();
-  const settings = useAppSettings();
-  return <Text>{`${user?.email ?? 'guest'} trade:${String(canViewTrade)} ${settings.homeCurrency}`}</Text>;
+  const canViewTrade = useACL((acl) => acl.canViewTrade);
+  const homeCurrency = useAppSettings((settings) => settings.homeCurrency);
+  const line = `${user?.email ?? 'guest'} trade:${String(canViewTrade)} ${homeCurrency}`;
+  renders.push(line);
+  return <Text>{line}</Text>;
 }
 
 it('re-renders consumers when the user, the gates or the settings change', async () => {
@@ -24,9 +26,10 @@ it('re-renders consumers when the user, the gates or the settings change', async
     users,
   );
   await settings.init();
+  const renders: string[] = [];
   render(
     <NotifierProvider userNotifier={users} aclNotifier={acl} appSettingsNotifier={settings}>
-      <Probe />
+      <Probe renders={renders} />
     </NotifierProvider>,
   );
   expect(screen.getByText('guest trade:true JPY')).toBeTruthy();
@@ -35,4 +38,29 @@ it('re-renders consumers when the user, the gates or the settings change', async
     await settle();
   });
   expect(screen.getByText('a@x.jp trade:false USD')).toBeTruthy();
+  // A change outside the selected slices re-renders nothing.
+  renders.length = 0;
+  act(() => settings.setHiddenBalance(true));
+  expect(renders).toEqual([]);
+});
+
+it('refuses a read outside the provider with a message that names it', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe renders={[]} />)).toThrow('<NotifierProvider>');
+  error.mockRestore();
+});
+
+it('gives the app locale of the current settings, and follows a change of language', async () => {
+  const { userNotifier, aclNotifier, appSettingsNotifier } = await sharedNotifiersWith();
+  function Locale() {
+    return <Text>{useAppLocale().languageCode}</Text>;
+  }
+  render(
+    <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
+      <Locale />
+    </NotifierProvider>,
+  );
+  expect(screen.getByText('en')).toBeTruthy();
+  act(() => appSettingsNotifier.setLanguage({ languageCode: 'ja' }));
+  expect(screen.getByText('ja')).toBeTruthy();
 });

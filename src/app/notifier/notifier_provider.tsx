@@ -1,13 +1,15 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { UserEntity } from '@/core/domain/entity/user_entity';
+import type { Locale } from '@/l10n/locale';
 
 import type { ACLNotifier, ACLSnapshot } from './acl_notifier';
 import type { AppSettingsNotifier, AppSettingsSnapshot } from './app_settings_notifier';
 import type { ChangeNotifier } from './change_notifier';
 import type { UserNotifier, UserSnapshot } from './user_notifier';
 
-interface SharedNotifiers {
+export interface SharedNotifiers {
   readonly userNotifier: UserNotifier;
   readonly aclNotifier: ACLNotifier;
   readonly appSettingsNotifier: AppSettingsNotifier;
@@ -15,7 +17,10 @@ interface SharedNotifiers {
 
 const SharedNotifiersContext = createContext<SharedNotifiers | null>(null);
 
-/** Gives every screen below it the user, feature gates and app settings. */
+/**
+ * Gives every screen below it the user, the feature gates and the app settings. The root
+ * provides the process's notifiers; it neither owns nor disposes them.
+ */
 export function NotifierProvider({
   userNotifier,
   aclNotifier,
@@ -32,41 +37,62 @@ export function NotifierProvider({
 
 function useSharedNotifiers(): SharedNotifiers {
   const notifiers = useContext(SharedNotifiersContext);
-  if (notifiers === null) throw new Error('The shared notifiers are read outside their provider');
+  if (notifiers === null) throw new Error('The shared notifiers are read outside their <NotifierProvider>');
   return notifiers;
 }
 
-/** The latest snapshot of a notifier; the component re-renders at each notification. */
-export function useNotifierSnapshot<S>(notifier: ChangeNotifier<S>): S {
-  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
+const identity = <S,>(snapshot: S) => snapshot;
+
+/** A slice of a notifier's snapshot; the component re-renders only when the slice changes by `isEqual`. */
+function useSlice<S, R>(notifier: ChangeNotifier<S>, select: (snapshot: S) => R, isEqual: (a: R, b: R) => boolean): R {
+  return useSyncExternalStoreWithSelector(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot, select, isEqual);
 }
 
-/** The notifier itself, for its operations (logout, setPinCode, setCurrency, ...). */
+/** The user notifier itself, for its operations (logout, setPinCode, setCurrency, …). */
 export function useUserNotifier(): UserNotifier {
   return useSharedNotifiers().userNotifier;
 }
 
-export function useUserState(): UserSnapshot {
-  return useNotifierSnapshot(useSharedNotifiers().userNotifier);
+/** A slice of the current user and first-open flag; select exactly what the component shows. */
+export function useUserState<R = UserSnapshot>(
+  select: (state: UserSnapshot) => R = identity as (state: UserSnapshot) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  return useSlice(useSharedNotifiers().userNotifier, select, isEqual);
 }
 
 export function useCurrentUser(): UserEntity | null {
-  return useUserState().user;
+  return useUserState((state) => state.user);
 }
 
 export function useACLNotifier(): ACLNotifier {
   return useSharedNotifiers().aclNotifier;
 }
 
-/** Feature gates and permissions. */
-export function useACL(): ACLSnapshot {
-  return useNotifierSnapshot(useSharedNotifiers().aclNotifier);
+/** A slice of the feature gates and permissions. */
+export function useACL<R = ACLSnapshot>(
+  select: (acl: ACLSnapshot) => R = identity as (acl: ACLSnapshot) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  return useSlice(useSharedNotifiers().aclNotifier, select, isEqual);
 }
 
 export function useAppSettingsNotifier(): AppSettingsNotifier {
   return useSharedNotifiers().appSettingsNotifier;
 }
 
-export function useAppSettings(): AppSettingsSnapshot['settings'] {
-  return useNotifierSnapshot(useSharedNotifiers().appSettingsNotifier).settings;
+/** A slice of the app settings (language, theme, home currency, hidden balances). */
+export function useAppSettings<R = AppSettingsSnapshot['settings']>(
+  select: (settings: AppSettingsSnapshot['settings']) => R = identity as (settings: AppSettingsSnapshot['settings']) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  return useSlice(useSharedNotifiers().appSettingsNotifier, (snapshot) => select(snapshot.settings), isEqual);
+}
+
+export const sameLocale = (a: Locale, b: Locale): boolean =>
+  a.languageCode === b.languageCode && a.scriptCode === b.scriptCode && a.countryCode === b.countryCode;
+
+/** The app's locale: the language of the current settings. */
+export function useAppLocale(): Locale {
+  return useAppSettings((settings) => settings.language, sameLocale);
 }

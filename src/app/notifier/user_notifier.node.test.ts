@@ -44,7 +44,8 @@ describe('UserNotifier against the sandbox exchange', () => {
       { call: (enabled) => repository.setBiometricAuthEnabled(enabled) },
       new UpdateUserPreferencesUseCase(repository),
       { trackUser: () => undefined },
-      { setPinCodeAuthenticated: () => undefined, clearBalances },
+      { clearData: clearBalances },
+      { setPinCodeAuthenticated: () => undefined },
     );
     return { ...parts, repository, notifier, clearBalances };
   }

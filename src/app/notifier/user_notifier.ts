@@ -1,7 +1,6 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { getIt } from '@/di/get_it';
 import type { CurrentUser, CurrentUserSource } from '@/feature/base/current_user';
 import { ErrorUtil } from '@/util/error_util';
 
@@ -17,12 +16,14 @@ export interface UserTracking {
   trackUser(user: UserEntity): void;
 }
 
-/** The process-wide collaborators reached at the moment of use (they are built after the notifier). */
-export interface UserNotifierLinks {
-  /** Called with true once a PIN is saved. */
+/** The application state's PIN flag, set once a PIN is saved. */
+export interface PinCodeLock {
   setPinCodeAuthenticated(authenticated: boolean): void;
-  /** Drops the signed-in user's balances and leaves their channel. */
-  clearBalances(): void;
+}
+
+/** The signed-in user's balances, dropped at logout (their channel is left with them). */
+export interface UserBalances {
+  clearData(): void;
 }
 
 /**
@@ -30,10 +31,6 @@ export interface UserNotifierLinks {
  * profile change; `fetchUser` refreshes it; `logout` clears it with what is stored.
  */
 export class UserNotifier extends ChangeNotifier<UserSnapshot> implements CurrentUserSource {
-  static get instance(): UserNotifier {
-    return getIt.get(UserNotifier);
-  }
-
   private _user: UserEntity | null = null;
   private _isFirstTimeOpen = false;
   // Moves on at every logout, so a refresh begun before it cannot bring the user back.
@@ -48,7 +45,8 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     private readonly _setBiometricSettingUseCase: UseCase<void, boolean>,
     private readonly _updateUserPreferencesUseCase: UseCase<void, { homeCurrency?: string | null }>,
     private readonly _tracking: UserTracking,
-    private readonly _links: UserNotifierLinks,
+    private readonly _balances: UserBalances,
+    private readonly _pinCodeLock: PinCodeLock,
   ) {
     super();
   }
@@ -112,12 +110,12 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     await this._signOutUseCase.call(logoutAllDevices);
     this._session += 1;
     this.user = null;
-    this._links.clearBalances();
+    this._balances.clearData();
   }
 
   async setPinCode(pin: string): Promise<void> {
     await this._savePinCodeUseCase.call(pin);
-    this._links.setPinCodeAuthenticated(true);
+    this._pinCodeLock.setPinCodeAuthenticated(true);
     const user = this._user;
     if (user !== null) this.user = user.copyWith({ authSettings: user.authSettings.copyWith({ isSetPin: true }) });
   }

@@ -1,9 +1,14 @@
 import { AppState } from '@/app/app_state';
 import type { RootCubit } from '@/app/root_state';
-import type { ShellPorts, SnapshotStore } from '@/app/shell_ports';
+import { AppRoute } from '@/app/config/app_route';
+import { TrackingRouteObserver } from '@/app/handler/tracking_route_observer';
+import type { RootShell } from '@/app/vellor_app';
+import { Registry } from '@/di/registry';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import type { BaseEvent } from '@/feature/base/base_event';
+
+import { sharedNotifiersWith, type SharedNotifiersOptions } from './app_fixtures';
 
 /** Tests: an application cubit driven by hand. */
 export class FakeRootCubit extends BaseCubit<AppState> implements RootCubit<AppState> {
@@ -35,14 +40,11 @@ export class FakeRootCubit extends BaseCubit<AppState> implements RootCubit<AppS
   }
 }
 
-const fixed = <S>(value: S): SnapshotStore<S> => ({ subscribe: () => () => {}, getSnapshot: () => value });
-
-/** Tests: a guest with every tab open and the cubit's settings. */
-export function fakeShellPorts(cubit: FakeRootCubit): ShellPorts {
-  return {
-    user: fixed({ user: null }),
-    acl: fixed({ canViewTrade: true, canViewPortfolio: true, featureConfigs: null }),
-    appSettings: { ...fixed({ settings: cubit.state.appSettings }), setLanguage: () => {} },
-    routeObserver: { setRootScreenName: () => {}, setMainTab: () => {} },
-  };
+/** Tests: the root's collaborators over fakes, with a route observer that records the screens it reports. */
+export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeRootCubit(), options: SharedNotifiersOptions = {}) {
+  const notifiers = await sharedNotifiersWith({ settings: cubit.state.appSettings, ...options });
+  const screens: string[] = [];
+  const routeObserver = new TrackingRouteObserver((name) => screens.push(name), (name) => AppRoute.screenName(name));
+  const shell: RootShell = { cubit, routeObserver, registry: new Registry(), ...notifiers };
+  return { shell, screens, routeObserver, ...notifiers };
 }

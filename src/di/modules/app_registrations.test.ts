@@ -1,6 +1,5 @@
 import { AppCubit } from '@/app/app_cubit';
-import type { RootCubit } from '@/app/root_state';
-import type { ShellPorts } from '@/app/shell_ports';
+import { rootShellOf } from '@/app/start_up';
 import { AppSettingsNotifier } from '@/app/notifier/app_settings_notifier';
 import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { ACLNotifier } from '@/app/notifier/acl_notifier';
@@ -28,47 +27,44 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  if (getIt.isBuilt(ACLNotifier)) ACLNotifier.instance.dispose();
+  if (getIt.isBuilt(ACLNotifier)) getIt.get(ACLNotifier).dispose();
 });
 
 describe('app shell registrations', () => {
   it('make the feature gates on first use only', () => {
     expect(getIt.isBuilt(ACLNotifier)).toBe(false);
-    expect(getIt.get(ACLNotifier)).toBe(ACLNotifier.instance);
+    expect(getIt.get(ACLNotifier)).toBe(getIt.get(ACLNotifier));
     expect(getIt.isBuilt(ACLNotifier)).toBe(true);
   });
 
   it('give the screen frameworks the user notifier as their user holder', () => {
-    expect(getIt.get(CurrentUserSource)).toBe(UserNotifier.instance);
+    expect(getIt.get(CurrentUserSource)).toBe(getIt.get(UserNotifier));
   });
 
   it('a saved PIN unlocks the registered application state and is stored', async () => {
-    await UserNotifier.instance.setPinCode('2468');
-    expect(AppCubit.instance.state.isPinCodeAuthenticated).toBe(true);
+    await getIt.get(UserNotifier).setPinCode('2468');
+    expect(getIt.get(AppCubit).state.isPinCodeAuthenticated).toBe(true);
     await expect(getIt.get(UserRepository).getPin()).resolves.toBe('2468');
   });
 
   it('a logout empties the registered balance pool', async () => {
     const clear = jest.spyOn(getIt.get(CurrencyAccountPool), 'clearData');
-    await UserNotifier.instance.logout();
+    await getIt.get(UserNotifier).logout();
     expect(clear).toHaveBeenCalledTimes(1);
     await expect(getIt.get(UserRepository).getPin()).resolves.toBeNull();
   });
 
-  it('meet the shapes the root screen reads', () => {
-    const root: RootCubit = AppCubit.instance;
-    const ports: ShellPorts = {
-      user: UserNotifier.instance,
-      acl: ACLNotifier.instance,
-      appSettings: AppSettingsNotifier.instance,
-      routeObserver: TrackingHandler.instance.routeObserver,
-    };
-    expect(root.state.initialized).toBe(false);
-    expect(ports.user.getSnapshot()).toBe(UserNotifier.instance.getSnapshot());
+  it('give the root its collaborators from the registry', () => {
+    const shell = rootShellOf(getIt);
+    expect(shell.cubit).toBe(getIt.get(AppCubit));
+    expect(shell.userNotifier).toBe(getIt.get(UserNotifier));
+    expect(shell.aclNotifier).toBe(getIt.get(ACLNotifier));
+    expect(shell.appSettingsNotifier).toBe(getIt.get(AppSettingsNotifier));
+    expect(shell.routeObserver).toBe(getIt.get(TrackingHandler).routeObserver);
   });
 
   it('names screens by the route table', async () => {
-    const handler = TrackingHandler.instance;
+    const handler = getIt.get(TrackingHandler);
     const screens: string[] = [];
     jest.spyOn(handler, 'trackScreen').mockImplementation(async (name) => void screens.push(name));
     handler.routeObserver.didPush({ name: '/reset_pass', isPage: true });

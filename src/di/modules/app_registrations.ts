@@ -2,7 +2,7 @@ import { AppCubit } from '@/app/app_cubit';
 import { AppRoute } from '@/app/config/app_route';
 import { RecordingAnalyticsSink } from '@/app/handler/analytics_sink';
 import { AppLinksHandler } from '@/app/handler/app_links_handler';
-import { NotificationHandler, PlatformNotificationPermission } from '@/app/handler/notification_handler';
+import { NotificationHandler, platformNotificationPermission } from '@/app/handler/notification_handler';
 import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { ACLNotifier } from '@/app/notifier/acl_notifier';
 import { AppConfigsNotifier } from '@/app/notifier/app_configs_notifier';
@@ -28,142 +28,54 @@ import { WhitelistIPUseCase } from '@/core/domain/usecase/user/whitelist_ip_use_
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { otaClient } from '@/l10n/ota/ota_texts';
 
-import { getIt } from '../get_it';
+import { lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /**
- * The shared notifiers, handlers and the application cubit. `AppCubit` is made from the
- * notifiers and the link handler, which reach it back only when they act, through the
- * process registry (a lookup at build time would be a cycle).
+ * The shared notifiers, handlers and the application cubit. The user notifier and the link
+ * handler call back into `AppCubit`, which is built from them: they reach it through `appCubit`,
+ * bound when the fill builds it (a lookup at build time would be a cycle).
  */
 export function appShellRegistrations(): Registration[] {
+  let built: AppCubit | null = null;
+  const appCubit = (): AppCubit => {
+    if (built === null) throw new Error('AppCubit is reached before the registry built it');
+    return built;
+  };
   return [
-    {
-      key: TrackingHandler,
-      name: 'TrackingHandler',
-      kind: 'singleton',
-      // The analytics service is not reachable from this build: events are kept in memory.
-      deps: [],
-      build: () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name)),
-    },
-    {
-      key: UserNotifier,
-      name: 'UserNotifier',
-      kind: 'singleton',
-      deps: [
-        CheckFirstTimeOpenAppUseCase,
-        GetUserInfoUseCase,
-        FetchUserInfoUseCase,
-        SignOutUseCase,
-        UserRepository,
-        UpdateUserPreferencesUseCase,
-        TrackingHandler,
-        CurrencyAccountPool,
-      ],
-      build: (get) => {
-        const users = get(UserRepository);
-        const balances = get(CurrencyAccountPool);
-        return new UserNotifier(
-          get(CheckFirstTimeOpenAppUseCase),
-          get(GetUserInfoUseCase),
-          get(FetchUserInfoUseCase),
-          get(SignOutUseCase),
+    // The analytics service is not reachable from this build: events are kept in memory.
+    singleton(TrackingHandler, [], () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name))),
+    singleton(
+      UserNotifier,
+      [CheckFirstTimeOpenAppUseCase, GetUserInfoUseCase, FetchUserInfoUseCase, SignOutUseCase, UserRepository, UpdateUserPreferencesUseCase, TrackingHandler, CurrencyAccountPool],
+      (firstOpen, storedUser, fetchUser, signOut, users, preferences, tracking, balances) =>
+        new UserNotifier(
+          firstOpen,
+          storedUser,
+          fetchUser,
+          signOut,
           { call: (pin) => users.savePin(pin) },
           { call: (enabled) => users.setBiometricAuthEnabled(enabled) },
-          get(UpdateUserPreferencesUseCase),
-          get(TrackingHandler),
-          {
-            setPinCodeAuthenticated: (authenticated) => getIt.get(AppCubit).setPinCodeAuthenticated(authenticated),
-            clearBalances: () => balances.clearData(),
-          },
-        );
-      },
-    },
-    {
-      key: CurrentUserSource,
-      name: 'CurrentUserSource',
-      kind: 'lazySingleton',
-      deps: [UserNotifier],
-      build: (get) => get(UserNotifier),
-    },
-    {
-      key: AppSettingsNotifier,
-      name: 'AppSettingsNotifier',
-      kind: 'singleton',
-      deps: [GetAppSettingsUseCase, SaveAppSettingsUseCase, UserNotifier],
-      build: (get) =>
-        new AppSettingsNotifier(get(GetAppSettingsUseCase), get(SaveAppSettingsUseCase), get(UserNotifier)),
-    },
-    {
-      key: AppConfigsNotifier,
-      name: 'AppConfigsNotifier',
-      kind: 'singleton',
-      deps: [
-        InitRemoteConfigUseCase,
-        GetAppUpdateConfigUseCase,
-        GetAppMaintenanceConfigUseCase,
-        SubscribeRemoteConfigChangedUseCase,
-      ],
-      build: (get) =>
-        new AppConfigsNotifier(
-          get(InitRemoteConfigUseCase),
-          get(GetAppUpdateConfigUseCase),
-          get(GetAppMaintenanceConfigUseCase),
-          get(SubscribeRemoteConfigChangedUseCase),
+          preferences,
+          tracking,
+          balances,
+          { setPinCodeAuthenticated: (authenticated) => appCubit().setPinCodeAuthenticated(authenticated) },
         ),
-    },
-    {
-      key: ACLNotifier,
-      name: 'ACLNotifier',
-      kind: 'lazySingleton',
-      deps: [UserNotifier, GetFeatureConfigsUseCase, SubscribeRemoteConfigChangedUseCase],
-      build: (get) =>
-        new ACLNotifier(get(UserNotifier), get(GetFeatureConfigsUseCase), get(SubscribeRemoteConfigChangedUseCase)),
-    },
-    {
-      key: NotificationHandler,
-      name: 'NotificationHandler',
-      kind: 'singleton',
-      deps: [],
-      build: () => new NotificationHandler(new PlatformNotificationPermission()),
-    },
-    {
-      key: AppLinksHandler,
-      name: 'AppLinksHandler',
-      kind: 'singleton',
-      deps: [],
-      build: () => new AppLinksHandler(() => getIt.get(AppCubit)),
-    },
-    {
-      key: AppCubit,
-      name: 'AppCubit',
-      kind: 'singleton',
-      deps: [
-        EnvironmentConfig,
-        AppLinksHandler,
-        NotificationHandler,
-        UserNotifier,
-        AppSettingsNotifier,
-        AppConfigsNotifier,
-        WhitelistIPUseCase,
-        CurrencyPool,
-        CurrencyAccountPool,
-      ],
-      build: (get) => {
-        const currencies = get(CurrencyPool);
-        const balances = get(CurrencyAccountPool);
-        return new AppCubit(
-          get(EnvironmentConfig),
-          get(AppLinksHandler),
-          get(NotificationHandler),
-          get(UserNotifier),
-          get(AppSettingsNotifier),
-          get(AppConfigsNotifier),
-          get(WhitelistIPUseCase),
-          () => otaClient(),
-          { refreshCurrencies: () => currencies.refresh(), refreshBalances: () => balances.refresh() },
-        );
-      },
-    },
+    ),
+    lazySingleton(CurrentUserSource, [UserNotifier], (users) => users),
+    singleton(AppSettingsNotifier, [GetAppSettingsUseCase, SaveAppSettingsUseCase, UserNotifier]),
+    singleton(AppConfigsNotifier, [InitRemoteConfigUseCase, GetAppUpdateConfigUseCase, GetAppMaintenanceConfigUseCase, SubscribeRemoteConfigChangedUseCase]),
+    lazySingleton(ACLNotifier, [UserNotifier, GetFeatureConfigsUseCase, SubscribeRemoteConfigChangedUseCase]),
+    singleton(NotificationHandler, [], () => new NotificationHandler(platformNotificationPermission())),
+    singleton(AppLinksHandler, [], () => new AppLinksHandler(appCubit)),
+    singleton(
+      AppCubit,
+      [EnvironmentConfig, AppLinksHandler, NotificationHandler, UserNotifier, AppSettingsNotifier, AppConfigsNotifier, WhitelistIPUseCase, CurrencyPool, CurrencyAccountPool],
+      (environment, links, notifications, users, settings, configs, whitelist, currencies, balances) =>
+        (built = new AppCubit(environment, links, notifications, users, settings, configs, whitelist, () => otaClient(), {
+          refreshCurrencies: () => currencies.refresh(),
+          refreshBalances: () => balances.refresh(),
+        })),
+    ),
   ];
 }

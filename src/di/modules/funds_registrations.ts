@@ -14,67 +14,20 @@ import { FeeRepository } from '@/core/domain/repository/fee_repository';
 import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 import { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
 
+import { lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** The services and repositories of deposits, withdrawals, transactions and fees. */
 export function fundsRegistrations(): Registration[] {
   return [
-    {
-      key: TransactionService,
-      name: 'TransactionService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new TransactionService(get(RestClient)),
-    },
-    {
-      key: WithdrawService,
-      name: 'WithdrawService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new WithdrawService(get(RestClient)),
-    },
-    {
-      key: DepositService,
-      name: 'DepositService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new DepositService(get(RestClient)),
-    },
-    {
-      key: FeeService,
-      name: 'FeeService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new FeeService(get(RestClient)),
-    },
-    {
-      key: TransactionRepository,
-      name: 'TransactionRepository',
-      kind: 'lazySingleton',
-      deps: [TransactionService],
-      build: (get) => new TransactionRepositoryImpl(get(TransactionService)),
-    },
-    {
-      // Takes the socket service without keeping it.
-      key: WithdrawRepository,
-      name: 'WithdrawRepository',
-      kind: 'singleton',
-      deps: [WithdrawService, SocketService],
-      build: (get) => new WithdrawRepositoryImpl(get(WithdrawService), get(SocketService)),
-    },
-    {
-      key: DepositRepository,
-      name: 'DepositRepository',
-      kind: 'singleton',
-      deps: [DepositService, SharedPreferencesStorageService],
-      build: (get) => new DepositRepositoryImpl(get(DepositService), get(SharedPreferencesStorageService)),
-    },
-    {
-      key: FeeRepository,
-      name: 'FeeRepository',
-      kind: 'singleton',
-      deps: [FeeService],
-      build: (get) => new FeeRepositoryImpl(get(FeeService)),
-    },
+    singleton(TransactionService, [RestClient]),
+    singleton(WithdrawService, [RestClient]),
+    singleton(DepositService, [RestClient]),
+    singleton(FeeService, [RestClient]),
+    lazySingleton(TransactionRepository, TransactionRepositoryImpl, [TransactionService]),
+    // Takes the socket service without keeping it.
+    singleton(WithdrawRepository, WithdrawRepositoryImpl, [WithdrawService, SocketService]),
+    singleton(DepositRepository, DepositRepositoryImpl, [DepositService, SharedPreferencesStorageService]),
+    singleton(FeeRepository, FeeRepositoryImpl, [FeeService]),
   ];
 }

@@ -13,67 +13,20 @@ import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { RuxRepository } from '@/core/domain/repository/rux_repository';
 
+import { lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** Services and repositories of orders, positions, products, currencies and accounts. */
 export function tradingRegistrations(): Registration[] {
   return [
-    {
-      key: CurrencyService,
-      name: 'CurrencyService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new CurrencyService(get(RestClient)),
-    },
-    {
-      key: OrderService,
-      name: 'OrderService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new OrderService(get(RestClient)),
-    },
-    {
-      key: ProductService,
-      name: 'ProductService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new ProductService(get(RestClient)),
-    },
-    {
-      key: RuxService,
-      name: 'RuxService',
-      kind: 'lazySingleton',
-      deps: [RuxRestClient],
-      build: (get) => new RuxService(get(RuxRestClient)),
-    },
-    {
-      key: CurrencyRepository,
-      name: 'CurrencyRepository',
-      kind: 'singleton',
-      deps: [CurrencyService, SocketService],
-      build: (get) => new CurrencyRepositoryImp(get(CurrencyService), get(SocketService)),
-    },
-    {
-      key: OrderRepository,
-      name: 'OrderRepository',
-      kind: 'singleton',
-      deps: [OrderService, SocketService],
-      build: (get) => new OrderRepositoryImpl(get(OrderService), get(SocketService)),
-    },
-    {
-      key: ProductRepository,
-      name: 'ProductRepository',
-      kind: 'singleton',
-      deps: [ProductService, SocketService],
-      build: (get) => new ProductRepositoryImpl(get(ProductService), get(SocketService)),
-    },
-    {
-      // Takes its two collaborators without keeping them; the lookups still create them.
-      key: RuxRepository,
-      name: 'RuxRepository',
-      kind: 'singleton',
-      deps: [RuxService, SocketService],
-      build: (get) => new RuxRepositoryImpl(get(RuxService), get(SocketService)),
-    },
+    singleton(CurrencyService, [RestClient]),
+    singleton(OrderService, [RestClient]),
+    singleton(ProductService, [RestClient]),
+    lazySingleton(RuxService, [RuxRestClient]),
+    singleton(CurrencyRepository, CurrencyRepositoryImp, [CurrencyService, SocketService]),
+    singleton(OrderRepository, OrderRepositoryImpl, [OrderService, SocketService]),
+    singleton(ProductRepository, ProductRepositoryImpl, [ProductService, SocketService]),
+    // Takes its two collaborators without keeping them; the lookups still create them.
+    singleton(RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
   ];
 }

@@ -26,7 +26,7 @@ describe('use-case registrations', () => {
 
   it.each([CurrencyPool, CurrencyAccountPool])('builds %p at the fill, one for the process', (pool) => {
     expect(registry.isBuilt(pool)).toBe(true);
-    expect(registry.get(pool)).toBe(registry.get(pool));
+    expect(registry.get<object>(pool)).toBe(registry.get<object>(pool));
   });
 
   const factories = domainUseCaseRegistrations().filter((r) => r.kind === 'factory');

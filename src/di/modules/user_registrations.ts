@@ -22,6 +22,7 @@ import { CountryRepository } from '@/core/domain/repository/country_repository';
 import { SettingRepository } from '@/core/domain/repository/setting_repository';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 
+import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 type Settings = Pick<BuildSettings, 'postalUrl' | 'remoteConfigUrl'>;
@@ -29,84 +30,17 @@ type Settings = Pick<BuildSettings, 'postalUrl' | 'remoteConfigUrl'>;
 /** Users and sign-in, configuration, countries, postal codes and the remote configuration. */
 export function userRegistrations(settings: Settings = buildSettings): Registration[] {
   return [
-    {
-      key: UserService,
-      name: 'UserService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new UserService(get(RestClient)),
-    },
-    {
-      key: UserRepository,
-      name: 'UserRepository',
-      kind: 'singleton',
-      deps: [SharedPreferencesStorageService, SecureStorageService, UserService],
-      build: (get) =>
-        new UserRepositoryImpl(get(SharedPreferencesStorageService), get(SecureStorageService), get(UserService)),
-    },
-    {
-      key: ConfigService,
-      name: 'ConfigService',
-      kind: 'singleton',
-      deps: [RestClient, EnvironmentConfig],
-      build: (get) => new ConfigService(get(RestClient), get(EnvironmentConfig)),
-    },
-    {
-      // The remote-configuration instance of the app, over its host.
-      key: RemoteConfig,
-      name: 'RemoteConfig',
-      kind: 'lazySingleton',
-      deps: [],
-      build: () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl)),
-    },
-    {
-      key: RemoteConfigService,
-      name: 'RemoteConfigService',
-      kind: 'lazySingleton',
-      deps: [AssetsStorageService, RemoteConfig],
-      build: (get) => new RemoteConfigService(get(AssetsStorageService), get(RemoteConfig)),
-    },
-    {
-      key: ConfigRepository,
-      name: 'ConfigRepository',
-      kind: 'singleton',
-      deps: [ConfigService, RemoteConfigService],
-      build: (get) => new ConfigRepositoryImpl(get(ConfigService), get(RemoteConfigService)),
-    },
-    {
-      key: CountryService,
-      name: 'CountryService',
-      kind: 'singleton',
-      deps: [RestClient],
-      build: (get) => new CountryService(get(RestClient)),
-    },
-    {
-      key: CountryRepository,
-      name: 'CountryRepository',
-      kind: 'singleton',
-      deps: [CountryService, AssetsStorageService],
-      build: (get) => new CountryRepositoryImpl(get(CountryService), get(AssetsStorageService)),
-    },
-    {
-      key: PostalService,
-      name: 'PostalService',
-      kind: 'factory',
-      deps: [],
-      build: () => new PostalService(settings.postalUrl),
-    },
-    {
-      key: CommonRepository,
-      name: 'CommonRepository',
-      kind: 'singleton',
-      deps: [PostalService],
-      build: (get) => new CommonRepositoryImpl(get(PostalService)),
-    },
-    {
-      key: SettingRepository,
-      name: 'SettingRepository',
-      kind: 'singleton',
-      deps: [SharedPreferencesStorageService],
-      build: (get) => new SettingRepositoryImpl(get(SharedPreferencesStorageService)),
-    },
+    singleton(UserService, [RestClient]),
+    singleton(UserRepository, UserRepositoryImpl, [SharedPreferencesStorageService, SecureStorageService, UserService]),
+    singleton(ConfigService, [RestClient, EnvironmentConfig]),
+    // The remote-configuration instance of the app, over its host.
+    lazySingleton(RemoteConfig, [], () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl))),
+    lazySingleton(RemoteConfigService, [AssetsStorageService, RemoteConfig]),
+    singleton(ConfigRepository, ConfigRepositoryImpl, [ConfigService, RemoteConfigService]),
+    singleton(CountryService, [RestClient]),
+    singleton(CountryRepository, CountryRepositoryImpl, [CountryService, AssetsStorageService]),
+    factory(PostalService, [], () => new PostalService(settings.postalUrl)),
+    singleton(CommonRepository, CommonRepositoryImpl, [PostalService]),
+    singleton(SettingRepository, SettingRepositoryImpl, [SharedPreferencesStorageService]),
   ];
 }

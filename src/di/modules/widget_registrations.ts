@@ -5,31 +5,14 @@ import { CountriesCubit } from '@/widget/picker/countries_cubit';
 import { CurrenciesViewModel } from '@/widget/picker/currencies_view_model';
 import { ExchangesCubit } from '@/widget/picker/exchanges_cubit';
 
+import { factory } from '../registration';
 import type { Registration } from '../registry';
 
 /** The picker sheets' cubits and view model: a new one for every opening. */
 export function widgetRegistrations(): Registration[] {
   return [
-    {
-      key: CountriesCubit,
-      name: 'CountriesCubit',
-      kind: 'factory',
-      deps: [GetCountriesUseCase],
-      build: (get) => new CountriesCubit(get(GetCountriesUseCase)),
-    },
-    {
-      key: ExchangesCubit,
-      name: 'ExchangesCubit',
-      kind: 'factory',
-      deps: [GetWithdrawableCryptoExchangesUseCase],
-      build: (get) => new ExchangesCubit(get(GetWithdrawableCryptoExchangesUseCase)),
-    },
-    {
-      key: CurrenciesViewModel,
-      name: 'CurrenciesViewModel',
-      kind: 'factory',
-      deps: [CurrencyPool],
-      build: (get) => new CurrenciesViewModel(get(CurrencyPool)),
-    },
+    factory(CountriesCubit, [GetCountriesUseCase]),
+    factory(ExchangesCubit, [GetWithdrawableCryptoExchangesUseCase]),
+    factory(CurrenciesViewModel, [CurrencyPool]),
   ];
 }

@@ -25,9 +25,9 @@ import { flush, renderScreen } from './testing/screen_harness';
 function fakeNavigator() {
   const calls: string[] = [];
   const navigator: AppNavigator = {
-    pushNamed: async (name) => void calls.push(`push ${name}`),
-    pushReplacementNamed: (name) => void calls.push(`replace ${name}`),
-    pushNamedAndRemoveUntil: (name) => void calls.push(`reset ${name}`),
+    pushNamed: async (name, ..._params) => void calls.push(`push ${name}`),
+    pushReplacementNamed: (name, ..._params) => void calls.push(`replace ${name}`),
+    pushNamedAndRemoveUntil: (name, ..._params) => void calls.push(`reset ${name}`),
     pop: () => void calls.push('pop'),
     popUntilRoot: () => void calls.push('popUntilRoot'),
     canPop: () => true,

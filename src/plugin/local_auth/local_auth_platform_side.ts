@@ -1,19 +1,22 @@
-import { requireOptionalNativeModule } from 'expo';
-import { Platform } from 'react-native';
+import * as ExpoLocalAuthentication from 'expo-local-authentication';
+import { Linking, Platform } from 'react-native';
 
 import { PlatformException, type MethodCallHandler } from './method_channel';
 
-/** The native module that answers the biometric channel on a phone. */
-export const LOCAL_AUTH_NATIVE_MODULE = 'VellorLocalAuth';
+/** What the phone's side needs of expo-local-authentication. */
+export type BiometricPlatform = Pick<
+  typeof ExpoLocalAuthentication,
+  'hasHardwareAsync' | 'isEnrolledAsync' | 'supportedAuthenticationTypesAsync' | 'authenticateAsync'
+>;
 
-interface LocalAuthNativeModule {
-  invoke(method: string, args: unknown): Promise<unknown>;
-}
+/** The statuses the prompts answer: 0 is success, as the channel says; the others are this side's own. */
+export const AUTH_STATUS_SUCCESS = 0;
+export const AUTH_STATUS_CANCELLED = 1;
+export const AUTH_STATUS_FAILED = 2;
 
 /**
  * The side of a device without biometrics: no kind is offered, and the two prompts fail with
- * "NotAvailable". The web target and phones without the native module use it, so the PIN stays the
- * only way to unlock there.
+ * "NotAvailable". The web target uses it, so the PIN stays the only way to unlock there.
  */
 export const unavailableLocalAuthSide: MethodCallHandler = async (method) => {
   switch (method) {
@@ -29,23 +32,67 @@ export const unavailableLocalAuthSide: MethodCallHandler = async (method) => {
   }
 };
 
-function nativeSide(module: LocalAuthNativeModule): MethodCallHandler {
+// The user closing the prompt (or the system closing it for them) is a failed check, not an error.
+const cancelled = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
+// What the user must put right in the system settings, reported as the channel's platform errors.
+const platformErrors: Readonly<Record<string, string>> = {
+  not_enrolled: 'NotEnrolled',
+  not_available: 'NotAvailable',
+  passcode_not_set: 'PasscodeNotSet',
+  lockout: 'LockedOut',
+};
+
+function promptTexts(args: unknown): { title: string; negativeButtonText: string } {
+  const map = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
+  return { title: text('title'), negativeButtonText: text('negativeButtonText') };
+}
+
+/** The phone's side of the "local_auth" channel, over the system's biometric prompt. */
+export function expoLocalAuthSide(
+  biometrics: BiometricPlatform = ExpoLocalAuthentication,
+  openSystemSettings: () => Promise<void> = () => Linking.openSettings(),
+): MethodCallHandler {
+  // Biometrics only: the device passcode would bypass the app's own PIN.
+  const prompt = async (args: unknown): Promise<number> => {
+    const { title, negativeButtonText } = promptTexts(args);
+    const result = await biometrics.authenticateAsync({
+      promptMessage: title,
+      cancelLabel: negativeButtonText,
+      disableDeviceFallback: true,
+    });
+    if (result.success) return AUTH_STATUS_SUCCESS;
+    if (cancelled.has(result.error)) return AUTH_STATUS_CANCELLED;
+    const code = platformErrors[result.error];
+    if (code !== undefined) throw new PlatformException(code, result.error);
+    return AUTH_STATUS_FAILED;
+  };
+
   return async (method, args) => {
-    try {
-      return await module.invoke(method, args);
-    } catch (error) {
-      // Native modules reject with a coded error; the channel reports it as a platform error.
-      const coded = error as { code?: unknown; message?: unknown };
-      if (typeof coded?.code === 'string') {
-        throw new PlatformException(coded.code, typeof coded.message === 'string' ? coded.message : null);
+    switch (method) {
+      case 'getBiometricType': {
+        // A kind is offered only when the device has it and the user has enrolled in it.
+        if (!(await biometrics.hasHardwareAsync()) || !(await biometrics.isEnrolledAsync())) return null;
+        const kinds = await biometrics.supportedAuthenticationTypesAsync();
+        if (kinds.includes(ExpoLocalAuthentication.AuthenticationType.FINGERPRINT)) return 'fingerprint';
+        if (kinds.includes(ExpoLocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'face';
+        return kinds.length > 0 ? 'other' : null;
       }
-      throw error;
+      case 'enable':
+        // The user's id ("data") needs no keeping here: the stored flag says biometrics are on.
+        return prompt(args);
+      case 'authenticate':
+        return { status: await prompt(args), data: null };
+      case 'openSettings':
+        await openSystemSettings();
+        return null;
+      default:
+        throw new PlatformException('NotImplemented', method);
     }
   };
 }
 
-export function defaultLocalAuthSide(): MethodCallHandler {
-  if (Platform.OS === 'web') return unavailableLocalAuthSide;
-  const module = requireOptionalNativeModule<LocalAuthNativeModule>(LOCAL_AUTH_NATIVE_MODULE);
-  return module ? nativeSide(module) : unavailableLocalAuthSide;
+/** The system's prompt on a phone; no biometrics in the browser. */
+export function defaultLocalAuthSide(os: string = Platform.OS): MethodCallHandler {
+  return os === 'web' ? unavailableLocalAuthSide : expoLocalAuthSide();
 }

@@ -1,7 +1,9 @@
 import { AppLocalizations } from '@/l10n/generated/l10n';
 
 import { BiometricType, biometricTypeIcon, biometricTypeName } from './biometric_type';
-import { unavailableLocalAuthSide } from './local_auth_platform_side';
+import { AuthenticationType, type LocalAuthenticationResult } from 'expo-local-authentication';
+
+import { defaultLocalAuthSide, expoLocalAuthSide, unavailableLocalAuthSide, type BiometricPlatform } from './local_auth_platform_side';
 import { LocalAuthentication } from './local_authentication';
 import { MethodChannel, PlatformException } from './method_channel';
 import { AuthStatus, LocalAuthError } from './results';
@@ -96,7 +98,7 @@ describe('LocalAuthentication', () => {
     expect(calls).toEqual([{ method: 'openSettings', args: null }]);
   });
 
-  it('a device without the native side offers no kind and fails both prompts', async () => {
+  it('a device without biometrics offers no kind and fails both prompts', async () => {
     const client = new LocalAuthentication(new MethodChannel('local_auth', unavailableLocalAuthSide));
     await expect(client.getBiometricType()).resolves.toBeNull();
     await expect(client.authenticate('Cancel', 'T')).rejects.toEqual(expect.objectContaining({ code: 'NotAvailable' }));
@@ -105,6 +107,82 @@ describe('LocalAuthentication', () => {
 
   it('the process instance is made once', () => {
     expect(LocalAuthentication.instance).toBe(LocalAuthentication.instance);
+  });
+});
+
+/** A phone's biometric platform, answering as told and recording the prompts. */
+function phone({
+  hardware = true,
+  enrolled = true,
+  kinds = [AuthenticationType.FINGERPRINT],
+  result = { success: true } as LocalAuthenticationResult,
+} = {}) {
+  const prompts: unknown[] = [];
+  const biometrics: BiometricPlatform = {
+    hasHardwareAsync: async () => hardware,
+    isEnrolledAsync: async () => enrolled,
+    supportedAuthenticationTypesAsync: async () => kinds,
+    authenticateAsync: async (options) => {
+      prompts.push(options);
+      return result;
+    },
+  };
+  const settings = jest.fn(async () => undefined);
+  const client = new LocalAuthentication(new MethodChannel('local_auth', expoLocalAuthSide(biometrics, settings)));
+  return { client, prompts, settings };
+}
+
+describe('the phone side over the system prompt', () => {
+  it.each([
+    ['a fingerprint reader', {}, BiometricType.fingerprint],
+    ['face recognition', { kinds: [AuthenticationType.FACIAL_RECOGNITION] }, BiometricType.face],
+    ['both', { kinds: [AuthenticationType.FACIAL_RECOGNITION, AuthenticationType.FINGERPRINT] }, BiometricType.fingerprint],
+    ['only an iris reader', { kinds: [AuthenticationType.IRIS] }, null],
+    ['a reader nobody enrolled in', { enrolled: false }, null],
+    ['no reader', { hardware: false, kinds: [] }, null],
+  ])('with %s offers %p', async (_name, device, expected) => {
+    await expect(phone(device).client.getBiometricType()).resolves.toBe(expected);
+  });
+
+  it('prompts with the caller\'s title and cancel text, biometrics only, and a pass unlocks', async () => {
+    const { client, prompts } = phone();
+    await expect(client.authenticate('Use PIN instead', 'Unlock Vellor')).resolves.toEqual(expect.objectContaining({ status: AuthStatus.success }));
+    await expect(client.enable('1001', 'Cancel', 'Enable Biometrics')).resolves.toBe(AuthStatus.success);
+    expect(prompts).toEqual([
+      { promptMessage: 'Unlock Vellor', cancelLabel: 'Use PIN instead', disableDeviceFallback: true },
+      { promptMessage: 'Enable Biometrics', cancelLabel: 'Cancel', disableDeviceFallback: true },
+    ]);
+  });
+
+  it.each(['user_cancel', 'system_cancel', 'user_fallback', 'authentication_failed', 'unknown'] as const)(
+    'a prompt ending in %s is a failed check',
+    async (error) => {
+      const { client } = phone({ result: { success: false, error } });
+      await expect(client.authenticate('Cancel', 'T')).resolves.toEqual(expect.objectContaining({ status: AuthStatus.fail }));
+      await expect(client.enable('1', 'Cancel', 'T')).resolves.toBe(AuthStatus.fail);
+    },
+  );
+
+  it.each([
+    ['lockout', 'LockedOut'],
+    ['not_enrolled', 'NotEnrolled'],
+    ['passcode_not_set', 'PasscodeNotSet'],
+  ] as const)('a prompt refused with %s reaches the caller as the biometric error %s', async (error, code) => {
+    const { client } = phone({ result: { success: false, error } });
+    await expect(client.authenticate('Cancel', 'T')).rejects.toEqual(expect.objectContaining({ code }));
+    await expect(client.enable('1', 'Cancel', 'T')).rejects.toBeInstanceOf(LocalAuthError);
+  });
+
+  it('opens the system settings', async () => {
+    const { client, settings } = phone();
+    client.openSettings();
+    await Promise.resolve();
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it('the browser offers no biometrics', async () => {
+    const client = new LocalAuthentication(new MethodChannel('local_auth', defaultLocalAuthSide('web')));
+    await expect(client.getBiometricType()).resolves.toBeNull();
   });
 });
 

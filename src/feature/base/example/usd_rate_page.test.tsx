@@ -7,7 +7,7 @@ import { SUBSCRIPTION_FAILED } from '@/core/data/network/socket/socket_service';
 import { useCubit, useCubitState } from '../use_bloc';
 import { flush, renderScreen } from '../testing/screen_harness';
 
-import { exampleRegistrations } from './example_registrations';
+import { exampleRegistrations } from '@/di/modules/example_registrations';
 import { UsdRateCubit } from './usd_rate_cubit';
 import { UsdRatePage } from './usd_rate_page';
 import { USD_RATE_CHANNEL } from './usd_rate_repository';

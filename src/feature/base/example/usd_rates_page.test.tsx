@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/l10n/generated/l10n';
 
 import { flush, renderScreen } from '../testing/screen_harness';
 
-import { exampleRegistrations } from './example_registrations';
+import { exampleRegistrations } from '@/di/modules/example_registrations';
 import { UsdRatesPage } from './usd_rates_page';
 import { USD_RATE_CHANNEL } from './usd_rate_repository';
 

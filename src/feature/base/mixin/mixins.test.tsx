@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ShellPortsProvider, type ShellPorts } from '@/app/shell_ports';
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { PermissionsEntity, type UserEntity } from '@/core/domain/entity/user_entity';
+import type { Registry } from '@/di/registry';
 import { renderScreen } from '@/feature/base/testing/screen_harness';
+
+import { CurrentUserSource } from '../current_user';
 
 import { useImageUpload, type ImagePickerPort, type PickedImage } from './image_upload';
 import { KeepAlivePages } from './keep_alive_pages';
@@ -25,15 +27,9 @@ describe('hasCfdWritePermission', () => {
   });
 });
 
-function portsWith(user: UserEntity | null): ShellPorts {
-  const store = <S,>(value: S) => ({ subscribe: () => () => {}, getSnapshot: () => value });
-  return {
-    user: store({ user }),
-    acl: store({ canViewTrade: true, canViewPortfolio: true, featureConfigs: null }),
-    appSettings: { ...store({ settings: null as never }), setLanguage: () => {} },
-    routeObserver: { setRootScreenName: () => {}, setMainTab: () => {} },
-  };
-}
+const signedIn = (user: UserEntity | null) => ({
+  register: (registry: Registry) => registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: async () => {} }),
+});
 
 function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
   const check = useCfdPermissionCheck();
@@ -47,11 +43,7 @@ function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
 describe('useCfdPermissionCheck', () => {
   it('fails a user without margin rights and explains why', async () => {
     const results: boolean[] = [];
-    await renderScreen(
-      <ShellPortsProvider value={portsWith(withCfd(['read']))}>
-        <MarginButton onResult={(allowed) => results.push(allowed)} />
-      </ShellPortsProvider>,
-    );
+    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, signedIn(withCfd(['read'])));
     fireEvent.press(screen.getByText('Margin'));
     expect(results).toEqual([false]);
     expect(screen.getByTestId('cfd-help-center')).toBeTruthy();
@@ -59,11 +51,7 @@ describe('useCfdPermissionCheck', () => {
 
   it('passes a guest without a dialog', async () => {
     const results: boolean[] = [];
-    await renderScreen(
-      <ShellPortsProvider value={portsWith(null)}>
-        <MarginButton onResult={(allowed) => results.push(allowed)} />
-      </ShellPortsProvider>,
-    );
+    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, signedIn(null));
     fireEvent.press(screen.getByText('Margin'));
     expect(results).toEqual([true]);
     expect(screen.queryByTestId('cfd-help-center')).toBeNull();

@@ -3,14 +3,16 @@ import { Text } from 'react-native';
 
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { useShellPorts } from '@/app/shell_ports';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
+import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openLink } from '@/util/common';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import type { DialogStore } from '@/widget/dialog/dialog_store';
 import { VellorAlertDialog } from '@/widget/dialog/vellor_alert_dialog';
+
+import { CurrentUserSource, noUser } from '../current_user';
 
 /** A guest may look; a signed-in user needs "write" in the margin-trading permissions. */
 export function hasCfdWritePermission(user: Pick<UserEntity, 'permissions'> | null): boolean {
@@ -47,12 +49,13 @@ export function showMarginRequirementDialog(dialogs: DialogStore, texts: AppLoca
  * may trade on margin; otherwise the requirement dialog opens (not awaited) and it is false.
  */
 export function useCfdPermissionCheck(): () => boolean {
-  const ports = useShellPorts();
+  const registry = useRegistry();
+  const users = registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser;
   const dialogs = useDialogs();
   const texts = useAppLocalizations();
   return useCallback(() => {
-    if (hasCfdWritePermission(ports.user.getSnapshot().user)) return true;
+    if (hasCfdWritePermission(users.currentUser as Pick<UserEntity, 'permissions'> | null)) return true;
     void showMarginRequirementDialog(dialogs, texts);
     return false;
-  }, [ports, dialogs, texts]);
+  }, [users, dialogs, texts]);
 }

@@ -1,57 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
+import { AppRoute } from '@/app/config/app_route';
+import { RouteObserverProvider } from '@/app/handler/route_observer_context';
+import { TrackingRouteObserver } from '@/app/handler/tracking_route_observer';
 import type { AppNavigator } from '@/app/navigation/app_navigator';
-import { ShellPortsProvider, type HomeTabName, type ShellPorts, type SnapshotStore } from '@/app/shell_ports';
+import { NotifierProvider, type SharedNotifiers } from '@/app/notifier/notifier_provider';
+import { settle, sharedNotifiersWith, userEntity, type SharedNotifiersOptions } from '@/app/testing/app_fixtures';
 import { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_config/remote_config_records';
-import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { renderScreen } from '@/feature/base/testing/screen_harness';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
-import type { Locale } from '@/l10n/locale';
 
-import { MainPage } from './main_page';
+import { MainPage, type MainTabPages } from './main_page';
 
-class FakeStore<S> implements SnapshotStore<S> {
-  private readonly listeners = new Set<() => void>();
-  constructor(private value: S) {}
-  set(value: S) {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
-  }
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  getSnapshot = () => this.value;
-}
-
-function fakePorts(gates: { canViewTrade: boolean; canViewPortfolio: boolean; featureConfigs?: FeatureConfigs | null }, user: UserEntity | null = null) {
-  const acl = new FakeStore({ featureConfigs: null, ...gates });
-  const settings = new FakeStore({ settings: AppSettingsEntity.defaultSettings('en_US') });
-  const mainTabs: HomeTabName[] = [];
-  const rootNames: string[] = [];
-  const languages: Locale[] = [];
-  const ports: ShellPorts = {
-    user: new FakeStore({ user }),
-    acl,
-    appSettings: {
-      subscribe: settings.subscribe,
-      getSnapshot: settings.getSnapshot,
-      setLanguage: (language) => {
-        languages.push(language);
-        settings.set({ settings: settings.getSnapshot().settings.copyWith({ language }) });
-      },
-    },
-    routeObserver: { setMainTab: (tab) => mainTabs.push(tab), setRootScreenName: (name) => rootNames.push(name) },
-  };
-  return { ports, acl, settings, mainTabs, rootNames, languages };
-}
+const trader = () => userEntity({ permissions: { trading_spot: ['read'] } });
+const gates = (trade: boolean, portfolio: boolean) => new FeatureConfigs(new FeatureConfig(trade, trade), new FeatureConfig(portfolio, portfolio));
 
 function recordingNavigator() {
   const pushed: string[] = [];
   const navigator: AppNavigator = {
-    pushNamed: (name) => {
+    pushNamed: (name, ..._params) => {
       pushed.push(name);
       return Promise.resolve(undefined);
     },
@@ -64,6 +33,28 @@ function recordingNavigator() {
   return { navigator, pushed };
 }
 
+/** Renders a shell screen under the shared notifiers and a route observer that records what it reports. */
+async function renderShellScreen(screenElement: ReactElement, options: SharedNotifiersOptions = {}, navigator?: AppNavigator) {
+  const notifiers = await sharedNotifiersWith(options);
+  const screens: string[] = [];
+  const observer = new TrackingRouteObserver((name) => screens.push(name), (name) => AppRoute.screenName(name));
+  const wrap = (shared: SharedNotifiers) => (
+    <NotifierProvider {...shared}>
+      <RouteObserverProvider value={observer}>{screenElement}</RouteObserverProvider>
+    </NotifierProvider>
+  );
+  await renderScreen(wrap(notifiers), { navigator });
+  /** A new "features" value from the remote configuration. */
+  const setFeatures = async (configs: FeatureConfigs | null) => {
+    notifiers.features.mockResolvedValue(configs);
+    await act(async () => {
+      notifiers.remoteChanges.fire('features');
+      await settle();
+    });
+  };
+  return { ...notifiers, observer, screens, setFeatures };
+}
+
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 describe('MainPage', () => {
@@ -71,67 +62,80 @@ describe('MainPage', () => {
     [true, true, ['main-tab-trade', 'main-tab-portfolio', 'main-tab-setting']],
     [false, true, ['main-tab-portfolio', 'main-tab-setting']],
     [true, false, ['main-tab-trade', 'main-tab-setting']],
-  ])('trade %s, portfolio %s → tabs %j', async (canViewTrade, canViewPortfolio, tabs) => {
-    const { ports } = fakePorts({ canViewTrade, canViewPortfolio });
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <MainPage />
-      </ShellPortsProvider>,
-    );
+  ])('trade %s, portfolio %s → tabs %j', async (trade, portfolio, tabs) => {
+    await renderShellScreen(<MainPage />, { featureConfigs: gates(trade, portfolio) });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(tabs);
   });
 
   it('with trading and portfolio gated off shows the settings page alone, without a bar', async () => {
-    const { ports, rootNames } = fakePorts({ canViewTrade: false, canViewPortfolio: false });
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <MainPage />
-      </ShellPortsProvider>,
-    );
+    const { observer, screens } = await renderShellScreen(<MainPage />, { featureConfigs: gates(false, false) });
     expect(screen.queryByTestId('main-bottom-bar')).toBeNull();
     expect(screen.getByTestId('main-page-setting')).toBeTruthy();
-    expect(rootNames).toEqual(['Main']);
+    expect(observer.rootScreenName).toBe('Main');
+    expect(observer.mainTab).toBe('setting');
+    expect(screens).toEqual(['Main', 'Settings']);
   });
 
   it('sends a guest who taps the portfolio to sign in, and the tab stays', async () => {
-    const { ports, mainTabs } = fakePorts({ canViewTrade: true, canViewPortfolio: true });
     const { navigator, pushed } = recordingNavigator();
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <MainPage />
-      </ShellPortsProvider>,
-      { navigator },
-    );
+    const { observer } = await renderShellScreen(<MainPage />, {}, navigator);
     fireEvent.press(screen.getByTestId('main-tab-portfolio'));
     expect(pushed).toEqual(['/sign_in']);
     expect(selectedTab()).toBe('main-tab-trade');
-    expect(mainTabs.every((tab) => tab === 'trade')).toBe(true);
+    expect(observer.mainTab).toBe('trade');
   });
 
-  it('switches tabs for a signed-in user and reports the tab', async () => {
-    const { ports, mainTabs } = fakePorts({ canViewTrade: true, canViewPortfolio: true }, { isRegisteredInfo: true } as UserEntity);
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <MainPage />
-      </ShellPortsProvider>,
-    );
+  it('holds the tab on screen in the observer after a tap, so a pop back to home reports that tab', async () => {
+    const { observer, screens } = await renderShellScreen(<MainPage />, { user: trader() });
+    expect(observer.mainTab).toBe('trade');
     fireEvent.press(screen.getByTestId('main-tab-portfolio'));
+    await act(settle);
     expect(selectedTab()).toBe('main-tab-portfolio');
-    expect(mainTabs).toContain('portfolio');
+    expect(observer.mainTab).toBe('portfolio');
+    // Another page was pushed over home and is closed again.
+    observer.didPush({ name: '/help', isPage: true });
+    observer.didPop({ name: '/help', isPage: true }, { name: '/', isPage: true });
+    expect(screens.slice(-3)).toEqual(['Portfolio', 'Help & Support', 'Portfolio']);
+    expect(observer.mainTab).toBe('portfolio');
   });
 
   it('keeps the tab when the gates change but the count does not, and goes back to the first when it does', async () => {
-    const { ports, acl } = fakePorts({ canViewTrade: true, canViewPortfolio: false }, { isRegisteredInfo: true } as UserEntity);
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <MainPage />
-      </ShellPortsProvider>,
-    );
+    const view = await renderShellScreen(<MainPage />, { user: trader(), featureConfigs: gates(true, false) });
     fireEvent.press(screen.getByTestId('main-tab-setting'));
-    act(() => acl.set({ canViewTrade: false, canViewPortfolio: true, featureConfigs: null }));
+    await view.setFeatures(gates(false, true));
     expect(selectedTab()).toBe('main-tab-setting');
-    act(() => acl.set({ canViewTrade: true, canViewPortfolio: true, featureConfigs: null }));
+    expect(view.observer.mainTab).toBe('setting');
+    await view.setFeatures(gates(true, true));
     expect(selectedTab()).toBe('main-tab-trade');
+    expect(view.observer.mainTab).toBe('trade');
+  });
+
+  it('builds a tab page when it is first shown; a kept-alive page stays built, another goes when left', async () => {
+    const built: string[] = [];
+    const gone: string[] = [];
+    const page = (name: string) =>
+      function Page() {
+        useEffect(() => {
+          built.push(name);
+          return () => void gone.push(name);
+        }, []);
+        return <Text>{name}</Text>;
+      };
+    const tabPages: MainTabPages = {
+      trade: { page: page('market'), keepAlive: true },
+      portfolio: { page: page('portfolio'), keepAlive: true },
+      setting: { page: page('settings') },
+    };
+    await renderShellScreen(<MainPage tabPages={tabPages} />, { user: trader() });
+    expect(built).toEqual(['market']);
+    fireEvent.press(screen.getByTestId('main-tab-setting'));
+    fireEvent.press(screen.getByTestId('main-tab-portfolio'));
+    fireEvent.press(screen.getByTestId('main-tab-trade'));
+    await act(settle);
+    expect(built).toEqual(['market', 'settings', 'portfolio']);
+    expect(gone).toEqual(['settings']);
+    expect(screen.getByText('portfolio', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('settings')).toBeNull();
   });
 });
 
@@ -144,44 +148,28 @@ describe('WelcomePage', () => {
     ['sign-up closed to guests', signUp(false), ['welcome-sign-in']],
     ['sign-up open to guests', signUp(true), ['welcome-get-started', 'welcome-sign-in']],
   ])('%s → %j', async (_name, featureConfigs, buttons) => {
-    const { ports, rootNames } = fakePorts({ canViewTrade: true, canViewPortfolio: true, featureConfigs });
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <WelcomePage />
-      </ShellPortsProvider>,
-    );
+    const { observer } = await renderShellScreen(<WelcomePage />, { featureConfigs });
     expect(screen.getAllByRole('button').map((button) => button.props.testID).filter((id) => id?.startsWith('welcome-'))).toEqual(buttons);
-    expect(rootNames).toEqual(['Welcome']);
+    expect(observer.rootScreenName).toBe('Welcome');
   });
 
   it('switches to two buttons when the guest flag turns on while shown, and each opens its route', async () => {
-    const { ports, acl } = fakePorts({ canViewTrade: true, canViewPortfolio: true });
     const { navigator, pushed } = recordingNavigator();
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <WelcomePage />
-      </ShellPortsProvider>,
-      { navigator },
-    );
-    act(() => acl.set({ canViewTrade: true, canViewPortfolio: true, featureConfigs: signUp(true) }));
+    const view = await renderShellScreen(<WelcomePage />, {}, navigator);
+    await view.setFeatures(signUp(true));
     fireEvent.press(screen.getByText('Get Started'));
     fireEvent.press(screen.getByText('Sign in'));
     expect(pushed).toEqual(['/sign_up', '/sign_in']);
   });
 
   it('shows the stored language, and a choice stores the new one', async () => {
-    const { ports, settings, languages } = fakePorts({ canViewTrade: true, canViewPortfolio: true });
-    await renderScreen(
-      <ShellPortsProvider value={ports}>
-        <WelcomePage />
-      </ShellPortsProvider>,
-    );
+    const { appSettingsNotifier } = await renderShellScreen(<WelcomePage />);
     expect(screen.getByText('🇬🇧 English')).toBeTruthy();
     // Chosen on another screen: the drop-down follows.
-    act(() => settings.set({ settings: settings.getSnapshot().settings.copyWith({ language: { languageCode: 'ja' } }) }));
+    act(() => appSettingsNotifier.setLanguage({ languageCode: 'ja' }));
     expect(screen.getByText('🇯🇵 日本語')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-setting'));
     fireEvent.press(screen.getByTestId('language-choice-en'));
-    expect(languages).toEqual([{ languageCode: 'en' }]);
+    expect(appSettingsNotifier.settings.language).toEqual({ languageCode: 'en' });
   });
 });

@@ -1,8 +1,8 @@
-import type { HomeTabName } from '@/app/shell_ports';
+import type { MainTab } from '@/app/handler/main_tab';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 
 export interface MainTabItem {
-  readonly tab: HomeTabName;
+  readonly tab: MainTab;
   readonly title: (texts: AppLocalizations) => string;
 }
 

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeTabName } from '@/app/shell_ports';
+import type { MainTab } from '@/app/handler/main_tab';
 import { TabIcon } from '@/app/res/images/tab_icons';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 
 export interface VellorBottomNavigationBarItem {
-  readonly tab: HomeTabName;
+  readonly tab: MainTab;
   readonly title: string;
   readonly activeColor: string;
   readonly inactiveColor: string;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { useShellPorts, useStore } from '@/app/shell_ports';
+import { sameLocale, useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
 import type { Locale } from '@/l10n/locale';
 import { languageName } from '@/util/extension/locale_ext';
 
@@ -23,14 +23,14 @@ const label = (locale: Locale) => `${languageFlag(locale)} ${languageName(locale
 
 /** The language drop-down over the welcome picture; it follows the stored settings. */
 export function LanguageSettingWidget() {
-  const ports = useShellPorts();
+  const settings = useAppSettingsNotifier();
   const theme = useVellorTheme();
-  const { settings } = useStore(ports.appSettings);
+  const language = useAppSettings((current) => current.language, sameLocale);
   const [open, setOpen] = useState(false);
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={() => setOpen((shown) => !shown)} style={styles.anchor} testID="language-setting">
-        <Text style={theme.whiteText.body1}>{label(settings.language)}</Text>
+        <Text style={theme.whiteText.body1}>{label(language)}</Text>
         <Text style={[theme.whiteText.body1, styles.arrow]}>▾</Text>
       </Pressable>
       {open ? (
@@ -43,7 +43,7 @@ export function LanguageSettingWidget() {
               testID={`language-choice-${locale.languageCode}`}
               onPress={() => {
                 setOpen(false);
-                ports.appSettings.setLanguage(locale);
+                settings.setLanguage(locale);
               }}
             >
               <Text style={theme.primaryText.body1}>{label(locale)}</Text>

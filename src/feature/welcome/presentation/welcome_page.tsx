@@ -2,11 +2,13 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRouteObserver } from '@/app/handler/route_observer_context';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { isSignUpOpenToGuests } from '@/app/notifier/acl_notifier';
+import { useACL } from '@/app/notifier/notifier_provider';
 import { WelcomePicture } from '@/app/res/images/welcome_picture';
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { isSignUpOpenToGuests, useShellPorts, useStoreSelector } from '@/app/shell_ports';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorTextButton } from '@/widget/vellor_text_button';
 
@@ -14,15 +16,15 @@ import { LanguageSettingWidget } from './language_setting_widget';
 
 /** A signed-out user's first screen: sign up (when open to guests) or sign in, and the language. */
 export function WelcomePage() {
-  const ports = useShellPorts();
+  const observer = useRouteObserver();
   const navigator = useAppNavigator();
   const texts = useAppLocalizations();
   const theme = useVellorTheme();
-  const signUpOpen = useStoreSelector(ports.acl, (acl) => isSignUpOpenToGuests(acl.featureConfigs));
+  const signUpOpen = useACL((acl) => isSignUpOpenToGuests(acl.featureConfigs));
 
   useEffect(() => {
-    ports.routeObserver.setRootScreenName('Welcome');
-  }, [ports]);
+    observer.setRootScreenName('Welcome');
+  }, [observer]);
 
   return (
     <View style={styles.page} testID="welcome-page">

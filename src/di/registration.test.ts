@@ -1,0 +1,80 @@
+import { asyncFactory, factory, lazySingleton, singleton } from './registration';
+import { fillOrder, InjectionToken, initRegistry, PromiseSingletonError, Registry, UndeclaredDependencyError } from './registry';
+
+class Service {}
+abstract class Repository {
+  abstract read(): string;
+}
+class RepositoryImpl extends Repository {
+  constructor(readonly service: Service) {
+    super();
+  }
+  read() {
+    return 'stored';
+  }
+}
+class Cubit {
+  constructor(
+    readonly repository: Repository,
+    readonly service: Service,
+  ) {}
+}
+class Other {}
+const BaseUrl = new InjectionToken<string>('BaseUrl');
+
+describe('registration helpers', () => {
+  it('build a class from its dependencies, in the order they are named, and an interface as its implementation', async () => {
+    const registry = await initRegistry(new Registry(), 'prod', [
+      factory(Cubit, [Repository, Service]),
+      singleton(Repository, RepositoryImpl, [Service]),
+      singleton(Service, []),
+    ]);
+    const cubit = registry.get(Cubit);
+    expect(cubit.repository).toBeInstanceOf(RepositoryImpl);
+    expect(cubit.repository).toBe(registry.get(Repository));
+    expect(cubit.service).toBe(registry.get(Service));
+    expect(registry.get(Cubit)).not.toBe(cubit);
+  });
+
+  it('name the entry after its key, keep the environments, and feed a build the looked-up dependencies', async () => {
+    const registrations = [
+      asyncFactory(BaseUrl, [], async () => 'https://uat.invalid', { environments: ['uat'] }),
+      lazySingleton(Other, [BaseUrl], (url) => (url.startsWith('https') ? new Other() : new Other())),
+    ];
+    expect(registrations.map((r) => [r.name, r.kind, r.environments])).toEqual([
+      ['BaseUrl', 'asyncFactory', ['uat']],
+      ['Other', 'lazySingleton', undefined],
+    ]);
+    const registry = await initRegistry(new Registry(), 'uat', registrations);
+    expect(registry.get(BaseUrl)).toBe('https://uat.invalid');
+    expect(registry.get(Other)).toBe(registry.get(Other));
+  });
+
+  it('keep the fill order rule and the registry checks', async () => {
+    const order = fillOrder([factory(Cubit, [Repository, Service]), singleton(Repository, RepositoryImpl, [Service]), singleton(Service, [])]);
+    expect(order.map((r) => r.name)).toEqual(['Service', 'Repository', 'Cubit']);
+    // A build that returns a Promise cannot be a singleton.
+    const promised = singleton(Other, [], () => Promise.resolve(new Other()) as unknown as Other);
+    await expect(initRegistry(new Registry(), 'prod', [promised])).rejects.toBeInstanceOf(PromiseSingletonError);
+    // A dependency the entry does not declare is refused at lookup.
+    const undeclared = factory(Cubit, [Repository, Service]);
+    const registry = await initRegistry(new Registry(), 'prod', [{ ...undeclared, deps: [Repository] }, singleton(Repository, RepositoryImpl, [Service]), singleton(Service, [])]);
+    expect(() => registry.get(Cubit)).toThrow(UndeclaredDependencyError);
+  });
+
+  it('refuse at typecheck a dependency that does not fit the constructor', () => {
+    const wrong = [
+      // @ts-expect-error the dependencies in the wrong order
+      factory(Cubit, [Service, Repository]),
+      // @ts-expect-error a dependency missing
+      factory(Cubit, [Repository]),
+      // @ts-expect-error an abstract class cannot be built without its implementation
+      singleton(Repository, [Service]),
+      // @ts-expect-error an implementation of another type
+      singleton(Repository, Other, []),
+      // @ts-expect-error a build that makes another type than the key's
+      factory(BaseUrl, [], () => 42),
+    ];
+    expect(wrong).toHaveLength(5);
+  });
+});
