@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { apiExceptionLogLine } from '@/util/error_util';
 
 import { BaseCubit } from './base_cubit';
@@ -122,8 +123,9 @@ describe('BaseCubit events', () => {
 });
 
 describe('checkUserStatusInCaseNoPermission', () => {
+  const permissions = new PermissionsEntity({ tradingSpot: ['read'] });
   const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource => ({
-    currentUser: signedIn ? { status, permissions: { spot: false } } : null,
+    currentUser: signedIn ? { status, permissions } : null,
     logout: () => Promise.resolve(),
   });
 
@@ -147,7 +149,11 @@ describe('checkUserStatusInCaseNoPermission', () => {
   it('knows who is signed in', () => {
     expect(new CountCubit(source('pending')).isUserLoggedIn).toBe(true);
     expect(new CountCubit(source(null, false)).isUserLoggedIn).toBe(false);
-    expect(new CountCubit(source('approved')).userPermissions).toEqual({ spot: false });
-    expect(new CountCubit().isUserLoggedIn).toBe(false);
+    expect(new CountCubit(source('approved')).userPermissions).toBe(permissions);
+  });
+
+  it('fails loudly when it asks without having been given the user holder', () => {
+    expect(() => new CountCubit().isUserLoggedIn).toThrow('CountCubit asks who is signed in');
+    expect(() => new CountCubit().checkUserStatusInCaseNoPermission()).toThrow(/CurrentUserSource/);
   });
 });

@@ -1,10 +1,10 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 
-import { getIt } from '@/di/get_it';
+import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
-import { accountStatusEvent, CurrentUserSource, noUser } from './current_user';
+import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
 import { EventController } from './event_controller';
 
 /** A state compared by value: `equals` decides whether an emit is a change. */
@@ -21,7 +21,7 @@ export function statesEqual<S>(a: S, b: S): boolean {
 }
 
 export interface BaseCubitOptions {
-  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  /** Who is signed in: a cubit that asks takes the registry's `CurrentUserSource` in its constructor. */
   currentUser?: CurrentUserSource;
 }
 
@@ -94,15 +94,14 @@ export abstract class BaseCubit<S> {
   }
 
   protected get currentUserSource(): CurrentUserSource {
-    if (this._currentUser !== undefined) return this._currentUser;
-    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+    return requireCurrentUser(this._currentUser, this.constructor.name);
   }
 
   get isUserLoggedIn(): boolean {
     return this.currentUserSource.currentUser !== null;
   }
 
-  get userPermissions(): unknown {
+  get userPermissions(): PermissionsEntity | null {
     return this.currentUserSource.currentUser?.permissions ?? null;
   }
 

@@ -1,10 +1,9 @@
 import type { Observable } from 'rxjs';
 
-import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
-import { accountStatusEvent, CurrentUserSource, noUser } from '../base/current_user';
+import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from '../base/current_user';
 import { EventController } from '../base/event_controller';
 
 import { ViewState } from './view_state';
@@ -12,7 +11,7 @@ import { ViewState } from './view_state';
 type Listener = () => void;
 
 export interface BaseViewModelOptions {
-  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  /** Who is signed in: a view model that asks takes the registry's `CurrentUserSource` in its constructor. */
   currentUser?: CurrentUserSource;
 }
 
@@ -104,8 +103,7 @@ export abstract class BaseViewModel {
   }
 
   protected get currentUserSource(): CurrentUserSource {
-    if (this._currentUser !== undefined) return this._currentUser;
-    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+    return requireCurrentUser(this._currentUser, this.constructor.name);
   }
 
   checkUserStatusInCaseNoPermission(): void {

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CountryEntity } from '@/core/domain/entity/country_entity';
-import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
-import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { CountryEntity } from '@/core/domain/entity/country_entity';
+import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 import { Registry } from '@/di/registry';
 import { RegistryProvider } from '@/di/registry_context';
-
-import { FormController, VellorForm } from '../form_scope';
-import { useModalBottomSheet } from '../modal_bottom_sheet';
-import { currency } from '../testing/entities';
-import { loadTexts, renderWithKit } from '../testing/render_with_kit';
+import { FormController, VellorForm } from '@/widget/form_scope';
+import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
+import { currency } from '@/widget/testing/entities';
+import { loadTexts, renderWithKit } from '@/widget/testing/render_with_kit';
 
 import { CountriesCubit } from './countries_cubit';
 import { CurrenciesBottomSheet } from './currencies_bottom_sheet';

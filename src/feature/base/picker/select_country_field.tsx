@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { hideKeyboard } from '@/util/common';
+import { ErrorUtil } from '@/util/error_util';
+import type { Validator } from '@/widget/form_scope';
+import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_sheet';
+import { PickerList, PickerRow } from '@/widget/picker/picker_list';
+import { SheetField } from '@/widget/sheet_field';
+import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
+import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { ValueHolder } from '@/widget/value_holder';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 
-import type { Validator } from '../form_scope';
-import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
-import { TextEditingController } from '../text_editing_controller';
-import { ValueHolder } from '../value_holder';
-import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { SheetField } from '../sheet_field';
-import { VellorErrorWidget } from '../state/vellor_error_widget';
-import { VellorLoadingWidget } from '../state/vellor_loading_widget';
+import { useCubit, useCubitState } from '../use_bloc';
 
 import { CountriesCubit } from './countries_cubit';
-import { PickerList, PickerRow } from './picker_list';
 
 /**
  * The form's holder of the chosen country. Countries compare by identity and

@@ -1,25 +1,26 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { valueEquals } from '@/core/domain/entity/value_entity';
+import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { hideKeyboard } from '@/util/common';
 import { ErrorUtil } from '@/util/error_util';
 import { LocalizationUtil } from '@/util/localization_util';
-import { hideKeyboard } from '@/util/common';
+import type { Validator } from '@/widget/form_scope';
+import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_sheet';
+import { PickerList, PickerRow } from '@/widget/picker/picker_list';
+import { SheetField } from '@/widget/sheet_field';
+import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
+import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+import { TextEditingController } from '@/widget/text_editing_controller';
+import { ValueHolder } from '@/widget/value_holder';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 
-import type { Validator } from '../form_scope';
-import { useModalBottomSheet, type CloseSheet } from '../modal_bottom_sheet';
-import { TextEditingController } from '../text_editing_controller';
-import { ValueHolder } from '../value_holder';
-import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { SheetField } from '../sheet_field';
-import { VellorErrorWidget } from '../state/vellor_error_widget';
-import { VellorLoadingWidget } from '../state/vellor_loading_widget';
+import { useCubit, useCubitState } from '../use_bloc';
 
 import { ExchangesCubit } from './exchanges_cubit';
-import { PickerList, PickerRow } from './picker_list';
 
 /** The form's holder of the chosen exchange; an equal exchange does not notify. */
 export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {
@@ -29,8 +30,14 @@ export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {
 }
 
 /** The name shown for an exchange: its text in the language on screen, else as the server sent it. */
-export function exchangeDisplayName(exchange: ExchangeEntity, texts: AppLocalizations): string {
-  return LocalizationUtil.instance.localizeExchangeName(exchange.exchangeName, texts);
+export function exchangeDisplayName(exchange: ExchangeEntity, texts: AppLocalizations, words: LocalizationUtil): string {
+  return words.localizeExchangeName(exchange.exchangeName, texts);
+}
+
+/** The registry's server-word lookup (with the remote translations); a plain one without it. */
+function useServerWords(): LocalizationUtil {
+  const registry = useRegistry();
+  return useMemo(() => (registry.isRegistered(LocalizationUtil) ? registry.get(LocalizationUtil) : new LocalizationUtil()), [registry]);
 }
 
 export interface SelectExchangeFieldProps {
@@ -51,16 +58,17 @@ export interface SelectExchangeFieldProps {
  */
 export function SelectExchangeField({ label, controller, validator, allowCustom = false, hint, testID = 'exchange-field' }: SelectExchangeFieldProps) {
   const texts = useAppLocalizations();
+  const words = useServerWords();
   const [textHolder] = useState(() => {
     const held = controller.value;
-    return new TextEditingController(held === null ? '' : exchangeDisplayName(held, texts));
+    return new TextEditingController(held === null ? '' : exchangeDisplayName(held, texts, words));
   });
   const sheet = useModalBottomSheet<ExchangeEntity>(`${testID}-sheet`);
 
   const showBottomSheet = async () => {
     const exchange = await sheet.show((close) => <ExchangesBottomSheet title={label} allowCustom={allowCustom} close={close} />);
     if (exchange !== undefined) {
-      textHolder.setText(exchangeDisplayName(exchange, texts));
+      textHolder.setText(exchangeDisplayName(exchange, texts, words));
       controller.setValue(exchange);
     }
     hideKeyboard();
@@ -89,9 +97,10 @@ export interface ExchangesBottomSheetProps {
 /** The exchanges with a search box; it loads them anew at every opening. */
 export function ExchangesBottomSheet({ title, allowCustom, close }: ExchangesBottomSheetProps) {
   const texts = useAppLocalizations();
+  const words = useServerWords();
   const cubit = useCubit(ExchangesCubit, (owned) => void owned.loadData());
   const state = useCubitState(cubit);
-  const nameOf = (exchange: ExchangeEntity) => exchangeDisplayName(exchange, texts);
+  const nameOf = (exchange: ExchangeEntity) => exchangeDisplayName(exchange, texts, words);
   return (
     <VellorBottomSheet title={title} isFixedHeight>
       {state.isLoading ? (

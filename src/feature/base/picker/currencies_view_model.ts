@@ -1,9 +1,9 @@
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { CurrencyPool } from '@/core/domain/pool/currency_pool';
-import { BaseViewModel } from '@/feature/base_v2/base_view_model';
+import { filterCurrencies } from '@/widget/picker_filters';
+import { searchKeyword } from '@/widget/search_keyword';
 
-import { filterCurrencies } from '../picker_filters';
-import { searchKeyword } from '../search_keyword';
+import { BaseViewModel } from '../../base_v2/base_view_model';
 
 /** The currency sheet: every currency of the pool, searched by code. */
 export class CurrenciesViewModel extends BaseViewModel {

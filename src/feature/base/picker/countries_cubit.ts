@@ -1,8 +1,8 @@
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { BaseCubit } from '@/feature/base/base_cubit';
+import { filterCountries } from '@/widget/picker_filters';
 
-import { filterCountries } from '../picker_filters';
+import { BaseCubit } from '../base_cubit';
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a === b || (a.length === b.length && a.every((item, i) => Object.is(item, b[i])));

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
-import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
-import { ViewState } from '@/feature/base_v2/view_state';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
+import type { CloseSheet } from '@/widget/modal_bottom_sheet';
+import { PickerList, PickerRow } from '@/widget/picker/picker_list';
+import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
+import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
+import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
-import type { CloseSheet } from '../modal_bottom_sheet';
-import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { VellorCurrencyIcon } from '../vellor_currency_icon';
-import { VellorErrorWidget } from '../state/vellor_error_widget';
-import { VellorLoadingWidget } from '../state/vellor_loading_widget';
+import { useViewModel, useViewModelState } from '../../base_v2/use_view_model';
+import { ViewState } from '../../base_v2/view_state';
 
 import { CurrenciesViewModel } from './currencies_view_model';
-import { PickerList, PickerRow } from './picker_list';
 
 /**
  * Every currency the app knows, searched by code; closes with the tapped one.

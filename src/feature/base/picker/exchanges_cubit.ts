@@ -1,8 +1,8 @@
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { BaseCubit } from '@/feature/base/base_cubit';
+import { filterExchanges } from '@/widget/picker_filters';
 
-import { filterExchanges } from '../picker_filters';
+import { BaseCubit } from '../base_cubit';
 
 function sameExchanges(a: readonly ExchangeEntity[], b: readonly ExchangeEntity[]): boolean {
   return a === b || (a.length === b.length && a.every((item, i) => item.equals(b[i])));
