@@ -86,16 +86,15 @@ describe('SelectCountryField', () => {
     expect(screen.getByTestId('picker-search')).toBeTruthy();
   });
 
-  it('writes the chosen country and shows its name, also for the one already held', async () => {
-    const held = new CountryEntity('Jordan', 'JO');
-    const { controller } = renderField(new QueuedUseCase([countries()]), new CountrySelectingController(held));
+  it('writes the chosen country and shows its name', async () => {
+    const { controller } = renderField(new QueuedUseCase([countries()]), new CountrySelectingController(new CountryEntity('Jordan', 'JO')));
     const listener = jest.fn();
     controller.subscribe(listener);
     expect(screen.getByTestId('country-field').props.value).toBe('Jordan');
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('country-row-Jordan')));
-    expect(controller.value).not.toBe(held);
-    expect(controller.value?.name).toBe('Jordan');
+    await act(async () => fireEvent.press(screen.getByTestId('country-row-Australia')));
+    expect(controller.value?.isoCode).toBe('AU');
+    expect(screen.getByTestId('country-field').props.value).toBe('Australia');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('picker-list')).toBeNull();
   });
@@ -153,6 +152,16 @@ describe('SelectExchangeField', () => {
     await act(async () => fireEvent.press(screen.getByTestId('exchange-row--1- New Ex ')));
     expect(controller.value?.equals(ExchangeEntity.fromName(' New Ex '))).toBe(true);
     expect(screen.getByTestId('exchange-field').props.value).toBe(' New Ex ');
+  });
+
+  it('keeps quiet when the exchange chosen equals the one held', async () => {
+    const controller = renderField(false, new ExchangeSelectingController(listed()[1]!));
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('exchange-row-2-GMO Coin, Inc.')));
+    expect(listener).not.toHaveBeenCalled();
+    expect(screen.getByTestId('exchange-field').props.value).toBe('GMO Coin');
   });
 
   it.each([

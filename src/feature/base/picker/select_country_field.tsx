@@ -18,10 +18,7 @@ import { useCubit, useCubitState } from '../use_bloc';
 
 import { CountriesCubit } from './countries_cubit';
 
-/**
- * The form's holder of the chosen country. Countries compare by identity and
- * every load builds new ones, so choosing the held country again still notifies.
- */
+/** The form's holder of the chosen country; an equal country does not notify. */
 export class CountrySelectingController extends ValueHolder<CountryEntity> {}
 
 export interface SelectCountryFieldProps {

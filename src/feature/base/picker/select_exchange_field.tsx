@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
-import { valueEquals } from '@/core/domain/entity/value_entity';
 import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -23,11 +22,7 @@ import { useCubit, useCubitState } from '../use_bloc';
 import { ExchangesCubit } from './exchanges_cubit';
 
 /** The form's holder of the chosen exchange; an equal exchange does not notify. */
-export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {
-  constructor(initialValue: ExchangeEntity | null = null) {
-    super(initialValue, valueEquals);
-  }
-}
+export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {}
 
 /** The name shown for an exchange: its text in the language on screen, else as the server sent it. */
 export function exchangeDisplayName(exchange: ExchangeEntity, texts: AppLocalizations, words: LocalizationUtil): string {

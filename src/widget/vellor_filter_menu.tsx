@@ -5,7 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { useVellorTheme } from '@/app/res/theme';
 
-export interface VellorDropDownFieldProps<T> {
+export interface VellorFilterMenuProps<T> {
   label: string;
   items: readonly T[];
   value: T;
@@ -15,10 +15,11 @@ export interface VellorDropDownFieldProps<T> {
 }
 
 /**
- * The list filters' inline menu: a label and a menu button in a card-coloured
- * box. The owner holds the value and passes the new one back in.
+ * A list filter's inline menu: a label and a menu button in a card-coloured box.
+ * The owner holds the value and passes the new one back in. Form inputs use
+ * `VellorDropdownField` (a sheet, a controller, validation) instead.
  */
-export function VellorDropDownField<T>({ label, items, value, itemLabel, onChanged, testID = 'drop-down' }: VellorDropDownFieldProps<T>) {
+export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged, testID = 'filter-menu' }: VellorFilterMenuProps<T>) {
   const theme = useVellorTheme();
   const [open, setOpen] = useState(false);
   const { card, icon } = theme.colorScheme;
