@@ -25,6 +25,7 @@ export abstract class BaseViewModel {
   private _viewState: ViewState | null = null;
   private _error: unknown = null;
   private _version = 0;
+  private _loadGeneration = 0;
   private _disposed = false;
   private readonly _listeners = new Set<Listener>();
   private readonly _events = new EventController<BaseEvent>();
@@ -68,14 +69,24 @@ export abstract class BaseViewModel {
     return this._events.stream;
   }
 
-  /** A load: loading (unless refreshing), then loaded (always redrawn) or error. Never throws. */
+  /** Moves on at every load; a load whose number is no longer current was superseded. */
+  protected get loadGeneration(): number {
+    return this._loadGeneration;
+  }
+
+  /**
+   * A load: loading (unless refreshing), then loaded (always redrawn) or error. Never
+   * throws. A later load supersedes it: its outcome is then not shown.
+   */
   async loadData({ isRefreshing = false }: { isRefreshing?: boolean } = {}): Promise<void> {
+    this._loadGeneration += 1;
+    const generation = this._loadGeneration;
     if (!isRefreshing) this.setState(ViewState.loading);
     try {
       await this.handleLoadData();
-      this.setState(ViewState.loaded, { forceUpdate: true });
+      if (generation === this._loadGeneration) this.setState(ViewState.loaded, { forceUpdate: true });
     } catch (error) {
-      this.setState(ViewState.error, { error, stackTrace: stackOf(error) });
+      if (generation === this._loadGeneration) this.setState(ViewState.error, { error, stackTrace: stackOf(error) });
     }
   }
 

@@ -6,7 +6,7 @@ import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit } from './base_list_cubit';
-import { BaseListState, ListEntity } from './base_list_state';
+import { BaseListState, PagedList } from './base_list_state';
 import { BaseListWidget } from './base_list_widget';
 import { SCROLL_SETTLE_MS } from './scroll_end';
 
@@ -21,8 +21,8 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
     this.pages.push(page);
     return this.answer(page);
   }
-  protected updateListState(listEntity: ListEntity<string>): void {
-    this.emit(new RowsState(listEntity));
+  protected updateListState(pagedList: PagedList<string>): void {
+    this.emit(new RowsState(pagedList));
   }
 }
 
