@@ -1,9 +1,10 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { asapScheduler, observeOn, Subject, Subscription, type Observable, type Observer } from 'rxjs';
 
 import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
+import { isCrashWorthy } from './crash_reports';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
 import { EventController } from './event_controller';
 
@@ -30,7 +31,8 @@ type Listener = () => void;
 /**
  * The owner of one screen's state and its one-shot events. The constructor must
  * open nothing (React may build a cubit and drop it): subscriptions and timers
- * start in the method the screen calls on mount, and end in `close`.
+ * start in the method the screen calls on mount, through `listen` and `hold`, and
+ * end with `close`.
  */
 export abstract class BaseCubit<S> {
   private _state: S;
@@ -39,6 +41,7 @@ export abstract class BaseCubit<S> {
   private readonly _states = new Subject<S>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
+  private readonly _held = new Subscription();
 
   /** Every delivered state, a microtask after its emit. */
   readonly stream: Observable<S> = this._states.pipe(observeOn(asapScheduler));
@@ -82,10 +85,28 @@ export abstract class BaseCubit<S> {
     this.emitEvent(LoadingEvent.hide);
   }
 
-  /** The error alert on the screen, and a crash report. */
+  /**
+   * Subscribes `source` until the cubit closes. Once closed it subscribes nothing and
+   * answers null: a `start()` that awaited before subscribing may find its cubit closed
+   * (StrictMode closes the first cubit it builds), and must not leave a listener behind.
+   */
+  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    if (this._closed) return null;
+    const subscription = source.subscribe(observer);
+    this._held.add(subscription);
+    return subscription;
+  }
+
+  /** Runs `teardown` (a timer's clear, a listener's removal) at close; at once when already closed. */
+  protected hold(teardown: () => void): void {
+    if (this._closed) teardown();
+    else this._held.add(teardown);
+  }
+
+  /** The error alert on the screen, and a crash report unless the server refused on purpose. */
   handleError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    this.trackError(error, stackTrace);
+    if (isCrashWorthy(error)) this.trackError(error, stackTrace);
   }
 
   /** A crash report only. */
@@ -110,11 +131,12 @@ export abstract class BaseCubit<S> {
     this.emitEvent(accountStatusEvent(this.currentUserSource.currentUser?.status));
   }
 
-  /** Subclasses release their subscriptions and timers, then call this. */
+  /** Ends what `listen` and `hold` took; a subclass that overrides it calls this last. */
   close(): Promise<void> {
     this._events.close();
     if (!this._closed) {
       this._closed = true;
+      this._held.unsubscribe();
       this._states.complete();
     }
     return Promise.resolve();

@@ -1,3 +1,4 @@
+import { ApiException } from '@/core/data/network/api/api_exception';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
 
@@ -53,6 +54,13 @@ describe('BaseViewModel', () => {
     expect(seen).toEqual(['error']);
     expect(vm.error).toBe(failure);
     expect(crashes.reporter.reports).toHaveLength(1);
+  });
+
+  it('shows a 422 load failure without a crash report', async () => {
+    const vm = new ItemsViewModel(() => Promise.reject(new ApiException(422, 'no such currency')));
+    await vm.loadData();
+    vm.emitError(new ApiException(422));
+    expect([vm.viewState, crashes.reporter.reports]).toEqual(['error', []]);
   });
 
   it('keeps the error when the state moves on', async () => {

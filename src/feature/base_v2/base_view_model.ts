@@ -1,8 +1,9 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable, type Observer } from 'rxjs';
 
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
+import { isCrashWorthy } from '../base/crash_reports';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from '../base/current_user';
 import { EventController } from '../base/event_controller';
 
@@ -30,6 +31,7 @@ export abstract class BaseViewModel {
   private readonly _listeners = new Set<Listener>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
+  private readonly _held = new Subscription();
 
   constructor(options: BaseViewModelOptions = {}) {
     this._currentUser = options.currentUser;
@@ -98,7 +100,7 @@ export abstract class BaseViewModel {
     this._viewState = viewState;
     if (viewState === ViewState.error) {
       this._error = error ?? null;
-      ErrorUtil.trackError(error, stackTrace);
+      if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
     }
     this.notifyListeners();
   }
@@ -107,10 +109,18 @@ export abstract class BaseViewModel {
     this._events.add(event);
   }
 
-  /** The error alert and a crash report; the view state stays. */
+  /** The error alert and a crash report (none for a refusal on purpose); the view state stays. */
   emitError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    ErrorUtil.trackError(error, stackTrace);
+    if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
+  }
+
+  /** Subscribes `source` until disposal; after it, subscribes nothing and answers null (see `BaseCubit.listen`). */
+  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    if (this._disposed) return null;
+    const subscription = source.subscribe(observer);
+    this._held.add(subscription);
+    return subscription;
   }
 
   protected get currentUserSource(): CurrentUserSource {
@@ -128,10 +138,11 @@ export abstract class BaseViewModel {
     for (const listener of [...this._listeners]) listener();
   }
 
-  /** Subclasses release what they hold, then call this. */
+  /** Ends what `listen` took; a subclass that overrides it calls this last. */
   dispose(): void {
     this._events.close();
     this._disposed = true;
+    this._held.unsubscribe();
     this._listeners.clear();
   }
 
