@@ -1,4 +1,4 @@
-import { asapScheduler, observeOn, Subject, Subscription, type Observable, type Observer } from 'rxjs';
+import { asapScheduler, observeOn, Subject, type Observable, type Observer, type Subscription } from 'rxjs';
 
 import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
@@ -7,6 +7,7 @@ import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
 import { isCrashWorthy } from './crash_reports';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
 import { EventController } from './event_controller';
+import { SubscriptionHolder } from './subscription_holder';
 
 /** A state compared by value: `equals` decides whether an emit is a change. */
 export interface ValueState {
@@ -41,7 +42,7 @@ export abstract class BaseCubit<S> {
   private readonly _states = new Subject<S>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
-  private readonly _held = new Subscription();
+  private readonly _subscriptions = new SubscriptionHolder();
 
   /** Every delivered state, a microtask after its emit. */
   readonly stream: Observable<S> = this._states.pipe(observeOn(asapScheduler));
@@ -91,16 +92,17 @@ export abstract class BaseCubit<S> {
    * (StrictMode closes the first cubit it builds), and must not leave a listener behind.
    */
   protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
-    if (this._closed) return null;
-    const subscription = source.subscribe(observer);
-    this._held.add(subscription);
-    return subscription;
+    return this._subscriptions.listen(source, observer);
   }
 
   /** Runs `teardown` (a timer's clear, a listener's removal) at close; at once when already closed. */
   protected hold(teardown: () => void): void {
-    if (this._closed) teardown();
-    else this._held.add(teardown);
+    this._subscriptions.hold(teardown);
+  }
+
+  /** The first value of a stream, read while the cubit lives: closing releases the read. */
+  protected readOnce<T>(source: Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(source);
   }
 
   /** The error alert on the screen, and a crash report unless the server refused on purpose. */
@@ -136,7 +138,7 @@ export abstract class BaseCubit<S> {
     this._events.close();
     if (!this._closed) {
       this._closed = true;
-      this._held.unsubscribe();
+      this._subscriptions.end();
       this._states.complete();
     }
     return Promise.resolve();

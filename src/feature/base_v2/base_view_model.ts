@@ -1,9 +1,10 @@
-import { Subscription, type Observable, type Observer } from 'rxjs';
+import type { Observable, Observer, Subscription } from 'rxjs';
 
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
 import { isCrashWorthy } from '../base/crash_reports';
+import { SubscriptionHolder } from '../base/subscription_holder';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from '../base/current_user';
 import { EventController } from '../base/event_controller';
 
@@ -31,7 +32,7 @@ export abstract class BaseViewModel {
   private readonly _listeners = new Set<Listener>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
-  private readonly _held = new Subscription();
+  private readonly _subscriptions = new SubscriptionHolder();
 
   constructor(options: BaseViewModelOptions = {}) {
     this._currentUser = options.currentUser;
@@ -117,10 +118,15 @@ export abstract class BaseViewModel {
 
   /** Subscribes `source` until disposal; after it, subscribes nothing and answers null (see `BaseCubit.listen`). */
   protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
-    if (this._disposed) return null;
-    const subscription = source.subscribe(observer);
-    this._held.add(subscription);
-    return subscription;
+    return this._subscriptions.listen(source, observer);
+  }
+
+  /**
+   * The first value of a stream, read while the view model lives: disposal releases the
+   * read, so a load a disposed view model started holds no channel or timer.
+   */
+  protected readOnce<T>(source: Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(source);
   }
 
   protected get currentUserSource(): CurrentUserSource {
@@ -142,7 +148,7 @@ export abstract class BaseViewModel {
   dispose(): void {
     this._events.close();
     this._disposed = true;
-    this._held.unsubscribe();
+    this._subscriptions.end();
     this._listeners.clear();
   }
 

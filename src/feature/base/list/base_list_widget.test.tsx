@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit } from './base_list_cubit';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { Registry } from '@/di/registry';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 
 import { CurrentUserSource, type CurrentUser } from '../current_user';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 import { AppTheme } from '@/app/res/theme/app_theme';
 import type { VellorThemeData } from '@/app/res/theme/vellor_theme_data';
 import { ListEntity } from '@/core/domain/entity/list_entity';

@@ -6,7 +6,7 @@ import { ShellPortsProvider, type HomeTabName, type ShellPorts, type SnapshotSto
 import { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 import type { Locale } from '@/l10n/locale';
 

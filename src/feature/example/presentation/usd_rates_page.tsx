@@ -2,13 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { useEvents } from '@/feature/base/use_bloc';
+import { useViewModel } from '@/feature/base_v2/use_view_model';
+import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
-
-import { ViewStateBody } from '../../base_v2/view_state_body';
-import { useViewModel } from '../../base_v2/use_view_model';
-import { useScreenActions } from '../base_state_mixin';
-import { useEvents } from '../use_bloc';
 
 import { UsdRatesViewModel } from './usd_rates_view_model';
 
@@ -25,7 +24,7 @@ export function UsdRatesPage() {
         viewModel={viewModel}
         loaded={(vm) =>
           vm.rates.length === 0 ? (
-            <VellorEmptyData text={texts.errorUnknown} />
+            <VellorEmptyData text={texts.emptyWidgetLabelNoData} />
           ) : (
             <FlatList
               data={vm.rates}

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../base_v2/base_view_model';
+import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 
-import type { UsdRateRepository } from './usd_rate_repository';
+import type { UsdRateRepository } from '../domain/usd_rate_repository';
 
 /** A view-model screen's model: the USD rates as one list, loaded on open. */
 export class UsdRatesViewModel extends BaseViewModel {
@@ -14,12 +14,14 @@ export class UsdRatesViewModel extends BaseViewModel {
     return true;
   }
 
+  /** In code order. */
   get rates(): readonly (readonly [string, string])[] {
     return this._rates;
   }
 
   protected async handleLoadData(): Promise<void> {
-    const event = await this.repository.currentUsdRates();
-    this._rates = Object.entries(event.rates).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    // Read through the view model: its disposal ends the read and leaves the channel.
+    const rates = await this.readOnce(this.repository.nextUsdRates());
+    this._rates = rates.entries;
   }
 }

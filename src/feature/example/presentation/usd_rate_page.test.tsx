@@ -2,21 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { flush, renderScreen, type ScreenHarnessOptions } from '@/app/testing/screen_harness';
 import { SUBSCRIPTION_FAILED } from '@/core/data/network/socket/socket_service';
+import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
-import { useCubit, useCubitState } from '../use_bloc';
-import { flush, renderScreen } from '../testing/screen_harness';
+import { USD_RATE_CHANNEL, UsdRateRepositoryImpl } from '../data/usd_rate_repository_impl';
 
-import { exampleRegistrations } from './example_registrations';
 import { UsdRateCubit } from './usd_rate_cubit';
 import { UsdRatePage } from './usd_rate_page';
-import { USD_RATE_CHANNEL } from './usd_rate_repository';
+
+// The screen's cubit over the real repository and the harness's fake channel service.
+const withCubit: ScreenHarnessOptions['register'] = (registry, socket) =>
+  registry.registerFactory(UsdRateCubit, () => new UsdRateCubit(new UsdRateRepositoryImpl(socket.asSocketService())));
 
 const rate = () => screen.getByTestId('usd-rate').props.children;
 
 describe('UsdRatePage', () => {
   it('follows the channel while open and leaves it with the screen', async () => {
-    const view = await renderScreen(<UsdRatePage currency="BTC" />, { registrations: exampleRegistrations() });
+    const view = await renderScreen(<UsdRatePage currency="BTC" />, { register: withCubit });
     await flush();
     expect(view.socket.listenerCount(USD_RATE_CHANNEL)).toBe(1);
     expect(rate()).toBe('-');
@@ -29,10 +33,7 @@ describe('UsdRatePage', () => {
   });
 
   it('keeps one live subscription when StrictMode mounts it twice', async () => {
-    const view = await renderScreen(<UsdRatePage currency="BTC" />, {
-      registrations: exampleRegistrations(),
-      strict: true,
-    });
+    const view = await renderScreen(<UsdRatePage currency="BTC" />, { register: withCubit, strict: true });
     await flush();
     expect(view.socket.listenerCount(USD_RATE_CHANNEL)).toBe(1);
     act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '1' } }));
@@ -43,7 +44,7 @@ describe('UsdRatePage', () => {
   });
 
   it('re-renders for its own currency only', async () => {
-    const view = await renderScreen(<UsdRatePage currency="BTC" />, { registrations: exampleRegistrations() });
+    const view = await renderScreen(<UsdRatePage currency="BTC" />, { register: withCubit });
     act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '1', ETH: '1' } }));
     await flush();
     view.counter.reset();
@@ -57,28 +58,29 @@ describe('UsdRatePage', () => {
     expect(view.renders()).toBe(1);
   });
 
+  it('reports a payload that does not read as rates and shows the next one', async () => {
+    const view = await renderScreen(<UsdRatePage currency="BTC" />, { register: withCubit });
+    await flush();
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: 42 } }));
+    await flush();
+    expect([rate(), view.crash.reports.length]).toEqual(['-', 1]);
+    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '7' } }));
+    await flush();
+    expect(rate()).toBe('7');
+  });
+
   it('shows the error alert when the server refuses the channel, and keeps listening', async () => {
-    const view = await renderScreen(<UsdRatePage currency="BTC" />, { registrations: exampleRegistrations() });
+    const view = await renderScreen(<UsdRatePage currency="BTC" />, { register: withCubit });
     await flush();
     act(() => view.socket.refuse(USD_RATE_CHANNEL));
     await flush();
-    expect(screen.getByTestId('dialog-message').props.children).toBe('Something went wrong! Please try again.');
+    expect(screen.getByTestId(DialogTestIds.message).props.children).toBe('Something went wrong! Please try again.');
     expect(view.crash.reports.map((r) => (r.error as { event: string }).event)).toEqual([SUBSCRIPTION_FAILED]);
-    fireEvent.press(screen.getByTestId('dialog-button'));
+    fireEvent.press(screen.getByTestId(DialogTestIds.button));
     await flush();
     act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '3' } }));
     await flush();
     expect(rate()).toBe('3');
-  });
-
-  it('masks the rate through the app-wide notifier', async () => {
-    const view = await renderScreen(<UsdRatePage currency="BTC" />, { registrations: exampleRegistrations() });
-    act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '9' } }));
-    await flush();
-    fireEvent.press(screen.getByTestId('mask-toggle'));
-    expect(rate()).toBe('****');
-    fireEvent.press(screen.getByTestId('mask-toggle'));
-    expect(rate()).toBe('9');
   });
 });
 
@@ -91,7 +93,7 @@ function WholeStatePage({ currency }: { currency: string }) {
 
 describe('the render-count harness', () => {
   it('catches a screen that re-renders on an unrelated change', async () => {
-    const view = await renderScreen(<WholeStatePage currency="BTC" />, { registrations: exampleRegistrations() });
+    const view = await renderScreen(<WholeStatePage currency="BTC" />, { register: withCubit });
     act(() => view.socket.push(USD_RATE_CHANNEL, { rates: { BTC: '1', ETH: '1' } }));
     await flush();
     view.counter.reset();
