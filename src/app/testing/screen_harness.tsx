@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { Profiler, StrictMode, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppParamList, AppRouteName } from '@/app/config/app_route';
 import { navigatorOverRef, type AppNavigator } from '@/app/navigation/app_navigator';
@@ -76,6 +77,8 @@ async function sharedNotifiers(user: UserEntity | null) {
   return { userNotifier, aclNotifier, appSettingsNotifier };
 }
 
+const TEST_METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 /** What both renderers stand on: the test registry, the fakes and the scope the root gives every screen. */
 async function prepare(options: ScreenHarnessOptions) {
   if (appLocalizationsStore.getSnapshot() === null) appLocalizationsStore.set(new AppLocalizations());
@@ -95,15 +98,17 @@ async function prepare(options: ScreenHarnessOptions) {
 
   const wrap = (node: ReactNode, navigator: AppNavigator) => {
     const tree = (
-      <NotifierProvider {...notifiers}>
-        <ScreenScope theme={theme} navigator={navigator} registry={registry} dialogs={dialogs}>
-          <RenderProbeProvider value={counter}>
-            <Profiler id="screen" onRender={counter.onRender}>
-              {node}
-            </Profiler>
-          </RenderProbeProvider>
-        </ScreenScope>
-      </NotifierProvider>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <NotifierProvider {...notifiers}>
+          <ScreenScope theme={theme} navigator={navigator} registry={registry} dialogs={dialogs}>
+            <RenderProbeProvider value={counter}>
+              <Profiler id="screen" onRender={counter.onRender}>
+                {node}
+              </Profiler>
+            </RenderProbeProvider>
+          </ScreenScope>
+        </NotifierProvider>
+      </SafeAreaProvider>
     );
     return options.strict ? <StrictMode>{tree}</StrictMode> : tree;
   };
