@@ -136,7 +136,10 @@ describe('BaseCubit events', () => {
 describe('BaseCubit subscriptions', () => {
   class ListeningCubit extends CountCubit {
     follow(source: Observable<number>) {
-      return this.listen(source, (value) => this.set(value));
+      return this.listen(() => source, (value) => this.set(value));
+    }
+    open(make: () => Observable<number>) {
+      return this.listen(make, (value) => this.set(value));
     }
     keep(teardown: () => void) {
       this.hold(teardown);
@@ -154,14 +157,14 @@ describe('BaseCubit subscriptions', () => {
     expect([source.observed, teardown.mock.calls.length]).toEqual([false, 1]);
   });
 
-  it('refuses to listen once closed, and runs a late teardown at once', async () => {
+  it('opens nothing once closed, and runs a late teardown at once', async () => {
     const cubit = new ListeningCubit();
     await cubit.close();
-    const source = new Subject<number>();
+    const open = jest.fn(() => new Subject<number>());
     const teardown = jest.fn();
-    expect(cubit.follow(source)).toBeNull();
+    expect(cubit.open(open)).toBeNull();
     cubit.keep(teardown);
-    expect([source.observed, teardown.mock.calls.length]).toEqual([false, 1]);
+    expect([open.mock.calls.length, teardown.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

@@ -87,12 +87,13 @@ export abstract class BaseCubit<S> {
   }
 
   /**
-   * Subscribes `source` until the cubit closes. Once closed it subscribes nothing and
-   * answers null: a `start()` that awaited before subscribing may find its cubit closed
-   * (StrictMode closes the first cubit it builds), and must not leave a listener behind.
+   * Makes a stream with `open` and subscribes it until the cubit closes. Once closed it
+   * makes nothing and answers null: a `start()` that awaited before subscribing may find
+   * its cubit closed (StrictMode closes the first cubit it builds), and must not ask for a
+   * channel or leave a listener behind.
    */
-  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
-    return this._subscriptions.listen(source, observer);
+  protected listen<T>(open: () => Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    return this._subscriptions.listen(open, observer);
   }
 
   /** Runs `teardown` (a timer's clear, a listener's removal) at close; at once when already closed. */
@@ -101,8 +102,8 @@ export abstract class BaseCubit<S> {
   }
 
   /** The first value of a stream, read while the cubit lives: closing releases the read. */
-  protected readOnce<T>(source: Observable<T>): Promise<T> {
-    return this._subscriptions.readOnce(source);
+  protected readOnce<T>(open: () => Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(open);
   }
 
   /** The error alert on the screen, and a crash report unless the server refused on purpose. */

@@ -1,9 +1,11 @@
 import { Subscription, take, type Observable, type Observer } from 'rxjs';
 
 /**
- * What a cubit or view model listens to, ended together with it. Once ended it takes
+ * What a cubit or view model listens to, ended together with it. Once ended it opens
  * nothing more: a `start()` that awaited before subscribing may find its owner closed
  * (StrictMode closes the first one it builds) and must not leave a listener behind.
+ * Streams are passed as a function that makes them, called only while the owner lives:
+ * the channel service asks the server for a channel as soon as its stream is made.
  */
 export class SubscriptionHolder {
   private readonly _held = new Subscription();
@@ -12,10 +14,10 @@ export class SubscriptionHolder {
     return this._held.closed;
   }
 
-  /** Subscribes `source` until the end; once ended, subscribes nothing and answers null. */
-  listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+  /** Makes the stream and subscribes it until the end; once ended, makes nothing and answers null. */
+  listen<T>(open: () => Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
     if (this.isEnded) return null;
-    const subscription = source.subscribe(observer);
+    const subscription = open().subscribe(observer);
     this._held.add(subscription);
     return subscription;
   }
@@ -30,9 +32,9 @@ export class SubscriptionHolder {
    * The first value of `source` (its error fails the promise). The end cuts the read off:
    * the promise then never settles, and the channel and timer it held are released.
    */
-  readOnce<T>(source: Observable<T>): Promise<T> {
+  readOnce<T>(open: () => Observable<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.listen(source.pipe(take(1)), { next: resolve, error: reject });
+      this.listen(() => open().pipe(take(1)), { next: resolve, error: reject });
     });
   }
 

@@ -104,7 +104,7 @@ describe('BaseViewModel', () => {
     const channel = new Subject<string>();
     class ReadingViewModel extends ItemsViewModel {
       read() {
-        return this.readOnce(channel);
+        return this.readOnce(() => channel);
       }
     }
     const vm = new ReadingViewModel(async () => []);

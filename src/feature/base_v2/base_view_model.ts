@@ -116,17 +116,17 @@ export abstract class BaseViewModel {
     if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
   }
 
-  /** Subscribes `source` until disposal; after it, subscribes nothing and answers null (see `BaseCubit.listen`). */
-  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
-    return this._subscriptions.listen(source, observer);
+  /** Makes a stream with `open` and subscribes it until disposal; after it, makes nothing (see `BaseCubit.listen`). */
+  protected listen<T>(open: () => Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    return this._subscriptions.listen(open, observer);
   }
 
   /**
    * The first value of a stream, read while the view model lives: disposal releases the
    * read, so a load a disposed view model started holds no channel or timer.
    */
-  protected readOnce<T>(source: Observable<T>): Promise<T> {
-    return this._subscriptions.readOnce(source);
+  protected readOnce<T>(open: () => Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(open);
   }
 
   protected get currentUserSource(): CurrentUserSource {

@@ -27,8 +27,8 @@ export class UsdRateCubit extends BaseCubit<UsdRateState> {
 
   /** Called by the screen on mount; `close` leaves the channel. */
   watch(): void {
-    this.listen(this.repository.watchUsdRates(), (rates) => this.emit(new UsdRateState(rates)));
+    this.listen(() => this.repository.watchUsdRates(), (rates) => this.emit(new UsdRateState(rates)));
     // A refusal leaves the stream open (the service asks again on reconnect); tell the user.
-    this.listen(this.repository.watchUsdRateFailures(), (failure) => this.handleError(failure));
+    this.listen(() => this.repository.watchUsdRateFailures(), (failure) => this.handleError(failure));
   }
 }

@@ -21,7 +21,7 @@ export class UsdRatesViewModel extends BaseViewModel {
 
   protected async handleLoadData(): Promise<void> {
     // Read through the view model: its disposal ends the read and leaves the channel.
-    const rates = await this.readOnce(this.repository.nextUsdRates());
+    const rates = await this.readOnce(() => this.repository.nextUsdRates());
     this._rates = rates.entries;
   }
 }
