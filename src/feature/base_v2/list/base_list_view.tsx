@@ -21,6 +21,8 @@ export interface BaseListViewProps<T> {
   viewModel: BaseListViewModel<T>;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
+  /** The empty view's text; "No data" when absent. */
+  emptyText?: string;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ export interface BaseListViewProps<T> {
  * the error view's Retry loads page 1 again behind the loader, once however often it is
  * tapped.
  */
-export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-list' }: BaseListViewProps<T>) {
+export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testID = 'base-list' }: BaseListViewProps<T>) {
   useViewModelState(viewModel);
   const texts = useAppLocalizations();
   const theme = useVellorTheme();
@@ -60,7 +62,7 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-l
   if (items.length === 0) {
     return (
       <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <VellorEmptyData text={texts.emptyWidgetLabelNoData} />
+        <VellorEmptyData text={emptyText ?? texts.emptyWidgetLabelNoData} />
       </ScrollView>
     );
   }
