@@ -132,12 +132,14 @@ async function prepare(options: ScreenHarnessOptions) {
 /**
  * Renders a screen the way the root does (registry, shared notifiers, theme, texts, dialog
  * layer, navigator) over fakes, with a RecordingNavigator unless one is given, and counts
- * its re-renders.
+ * its re-renders. It returns once what the screen's start sent has been delivered.
  */
 export async function renderScreen(screen: ReactElement, options: ScreenHarnessOptions = {}) {
   const { wrap, ...scope } = await prepare(options);
   const navigator = options.navigator ?? new RecordingNavigator();
   const view = render(wrap(screen, navigator), options.renderOptions);
+  // What the screen's start sends arrives a microtask later: let it land inside act.
+  await flush();
   return {
     ...view,
     ...scope,

@@ -62,3 +62,10 @@ export class OrderDraft extends ValueEntity {
     return new OrderDraft(pairCode, form.side, quantity.toFixed(), price.toFixed());
   }
 }
+
+/** Quantity × price as exact text while both are typed as amounts, for the form's estimate; else null. */
+export function estimatedCost(form: Pick<OrderFormFields, 'quantity' | 'price'>): string | null {
+  const quantity = decimalOf(form.quantity);
+  const price = decimalOf(form.price);
+  return quantity === null || price === null ? null : quantity.times(price).toFixed();
+}
