@@ -1,14 +1,11 @@
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
+import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { filterCountries } from '@/widget/picker_filters';
 
 import { BaseCubit } from '../base_cubit';
 
-function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, i) => Object.is(item, b[i])));
-}
-
-export class CountriesState {
+export class CountriesState extends ValueEntity {
   static readonly initial = new CountriesState(true, null, []);
 
   constructor(
@@ -16,20 +13,18 @@ export class CountriesState {
     /** The failure of the last load. */
     readonly error: unknown,
     readonly countries: readonly CountryEntity[],
-  ) {}
+  ) {
+    super();
+  }
 
   /** An absent error clears the one held. */
   copyWith({ isLoading, countries, error = null }: { isLoading?: boolean; countries?: readonly CountryEntity[]; error?: unknown }): CountriesState {
     return new CountriesState(isLoading ?? this.isLoading, error, countries ?? this.countries);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CountriesState &&
-      other.isLoading === this.isLoading &&
-      Object.is(other.error, this.error) &&
-      sameItems(other.countries, this.countries)
-    );
+  // The rows by their own equality: a reload with the same countries changes nothing.
+  protected get props(): readonly unknown[] {
+    return [this.isLoading, this.error, this.countries];
   }
 }
 

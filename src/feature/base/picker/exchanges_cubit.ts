@@ -1,14 +1,11 @@
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { filterExchanges } from '@/widget/picker_filters';
 
 import { BaseCubit } from '../base_cubit';
 
-function sameExchanges(a: readonly ExchangeEntity[], b: readonly ExchangeEntity[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, i) => item.equals(b[i])));
-}
-
-export class ExchangesState {
+export class ExchangesState extends ValueEntity {
   static readonly initial = new ExchangesState(true, null, []);
 
   constructor(
@@ -16,20 +13,18 @@ export class ExchangesState {
     /** The failure of the last load. */
     readonly error: unknown,
     readonly exchanges: readonly ExchangeEntity[],
-  ) {}
+  ) {
+    super();
+  }
 
   /** An absent error clears the one held. */
   copyWith({ isLoading, exchanges, error = null }: { isLoading?: boolean; exchanges?: readonly ExchangeEntity[]; error?: unknown }): ExchangesState {
     return new ExchangesState(isLoading ?? this.isLoading, error, exchanges ?? this.exchanges);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ExchangesState &&
-      other.isLoading === this.isLoading &&
-      Object.is(other.error, this.error) &&
-      sameExchanges(other.exchanges, this.exchanges)
-    );
+  // The rows by their own equality: a reload with the same exchanges changes nothing.
+  protected get props(): readonly unknown[] {
+    return [this.isLoading, this.error, this.exchanges];
   }
 }
 
