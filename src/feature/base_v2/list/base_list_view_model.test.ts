@@ -126,13 +126,19 @@ describe('BaseListViewModel', () => {
       return { viewModel, pending, answer };
     }
 
-    it('drops the late page: rows and page are the refreshed ones, and the next page is 2', async () => {
+    /** Page 1 shown, page 2 asked, then a pull: both still unanswered. */
+    async function refreshingDuringNextPage() {
       const { viewModel, answer } = manual();
       const loading = viewModel.loadData();
       await answer(1, new ListEntity(rows(1), 1, 5));
       await loading;
       void viewModel.loadMore();
       const refreshing = viewModel.refresh();
+      return { viewModel, answer, refreshing };
+    }
+
+    it('drops the late page: rows and page are the refreshed ones, and the next page is 2', async () => {
+      const { viewModel, answer, refreshing } = await refreshingDuringNextPage();
       expect(viewModel.isLoadingMore).toBe(false);
       await answer(1, new ListEntity(rows(10), 1, 5));
       await refreshing;
@@ -143,12 +149,7 @@ describe('BaseListViewModel', () => {
     });
 
     it('drops a late failure of the superseded page and asks no page while refreshing', async () => {
-      const { viewModel, answer } = manual();
-      const loading = viewModel.loadData();
-      await answer(1, new ListEntity(rows(1), 1, 5));
-      await loading;
-      void viewModel.loadMore();
-      const refreshing = viewModel.refresh();
+      const { viewModel, answer, refreshing } = await refreshingDuringNextPage();
       void viewModel.loadMore();
       await answer(2, new Error('late'));
       await answer(1, new ListEntity(rows(10), 1, 5));
