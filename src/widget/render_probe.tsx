@@ -1,6 +1,6 @@
-import React, { createContext, Profiler, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
 
-/** Hears each commit of a probed subtree, by the probe's id. */
+/** Hears each committed render of a probe, by the probe's id. */
 export interface RenderListener {
   onRender(id: string): void;
 }
@@ -11,16 +11,15 @@ const RenderProbeContext = createContext<RenderListener | null>(null);
 export const RenderProbeProvider = RenderProbeContext.Provider;
 
 /**
- * Marks a part of a screen (a list row, a price) whose re-renders a test counts. With a
- * listener from the harness it profiles its children under `id`; otherwise it only
- * renders them.
+ * Marks a component whose re-renders a test counts (a list row, the list itself): placed
+ * in that component's output, it renders exactly when the component does, and tells the
+ * harness after each such commit. A child's own update does not render it. Outside the
+ * harness it only renders its children.
  */
 export function RenderProbe({ id, children }: { id: string; children?: ReactNode }) {
   const listener = useContext(RenderProbeContext);
-  if (listener === null) return <>{children}</>;
-  return (
-    <Profiler id={id} onRender={listener.onRender}>
-      {children}
-    </Profiler>
-  );
+  useEffect(() => {
+    listener?.onRender(id);
+  });
+  return <>{children}</>;
 }

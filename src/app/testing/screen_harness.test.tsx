@@ -61,7 +61,7 @@ describe('RenderProbe', () => {
       </>
     );
   }
-  // A probe sits inside the row it counts, so a row that bails out commits nothing.
+  // A probe sits inside the row it counts, so a row that bails out counts nothing.
   const Still = React.memo(function Still() {
     return (
       <RenderProbe id="still">
@@ -70,7 +70,7 @@ describe('RenderProbe', () => {
     );
   });
 
-  it('counts the commits of its own part only', async () => {
+  it('counts the renders of the component that holds it, not of its neighbours', async () => {
     const view = await renderScreen(<Rows tick={0} />);
     view.counter.reset();
     view.rerenderScreen(<Rows tick={1} />);

@@ -28,7 +28,7 @@ import { RemoteChanges, settle, userNotifierWith } from './app_fixtures';
 import { FakeSocketService } from './fake_socket_service';
 import { RecordingNavigator } from './recording_navigator';
 
-/** Counts the commits of each probed subtree (`RenderProbe`), by id; the whole screen is "screen". */
+/** Counts the commits of the screen ("screen") and the renders of each `RenderProbe`, by id. */
 export class RenderCounter implements RenderListener {
   private readonly _counts = new Map<string, number>();
 
@@ -124,7 +124,7 @@ async function prepare(options: ScreenHarnessOptions) {
     wrap,
     /** Re-renders of the screen since the last reset (the first mount counts once). */
     renders: () => counter.count('screen'),
-    /** Commits of the parts inside `<RenderProbe id={id}>` since the last reset. */
+    /** Renders of the component holding `<RenderProbe id={id}>` since the last reset. */
     probe: (id: string) => counter.count(id),
   };
 }

@@ -74,8 +74,8 @@ describe('WatchlistPage', () => {
     await flush();
     expect(price('ETHJPY')).toBe('410500.25');
     expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([1, 0]);
-    // The page above the rows did not render again: only the row's own subtree committed.
-    expect(view.renders()).toBe(1);
+    // The page and its list did not render again: only the row's own subtree committed.
+    expect(view.probe('watchlist')).toBe(0);
   });
 
   it('holds one listener per channel under StrictMode, and still delivers', async () => {

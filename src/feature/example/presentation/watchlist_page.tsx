@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { valueEquals } from '@/core/domain/entity/value_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -22,26 +21,28 @@ export function WatchlistPage() {
   useEvents(cubit, actions.onEvent);
   const isLoading = useCubitState(cubit, (state) => state.isLoading);
   const error = useCubitState(cubit, (state) => state.error);
-  // The list follows the row keys only, compared by value: a price change leaves it alone.
-  const pairCodes = useCubitState(cubit, (state) => state.pairCodes, valueEquals);
+  // The list follows the row keys only (a new list of equal keys is no change): a price change leaves it alone.
+  const pairCodes = useCubitState(cubit, (state) => state.pairCodes);
 
   if (isLoading) return <VellorLoadingWidget />;
   if (error !== null) return <VellorErrorWidget message={ErrorUtil.getErrorMessage(error, texts)} onRetry={() => void cubit.start()} />;
   if (pairCodes.length === 0) return <VellorEmptyData text={texts.emptyWidgetLabelNoData} />;
   return (
-    <FlatList
-      testID="watchlist"
-      data={pairCodes}
-      keyExtractor={(pairCode) => pairCode}
-      renderItem={({ item }) => <WatchlistRow cubit={cubit} pairCode={item} />}
-    />
+    <RenderProbe id="watchlist">
+      <FlatList
+        testID="watchlist"
+        data={pairCodes}
+        keyExtractor={(pairCode) => pairCode}
+        renderItem={({ item }) => <WatchlistRow cubit={cubit} pairCode={item} />}
+      />
+    </RenderProbe>
   );
 }
 
 /** One pair: it reads its own ticker from the cubit, so the others' updates pass it by. */
 const WatchlistRow = memo(function WatchlistRow({ cubit, pairCode }: { cubit: WatchlistCubit; pairCode: string }) {
   const theme = useVellorTheme();
-  const ticker = useCubitState(cubit, (state) => state.tickerOf(pairCode), valueEquals);
+  const ticker = useCubitState(cubit, (state) => state.tickerOf(pairCode));
   return (
     <RenderProbe id={`row-${pairCode}`}>
       <View style={styles.row} accessible accessibilityLabel={`${pairCode} ${ticker?.lastPrice ?? ''}`}>
