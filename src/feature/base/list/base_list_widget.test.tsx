@@ -119,16 +119,20 @@ describe('BaseListWidget', () => {
     expect(screen.queryByTestId('list-load-more-error')).toBeNull();
   });
 
-  it('shows a first-load failure with a retry that loads again', async () => {
+  it('shows a first-load failure with a retry that loads again, once however often tapped', async () => {
     let fail = true;
     const cubit = new RowsCubit((page) => (fail ? Promise.reject(new Error('down')) : Promise.resolve(new ListResponse(page, 1, rows(page)))));
     await renderList(cubit);
     await settle();
     expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('vellor-error-retry'));
+      fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    });
     await settle();
     expect(screen.getByText('row 1.0')).toBeTruthy();
+    expect(cubit.pages).toEqual([1, 1]);
   });
 
   it.each([

@@ -64,7 +64,11 @@ export function BaseListWidget<T>({
 
   if (pagedList.isLoading) return <VellorLoadingWidget />;
   if (pagedList.error !== null) {
-    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(pagedList.error, texts)} onRetry={() => cubit.loadData()} />;
+    // loadData shows the loader at once, so a second tap finds a load running and asks nothing.
+    const retry = () => {
+      if (!cubit.state.pagedList.isLoading) cubit.loadData();
+    };
+    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(pagedList.error, texts)} onRetry={retry} />;
   }
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   if (pagedList.items.length === 0) {
