@@ -3,30 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noCurrentTextsInPresentation = require('./eslint/no_current_texts_in_presentation');
 const noSecretLogging = require('./eslint/no_secret_logging');
-
-// Layers point downward only. Each entry forbids a folder to import the layers above it, by alias
-// or by a relative path that climbs into them.
-function forbid(layers) {
-  return {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: layers.map((layer) => ({
-          group: [
-            `@/${layer}`,
-            `@/${layer}/**`,
-            `**/src/${layer}`,
-            `**/src/${layer}/**`,
-            `../${layer}`,
-            `../**/${layer}`,
-            `../**/${layer}/**`,
-          ],
-          message: `This layer may not import from ${layer}/: move what is shared downward.`,
-        })),
-      },
-    ],
-  };
-}
+const { layerRule, registryRule } = require('./eslint/layer_rules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +16,8 @@ module.exports = defineConfig([
         rules: {
           'no-secret-logging': noSecretLogging,
           'no-current-texts-in-presentation': noCurrentTextsInPresentation,
+          layers: layerRule,
+          registry: registryRule,
         },
       },
     },
@@ -47,13 +26,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/util/**', 'src/common/**', 'src/core/data/**'],
-    rules: forbid(['app', 'feature', 'widget']),
-  },
-  {
-    files: ['src/core/**'],
-    ignores: ['src/core/data/**'],
-    rules: forbid(['app', 'feature']),
+    // The layer table (eslint/layers.js, printed in docs/architecture.md) and the registry rule.
+    files: ['src/**'],
+    rules: { 'vellor/layers': 'error', 'vellor/registry': 'error' },
   },
   {
     // Presentation code: components and screens read texts through the texts hook.

@@ -13,7 +13,31 @@ const quotes = [...book.matchAll(/From `([^`]+)`:\n\n```[a-z]*\n([\s\S]*?)```/g)
 
 const named = [...new Set([...book.matchAll(/`((?:src|scripts|sandbox|e2e)\/[^`\s<>]+\.[a-z]+)`/g)].map((m) => m[1] ?? ''))];
 
+// The layer table's rows, as the book prints them: title, folders, and the layers each may import.
+function bookLayers() {
+  const table = book.split('\n## Layers\n')[1]?.split('\n## ')[0] ?? '';
+  return table
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| Layer ') && !line.startsWith('|---'))
+    .map((line) => {
+      const [title = '', folders = '', , imports = ''] = line.split('|').slice(1, -1).map((cell) => cell.trim());
+      return {
+        title,
+        paths: [...folders.matchAll(/`([^`]+)`/g)].map((m) => m[1]),
+        imports: imports === '(none)' ? [] : imports.split(', '),
+      };
+    });
+}
+
 describe('docs/architecture.md', () => {
+  it('prints the layer table lint enforces', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { layers } = require('../eslint/layers') as typeof import('../eslint/layers');
+    const titleOf = new Map(layers.map((layer) => [layer.name, layer.title] as const));
+    const enforced = layers.map((layer) => ({ title: layer.title, paths: layer.paths, imports: layer.imports.map((name) => titleOf.get(name)) }));
+    expect(bookLayers()).toEqual(enforced);
+  });
+
   it('quotes at least the core patterns', () => {
     expect(quotes.length).toBeGreaterThan(0);
   });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
+import { valueEquals } from '@/core/domain/entity/value_entity';
 import { hideKeyboard } from '@/util/common';
 
 import { type CloseSheet } from './modal_bottom_sheet';
@@ -23,6 +24,7 @@ export interface SelectionBottomSheetProps<T> {
   shrinkWrap?: boolean;
   /** With a filter the sheet has a search box. */
   filter?: SelectionFilter<T>;
+  /** Which row carries the check mark; entities by their fields by default. */
   isSame?: (a: T, b: T | null) => boolean;
   close: CloseSheet<T>;
 }
@@ -34,7 +36,7 @@ export function SelectionBottomSheet<T>({
   itemLabel,
   shrinkWrap = false,
   filter,
-  isSame = Object.is,
+  isSame = valueEquals,
   close,
 }: SelectionBottomSheetProps<T>) {
   const theme = useVellorTheme();

@@ -1,3 +1,5 @@
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+
 import { ValueHolder } from './value_holder';
 
 describe('ValueHolder', () => {
@@ -11,14 +13,16 @@ describe('ValueHolder', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('compares by identity by default and stops after unsubscribe', () => {
-    const holder = new ValueHolder<{ id: number }>();
+  it('compares entities by value by default, plain objects by identity, and stops after unsubscribe', () => {
+    const holder = new ValueHolder<ExchangeEntity | { id: number }>();
     const listener = jest.fn();
     const unsubscribe = holder.subscribe(listener);
+    holder.value = ExchangeEntity.fromName('bitbank');
+    holder.value = ExchangeEntity.fromName('bitbank');
     holder.value = { id: 1 };
     holder.value = { id: 1 };
     unsubscribe();
     holder.value = null;
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,5 +1,6 @@
 // A change-notifying holder of one optional value, the shape of the form-owned
 // controllers the pickers write into. Readable with useSyncExternalStore.
+import { valueEquals } from '@/core/domain/entity/value_entity';
 
 type Listener = () => void;
 
@@ -9,7 +10,8 @@ export class ValueHolder<T> {
 
   constructor(
     initialValue: T | null = null,
-    private readonly equals: (a: T | null, b: T | null) => boolean = Object.is,
+    /** Entities by their fields (`ValueEntity.equals`), anything else by identity. */
+    private readonly equals: (a: T | null, b: T | null) => boolean = valueEquals,
   ) {
     this.current = initialValue;
   }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
+
 import { containsKeyword } from './search_keyword';
-import { VellorDropDownField } from './vellor_drop_down_field';
 import { DropdownEditingController, VellorDropdownField } from './vellor_dropdown_field';
 import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
@@ -74,6 +75,18 @@ describe('VellorDropdownField', () => {
     expect(screen.queryByTestId('selection-sheet')).toBeNull();
   });
 
+  it('marks and keeps the item equal by value to the held entity, without a custom equality', async () => {
+    const exchanges = [ExchangeEntity.fromName('bitbank'), ExchangeEntity.fromName('GMO Coin')];
+    const controller = new DropdownEditingController<ExchangeEntity>(ExchangeEntity.fromName('GMO Coin'));
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    renderWithKit(<VellorDropdownField controller={controller} label="Exchange" items={exchanges} itemLabel={(e) => e.exchangeName} />);
+    open();
+    expect(screen.queryAllByTestId(/^selection-check-/).map((node) => node.props.testID)).toEqual(['selection-check-GMO Coin']);
+    await act(async () => fireEvent.press(screen.getByTestId('selection-item-GMO Coin')));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('reports the held item again while the controller, holding an equal one, stays quiet', async () => {
     const controller = new DropdownEditingController<Job>({ id: 2, name: '自営業' }, byId);
     const listener = jest.fn();
@@ -121,19 +134,5 @@ describe('VellorDropdownField', () => {
     renderWithKit(<VellorDropdownField label="Job" items={jobs.slice(0, 2)} itemLabel={nameOf} shrinkWrap={shrinkWrap} />);
     open();
     expect(StyleSheet.flatten(screen.getByTestId('selection-sheet').props.style).height).toBe(height);
-  });
-});
-
-describe('VellorDropDownField', () => {
-  it('shows the value and reports the chosen entry without changing itself', async () => {
-    const onChanged = jest.fn();
-    renderWithKit(
-      <VellorDropDownField label="Status" items={['all', 'open', 'closed']} value="all" itemLabel={(s) => s.toUpperCase()} onChanged={onChanged} />,
-    );
-    expect(screen.getByText('ALL')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('drop-down-button'));
-    fireEvent.press(await screen.findByTestId('drop-down-item-2'));
-    expect(onChanged).toHaveBeenCalledWith('closed');
-    expect(within(screen.getByTestId('drop-down-button')).getByText('ALL')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
-import { CountriesCubit } from '@/widget/picker/countries_cubit';
-import { CurrenciesViewModel } from '@/widget/picker/currencies_view_model';
-import { ExchangesCubit } from '@/widget/picker/exchanges_cubit';
+import { CountriesCubit } from '@/feature/base/picker/countries_cubit';
+import { CurrenciesViewModel } from '@/feature/base/picker/currencies_view_model';
+import { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
 
 import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';

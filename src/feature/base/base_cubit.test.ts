@@ -1,4 +1,7 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { PermissionsEntity } from '@/core/domain/entity/user_entity';
+import { Subject, type Observable } from 'rxjs';
+
 import { apiExceptionLogLine } from '@/util/error_util';
 
 import { BaseCubit } from './base_cubit';
@@ -100,13 +103,22 @@ describe('BaseCubit events', () => {
     it('sends the error event and reports an ApiException twice (log line and record)', async () => {
       const cubit = new CountCubit();
       const { events } = record(cubit);
-      const error = new ApiException(422, 'no');
+      const error = new ApiException(500, 'no');
       cubit.handleError(error, 'trace');
       await tick();
       expect(events).toHaveLength(1);
       expect((events[0] as ErrorEvent).error).toBe(error);
       expect(crashes.reporter.logs).toEqual([apiExceptionLogLine(error)]);
       expect(crashes.reporter.reports[0]?.stack).toBe('trace');
+    });
+
+    it('shows a 422, the server refusing on purpose, without a crash report', async () => {
+      const cubit = new CountCubit();
+      const { events } = record(cubit);
+      cubit.handleError(new ApiException(422, 'amount too small'));
+      await tick();
+      expect(events).toHaveLength(1);
+      expect([crashes.reporter.logs, crashes.reporter.reports]).toEqual([[], []]);
     });
 
     it('trackError sends no event', async () => {
@@ -121,9 +133,45 @@ describe('BaseCubit events', () => {
   });
 });
 
+describe('BaseCubit subscriptions', () => {
+  class ListeningCubit extends CountCubit {
+    follow(source: Observable<number>) {
+      return this.listen(() => source, (value) => this.set(value));
+    }
+    open(make: () => Observable<number>) {
+      return this.listen(make, (value) => this.set(value));
+    }
+    keep(teardown: () => void) {
+      this.hold(teardown);
+    }
+  }
+
+  it('ends what it listens to and holds at close', async () => {
+    const cubit = new ListeningCubit();
+    const source = new Subject<number>();
+    const teardown = jest.fn();
+    cubit.follow(source);
+    cubit.keep(teardown);
+    expect(source.observed).toBe(true);
+    await cubit.close();
+    expect([source.observed, teardown.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('opens nothing once closed, and runs a late teardown at once', async () => {
+    const cubit = new ListeningCubit();
+    await cubit.close();
+    const open = jest.fn(() => new Subject<number>());
+    const teardown = jest.fn();
+    expect(cubit.open(open)).toBeNull();
+    cubit.keep(teardown);
+    expect([open.mock.calls.length, teardown.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
 describe('checkUserStatusInCaseNoPermission', () => {
+  const permissions = new PermissionsEntity({ tradingSpot: ['read'] });
   const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource => ({
-    currentUser: signedIn ? { status, permissions: { spot: false } } : null,
+    currentUser: signedIn ? { status, permissions } : null,
     logout: () => Promise.resolve(),
   });
 
@@ -147,7 +195,11 @@ describe('checkUserStatusInCaseNoPermission', () => {
   it('knows who is signed in', () => {
     expect(new CountCubit(source('pending')).isUserLoggedIn).toBe(true);
     expect(new CountCubit(source(null, false)).isUserLoggedIn).toBe(false);
-    expect(new CountCubit(source('approved')).userPermissions).toEqual({ spot: false });
-    expect(new CountCubit().isUserLoggedIn).toBe(false);
+    expect(new CountCubit(source('approved')).userPermissions).toBe(permissions);
+  });
+
+  it('fails loudly when it asks without having been given the user holder', () => {
+    expect(() => new CountCubit().isUserLoggedIn).toThrow('CountCubit asks who is signed in');
+    expect(() => new CountCubit().checkUserStatusInCaseNoPermission()).toThrow(/CurrentUserSource/);
   });
 });

@@ -1,11 +1,13 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { asapScheduler, observeOn, Subject, type Observable, type Observer, type Subscription } from 'rxjs';
 
-import { getIt } from '@/di/get_it';
+import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
-import { accountStatusEvent, CurrentUserSource, noUser } from './current_user';
+import { isCrashWorthy } from './crash_reports';
+import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
 import { EventController } from './event_controller';
+import { SubscriptionHolder } from './subscription_holder';
 
 /** A state compared by value: `equals` decides whether an emit is a change. */
 export interface ValueState {
@@ -21,7 +23,7 @@ export function statesEqual<S>(a: S, b: S): boolean {
 }
 
 export interface BaseCubitOptions {
-  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  /** Who is signed in: a cubit that asks takes the registry's `CurrentUserSource` in its constructor. */
   currentUser?: CurrentUserSource;
 }
 
@@ -30,7 +32,8 @@ type Listener = () => void;
 /**
  * The owner of one screen's state and its one-shot events. The constructor must
  * open nothing (React may build a cubit and drop it): subscriptions and timers
- * start in the method the screen calls on mount, and end in `close`.
+ * start in the method the screen calls on mount, through `listen` and `hold`, and
+ * end with `close`.
  */
 export abstract class BaseCubit<S> {
   private _state: S;
@@ -39,6 +42,7 @@ export abstract class BaseCubit<S> {
   private readonly _states = new Subject<S>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
+  private readonly _subscriptions = new SubscriptionHolder();
 
   /** Every delivered state, a microtask after its emit. */
   readonly stream: Observable<S> = this._states.pipe(observeOn(asapScheduler));
@@ -82,10 +86,30 @@ export abstract class BaseCubit<S> {
     this.emitEvent(LoadingEvent.hide);
   }
 
-  /** The error alert on the screen, and a crash report. */
+  /**
+   * Makes a stream with `open` and subscribes it until the cubit closes. Once closed it
+   * makes nothing and answers null: a `start()` that awaited before subscribing may find
+   * its cubit closed (StrictMode closes the first cubit it builds), and must not ask for a
+   * channel or leave a listener behind.
+   */
+  protected listen<T>(open: () => Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    return this._subscriptions.listen(open, observer);
+  }
+
+  /** Runs `teardown` (a timer's clear, a listener's removal) at close; at once when already closed. */
+  protected hold(teardown: () => void): void {
+    this._subscriptions.hold(teardown);
+  }
+
+  /** The first value of a stream, read while the cubit lives: closing releases the read. */
+  protected readOnce<T>(open: () => Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(open);
+  }
+
+  /** The error alert on the screen, and a crash report unless the server refused on purpose. */
   handleError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    this.trackError(error, stackTrace);
+    if (isCrashWorthy(error)) this.trackError(error, stackTrace);
   }
 
   /** A crash report only. */
@@ -94,15 +118,14 @@ export abstract class BaseCubit<S> {
   }
 
   protected get currentUserSource(): CurrentUserSource {
-    if (this._currentUser !== undefined) return this._currentUser;
-    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+    return requireCurrentUser(this._currentUser, this.constructor.name);
   }
 
   get isUserLoggedIn(): boolean {
     return this.currentUserSource.currentUser !== null;
   }
 
-  get userPermissions(): unknown {
+  get userPermissions(): PermissionsEntity | null {
     return this.currentUserSource.currentUser?.permissions ?? null;
   }
 
@@ -111,11 +134,12 @@ export abstract class BaseCubit<S> {
     this.emitEvent(accountStatusEvent(this.currentUserSource.currentUser?.status));
   }
 
-  /** Subclasses release their subscriptions and timers, then call this. */
+  /** Ends what `listen` and `hold` took; a subclass that overrides it calls this last. */
   close(): Promise<void> {
     this._events.close();
     if (!this._closed) {
       this._closed = true;
+      this._subscriptions.end();
       this._states.complete();
     }
     return Promise.resolve();

@@ -20,7 +20,7 @@ import {
 } from './base_event';
 import { useScreenActions, type ScreenActions } from './base_state_mixin';
 import { CurrentUserSource, type CurrentUser } from './current_user';
-import { flush, renderScreen } from './testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 
 function fakeNavigator() {
   const calls: string[] = [];

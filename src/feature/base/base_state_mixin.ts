@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppNavigator, type AppNavigator } from '@/app/navigation/app_navigator';
-import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
@@ -25,7 +24,7 @@ import {
   NoPermissionEvent,
   type BaseEvent,
 } from './base_event';
-import { CurrentUserSource, noUser } from './current_user';
+import { useCurrentUserSource, type CurrentUserSource } from './current_user';
 
 /** The actions every screen shares: loading, error and account alerts, messages. */
 export interface ScreenActions {
@@ -151,7 +150,7 @@ export function useScreenActions(): ScreenActions {
   const texts = useAppLocalizations();
   const dialogs = useDialogs();
   const navigator = useAppNavigator();
-  const registry = useRegistry();
+  const currentUser = useCurrentUserSource();
   const [screen] = useState(() => new ScreenLifecycle());
 
   useEffect(() => {
@@ -165,10 +164,10 @@ export function useScreenActions(): ScreenActions {
         texts,
         dialogs,
         navigator,
-        currentUser: registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser,
+        currentUser,
         isMounted: () => screen.mounted,
         loadings: screen.loadings,
       }),
-    [texts, dialogs, navigator, registry, screen],
+    [texts, dialogs, navigator, currentUser, screen],
   );
 }

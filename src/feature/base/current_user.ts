@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
+
 import type { UserStatus } from '@/core/domain/entity/domain_enums';
+import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { InjectionToken } from '@/di/registry';
+import { useRegistry } from '@/di/registry_context';
 
 import {
   AccountBannedEvent,
@@ -15,14 +19,16 @@ export type UserStatusMember = UserStatus;
 /** What the frameworks need of the signed-in user. */
 export interface CurrentUser {
   readonly status: UserStatusMember | null;
-  readonly permissions: unknown;
+  readonly permissions: PermissionsEntity | null;
   /** The two-factor method set up, or none. */
   readonly twoFaType?: string | null;
 }
 
 /**
- * The app-wide user holder as the screen frameworks see it. The user notifier
- * registers itself under `CurrentUserSource`; without one, nobody is signed in.
+ * The app-wide user holder as the screen frameworks see it: the only way they read the
+ * user. The user notifier is registered under `CurrentUserSource`; a cubit or view model
+ * that asks who is signed in takes it in its constructor, and hooks read it with
+ * `useCurrentUserSource()`.
  */
 export interface CurrentUserSource {
   readonly currentUser: CurrentUser | null;
@@ -37,6 +43,12 @@ export const noUser: CurrentUserSource = {
   currentUser: null,
   logout: () => Promise.resolve(),
 };
+
+/** The registry's user holder; nobody signed in when the registry has none (a bare test). */
+export function useCurrentUserSource(): CurrentUserSource {
+  const registry = useRegistry();
+  return useMemo(() => (registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser), [registry]);
+}
 
 /**
  * The account event for a missing permission, by the user's status. No user or no
@@ -55,4 +67,15 @@ export function accountStatusEvent(status: UserStatusMember | null | undefined):
     default:
       return new AccountVerificationRequiredEvent();
   }
+}
+
+/**
+ * The user holder a cubit or view model was given. Asking without one is a wiring fault
+ * (its registration lacks the token), not a guest: it fails loudly in the screen's test.
+ */
+export function requireCurrentUser(source: CurrentUserSource | undefined, owner: string): CurrentUserSource {
+  if (source === undefined) {
+    throw new Error(`${owner} asks who is signed in but was built without a CurrentUserSource: take it in its constructor.`);
+  }
+  return source;
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { BaseCubit } from './base_cubit';
 import { SuccessEvent, type BaseEvent } from './base_event';
-import { flush, renderScreen } from './testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { useCubit, useCubitListener, useCubitState, useEvents } from './use_bloc';
 
 class PairState {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
+import { valueEquals } from '@/core/domain/entity/value_entity';
 import { useRegistry } from '@/di/registry_context';
 import type { RegistryKey } from '@/di/registry';
 
@@ -64,12 +65,13 @@ const identity = <T,>(value: T): T => value;
 
 /**
  * A slice of the cubit's state. The component re-renders only when the selected value
- * changes by `isEqual` (the screen's rebuild filter); select what the component shows.
+ * changes by `isEqual` (the screen's rebuild filter); select what the component shows. By
+ * default slices compare by value: entities by their fields, lists by their items.
  */
 export function useCubitState<S, R = S>(
   cubit: BaseCubit<S>,
   selector: (state: S) => R = identity as (state: S) => R,
-  isEqual: (a: R, b: R) => boolean = Object.is,
+  isEqual: (a: R, b: R) => boolean = valueEquals,
 ): R {
   return useSyncExternalStoreWithSelector(cubit.subscribe, cubit.getState, cubit.getState, selector, isEqual);
 }

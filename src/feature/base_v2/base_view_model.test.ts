@@ -1,3 +1,6 @@
+import { Subject } from 'rxjs';
+
+import { ApiException } from '@/core/data/network/api/api_exception';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
 
@@ -55,6 +58,13 @@ describe('BaseViewModel', () => {
     expect(crashes.reporter.reports).toHaveLength(1);
   });
 
+  it('shows a 422 load failure without a crash report', async () => {
+    const vm = new ItemsViewModel(() => Promise.reject(new ApiException(422, 'no such currency')));
+    await vm.loadData();
+    vm.emitError(new ApiException(422));
+    expect([vm.viewState, crashes.reporter.reports]).toEqual(['error', []]);
+  });
+
   it('keeps the error when the state moves on', async () => {
     const vm = new ItemsViewModel(() => Promise.reject(new Error('x')));
     await vm.loadData();
@@ -88,6 +98,23 @@ describe('BaseViewModel', () => {
     expect(events[0]).toBeInstanceOf(ErrorEvent);
     expect(vm.viewState).toBe('initial');
     expect(crashes.reporter.reports).toHaveLength(1);
+  });
+
+  it('ends a one-off read when disposed, so the load holds no channel', async () => {
+    const channel = new Subject<string>();
+    class ReadingViewModel extends ItemsViewModel {
+      read() {
+        return this.readOnce(() => channel);
+      }
+    }
+    const vm = new ReadingViewModel(async () => []);
+    const first = vm.read();
+    channel.next('a');
+    await expect(first).resolves.toBe('a');
+    void vm.read();
+    expect(channel.observed).toBe(true);
+    vm.dispose();
+    expect(channel.observed).toBe(false);
   });
 
   it('drops events and notifications after dispose', async () => {

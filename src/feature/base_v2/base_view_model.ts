@@ -1,10 +1,11 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Observer, Subscription } from 'rxjs';
 
-import { getIt } from '@/di/get_it';
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
-import { accountStatusEvent, CurrentUserSource, noUser } from '../base/current_user';
+import { isCrashWorthy } from '../base/crash_reports';
+import { SubscriptionHolder } from '../base/subscription_holder';
+import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from '../base/current_user';
 import { EventController } from '../base/event_controller';
 
 import { ViewState } from './view_state';
@@ -12,7 +13,7 @@ import { ViewState } from './view_state';
 type Listener = () => void;
 
 export interface BaseViewModelOptions {
-  /** Who is signed in; by default the registry's user holder, when one is registered. */
+  /** Who is signed in: a view model that asks takes the registry's `CurrentUserSource` in its constructor. */
   currentUser?: CurrentUserSource;
 }
 
@@ -26,10 +27,12 @@ export abstract class BaseViewModel {
   private _viewState: ViewState | null = null;
   private _error: unknown = null;
   private _version = 0;
+  private _loadGeneration = 0;
   private _disposed = false;
   private readonly _listeners = new Set<Listener>();
   private readonly _events = new EventController<BaseEvent>();
   private readonly _currentUser?: CurrentUserSource;
+  private readonly _subscriptions = new SubscriptionHolder();
 
   constructor(options: BaseViewModelOptions = {}) {
     this._currentUser = options.currentUser;
@@ -69,14 +72,24 @@ export abstract class BaseViewModel {
     return this._events.stream;
   }
 
-  /** A load: loading (unless refreshing), then loaded (always redrawn) or error. Never throws. */
+  /** Moves on at every load; a load whose number is no longer current was superseded. */
+  protected get loadGeneration(): number {
+    return this._loadGeneration;
+  }
+
+  /**
+   * A load: loading (unless refreshing), then loaded (always redrawn) or error. Never
+   * throws. A later load supersedes it: its outcome is then not shown.
+   */
   async loadData({ isRefreshing = false }: { isRefreshing?: boolean } = {}): Promise<void> {
+    this._loadGeneration += 1;
+    const generation = this._loadGeneration;
     if (!isRefreshing) this.setState(ViewState.loading);
     try {
       await this.handleLoadData();
-      this.setState(ViewState.loaded, { forceUpdate: true });
+      if (generation === this._loadGeneration) this.setState(ViewState.loaded, { forceUpdate: true });
     } catch (error) {
-      this.setState(ViewState.error, { error, stackTrace: stackOf(error) });
+      if (generation === this._loadGeneration) this.setState(ViewState.error, { error, stackTrace: stackOf(error) });
     }
   }
 
@@ -88,7 +101,7 @@ export abstract class BaseViewModel {
     this._viewState = viewState;
     if (viewState === ViewState.error) {
       this._error = error ?? null;
-      ErrorUtil.trackError(error, stackTrace);
+      if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
     }
     this.notifyListeners();
   }
@@ -97,15 +110,27 @@ export abstract class BaseViewModel {
     this._events.add(event);
   }
 
-  /** The error alert and a crash report; the view state stays. */
+  /** The error alert and a crash report (none for a refusal on purpose); the view state stays. */
   emitError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    ErrorUtil.trackError(error, stackTrace);
+    if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
+  }
+
+  /** Makes a stream with `open` and subscribes it until disposal; after it, makes nothing (see `BaseCubit.listen`). */
+  protected listen<T>(open: () => Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Subscription | null {
+    return this._subscriptions.listen(open, observer);
+  }
+
+  /**
+   * The first value of a stream, read while the view model lives: disposal releases the
+   * read, so a load a disposed view model started holds no channel or timer.
+   */
+  protected readOnce<T>(open: () => Observable<T>): Promise<T> {
+    return this._subscriptions.readOnce(open);
   }
 
   protected get currentUserSource(): CurrentUserSource {
-    if (this._currentUser !== undefined) return this._currentUser;
-    return getIt.isRegistered(CurrentUserSource) ? getIt.get(CurrentUserSource) : noUser;
+    return requireCurrentUser(this._currentUser, this.constructor.name);
   }
 
   checkUserStatusInCaseNoPermission(): void {
@@ -119,10 +144,11 @@ export abstract class BaseViewModel {
     for (const listener of [...this._listeners]) listener();
   }
 
-  /** Subclasses release what they hold, then call this. */
+  /** Ends what `listen` took; a subclass that overrides it calls this last. */
   dispose(): void {
     this._events.close();
     this._disposed = true;
+    this._subscriptions.end();
     this._listeners.clear();
   }
 

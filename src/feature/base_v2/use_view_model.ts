@@ -1,5 +1,6 @@
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
+import { valueEquals } from '@/core/domain/entity/value_entity';
 import { useRegistry } from '@/di/registry_context';
 import type { RegistryKey } from '@/di/registry';
 
@@ -27,13 +28,13 @@ export function useViewModel<VM extends BaseViewModel>(key: RegistryKey<VM>, ini
 
 /**
  * A value read from the view model, recomputed at each notification; the component
- * re-renders only when it changes by `isEqual`. Without a selector, every notification
+ * re-renders only when it changes by `isEqual` (by value by default). Without a selector, every notification
  * re-renders (the value is the version).
  */
 export function useViewModelState<VM extends BaseViewModel, R = number>(
   viewModel: VM,
   selector?: (viewModel: VM) => R,
-  isEqual: (a: R, b: R) => boolean = Object.is,
+  isEqual: (a: R, b: R) => boolean = valueEquals,
 ): R {
   const select = selector ?? ((vm: VM) => vm.version as unknown as R);
   return useSyncExternalStoreWithSelector(

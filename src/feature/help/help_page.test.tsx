@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 

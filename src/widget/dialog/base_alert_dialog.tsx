@@ -4,6 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 
+import { DialogTestIds } from './dialog_test_ids';
+
 /** The frame every dialog of the kit shares: centred, rounded 16, the width of the screen less 48. */
 export function DialogFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   const theme = useVellorTheme();
@@ -38,7 +40,7 @@ export function BaseAlertDialog({ title, message, content, actions, testID }: Ba
     <DialogFrame testID={testID}>
       <View style={{ height: 8 }} />
       {title != null ? (
-        <Text style={[semiBold(theme.primaryText.body1), styles.title]} testID="dialog-title">
+        <Text style={[semiBold(theme.primaryText.body1), styles.title]} testID={DialogTestIds.title}>
           {title}
         </Text>
       ) : (
@@ -46,7 +48,7 @@ export function BaseAlertDialog({ title, message, content, actions, testID }: Ba
       )}
       <View style={styles.body}>
         {content ?? (
-          <Text style={[theme.primaryText.body2, styles.centreText]} testID="dialog-message">
+          <Text style={[theme.primaryText.body2, styles.centreText]} testID={DialogTestIds.message}>
             {message ?? ''}
           </Text>
         )}

@@ -7,6 +7,7 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { VellorLoadingWidget } from '../state/vellor_loading_widget';
 
 import { DialogStore, type DialogEntry } from './dialog_store';
+import { DialogTestIds } from './dialog_test_ids';
 
 const DialogStoreContext = createContext<DialogStore | null>(null);
 
@@ -42,11 +43,11 @@ export function DialogHost({ store, children }: { store?: DialogStore; children?
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="dialog-layer" accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} testID={DialogTestIds.layer} accessibilityViewIsModal>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER }]}
         onPress={entry.options.barrierDismissible ? () => entry.close(undefined) : undefined}
-        testID="dialog-barrier"
+        testID={DialogTestIds.barrier}
         accessibilityLabel="Dismiss"
       />
       <View style={styles.centre} pointerEvents="box-none">
@@ -61,7 +62,7 @@ function LoadingLayer() {
   return (
     <View
       style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colorScheme.background, 0.6) }]}
-      testID="loading-dialog"
+      testID={DialogTestIds.loading}
       accessibilityViewIsModal
     >
       <VellorLoadingWidget />

@@ -6,6 +6,7 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { BaseAlertDialog, type BaseAlertDialogProps } from './base_alert_dialog';
+import { DialogTestIds } from './dialog_test_ids';
 
 /** The one-button alert; its button closes it with true. */
 export function VellorAlertDialog({
@@ -20,7 +21,7 @@ export function VellorAlertDialog({
       {...body}
       testID="vellor-alert-dialog"
       actions={
-        <Pressable style={styles.button} onPress={() => close(true)} accessibilityRole="button" testID="dialog-button">
+        <Pressable style={styles.button} onPress={() => close(true)} accessibilityRole="button" testID={DialogTestIds.button}>
           <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>
             {(buttonText ?? texts.alertDialogButtonOk).toUpperCase()}
           </Text>

@@ -6,6 +6,7 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { BaseAlertDialog, type BaseAlertDialogProps } from './base_alert_dialog';
+import { DialogTestIds } from './dialog_test_ids';
 
 /** Cancel (false) on the left, confirm (true) on the right. */
 export function VellorConfirmationAlertDialog({
@@ -29,11 +30,11 @@ export function VellorConfirmationAlertDialog({
       testID="vellor-confirmation-dialog"
       actions={
         <View style={styles.row}>
-          <Pressable style={styles.half} onPress={() => close(false)} accessibilityRole="button" testID="dialog-cancel">
+          <Pressable style={styles.half} onPress={() => close(false)} accessibilityRole="button" testID={DialogTestIds.cancel}>
             <Text style={theme.primaryText.subtitle2}>{cancelText ?? texts.alertDialogButtonCancel}</Text>
           </Pressable>
           <View style={{ width: StyleSheet.hairlineWidth, backgroundColor: theme.colorScheme.divider }} />
-          <Pressable style={styles.half} onPress={() => close(true)} accessibilityRole="button" testID="dialog-confirm">
+          <Pressable style={styles.half} onPress={() => close(true)} accessibilityRole="button" testID={DialogTestIds.confirm}>
             <Text style={[theme.primaryText.subtitle2, { color: confirmColor ?? BRAND_BLUE }]}>
               {confirmText ?? texts.alertDialogButtonYes}
             </Text>

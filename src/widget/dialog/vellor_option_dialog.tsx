@@ -5,6 +5,7 @@ import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 
 import { DialogDivider, DialogFrame } from './base_alert_dialog';
+import { DialogTestIds } from './dialog_test_ids';
 
 export interface VellorOptionDialogProps {
   title: string;
@@ -38,12 +39,12 @@ export function VellorOptionDialog({
     <DialogFrame testID="vellor-option-dialog">
       <View style={{ height: 16 }} />
       {shownTitle !== null ? (
-        <Text style={[theme.primaryText.headline3, styles.title]} testID="dialog-title">
+        <Text style={[theme.primaryText.headline3, styles.title]} testID={DialogTestIds.title}>
           {shownTitle}
         </Text>
       ) : null}
       {shownMessage != null && shownMessage !== '' ? (
-        <Text style={[theme.primaryText.body1, styles.message]} testID="dialog-message">
+        <Text style={[theme.primaryText.body1, styles.message]} testID={DialogTestIds.message}>
           {shownMessage}
         </Text>
       ) : null}
@@ -55,7 +56,7 @@ export function VellorOptionDialog({
               style={styles.cell}
               onPress={onPressedAlternativeBtn ?? (() => close(undefined))}
               accessibilityRole="button"
-              testID="dialog-alternative"
+              testID={DialogTestIds.alternative}
             >
               <Text style={theme.primaryText.subtitle2}>{alternativeBtnTitle.toUpperCase()}</Text>
             </Pressable>
@@ -64,7 +65,7 @@ export function VellorOptionDialog({
             </View>
           </>
         ) : null}
-        <Pressable style={styles.cell} onPress={onPressed} accessibilityRole="button" testID="dialog-main">
+        <Pressable style={styles.cell} onPress={onPressed} accessibilityRole="button" testID={DialogTestIds.main}>
           <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{button.toUpperCase()}</Text>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit, LIST_PAGE_SIZE } from './base_list_cubit';
-import { BaseListState, ListEntity } from './base_list_state';
+import { BaseListState, PagedList } from './base_list_state';
 
 class RowsState extends BaseListState<string> {}
 
@@ -23,8 +23,8 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
     return new Promise((resolve, reject) => this.asked.push({ page, size, resolve, reject }));
   }
 
-  protected updateListState(listEntity: ListEntity<string>): void {
-    this.emit(new RowsState(listEntity));
+  protected updateListState(pagedList: PagedList<string>): void {
+    this.emit(new RowsState(pagedList));
   }
 
   /** Answers the oldest open request. */
@@ -40,9 +40,9 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${from + i}`);
 const page = (current: number, total: number, models: string[]) => new ListResponse(current, total, models);
 
-describe('ListEntity', () => {
+describe('PagedList', () => {
   it('starts loading on page 1 with nothing shown', () => {
-    const entity = new ListEntity();
+    const entity = new PagedList();
     expect([entity.items, entity.page, entity.isLoading, entity.isLoadingMore, entity.isReachedToEnd, entity.error, entity.loadMoreError]).toEqual([
       [],
       1,
@@ -60,13 +60,17 @@ describe('ListEntity', () => {
     [{ copyLoadMoreError: false }, 'old', null],
     [{ error: 'new', copyError: false }, 'new', 'old more'],
   ])('copyWith %j keeps or clears the errors', (changes, error, loadMoreError) => {
-    const entity = new ListEntity<string>({ error: 'old', loadMoreError: 'old more' }).copyWith(changes);
+    const entity = new PagedList<string>({ error: 'old', loadMoreError: 'old more' }).copyWith(changes);
     expect([entity.error, entity.loadMoreError]).toEqual([error, loadMoreError]);
   });
 
-  it('is never equal to its copy', () => {
-    const entity = new ListEntity<string>();
-    expect(entity.copyWith()).not.toBe(entity);
+  it.each<[string, PagedList<string>, boolean]>([
+    ['its plain copy', new PagedList<string>({ items: ['a'] }), true],
+    ['a copy with other rows', new PagedList<string>({ items: ['b'] }), false],
+    ['a copy loading more', new PagedList<string>({ items: ['a'], isLoadingMore: true }), false],
+    ['a copy with an error', new PagedList<string>({ items: ['a'], error: new Error('x') }), false],
+  ])('equals %s: %s', (_name, other, equal) => {
+    expect(new PagedList<string>({ items: ['a'] }).equals(other)).toBe(equal);
   });
 });
 
@@ -76,7 +80,7 @@ describe('BaseListCubit', () => {
     cubit = new RowsCubit();
   });
   afterEach(() => cubit.close());
-  const entity = () => cubit.state.listEntity;
+  const entity = () => cubit.state.pagedList;
 
   it('asks page 1 of 10 and replaces the rows', async () => {
     cubit.loadData();
@@ -158,16 +162,43 @@ describe('BaseListCubit', () => {
     expect([entity().items[0], entity().page, entity().loadMoreError, entity().error]).toEqual(['row 100', 1, null, null]);
   });
 
-  it('joins a next page that lands after a refresh to the refreshed rows', async () => {
+  it('drops a next page that lands after a refresh began: rows and page are the refreshed ones', async () => {
     cubit.loadData();
     await cubit.answer(page(1, 3, rows(1, 10)));
     void cubit.loadMore();
     const refreshing = cubit.refresh();
+    expect(entity().isLoadingMore).toBe(false);
     const next = cubit.asked.shift();
     await cubit.answer(page(1, 3, rows(100, 10)));
     await refreshing;
     next?.resolve(page(2, 3, rows(11, 10)));
     await new Promise((resolve) => setImmediate(resolve));
-    expect([entity().items[0], entity().items[10], entity().page]).toEqual(['row 100', 'row 11', 2]);
+    expect([entity().items.length, entity().items[0], entity().page]).toEqual([10, 'row 100', 1]);
+    void cubit.loadMore();
+    expect(cubit.asked.map((asked) => asked.page)).toEqual([2]);
   });
+
+  it('drops a next page that fails after a refresh began, and asks none during the refresh', async () => {
+    cubit.loadData();
+    await cubit.answer(page(1, 3, rows(1, 10)));
+    void cubit.loadMore();
+    const refreshing = cubit.refresh();
+    void cubit.loadMore();
+    expect(cubit.asked.map((asked) => asked.page)).toEqual([2, 1]);
+    await cubit.answer(new Error('late'));
+    expect(entity().loadMoreError).toBeNull();
+    await cubit.answer(page(1, 3, rows(100, 10)));
+    await refreshing;
+    expect([entity().items[0], entity().loadMoreError, entity().error]).toEqual(['row 100', null, null]);
+  });
+
+  it('keeps only the latest of two first loads', async () => {
+    cubit.loadData();
+    cubit.loadData();
+    await cubit.answer(page(1, 1, rows(1, 3)));
+    expect(entity().isLoading).toBe(true);
+    await cubit.answer(page(1, 1, rows(50, 2)));
+    expect([entity().isLoading, entity().items]).toEqual([false, ['row 50', 'row 51']]);
+  });
+
 });

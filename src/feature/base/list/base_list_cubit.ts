@@ -2,50 +2,66 @@ import type { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseCubit } from '../base_cubit';
 
-import type { BaseListState, ListEntity, ListEntityChanges } from './base_list_state';
+import type { BaseListState, PagedList, PagedListChanges } from './base_list_state';
 
 export const LIST_PAGE_SIZE = 10;
 
 /**
- * A cubit over a server list that arrives in pages. Each answer is applied to the entity
- * current when it arrives, so a next page that lands after a refresh joins the new first page.
+ * A cubit over a server list that arrives in pages. A first load or a refresh
+ * supersedes every load still pending: their answers are dropped, so a next page that
+ * lands after a refresh never joins the new first page.
  */
 export abstract class BaseListCubit<T, S extends BaseListState<T>> extends BaseCubit<S> {
+  // Moves on at every first load and refresh; an answer of an older one is stale.
+  private _generation = 0;
+  private _refreshing = false;
+
   protected abstract loadDataByPage(page: number, size: number): Promise<ListResponse<T>>;
 
-  /** Emits the current state with this entity. */
-  protected abstract updateListState(listEntity: ListEntity<T>): void;
+  /** Emits the current state with this list. */
+  protected abstract updateListState(pagedList: PagedList<T>): void;
 
   /** A fresh load of page 1; returns once the loading view is asked for. */
   loadData(): void {
-    this.emitListState({ isLoading: true, isLoadingMore: false, copyError: false });
+    this.emitListState({ isLoading: true, isLoadingMore: false, copyError: false, copyLoadMoreError: false });
     void this.loadFirstPage();
   }
 
+  /** The next page; nothing while a first load, a refresh or another next page runs. */
   async loadMore(): Promise<void> {
-    const entity = this.state.listEntity;
-    if (entity.isLoading || entity.isLoadingMore) return;
+    const list = this.state.pagedList;
+    if (list.isLoading || list.isLoadingMore || list.isReachedToEnd || this._refreshing) return;
+    const generation = this._generation;
     this.emitListState({ isLoadingMore: true, copyLoadMoreError: false });
-    const page = entity.page + 1;
+    const page = list.page + 1;
     try {
       const response = await this.loadDataByPage(page, LIST_PAGE_SIZE);
+      if (generation !== this._generation) return;
       this.emitListState({
-        items: [...this.state.listEntity.items, ...response.models],
+        items: [...this.state.pagedList.items, ...response.models],
         page,
         isReachedToEnd: response.isReachedToEnd,
         isLoadingMore: false,
         copyLoadMoreError: false,
       });
     } catch (error) {
+      if (generation !== this._generation) return;
       // The page stays, so the footer's retry asks the same page again.
       this.emitListState({ isLoadingMore: false, loadMoreError: error });
     }
   }
 
-  /** Reloads page 1 under the pull-to-refresh indicator; nothing while the first load runs. */
+  /** Reloads page 1 under the pull-to-refresh indicator; nothing while the first load or a refresh runs. */
   async refresh(): Promise<void> {
-    if (this.state.listEntity.isLoading) return;
-    await this.loadFirstPage();
+    if (this.state.pagedList.isLoading || this._refreshing) return;
+    this._refreshing = true;
+    // A next page still on its way belongs to the rows being replaced.
+    this.emitListState({ isLoadingMore: false });
+    try {
+      await this.loadFirstPage();
+    } finally {
+      this._refreshing = false;
+    }
   }
 
   protected onErrorLoadingData(error: unknown): void {
@@ -53,8 +69,11 @@ export abstract class BaseListCubit<T, S extends BaseListState<T>> extends BaseC
   }
 
   private async loadFirstPage(): Promise<void> {
+    this._generation += 1;
+    const generation = this._generation;
     try {
       const response = await this.loadDataByPage(1, LIST_PAGE_SIZE);
+      if (generation !== this._generation) return;
       this.emitListState({
         items: response.models,
         page: 1,
@@ -65,11 +84,12 @@ export abstract class BaseListCubit<T, S extends BaseListState<T>> extends BaseC
         copyLoadMoreError: false,
       });
     } catch (error) {
+      if (generation !== this._generation) return;
       this.onErrorLoadingData(error);
     }
   }
 
-  protected emitListState(changes: ListEntityChanges<T>): void {
-    this.updateListState(this.state.listEntity.copyWith(changes));
+  protected emitListState(changes: PagedListChanges<T>): void {
+    this.updateListState(this.state.pagedList.copyWith(changes));
   }
 }

@@ -1,5 +1,16 @@
-/** What a paged cubit list shows. Compared by identity: every copy is a change. */
-export class ListEntity<T> {
+import { ValueEntity } from '@/core/domain/entity/value_entity';
+
+type PagedListFields<T> = Pick<
+  PagedList<T>,
+  'items' | 'page' | 'isLoading' | 'isLoadingMore' | 'isReachedToEnd' | 'error' | 'loadMoreError'
+>;
+
+/**
+ * What a paged cubit list shows: the rows of every page loaded so far and where the
+ * loading stands. A value: two lists with equal fields are equal (rows by their own
+ * equality, errors by identity), so an emit that changes nothing is dropped.
+ */
+export class PagedList<T> extends ValueEntity {
   readonly items: readonly T[];
   /** The last page loaded; pages count from 1. */
   readonly page: number;
@@ -20,7 +31,8 @@ export class ListEntity<T> {
     isReachedToEnd = false,
     error = null,
     loadMoreError = null,
-  }: Partial<Pick<ListEntity<T>, 'items' | 'page' | 'isLoading' | 'isLoadingMore' | 'isReachedToEnd' | 'error' | 'loadMoreError'>> = {}) {
+  }: Partial<PagedListFields<T>> = {}) {
+    super();
     this.items = items;
     this.page = page;
     this.isLoading = isLoading;
@@ -31,9 +43,9 @@ export class ListEntity<T> {
   }
 
   /** An absent error keeps the old one unless its copy flag is false, which clears it. */
-  copyWith(changes: ListEntityChanges<T> = {}): ListEntity<T> {
+  copyWith(changes: PagedListChanges<T> = {}): PagedList<T> {
     const { copyError = true, copyLoadMoreError = true } = changes;
-    return new ListEntity<T>({
+    return new PagedList<T>({
       items: changes.items ?? this.items,
       page: changes.page ?? this.page,
       isLoading: changes.isLoading ?? this.isLoading,
@@ -43,9 +55,13 @@ export class ListEntity<T> {
       loadMoreError: changes.loadMoreError ?? (copyLoadMoreError ? this.loadMoreError : null),
     });
   }
+
+  protected get props(): readonly unknown[] {
+    return [this.items, this.page, this.isLoading, this.isLoadingMore, this.isReachedToEnd, this.error, this.loadMoreError];
+  }
 }
 
-export interface ListEntityChanges<T> {
+export interface PagedListChanges<T> {
   items?: readonly T[];
   page?: number;
   isLoading?: boolean;
@@ -57,7 +73,16 @@ export interface ListEntityChanges<T> {
   copyLoadMoreError?: boolean;
 }
 
-/** The base of a paged list screen's cubit state; subclasses compare by value over `listEntity` and their own fields. */
-export abstract class BaseListState<T> {
-  constructor(readonly listEntity: ListEntity<T> = new ListEntity<T>()) {}
+/**
+ * The base of a paged list screen's cubit state. Subclasses add their own fields (a
+ * filter, a selected product) and list them with `pagedList` in `props`.
+ */
+export abstract class BaseListState<T> extends ValueEntity {
+  constructor(readonly pagedList: PagedList<T> = new PagedList<T>()) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.pagedList];
+  }
 }

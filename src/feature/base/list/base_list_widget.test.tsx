@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
 
 import { BaseListCubit } from './base_list_cubit';
-import { BaseListState, ListEntity } from './base_list_state';
+import { BaseListState, PagedList } from './base_list_state';
 import { BaseListWidget } from './base_list_widget';
 import { SCROLL_SETTLE_MS } from './scroll_end';
 
@@ -21,8 +21,8 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
     this.pages.push(page);
     return this.answer(page);
   }
-  protected updateListState(listEntity: ListEntity<string>): void {
-    this.emit(new RowsState(listEntity));
+  protected updateListState(pagedList: PagedList<string>): void {
+    this.emit(new RowsState(pagedList));
   }
 }
 
@@ -119,16 +119,20 @@ describe('BaseListWidget', () => {
     expect(screen.queryByTestId('list-load-more-error')).toBeNull();
   });
 
-  it('shows a first-load failure with a retry that loads again', async () => {
+  it('shows a first-load failure with a retry that loads again, once however often tapped', async () => {
     let fail = true;
     const cubit = new RowsCubit((page) => (fail ? Promise.reject(new Error('down')) : Promise.resolve(new ListResponse(page, 1, rows(page)))));
     await renderList(cubit);
     await settle();
     expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('vellor-error-retry'));
+      fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    });
     await settle();
     expect(screen.getByText('row 1.0')).toBeTruthy();
+    expect(cubit.pages).toEqual([1, 1]);
   });
 
   it.each([

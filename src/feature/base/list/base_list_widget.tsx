@@ -12,7 +12,7 @@ import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 import { useCubitState } from '../use_bloc';
 
 import type { BaseListCubit } from './base_list_cubit';
-import type { BaseListState, ListEntity } from './base_list_state';
+import type { BaseListState, PagedList } from './base_list_state';
 import { extentAfter, useScrollEnd } from './scroll_end';
 
 /** A scroll that ends closer than this to the end of the list asks the next page. */
@@ -45,7 +45,7 @@ export function BaseListWidget<T>({
   emptyMessage,
   testID = 'base-list',
 }: BaseListWidgetProps<T>) {
-  const listEntity = useCubitState(cubit, (state) => state.listEntity);
+  const pagedList = useCubitState(cubit, (state) => state.pagedList);
   const texts = useAppLocalizations();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -54,7 +54,7 @@ export function BaseListWidget<T>({
   }, [autoLoadData, cubit]);
 
   const onScrollEnd = useScrollEnd((position) => {
-    if (!cubit.state.listEntity.isReachedToEnd && extentAfter(position) < LOAD_MORE_THRESHOLD) void cubit.loadMore();
+    if (!cubit.state.pagedList.isReachedToEnd && extentAfter(position) < LOAD_MORE_THRESHOLD) void cubit.loadMore();
   });
 
   const onRefresh = () => {
@@ -62,12 +62,16 @@ export function BaseListWidget<T>({
     void cubit.refresh().finally(() => setRefreshing(false));
   };
 
-  if (listEntity.isLoading) return <VellorLoadingWidget />;
-  if (listEntity.error !== null) {
-    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(listEntity.error, texts)} onRetry={() => cubit.loadData()} />;
+  if (pagedList.isLoading) return <VellorLoadingWidget />;
+  if (pagedList.error !== null) {
+    // loadData shows the loader at once, so a second tap finds a load running and asks nothing.
+    const retry = () => {
+      if (!cubit.state.pagedList.isLoading) cubit.loadData();
+    };
+    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(pagedList.error, texts)} onRetry={retry} />;
   }
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-  if (listEntity.items.length === 0) {
+  if (pagedList.items.length === 0) {
     return (
       <View style={styles.fill} testID={testID}>
         <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID={`${testID}-scroll`}>
@@ -79,11 +83,11 @@ export function BaseListWidget<T>({
   return (
     <FlatList
       testID={testID}
-      data={listEntity.items}
+      data={pagedList.items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
       ListFooterComponent={
-        listEntity.isReachedToEnd ? null : <LoadMoreFooter listEntity={listEntity} onRetry={() => void cubit.loadMore()} />
+        pagedList.isReachedToEnd ? null : <LoadMoreFooter pagedList={pagedList} onRetry={() => void cubit.loadMore()} />
       }
       ItemSeparatorComponent={separatorHeight > 0 ? () => <View style={{ height: separatorHeight }} /> : undefined}
       contentContainerStyle={listInset === undefined ? undefined : { paddingTop: listInset.top, paddingBottom: listInset.bottom }}
@@ -95,14 +99,14 @@ export function BaseListWidget<T>({
   );
 }
 
-function LoadMoreFooter<T>({ listEntity, onRetry }: { listEntity: ListEntity<T>; onRetry: () => void }) {
+function LoadMoreFooter<T>({ pagedList, onRetry }: { pagedList: PagedList<T>; onRetry: () => void }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  if (listEntity.loadMoreError !== null) {
+  if (pagedList.loadMoreError !== null) {
     return (
       <View style={[styles.footer, styles.footerRow]} testID="list-load-more-error">
         <Text style={[theme.primaryText.caption, styles.footerMessage]}>
-          {ErrorUtil.getErrorMessage(listEntity.loadMoreError, texts)}
+          {ErrorUtil.getErrorMessage(pagedList.loadMoreError, texts)}
         </Text>
         <Pressable onPress={onRetry} accessibilityRole="button" testID="list-load-more-retry">
           <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{texts.errorWidgetButtonRetry}</Text>
@@ -112,7 +116,9 @@ function LoadMoreFooter<T>({ listEntity, onRetry }: { listEntity: ListEntity<T>;
   }
   return (
     <View style={styles.footer} testID="list-load-more">
-      <View style={styles.spinnerBox}>{listEntity.isLoadingMore ? <ActivityIndicator size={24} /> : null}</View>
+      <View style={styles.spinnerBox}>
+        {pagedList.isLoadingMore ? <ActivityIndicator size={24} color={theme.colorScheme.progressIndicator} /> : null}
+      </View>
     </View>
   );
 }

@@ -3,18 +3,18 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
-import { PermissionsEntity, type UserEntity } from '@/core/domain/entity/user_entity';
 import type { Registry } from '@/di/registry';
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { PermissionsEntity } from '@/core/domain/entity/user_entity';
+import { renderScreen } from '@/app/testing/screen_harness';
 
-import { CurrentUserSource } from '../current_user';
+import { CurrentUserSource, type CurrentUser } from '../current_user';
 
 import { useImageUpload, type ImagePickerPort, type PickedImage } from './image_upload';
 import { KeepAlivePages } from './keep_alive_pages';
 import { hasCfdWritePermission, useCfdPermissionCheck } from './permission_checking';
 import { useScreenTracking } from './screen_tracking';
 
-const withCfd = (tradingCfd: string[] | null) => ({ permissions: new PermissionsEntity({ tradingCfd }) }) as unknown as UserEntity;
+const withCfd = (tradingCfd: string[] | null): CurrentUser => ({ status: 'approved', permissions: new PermissionsEntity({ tradingCfd }) });
 
 describe('hasCfdWritePermission', () => {
   it.each([
@@ -27,9 +27,8 @@ describe('hasCfdWritePermission', () => {
   });
 });
 
-const signedIn = (user: UserEntity | null) => ({
-  register: (registry: Registry) => registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: async () => {} }),
-});
+const signedIn = (user: CurrentUser | null) => (registry: Registry) =>
+  registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: () => Promise.resolve() });
 
 function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
   const check = useCfdPermissionCheck();
@@ -43,7 +42,7 @@ function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
 describe('useCfdPermissionCheck', () => {
   it('fails a user without margin rights and explains why', async () => {
     const results: boolean[] = [];
-    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, signedIn(withCfd(['read'])));
+    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, { register: signedIn(withCfd(['read'])) });
     fireEvent.press(screen.getByText('Margin'));
     expect(results).toEqual([false]);
     expect(screen.getByTestId('cfd-help-center')).toBeTruthy();
@@ -51,7 +50,7 @@ describe('useCfdPermissionCheck', () => {
 
   it('passes a guest without a dialog', async () => {
     const results: boolean[] = [];
-    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, signedIn(null));
+    await renderScreen(<MarginButton onResult={(allowed) => results.push(allowed)} />, { register: signedIn(null) });
     fireEvent.press(screen.getByText('Margin'));
     expect(results).toEqual([true]);
     expect(screen.queryByTestId('cfd-help-center')).toBeNull();

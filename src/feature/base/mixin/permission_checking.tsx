@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
-import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openLink } from '@/util/common';
@@ -12,10 +10,10 @@ import { useDialogs } from '@/widget/dialog/dialog_host';
 import type { DialogStore } from '@/widget/dialog/dialog_store';
 import { VellorAlertDialog } from '@/widget/dialog/vellor_alert_dialog';
 
-import { CurrentUserSource, noUser } from '../current_user';
+import { useCurrentUserSource, type CurrentUser } from '../current_user';
 
 /** A guest may look; a signed-in user needs "write" in the margin-trading permissions. */
-export function hasCfdWritePermission(user: Pick<UserEntity, 'permissions'> | null): boolean {
+export function hasCfdWritePermission(user: Pick<CurrentUser, 'permissions'> | null): boolean {
   if (user === null) return true;
   return user.permissions?.tradingCfd?.includes('write') === true;
 }
@@ -49,12 +47,12 @@ export function showMarginRequirementDialog(dialogs: DialogStore, texts: AppLoca
  * may trade on margin; otherwise the requirement dialog opens (not awaited) and it is false.
  */
 export function useCfdPermissionCheck(): () => boolean {
-  const registry = useRegistry();
-  const users = registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser;
+  const users = useCurrentUserSource();
   const dialogs = useDialogs();
   const texts = useAppLocalizations();
   return useCallback(() => {
-    if (hasCfdWritePermission(users.currentUser as Pick<UserEntity, 'permissions'> | null)) return true;
+    // Read at the tap: the check needs the user of that moment, not a re-render.
+    if (hasCfdWritePermission(users.currentUser)) return true;
     void showMarginRequirementDialog(dialogs, texts);
     return false;
   }, [users, dialogs, texts]);

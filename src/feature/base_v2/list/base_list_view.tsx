@@ -21,14 +21,17 @@ export interface BaseListViewProps<T> {
   viewModel: BaseListViewModel<T>;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
+  /** The empty view's text; "No data" when absent. */
+  emptyText?: string;
   testID?: string;
 }
 
 /**
- * The body of a paged view-model list. Both the pull and the error view's Retry refresh
- * from page 1 without the loading view.
+ * The body of a paged view-model list. The pull refreshes page 1 under its indicator;
+ * the error view's Retry loads page 1 again behind the loader, once however often it is
+ * tapped.
  */
-export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-list' }: BaseListViewProps<T>) {
+export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testID = 'base-list' }: BaseListViewProps<T>) {
   useViewModelState(viewModel);
   const texts = useAppLocalizations();
   const theme = useVellorTheme();
@@ -36,6 +39,9 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-l
   const onRefresh = () => {
     setRefreshing(true);
     void viewModel.refresh().finally(() => setRefreshing(false));
+  };
+  const onRetry = () => {
+    if (viewModel.viewState !== ViewState.loading) void viewModel.loadData();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (extentAfter(event.nativeEvent) < VIEW_MODEL_LOAD_MORE_THRESHOLD) void viewModel.loadMore();
@@ -47,7 +53,7 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-l
     case ViewState.loading:
       return <VellorLoadingWidget />;
     case ViewState.error:
-      return <VellorErrorWidget message={ErrorUtil.getErrorMessage(viewModel.error, texts)} onRetry={onRefresh} />;
+      return <VellorErrorWidget message={ErrorUtil.getErrorMessage(viewModel.error, texts)} onRetry={onRetry} />;
     case ViewState.loaded:
       break;
   }
@@ -56,7 +62,7 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-l
   if (items.length === 0) {
     return (
       <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <VellorEmptyData text={texts.emptyWidgetLabelNoData} />
+        <VellorEmptyData text={emptyText ?? texts.emptyWidgetLabelNoData} />
       </ScrollView>
     );
   }
@@ -75,8 +81,8 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, testID = 'base-l
       )}
       ListFooterComponent={
         isLoadingMore ? (
-          <View style={[styles.loadMore, { backgroundColor: '#FFFFFF' }]} testID="list-load-more">
-            <ActivityIndicator size={32} />
+          <View style={[styles.loadMore, { backgroundColor: theme.colorScheme.surface }]} testID="list-load-more">
+            <ActivityIndicator size={32} color={theme.colorScheme.progressIndicator} />
           </View>
         ) : null
       }

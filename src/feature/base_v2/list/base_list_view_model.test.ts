@@ -107,4 +107,66 @@ describe('BaseListViewModel', () => {
     await viewModel.refresh();
     expect(viewModel.asked).toEqual([1]);
   });
+
+  describe('a refresh during a next page', () => {
+    // Each call waits for its own answer, given by hand in any order.
+    function manual() {
+      const pending: { page: number; answer: (result: ListEntity<string> | Error) => void }[] = [];
+      const viewModel = new RowsViewModel(
+        (page) =>
+          new Promise((resolve, reject) =>
+            pending.push({ page, answer: (result) => (result instanceof Error ? reject(result) : resolve(result)) }),
+          ),
+      );
+      const answer = async (page: number, result: ListEntity<string> | Error) => {
+        const at = pending.findIndex((p) => p.page === page);
+        pending.splice(at, 1)[0]!.answer(result);
+        await new Promise((resolve) => setImmediate(resolve));
+      };
+      return { viewModel, pending, answer };
+    }
+
+    /** Page 1 shown, page 2 asked, then a pull: both still unanswered. */
+    async function refreshingDuringNextPage() {
+      const { viewModel, answer } = manual();
+      const loading = viewModel.loadData();
+      await answer(1, new ListEntity(rows(1), 1, 5));
+      await loading;
+      void viewModel.loadMore();
+      const refreshing = viewModel.refresh();
+      return { viewModel, answer, refreshing };
+    }
+
+    it('drops the late page: rows and page are the refreshed ones, and the next page is 2', async () => {
+      const { viewModel, answer, refreshing } = await refreshingDuringNextPage();
+      expect(viewModel.isLoadingMore).toBe(false);
+      await answer(1, new ListEntity(rows(10), 1, 5));
+      await refreshing;
+      await answer(2, new ListEntity(rows(2), 2, 5));
+      expect([viewModel.items.length, viewModel.items[0], viewModel.page, viewModel.viewState]).toEqual([20, 'row 10.0', 1, ViewState.loaded]);
+      void viewModel.loadMore();
+      expect(viewModel.asked).toEqual([1, 2, 1, 2]);
+    });
+
+    it('drops a late failure of the superseded page and asks no page while refreshing', async () => {
+      const { viewModel, answer, refreshing } = await refreshingDuringNextPage();
+      void viewModel.loadMore();
+      await answer(2, new Error('late'));
+      await answer(1, new ListEntity(rows(10), 1, 5));
+      await refreshing;
+      expect([viewModel.viewState, viewModel.error, viewModel.asked]).toEqual([ViewState.loaded, null, [1, 2, 1]]);
+      expect(reporter.reports).toHaveLength(0);
+    });
+
+    it('shows only the latest of two loads, whatever order they answer in', async () => {
+      const { viewModel, answer, pending } = manual();
+      void viewModel.loadData();
+      void viewModel.loadData();
+      expect(pending).toHaveLength(2);
+      pending[1]!.answer(new ListEntity(['new'], 1, 1));
+      await new Promise((resolve) => setImmediate(resolve));
+      await answer(1, new ListEntity(['old'], 1, 1));
+      expect([viewModel.items, viewModel.viewState]).toEqual([['new'], ViewState.loaded]);
+    });
+  });
 });

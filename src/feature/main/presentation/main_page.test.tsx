@@ -9,7 +9,7 @@ import type { AppNavigator } from '@/app/navigation/app_navigator';
 import { NotifierProvider, type SharedNotifiers } from '@/app/notifier/notifier_provider';
 import { settle, sharedNotifiersWith, userEntity, type SharedNotifiersOptions } from '@/app/testing/app_fixtures';
 import { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_config/remote_config_records';
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
 import { MainPage, type MainTabPages } from './main_page';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { appStoreUrl } from '@/app/open_app_store';
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { UpdateAppPage } from '@/feature/update_app/presentation/update_app_page';
 

@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { useVellorTheme } from '@/app/res/theme';
+
+export interface VellorFilterMenuProps<T> {
+  label: string;
+  items: readonly T[];
+  value: T;
+  itemLabel: (item: T) => string;
+  onChanged: (item: T) => void;
+  testID?: string;
+}
+
+/**
+ * A list filter's inline menu: a label and a menu button in a card-coloured box.
+ * The owner holds the value and passes the new one back in. Form inputs use
+ * `VellorDropdownField` (a sheet, a controller, validation) instead.
+ */
+export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged, testID = 'filter-menu' }: VellorFilterMenuProps<T>) {
+  const theme = useVellorTheme();
+  const [open, setOpen] = useState(false);
+  const { card, icon } = theme.colorScheme;
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: card }]}>
+      <Text style={theme.primaryText.body2}>{label}</Text>
+      <View style={styles.button}>
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={{ backgroundColor: card, borderRadius: 15 }}
+          anchor={
+            <Pressable testID={`${testID}-button`} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.anchor}>
+              <Text numberOfLines={1} style={[theme.primaryText.body2, styles.value]}>
+                {itemLabel(value)}
+              </Text>
+              <MaterialCommunityIcons name="menu-down" size={20} color={icon} />
+            </Pressable>
+          }
+        >
+          {items.map((item, index) => (
+            <Menu.Item
+              key={index}
+              testID={`${testID}-item-${index}`}
+              dense
+              title={itemLabel(item)}
+              titleStyle={theme.primaryText.body2}
+              onPress={() => {
+                setOpen(false);
+                onChanged(item);
+              }}
+            />
+          ))}
+        </Menu>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4 },
+  button: { flex: 1, marginLeft: 8 },
+  anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  value: { flex: 1 },
+});
