@@ -87,16 +87,6 @@ const registry = {
 // imported module (or the `X.instance` lookup). Lint reports an entry that no longer
 // matches, so the list only shrinks.
 const pending = [
-  // The shell's move to constructor collaborators and to NotifierProvider.
-  { rule: 'registry', file: 'src/app/handler/tracking_handler', import: 'src/di/get_it' },
-  { rule: 'registry', file: 'src/app/notifier/acl_notifier', import: 'src/di/get_it' },
-  { rule: 'registry', file: 'src/app/notifier/app_settings_notifier', import: 'src/di/get_it' },
-  { rule: 'registry', file: 'src/app/notifier/user_notifier', import: 'src/di/get_it' },
-  { rule: 'layers', file: 'src/feature/main/presentation/main_page', import: 'src/app/shell_ports' },
-  { rule: 'layers', file: 'src/feature/main/presentation/main_tab_items', import: 'src/app/shell_ports' },
-  { rule: 'layers', file: 'src/feature/main/presentation/vellor_bottom_navigation_bar', import: 'src/app/shell_ports' },
-  { rule: 'layers', file: 'src/feature/welcome/presentation/language_setting_widget', import: 'src/app/shell_ports' },
-  { rule: 'layers', file: 'src/feature/welcome/presentation/welcome_page', import: 'src/app/shell_ports' },
   // A root file a screen calls: it belongs below the screens.
   { rule: 'layers', file: 'src/feature/update_app/presentation/update_app_page', import: 'src/app/open_app_store' },
   // The data layer's: utilities import the REST client's exception, and the text lookup
