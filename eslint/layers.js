@@ -87,8 +87,6 @@ const registry = {
 // imported module (or the `X.instance` lookup). Lint reports an entry that no longer
 // matches, so the list only shrinks.
 const pending = [
-  // A root file a screen calls: it belongs below the screens.
-  { rule: 'layers', file: 'src/feature/update_app/presentation/update_app_page', import: 'src/app/open_app_store' },
   // The data layer's: utilities import the REST client's exception, and the text lookup
   // is a process-wide accessor.
   { rule: 'layers', file: 'src/util/error_util', import: 'src/core/data/network/api/api_exception' },

@@ -2,7 +2,7 @@ import type { AndroidConfig } from 'expo/config-plugins';
 
 import appConfig, { STORE_LINK_SCHEME, withStoreLinkQuery } from '../../app.config';
 
-import { appStoreUrl } from './open_app_store';
+import { appStoreUrl } from '@/util/common';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -13,7 +13,7 @@ const schemes = (m: AndroidManifest) => m.manifest.queries.flatMap((q) => q.inte
 
 describe('the app configuration', () => {
   it('declares the Android query of the store link the forced-update screen opens', () => {
-    expect(appStoreUrl('android', 'jp.vellor.app').startsWith(`${STORE_LINK_SCHEME}://`)).toBe(true);
+    expect(appStoreUrl('0000000000', 'android', 'jp.vellor.app').startsWith(`${STORE_LINK_SCHEME}://`)).toBe(true);
     const declared = withStoreLinkQuery(manifest([{ package: [{ $: { 'android:name': 'com.example' } }] }]));
     expect(schemes(declared)).toEqual([STORE_LINK_SCHEME]);
     expect(declared.manifest.queries[0]?.package).toHaveLength(1);

@@ -1,5 +1,6 @@
+import Constants from 'expo-constants';
 import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 
 import { crashReporting } from './crash_reporter';
 import { safeUrl } from './safe_url';
@@ -82,6 +83,21 @@ export async function openLink(
       return false;
     }
   }
+}
+
+/** The app's page in the platform's store; `appStoreId` is the build's id in Apple's store. */
+export function appStoreUrl(
+  appStoreId: string,
+  os: string = Platform.OS,
+  packageName: string = Constants.expoConfig?.android?.package ?? 'jp.vellor.app',
+): string {
+  if (os === 'android') return `market://details?id=${encodeURIComponent(packageName)}`;
+  return `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
+}
+
+/** Opens the app's store page in the store app itself, outside this app. */
+export function openAppStore(appStoreId: string): Promise<boolean> {
+  return openLink(appStoreUrl(appStoreId), { launchMode: 'externalApplication' });
 }
 
 /** Closes the on-screen keyboard; nothing when no input has focus. */

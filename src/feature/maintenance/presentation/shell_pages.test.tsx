@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appStoreUrl } from '@/app/open_app_store';
 import { renderScreen } from '@/app/testing/screen_harness';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { UpdateAppPage } from '@/feature/update_app/presentation/update_app_page';
+import { appStoreUrl } from '@/util/common';
 
 import { MaintenancePage, textForLanguage } from './maintenance_page';
 
@@ -46,6 +46,6 @@ describe('the shell pages', () => {
     ['android', 'market://details?id=jp.vellor.app'],
     ['ios', 'https://apps.apple.com/app/id123'],
   ])('the store page on %s', (os, url) => {
-    expect(appStoreUrl(os, 'jp.vellor.app', '123')).toBe(url);
+    expect(appStoreUrl('123', os, 'jp.vellor.app')).toBe(url);
   });
 });

@@ -1,14 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openAppStore } from '@/app/open_app_store';
 import { VellorLogo } from '@/app/res/images/vellor_logo';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { buildSettings } from '@/core/data/environment/build_settings';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { openAppStore } from '@/util/common';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
+const openOurStorePage = () => openAppStore(buildSettings.appStoreId);
+
 /** Covers the whole app while an update is demanded; the button opens the store and the screen stays. */
-export function UpdateAppPage({ onUpdate = openAppStore }: { onUpdate?: () => unknown }) {
+export function UpdateAppPage({ onUpdate = openOurStorePage }: { onUpdate?: () => unknown }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   return (
