@@ -6,15 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppParamList, AppRouteName } from '@/app/config/app_route';
 import { navigatorOverRef, type AppNavigator } from '@/app/navigation/app_navigator';
-import { ACLNotifier } from '@/app/notifier/acl_notifier';
-import { AppSettingsNotifier } from '@/app/notifier/app_settings_notifier';
-import { NotifierProvider } from '@/app/notifier/notifier_provider';
-import type { UserNotifier } from '@/app/notifier/user_notifier';
+import { NotifierProvider, type SharedNotifiers } from '@/app/notifier/notifier_provider';
 import { AppTheme } from '@/app/res/theme/app_theme';
 import type { VellorThemeData } from '@/app/res/theme/vellor_theme_data';
 import { ScreenScope } from '@/app/screen_scope';
 import { SocketService } from '@/core/data/network/socket/socket_service';
-import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { initRegistry, Registry, type Registration } from '@/di/registry';
 import { CurrentUserSource } from '@/feature/base/current_user';
@@ -24,7 +20,7 @@ import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { DialogStore } from '@/widget/dialog/dialog_store';
 import { RenderProbeProvider, type RenderListener } from '@/widget/render_probe';
 
-import { RemoteChanges, settle, userNotifierWith } from './app_fixtures';
+import { sharedNotifiersWith } from './app_fixtures';
 import { FakeSocketService } from './fake_socket_service';
 import { RecordingNavigator } from './recording_navigator';
 
@@ -62,21 +58,6 @@ export interface ScreenHarnessOptions {
   renderOptions?: RenderOptions;
 }
 
-/** The user, feature gates and app settings every screen reads, over fakes. */
-async function sharedNotifiers(user: UserEntity | null) {
-  const { notifier: userNotifier } = userNotifierWith();
-  userNotifier.user = user;
-  const aclNotifier = new ACLNotifier(userNotifier, { call: () => Promise.resolve(null) }, new RemoteChanges());
-  const appSettingsNotifier = new AppSettingsNotifier(
-    { call: () => Promise.resolve(AppSettingsEntity.defaultSettings('en_US')) },
-    { call: () => Promise.resolve() },
-    userNotifier,
-  );
-  await appSettingsNotifier.init();
-  await settle();
-  return { userNotifier, aclNotifier, appSettingsNotifier };
-}
-
 const TEST_METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** What both renderers stand on: the test registry, the fakes and the scope the root gives every screen. */
@@ -84,7 +65,7 @@ async function prepare(options: ScreenHarnessOptions) {
   if (appLocalizationsStore.getSnapshot() === null) appLocalizationsStore.set(new AppLocalizations());
   const registry = new Registry();
   const socket = new FakeSocketService();
-  const notifiers = await sharedNotifiers(options.user ?? null);
+  const notifiers = await sharedNotifiersWith({ user: options.user ?? null });
   registry.registerSingleton(SocketService, socket.asSocketService());
   options.register?.(registry, socket);
   if (!registry.isRegistered(CurrentUserSource)) registry.registerSingleton(CurrentUserSource, notifiers.userNotifier);
@@ -120,7 +101,7 @@ async function prepare(options: ScreenHarnessOptions) {
     crash,
     counter,
     /** The shared notifiers: set `notifiers.userNotifier.user` (inside act) to sign in or out. */
-    notifiers: notifiers as { userNotifier: UserNotifier; aclNotifier: ACLNotifier; appSettingsNotifier: AppSettingsNotifier },
+    notifiers: notifiers as SharedNotifiers,
     wrap,
     /** Re-renders of the screen since the last reset (the first mount counts once). */
     renders: () => counter.count('screen'),
