@@ -21,7 +21,7 @@ export function TradeHistoryPage({ productId }: { productId: string }) {
   useEvents(viewModel, actions.onEvent);
   useEffect(() => viewModel.showProduct(productId), [viewModel, productId]);
   // Shared state comes through NotifierProvider's hooks, never from the registry.
-  const hidden = useAppSettings().isHiddenBalance;
+  const hidden = useAppSettings((settings) => settings.isHiddenBalance);
   return (
     <BaseListView
       viewModel={viewModel}
