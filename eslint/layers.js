@@ -87,11 +87,8 @@ const registry = {
 // imported module (or the `X.instance` lookup). Lint reports an entry that no longer
 // matches, so the list only shrinks.
 const pending = [
-  // The data layer's: utilities import the REST client's exception, and the text lookup
-  // is a process-wide accessor.
+  // The data layer's: utilities import the REST client's exception.
   { rule: 'layers', file: 'src/util/error_util', import: 'src/core/data/network/api/api_exception' },
-  { rule: 'registry', file: 'src/util/error_util', import: 'LocalizationUtil.instance' },
-  { rule: 'registry', file: 'src/core/domain/entity/exchange_entity', import: 'LocalizationUtil.instance' },
 ];
 
 module.exports = { layers, registry, pending };

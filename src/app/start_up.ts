@@ -2,7 +2,6 @@ import { createElement } from 'react';
 
 import { configureDependencies, getIt } from '@/di/injection';
 import type { Registry } from '@/di/registry';
-import { LocalizationUtil } from '@/util/localization_util';
 
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
@@ -54,7 +53,6 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
     initOverTheAirTexts,
     configureDependencies: async () => {
       await configureDependencies();
-      LocalizationUtil.resolveWith(() => getIt.get(LocalizationUtil));
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
     runRoot: () => rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt) })),

@@ -20,7 +20,6 @@ import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
 import { defaultLanguageCode, type Locale } from '@/l10n/locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { crashReporting } from '@/util/crash_reporter';
-import { ErrorUtil } from '@/util/error_util';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ToastHost } from '@/widget/toast';
@@ -271,7 +270,7 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
         return;
       }
       if (event instanceof IPConfirmationFailedEvent) {
-        const text = ErrorUtil.getErrorMessage(event.error, words);
+        const text = shared.getErrorMessage(event.error);
         // The generic text says too little here: the specific one takes its place.
         const shown = text === words.errorUnknown ? words.apiErrorConfirmIpTokenGeneralError : text;
         void shared.showMessage(shown, { title: words.ipConfirmationFailedTitle, buttonText: words.alertDialogButtonOk });

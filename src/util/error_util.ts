@@ -4,7 +4,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 
 import { crashReporting } from './crash_reporter';
-import { ERROR_CODE_KEYS, LocalizationUtil, textOfKey } from './localization_util';
+import { ERROR_CODE_KEYS, textOfKey, type LocalizationUtil } from './localization_util';
 import { safeErrorOf } from './safe_error';
 
 // The HTTP client's codes for a request that timed out.
@@ -55,12 +55,12 @@ export const ErrorUtil = {
 
   /**
    * The on-screen text for any failure, in the language of `texts`. The remote
-   * translations are read anew at each call.
+   * translations of `localizationUtil` are read anew at each call.
    */
   getErrorMessage(
     error: unknown,
     texts: AppLocalizations,
-    localizationUtil: LocalizationUtil = LocalizationUtil.instance,
+    localizationUtil: LocalizationUtil,
   ): string {
     if (isAxiosError(error)) {
       if (isTransportTimeout(error) || isSocketFailure(error)) return texts.errorNoNetwork;
@@ -86,7 +86,7 @@ export const ErrorUtil = {
   getErrorMessageFromErrorCode(
     exception: ApiException,
     texts: AppLocalizations,
-    localizationUtil: LocalizationUtil = LocalizationUtil.instance,
+    localizationUtil: LocalizationUtil,
   ): string | null {
     const code = exception.getErrorCode();
     if (code === null) return null;

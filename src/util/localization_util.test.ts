@@ -73,18 +73,3 @@ describe('LocalizationUtil', () => {
     }
   });
 });
-
-describe('LocalizationUtil.instance', () => {
-  it('is the resolved one, looked up once; without one, one without translations', () => {
-    const resolved = new LocalizationUtil({ getTranslations: () => ({ w: { en: 'W' } }) });
-    const resolve = jest.fn(() => resolved);
-    LocalizationUtil.resolveWith(resolve);
-    expect(LocalizationUtil.instance).toBe(resolved);
-    expect(LocalizationUtil.instance).toBe(resolved);
-    expect(resolve).toHaveBeenCalledTimes(1);
-    LocalizationUtil.resolveWith(() => {
-      throw new Error('registry not filled');
-    });
-    expect(LocalizationUtil.instance.getRemoteLocalizations('w', 'en')).toBeNull();
-  });
-});

@@ -38,31 +38,7 @@ export function textOfKey(texts: AppLocalizations, key: string): string {
  * then a readable form of the word. Callers pass the texts of the current locale.
  */
 export class LocalizationUtil {
-  private static _instance: LocalizationUtil | null = null;
-  private static _resolve: (() => LocalizationUtil) | null = null;
-
   constructor(private readonly remoteTranslations: RemoteTranslationsSource = noTranslations) {}
-
-  /**
-   * The process-wide one: the registry's, once start-up has said where to find it;
-   * before that, one without remote translations.
-   */
-  static get instance(): LocalizationUtil {
-    if (LocalizationUtil._instance === null && LocalizationUtil._resolve !== null) {
-      try {
-        LocalizationUtil._instance = LocalizationUtil._resolve();
-      } catch {
-        return new LocalizationUtil();
-      }
-    }
-    return LocalizationUtil._instance ?? new LocalizationUtil();
-  }
-
-  /** Start-up points the static accessor at the registry's instance (looked up on first use). */
-  static resolveWith(resolve: () => LocalizationUtil): void {
-    LocalizationUtil._resolve = resolve;
-    LocalizationUtil._instance = null;
-  }
 
   /**
    * The remote text of a word in a language, or null. A translations value of any other

@@ -4,6 +4,7 @@ import { useAppNavigator, type AppNavigator } from '@/app/navigation/app_navigat
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ErrorUtil } from '@/util/error_util';
+import type { LocalizationUtil } from '@/util/localization_util';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import type { DialogStore, LoadingHandle } from '@/widget/dialog/dialog_store';
 import {
@@ -25,6 +26,7 @@ import {
   type BaseEvent,
 } from './base_event';
 import { useCurrentUserSource, type CurrentUserSource } from './current_user';
+import { useLocalizationUtil } from './use_error_message';
 
 /** The actions every screen shares: loading, error and account alerts, messages. */
 export interface ScreenActions {
@@ -57,6 +59,8 @@ export interface ScreenActionDeps {
   dialogs: DialogStore;
   navigator: AppNavigator;
   currentUser: CurrentUserSource;
+  /** The server-word lookup with the remote translations, for error texts. */
+  localizationUtil: LocalizationUtil;
   /** Whether the screen is still mounted (follow-up navigation waits for alerts). */
   isMounted: () => boolean;
   /** This screen's open loading dialogs, newest last. */
@@ -64,7 +68,7 @@ export interface ScreenActionDeps {
 }
 
 export function createScreenActions(deps: ScreenActionDeps): ScreenActions {
-  const { texts, dialogs, navigator, currentUser, isMounted, loadings } = deps;
+  const { texts, dialogs, navigator, currentUser, localizationUtil, isMounted, loadings } = deps;
   const alert = (message: string, buttonText: string, title?: string) =>
     ShowVellorDialog.showMessage(dialogs, message, { title, buttonText });
 
@@ -97,7 +101,7 @@ export function createScreenActions(deps: ScreenActionDeps): ScreenActions {
     hideLoading() {
       loadings.pop()?.close();
     },
-    getErrorMessage: (error) => ErrorUtil.getErrorMessage(error, texts),
+    getErrorMessage: (error) => ErrorUtil.getErrorMessage(error, texts, localizationUtil),
     showMessage: (message, options) => ShowVellorDialog.showMessage(dialogs, message, options),
     showSuccess: (message) => ShowVellorDialog.showMessage(dialogs, message, { buttonText: texts.alertDialogButtonOk }),
     showNoPermissionDialog: () => alert(texts.apiError403, texts.alertDialogButtonOk),
@@ -151,6 +155,7 @@ export function useScreenActions(): ScreenActions {
   const dialogs = useDialogs();
   const navigator = useAppNavigator();
   const currentUser = useCurrentUserSource();
+  const localizationUtil = useLocalizationUtil();
   const [screen] = useState(() => new ScreenLifecycle());
 
   useEffect(() => {
@@ -165,9 +170,10 @@ export function useScreenActions(): ScreenActions {
         dialogs,
         navigator,
         currentUser,
+        localizationUtil,
         isMounted: () => screen.mounted,
         loadings: screen.loadings,
       }),
-    [texts, dialogs, navigator, currentUser, screen],
+    [texts, dialogs, navigator, currentUser, localizationUtil, screen],
   );
 }

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
+
+import { useErrorMessage } from '../base/use_error_message';
 
 import type { BaseViewModel } from './base_view_model';
 import { useViewModelState } from './use_view_model';
@@ -24,7 +24,7 @@ export interface ViewStateBodyProps<VM extends BaseViewModel> {
  */
 export function ViewStateBody<VM extends BaseViewModel>({ viewModel, loaded, onRetry }: ViewStateBodyProps<VM>) {
   useViewModelState(viewModel);
-  const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   switch (viewModel.viewState) {
     case ViewState.initial:
       return <View testID="view-state-initial" />;
@@ -35,7 +35,7 @@ export function ViewStateBody<VM extends BaseViewModel>({ viewModel, loaded, onR
     case ViewState.error:
       return (
         <VellorErrorWidget
-          message={ErrorUtil.getErrorMessage(viewModel.error, texts)}
+          message={errorMessage(viewModel.error)}
           onRetry={onRetry ?? (() => void viewModel.loadData())}
         />
       );

@@ -3,6 +3,8 @@ import { CurrencyAccountDetail } from '@/core/data/response/currency_account_det
 import { DepositAddress } from '@/core/data/response/deposit_address';
 import { Product } from '@/core/data/response/product';
 import { currency } from '@/core/domain/testing/domain_fixtures';
+import { AppLocalizations } from '@/l10n/generated/l10n';
+import { LocalizationUtil } from '@/util/localization_util';
 
 import { AppSettingsEntity } from './app_settings_entity';
 import { BalanceEntity, typeRankOf } from './balance_entity';
@@ -269,7 +271,10 @@ it('knows the PayPay bank by its short name', () => {
   expect([bank('jnb').isPayPay, bank('JNB').isPayPay, bank(null).isPayPay]).toEqual([true, false, false]);
 });
 
-it('shows an exchange by its localized name, or as the server spells an unknown one', () => {
-  expect(ExchangeEntity.fromName('Drem Ridad K.K.').displayName()).toBe('Vellor Ridad (Drem Ridad K.K.)');
-  expect(ExchangeEntity.fromName('Elsewhere Ltd.').displayName()).toBe('Elsewhere Ltd.');
+it('shows an exchange by its localized name, its remote translation, or as the server spells an unknown one', () => {
+  const texts = new AppLocalizations();
+  const words = new LocalizationUtil({ getTranslations: () => ({ translated_ltd: { en: 'Translated' } }) });
+  expect(ExchangeEntity.fromName('Drem Ridad K.K.').displayName(texts, words)).toBe('Vellor Ridad (Drem Ridad K.K.)');
+  expect(ExchangeEntity.fromName('Translated Ltd.').displayName(texts, words)).toBe('Translated');
+  expect(ExchangeEntity.fromName('Elsewhere Ltd.').displayName(texts, words)).toBe('Elsewhere Ltd.');
 });

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '@/l10n/generated/l10n';
-import { LocalizationUtil } from '@/util/localization_util';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import type { LocalizationUtil } from '@/util/localization_util';
 
 import { ValueEntity } from './value_entity';
 
@@ -22,9 +22,9 @@ export class ExchangeEntity extends ValueEntity {
     return new ExchangeEntity(-1, name, false, -1);
   }
 
-  /** The exchange's name in the given texts' language (the current locale's by default). */
-  displayName(texts: AppLocalizations = AppLocalizations.current): string {
-    return LocalizationUtil.instance.localizeExchangeName(this.exchangeName, texts);
+  /** The exchange's name in the language of `texts`, through the server-word lookup. */
+  displayName(texts: AppLocalizations, localizationUtil: LocalizationUtil): string {
+    return localizationUtil.localizeExchangeName(this.exchangeName, texts);
   }
 
   protected get props(): readonly unknown[] {

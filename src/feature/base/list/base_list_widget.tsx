@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, Sty
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 
 import { useCubitState } from '../use_bloc';
+import { useErrorMessage } from '../use_error_message';
 
 import type { BaseListCubit } from './base_list_cubit';
 import type { BaseListState, PagedList } from './base_list_state';
@@ -47,6 +47,7 @@ export function BaseListWidget<T>({
 }: BaseListWidgetProps<T>) {
   const pagedList = useCubitState(cubit, (state) => state.pagedList);
   const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -68,7 +69,7 @@ export function BaseListWidget<T>({
     const retry = () => {
       if (!cubit.state.pagedList.isLoading) cubit.loadData();
     };
-    return <VellorErrorWidget message={ErrorUtil.getErrorMessage(pagedList.error, texts)} onRetry={retry} />;
+    return <VellorErrorWidget message={errorMessage(pagedList.error)} onRetry={retry} />;
   }
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   if (pagedList.items.length === 0) {
@@ -102,11 +103,12 @@ export function BaseListWidget<T>({
 function LoadMoreFooter<T>({ pagedList, onRetry }: { pagedList: PagedList<T>; onRetry: () => void }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   if (pagedList.loadMoreError !== null) {
     return (
       <View style={[styles.footer, styles.footerRow]} testID="list-load-more-error">
         <Text style={[theme.primaryText.caption, styles.footerMessage]}>
-          {ErrorUtil.getErrorMessage(pagedList.loadMoreError, texts)}
+          {errorMessage(pagedList.loadMoreError)}
         </Text>
         <Pressable onPress={onRetry} accessibilityRole="button" testID="list-load-more-retry">
           <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{texts.errorWidgetButtonRetry}</Text>

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import type { CloseSheet } from '@/widget/modal_bottom_sheet';
 import { PickerList, PickerRow } from '@/widget/picker/picker_list';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
@@ -13,6 +11,7 @@ import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import { useViewModel, useViewModelState } from '../../base_v2/use_view_model';
+import { useErrorMessage } from '../use_error_message';
 import { ViewState } from '../../base_v2/view_state';
 
 import { CurrenciesViewModel } from './currencies_view_model';
@@ -23,7 +22,7 @@ import { CurrenciesViewModel } from './currencies_view_model';
  */
 export function CurrenciesBottomSheet({ close }: { close: CloseSheet<CurrencyEntity> }) {
   const theme = useVellorTheme();
-  const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   const viewModel = useViewModel(CurrenciesViewModel);
   useViewModelState(viewModel);
   useEffect(() => {
@@ -38,7 +37,7 @@ export function CurrenciesBottomSheet({ close }: { close: CloseSheet<CurrencyEnt
       body = <VellorLoadingWidget />;
       break;
     case ViewState.error:
-      body = <VellorErrorWidget message={ErrorUtil.getErrorMessage(viewModel.error, texts)} onRetry={() => void viewModel.loadData()} />;
+      body = <VellorErrorWidget message={errorMessage(viewModel.error)} onRetry={() => void viewModel.loadData()} />;
       break;
     case ViewState.loaded:
       body = (

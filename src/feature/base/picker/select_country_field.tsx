@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { hideKeyboard } from '@/util/common';
-import { ErrorUtil } from '@/util/error_util';
 import type { Validator } from '@/widget/form_scope';
 import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_sheet';
 import { PickerList, PickerRow } from '@/widget/picker/picker_list';
@@ -15,6 +13,7 @@ import { ValueHolder } from '@/widget/value_holder';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 
 import { useCubit, useCubitState } from '../use_bloc';
+import { useErrorMessage } from '../use_error_message';
 
 import { CountriesCubit } from './countries_cubit';
 
@@ -69,7 +68,7 @@ export interface CountriesBottomSheetProps {
 
 /** The countries with a search box; it loads them anew at every opening. */
 export function CountriesBottomSheet({ title, close }: CountriesBottomSheetProps) {
-  const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   const cubit = useCubit(CountriesCubit, (owned) => void owned.loadData());
   const state = useCubitState(cubit);
   return (
@@ -83,7 +82,7 @@ export function CountriesBottomSheet({ title, close }: CountriesBottomSheetProps
           renderRow={(country) => <PickerRow testID={`country-row-${country.name}`} label={country.name} onTap={() => close(country)} />}
         />
       ) : (
-        <VellorErrorWidget message={ErrorUtil.getErrorMessage(state.error, texts)} onRetry={() => void cubit.loadData()} />
+        <VellorErrorWidget message={errorMessage(state.error)} onRetry={() => void cubit.loadData()} />
       )}
     </VellorBottomSheet>
   );

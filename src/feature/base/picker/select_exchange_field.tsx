@@ -1,12 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
-import { useRegistry } from '@/di/registry_context';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { hideKeyboard } from '@/util/common';
-import { ErrorUtil } from '@/util/error_util';
-import { LocalizationUtil } from '@/util/localization_util';
+import type { LocalizationUtil } from '@/util/localization_util';
 import type { Validator } from '@/widget/form_scope';
 import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_sheet';
 import { PickerList, PickerRow } from '@/widget/picker/picker_list';
@@ -18,6 +16,7 @@ import { ValueHolder } from '@/widget/value_holder';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 
 import { useCubit, useCubitState } from '../use_bloc';
+import { useErrorMessage, useLocalizationUtil } from '../use_error_message';
 
 import { ExchangesCubit } from './exchanges_cubit';
 
@@ -27,12 +26,6 @@ export class ExchangeSelectingController extends ValueHolder<ExchangeEntity> {}
 /** The name shown for an exchange: its text in the language on screen, else as the server sent it. */
 export function exchangeDisplayName(exchange: ExchangeEntity, texts: AppLocalizations, words: LocalizationUtil): string {
   return words.localizeExchangeName(exchange.exchangeName, texts);
-}
-
-/** The registry's server-word lookup (with the remote translations); a plain one without it. */
-function useServerWords(): LocalizationUtil {
-  const registry = useRegistry();
-  return useMemo(() => (registry.isRegistered(LocalizationUtil) ? registry.get(LocalizationUtil) : new LocalizationUtil()), [registry]);
 }
 
 export interface SelectExchangeFieldProps {
@@ -53,7 +46,7 @@ export interface SelectExchangeFieldProps {
  */
 export function SelectExchangeField({ label, controller, validator, allowCustom = false, hint, testID = 'exchange-field' }: SelectExchangeFieldProps) {
   const texts = useAppLocalizations();
-  const words = useServerWords();
+  const words = useLocalizationUtil();
   const [textHolder] = useState(() => {
     const held = controller.value;
     return new TextEditingController(held === null ? '' : exchangeDisplayName(held, texts, words));
@@ -92,7 +85,8 @@ export interface ExchangesBottomSheetProps {
 /** The exchanges with a search box; it loads them anew at every opening. */
 export function ExchangesBottomSheet({ title, allowCustom, close }: ExchangesBottomSheetProps) {
   const texts = useAppLocalizations();
-  const words = useServerWords();
+  const errorMessage = useErrorMessage();
+  const words = useLocalizationUtil();
   const cubit = useCubit(ExchangesCubit, (owned) => void owned.loadData());
   const state = useCubitState(cubit);
   const nameOf = (exchange: ExchangeEntity) => exchangeDisplayName(exchange, texts, words);
@@ -112,7 +106,7 @@ export function ExchangesBottomSheet({ title, allowCustom, close }: ExchangesBot
           )}
         />
       ) : (
-        <VellorErrorWidget message={ErrorUtil.getErrorMessage(state.error, texts)} onRetry={() => void cubit.loadData()} />
+        <VellorErrorWidget message={errorMessage(state.error)} onRetry={() => void cubit.loadData()} />
       )}
     </VellorBottomSheet>
   );

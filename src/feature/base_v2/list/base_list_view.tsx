@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Vi
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 
 import { extentAfter } from '../../base/list/scroll_end';
+import { useErrorMessage } from '../../base/use_error_message';
 import { useViewModelState } from '../use_view_model';
 import { ViewState } from '../view_state';
 
@@ -34,6 +34,7 @@ export interface BaseListViewProps<T> {
 export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testID = 'base-list' }: BaseListViewProps<T>) {
   useViewModelState(viewModel);
   const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   const theme = useVellorTheme();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
@@ -53,7 +54,7 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testI
     case ViewState.loading:
       return <VellorLoadingWidget />;
     case ViewState.error:
-      return <VellorErrorWidget message={ErrorUtil.getErrorMessage(viewModel.error, texts)} onRetry={onRetry} />;
+      return <VellorErrorWidget message={errorMessage(viewModel.error)} onRetry={onRetry} />;
     case ViewState.loaded:
       break;
   }

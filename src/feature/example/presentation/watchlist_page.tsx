@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
+import { useErrorMessage } from '@/feature/base/use_error_message';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
@@ -16,6 +16,7 @@ import { WatchlistCubit } from './watchlist_cubit';
 /** A live list: one row per pair, each re-rendering only when its own price changes. */
 export function WatchlistPage() {
   const texts = useAppLocalizations();
+  const errorMessage = useErrorMessage();
   const actions = useScreenActions();
   const cubit = useCubit(WatchlistCubit, (c) => void c.start());
   useEvents(cubit, actions.onEvent);
@@ -25,7 +26,7 @@ export function WatchlistPage() {
   const pairCodes = useCubitState(cubit, (state) => state.pairCodes);
 
   if (isLoading) return <VellorLoadingWidget />;
-  if (error !== null) return <VellorErrorWidget message={ErrorUtil.getErrorMessage(error, texts)} onRetry={() => void cubit.start()} />;
+  if (error !== null) return <VellorErrorWidget message={errorMessage(error)} onRetry={() => void cubit.start()} />;
   if (pairCodes.length === 0) return <VellorEmptyData text={texts.emptyWidgetLabelNoData} />;
   return (
     <RenderProbe id="watchlist">
