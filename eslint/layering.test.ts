@@ -27,6 +27,9 @@ describe('the layer table', () => {
     ['src/util/date_util.ts', '../app/handler/crash_reporter'],
     ['src/util/formatter/number_format.ts', '../../widget/button'],
     ['src/util/date_util.ts', '@/core/domain/entity/order'],
+    // the REST failure sits at the bottom alone, not the REST client's folder around it
+    ['src/util/error_util.ts', '@/core/data/network/api/rest_client'],
+    ['src/core/data/network/api/api_exception.ts', './response_handler'],
     ['src/common/enum/side.ts', '@/feature/trade/presentation/trade_screen'],
     ['src/core/data/network/socket/socket_client.ts', '../../../../app/config/environment_config'],
     ['src/core/domain/entity/order.ts', '@/widget/amount_text'],
@@ -60,6 +63,8 @@ describe('the layer table', () => {
   it.each([
     ['src/util/date_util.ts', '@/util/crash_reporter'],
     ['src/util/string_util.ts', '@/l10n/generated/l10n'],
+    ['src/util/error_util.ts', '@/core/data/network/api/api_exception'],
+    ['src/core/data/network/api/rest_client.ts', './api_exception'],
     ['src/core/data/network/api/rest_client.ts', '@/core/data/environment/environment_config'],
     ['src/core/domain/entity/order.ts', '@/core/data/response/order_response'],
     ['src/widget/vellor_text_field.tsx', '@/app/res/theme/vellor_theme'],

@@ -66,7 +66,8 @@ const layers = [
   {
     name: 'base',
     title: 'Utilities and texts',
-    paths: ['src/util/**', 'src/l10n/**'],
+    // The REST failure imports nothing: it lies at the bottom, where the error texts read it.
+    paths: ['src/util/**', 'src/l10n/**', 'src/core/data/network/api/api_exception'],
     imports: [],
   },
 ];
@@ -86,9 +87,6 @@ const registry = {
 // What the rules forbid but other work in progress removes: the rule, the file and the
 // imported module (or the `X.instance` lookup). Lint reports an entry that no longer
 // matches, so the list only shrinks.
-const pending = [
-  // The data layer's: utilities import the REST client's exception.
-  { rule: 'layers', file: 'src/util/error_util', import: 'src/core/data/network/api/api_exception' },
-];
+const pending = [];
 
 module.exports = { layers, registry, pending };
