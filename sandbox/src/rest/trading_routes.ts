@@ -83,15 +83,15 @@ export async function answer(reply: FastifyReply, run: () => unknown): Promise<u
   }
 }
 
-feeEstimators.set('create_order', (params) => {
-  const fee = trading.estimateFee(params as OrderInput);
-  const amount = fee.amount.toFixed();
+// The full fee as the default; what the user pays and the discount in the discounted list.
+feeEstimators.set('create_order', (params, request) => {
+  const fee = trading.estimateFee(params as OrderInput, request.user?.id ?? null);
   return {
     fee_options: {
-      default: [{ fee_type: 'trade_fee', amount, currency: fee.currency }],
+      default: [{ fee_type: 'trade_fee', amount: fee.full.toFixed(), currency: fee.currency }],
       trade_fee_discount: [
-        { fee_type: 'trade_fee', amount, currency: fee.currency },
-        { fee_type: 'trade_fee_discount', amount: '0', currency: fee.currency },
+        { fee_type: 'trade_fee', amount: fee.amount.toFixed(), currency: fee.currency },
+        { fee_type: 'trade_fee_discount', amount: fee.discount.toFixed(), currency: fee.currency },
       ],
     },
   };

@@ -4,8 +4,10 @@ import { Ledger } from './ledger';
 import { TradingEngine, TradingError, type Order, type OrderInput } from './trading';
 
 const DEMO = 1001;
+/** Seeded with half the fee off. */
 const SECOND = 1002;
 const BTC = 5;
+const PERPETUAL_BTC = 600;
 
 const spot = (fields: OrderInput): OrderInput => ({
   product_id: String(BTC),
@@ -129,6 +131,13 @@ describe('TradingEngine', () => {
     ['a quantity below the step', () => spot({ order_type: 'market', side: 'buy', quantity: '0.00001' }), 422],
     ['an unknown order type', () => spot({ order_type: 'iceberg', side: 'buy' }), 422],
     ['a perpetual order on a cash product', () => margin({ trading_type: 'perpetual', order_type: 'market', side: 'buy' }), 422],
+    ['a spot order with a margin type', () => spot({ order_type: 'market', side: 'buy', margin_type: 'cross' }), 422],
+    ['a spot order with a take profit, even an empty one', () => spot({ order_type: 'market', side: 'buy', take_profit: '' }), 422],
+    ['a market order with a price', () => spot({ order_type: 'market', side: 'buy', price: '14000000' }), 422],
+    ['a trailing stop with a price', () => spot({ order_type: 'trailing_stop', side: 'sell', price: '1', trailing_stop_type: 'price', trailing_stop_value: '1' }), 422],
+    ['a limit order with trailing keys', () => spot({ order_type: 'limit', side: 'buy', price: '13000000', trailing_stop_type: 'price' }), 422],
+    ['a margin order in an unknown mode', () => margin({ order_type: 'market', side: 'buy', order_direction: 'twoDirection' }), 422],
+    ['a margin order funded in another currency', () => margin({ order_type: 'market', side: 'buy', funding_currency: 'BTC' }), 422],
   ])('refuses %s and moves no balance', (_case, input, status) => {
     const before = engine.ledger.accounts(DEMO).map((a) => a.balance.toFixed());
     expect(refusal(() => engine.placeOrder(DEMO, input())).status).toBe(status);
@@ -155,5 +164,39 @@ describe('TradingEngine', () => {
     engine.editOrder(DEMO, order.id, '0.002', '13100000');
     engine.setPrice(BTC, 13_000_000);
     expect(statuses).toEqual(['live', 'live', 'filled']);
+  });
+
+  it('takes a "cfd" order on a perpetual product as a perpetual trade, with its levels and an emptied take profit', () => {
+    const order = engine.placeOrder(
+      DEMO,
+      margin({ product_id: String(PERPETUAL_BTC), order_type: 'market', side: 'buy', leverage_level: 10, take_profit: '', order_direction: 'netout' }),
+    );
+    expect(order).toMatchObject({ status: 'filled', tradingType: 'perpetual', leverageLevel: 10, takeProfit: null });
+    expect(engine.perpetualQuantity(DEMO, 'BTC').toFixed()).toBe('0.001');
+  });
+
+  it('estimates the full fee, what a user with a discount pays of it, and the discount', () => {
+    const params = { trading_type: 'spot', side: 'buy', quantity: '0.01', price: '14000000', order_type: 'limit', leverage_level: 1, product_id: String(BTC) };
+    const plain = engine.estimateFee(params, DEMO);
+    const discounted = engine.estimateFee(params, SECOND);
+    expect(plain.currency).toBe('JPY');
+    expect([plain.full, plain.amount, plain.discount].map((d) => d.toFixed())).toEqual(['168', '168', '0']);
+    expect([discounted.full, discounted.amount, discounted.discount].map((d) => d.toFixed())).toEqual(['168', '84', '84']);
+  });
+
+  it('charges a discounted fee on the fill as estimated', () => {
+    const before = yen(SECOND)!.balance;
+    engine.placeOrder(SECOND, spot({ order_type: 'market', side: 'buy', quantity: '0.01' }));
+    const { ask } = engine.bestPrices(BTC);
+    const paid = before.minus(yen(SECOND)!.balance);
+    expect(paid.toFixed()).toBe(ask.times('0.01').times('1.0006').toDecimalPlaces(0, 0).toFixed());
+  });
+
+  it.each([
+    ['a fee estimate with margin settings', () => engine.estimateFee({ ...margin({ order_type: 'market', side: 'buy' }) }, DEMO)],
+    ['a margin estimate without a margin type', () => engine.calculateMargin(DEMO, { ...spot({ order_type: 'market', side: 'buy' }), trading_type: 'cfd', leverage_level: 2 })],
+    ['a margin estimate of a spot order', () => engine.calculateMargin(DEMO, { ...spot({ order_type: 'market', side: 'buy' }), margin_type: 'cross' })],
+  ])('refuses %s', (_case, run) => {
+    expect(refusal(run).status).toBe(422);
   });
 });

@@ -115,6 +115,19 @@ export interface OrderInput {
 const TRADING_KINDS: readonly TradingKind[] = ['spot', 'cfd', 'perpetual'];
 const ORDER_KINDS: readonly OrderKind[] = ['market', 'limit', 'stop', 'trailing_stop'];
 const SIDES: readonly Side[] = ['buy', 'sell'];
+const MARGIN_TYPES = ['cross', 'isolated'] as const;
+const ORDER_DIRECTIONS = ['one_direction', 'two_direction', 'netout'] as const;
+const TRAILING_KINDS = ['price', 'percentage'] as const;
+const MARGIN_KEYS = ['margin_type', 'order_direction', 'take_profit', 'stop_loss'] as const;
+const TRAILING_KEYS = ['trailing_stop_type', 'trailing_stop_value'] as const;
+
+const given = (value: unknown) => value !== undefined && value !== null;
+const notAllowed = (key: string) => invalid(key, 'is not allowed');
+
+/** A key the order's form and type do not send: a client mistake, refused. */
+function refuseKeys(input: OrderInput, keys: readonly (keyof OrderInput)[]): void {
+  for (const key of keys) if (given(input[key])) throw notAllowed(key);
+}
 
 function decimalOf(value: unknown, key: string): Decimal {
   if (typeof value !== 'string' && typeof value !== 'number') throw invalid(key);
@@ -200,7 +213,7 @@ export class TradingEngine {
   placeOrder(userId: number, input: OrderInput): Order {
     const product = this.product(String(input.product_id ?? ''));
     if (product.disabled) throw TradingError.of(422, 'Product is disabled.', 'product_disabled');
-    const tradingType = oneOf(input.trading_type, TRADING_KINDS, 'trading_type');
+    const tradingType = this._marketKind(product, oneOf(input.trading_type, TRADING_KINDS, 'trading_type'));
     const orderType = oneOf(input.order_type, ORDER_KINDS, 'order_type');
     const side = oneOf(input.side, SIDES, 'side');
     const quantity = decimalOf(input.quantity, 'quantity');
@@ -212,9 +225,16 @@ export class TradingEngine {
       if (!product.cfd_enabled) throw TradingError.of(422, 'Margin trading is not offered for this product.', 'margin_not_enabled');
       if ((tradingType === 'perpetual') !== (product.product_type === 'Perpetual')) throw invalid('trading_type');
       if (!this.leverageLevels(tradingType).includes(leverageLevel)) throw invalid('leverage_level');
-    } else if (leverageLevel !== 1) {
-      throw invalid('leverage_level');
+      if (given(input.margin_type)) oneOf(input.margin_type, MARGIN_TYPES, 'margin_type');
+      if (given(input.order_direction)) oneOf(input.order_direction, ORDER_DIRECTIONS, 'order_direction');
+      if (given(input.funding_currency) && input.funding_currency !== product.quoted_currency) throw invalid('funding_currency');
+    } else {
+      if (leverageLevel !== 1) throw invalid('leverage_level');
+      refuseKeys(input, MARGIN_KEYS);
     }
+    // Only limit and stop orders have a price, only trailing stops a distance.
+    if (orderType !== 'limit' && orderType !== 'stop') refuseKeys(input, ['price']);
+    if (orderType !== 'trailing_stop') refuseKeys(input, TRAILING_KEYS);
     const { ask, bid } = this.bestPrices(product.id);
     const price = orderType === 'market' || orderType === 'trailing_stop'
       ? side === 'buy' ? ask : bid
@@ -236,7 +256,7 @@ export class TradingEngine {
       fundingCurrency: typeof input.funding_currency === 'string' ? input.funding_currency : product.quoted_currency,
       takeProfit: optionalDecimalText(input.take_profit, 'take_profit'),
       stopLoss: optionalDecimalText(input.stop_loss, 'stop_loss'),
-      trailingStopType: orderType === 'trailing_stop' ? oneOf(input.trailing_stop_type, ['price', 'percentage'], 'trailing_stop_type') : null,
+      trailingStopType: orderType === 'trailing_stop' ? oneOf(input.trailing_stop_type, TRAILING_KINDS, 'trailing_stop_type') : null,
       trailingStopValue: orderType === 'trailing_stop' ? decimalOf(input.trailing_stop_value, 'trailing_stop_value').toFixed() : null,
       createdAt: now,
       updatedAt: now,
@@ -391,25 +411,45 @@ export class TradingEngine {
 
   // ---- Estimates ----
 
-  feeRate(tradingType: string): Decimal {
+  /** The market's fee rate, less the user's discount when a user is given. */
+  feeRate(tradingType: string, userId: number | null = null): Decimal {
     const rates: Record<string, string> = seed.fee_rates;
-    return new Decimal(rates[tradingType] ?? rates.spot ?? 0);
+    const rate = new Decimal(rates[tradingType] ?? rates.spot ?? 0);
+    return rate.times(Decimal.sub(1, this.feeDiscount(userId)));
   }
 
-  /** The fee an order would pay, in the quoted currency. */
-  estimateFee(params: OrderInput): { amount: Decimal; currency: string } {
+  /** The share of the fee the user is spared (seeded per user; 0 for anyone else). */
+  feeDiscount(userId: number | null): Decimal {
+    const discounts: Record<string, string> = seed.fee_discounts;
+    return new Decimal(userId === null ? 0 : (discounts[String(userId)] ?? 0));
+  }
+
+  /**
+   * The fee an order would pay, in the quoted currency: the market's full fee,
+   * what the user pays of it and the discount. A fee estimate takes the order's
+   * values only: the margin settings and limits are the calculator's.
+   */
+  estimateFee(params: OrderInput, userId: number | null = null): { full: Decimal; amount: Decimal; discount: Decimal; currency: string } {
     const product = this.product(String(params.product_id ?? ''));
-    const tradingType = oneOf(params.trading_type, TRADING_KINDS, 'trading_type');
+    const tradingType = this._marketKind(product, oneOf(params.trading_type, TRADING_KINDS, 'trading_type'));
     const side = oneOf(params.side, SIDES, 'side');
     const quantity = decimalOf(params.quantity, 'quantity');
+    refuseKeys(params, MARGIN_KEYS);
     const price = this._estimatePrice(product, side, params);
-    const amount = quantity.times(price).times(this.feeRate(tradingType)).toDecimalPlaces(this._places(product.quoted_currency), Decimal.ROUND_UP);
-    return { amount, currency: product.quoted_currency };
+    const places = this._places(product.quoted_currency);
+    const worth = quantity.times(price);
+    const full = worth.times(this.feeRate(tradingType)).toDecimalPlaces(places, Decimal.ROUND_UP);
+    const amount = worth.times(this.feeRate(tradingType, userId)).toDecimalPlaces(places, Decimal.ROUND_UP);
+    return { full, amount, discount: Decimal.max(0, full.minus(amount)), currency: product.quoted_currency };
   }
 
   /** Equity, margin-call level (the margin held after the order) and required margin of a margin order. */
   calculateMargin(userId: number, params: OrderInput) {
     const product = this.product(String(params.product_id ?? ''));
+    const tradingType = this._marketKind(product, oneOf(params.trading_type, TRADING_KINDS, 'trading_type'));
+    if (tradingType === 'spot') throw invalid('trading_type');
+    oneOf(params.margin_type, MARGIN_TYPES, 'margin_type');
+    refuseKeys(params, ['order_direction', 'take_profit', 'stop_loss']);
     const side = oneOf(params.side, SIDES, 'side');
     const quantity = decimalOf(params.quantity, 'quantity');
     const leverage = typeof params.leverage_level === 'number' && params.leverage_level >= 1 ? params.leverage_level : Number.NaN;
@@ -469,6 +509,11 @@ export class TradingEngine {
   }
 
   // ---- Inner workings ----
+
+  /** The forms send "cfd" for every margin order; on a perpetual product it trades as a perpetual. */
+  private _marketKind(product: SeedProduct, requested: TradingKind): TradingKind {
+    return requested === 'cfd' && product.product_type === 'Perpetual' ? 'perpetual' : requested;
+  }
 
   private _liveOrder(userId: number, id: number | string): Order {
     const order = this.order(userId, id);
@@ -539,7 +584,7 @@ export class TradingEngine {
   /** A spot buy's yen: quantity at the price, plus the fee. */
   private _spotCost(order: Order, price: Decimal): Decimal {
     const product = this.product(order.productId);
-    return order.quantity.times(price).times(this.feeRate('spot').plus(1)).toDecimalPlaces(this._places(product.quoted_currency), Decimal.ROUND_UP);
+    return order.quantity.times(price).times(this.feeRate('spot', order.userId).plus(1)).toDecimalPlaces(this._places(product.quoted_currency), Decimal.ROUND_UP);
   }
 
   private _matchOrder(order: Order): void {
@@ -610,7 +655,7 @@ export class TradingEngine {
       this.ledger.debit(userId, quote, cost);
       this.ledger.credit(userId, base, quantity);
     } else {
-      const fee = quantity.times(price).times(this.feeRate('spot')).toDecimalPlaces(this._places(quote), Decimal.ROUND_UP);
+      const fee = quantity.times(price).times(this.feeRate('spot', userId)).toDecimalPlaces(this._places(quote), Decimal.ROUND_UP);
       if (order.reserved !== null) {
         this.ledger.debit(userId, base, quantity, { fromReserved: true });
         order.reserved = null;
@@ -627,7 +672,7 @@ export class TradingEngine {
     // A resting order's own margin is counted in the figures; it moves to the position now.
     const held = this.orders.includes(order) && order.status === 'live' ? this._orderMargin(order) : new Decimal(0);
     if (figures.uncovered.plus(held).lessThan(margin)) throw notEnoughBalance();
-    const fee = order.quantity.times(price).times(this.feeRate(order.tradingType)).toDecimalPlaces(0, Decimal.ROUND_UP);
+    const fee = order.quantity.times(price).times(this.feeRate(order.tradingType, order.userId)).toDecimalPlaces(0, Decimal.ROUND_UP);
     if (fee.greaterThan(0)) this.ledger.debit(order.userId, 'JPY', fee);
     const now = nowSeconds();
     const position: Position = {

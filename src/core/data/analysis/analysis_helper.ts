@@ -75,8 +75,12 @@ export interface AnalysisScreenParams {
   args?: readonly string[] | null;
 }
 
+/** An event's properties: texts, and integers where a count or level is meant. */
+export type AnalysisEventProperties = Readonly<Record<string, string | number>>;
+
 export interface AnalysisEventParams {
   event: AnalysisEvent;
+  properties?: AnalysisEventProperties;
 }
 
 // sprintf-js writes "undefined" for a missing argument; a table entry with too few arguments is a

@@ -34,7 +34,7 @@ const CASES: [string, OrderEstimateValues, [string, unknown][]][] = [
       quantity: '0.2',
       side: 'sell',
       tradingType: 'cfd',
-      trailingStopType: 'percentage',
+      trailingStopType: 'percent',
       trailingStopValue: '1.5',
     },
     [

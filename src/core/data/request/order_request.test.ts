@@ -64,7 +64,7 @@ const CASES: [string, OrderRequestFields, [string, unknown][]][] = [
       quantity: '1',
       price: '5000000',
       side: 'buy',
-      trailingStopType: 'percentage',
+      trailingStopType: 'percent',
       trailingStopValue: '2.5',
       marginType: 'isolated',
       marginMode: 'netOut',

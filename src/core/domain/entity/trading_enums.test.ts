@@ -1,4 +1,5 @@
 import type { WireEnumOps } from '@/common/wire_enum';
+import { AppLocalizations } from '@/l10n/generated/l10n';
 
 import {
   MarginMode,
@@ -22,7 +23,7 @@ const WIRE_WORDS: [WireEnumOps<string>, [string, string][]][] = [
       ['trailingStop', 'trailing_stop'],
     ],
   ],
-  [TrailingStopType, [['price', 'price'], ['percentage', 'percentage']]],
+  [TrailingStopType, [['price', 'price'], ['percent', 'percentage']]],
   [MarginType, [['cross', 'cross'], ['isolated', 'isolated']]],
   [
     MarginMode,
@@ -48,4 +49,24 @@ describe.each(WIRE_WORDS.map(([e, w]) => [e.enumName, e, w] as const))('%s', (_n
 it('does not take a member name for a wire word', () => {
   expect(OrderType.fromJson('trailingStop')).toBeNull();
   expect(MarginMode.fromJson('netOut')).toBeNull();
+});
+
+describe('side texts', () => {
+  const texts = new AppLocalizations();
+
+  it.each<[TradingType, OrderSide, string]>([
+    ['spot', 'buy', 'Buy'],
+    ['spot', 'sell', 'Sell'],
+    ['cfd', 'buy', 'Long'],
+    ['cfd', 'sell', 'Short'],
+    ['perpetual', 'sell', 'Short'],
+  ])('on a %s form %s reads %s', (tradingType, side, title) => {
+    expect(OrderSide.title(side, tradingType, texts)).toBe(title);
+  });
+
+  it('filled orders mark the side with an arrow, in green or red', () => {
+    expect([OrderSide.transactionSide('buy', texts), OrderSide.transactionSide('sell', texts)]).toEqual(['↑Buy', '↓Sell']);
+    const colors = { green: 'G', red: 'R' };
+    expect([OrderSide.color('buy', colors), OrderSide.color('sell', colors)]).toEqual(['G', 'R']);
+  });
 });

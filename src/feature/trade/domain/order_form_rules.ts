@@ -1,0 +1,85 @@
+import { Decimal } from 'decimal.js';
+
+import type { OrderType, TrailingStopType } from '@/core/domain/entity/trading_enums';
+import { doubleToString, parseDecimalDouble } from '@/util/double_text';
+import { StringUtil } from '@/util/string_util';
+
+// The order form's two rules, as pure functions of its inputs: what the order
+// would cost and whether it can be submitted. Typed numbers are read as exact
+// decimals, so 0.1 BTC at 3 yen costs 0.3 yen, not 0.30000000000000004.
+
+// Products of a few typed digits and a price stay far inside 40 digits.
+const Exact = Decimal.clone({ precision: 40 });
+const ZERO = new Exact(0);
+
+/** The inputs the cost and the validity are computed from; texts as typed. */
+export interface OrderInputs {
+  readonly amount: string | null;
+  readonly orderType: OrderType;
+  readonly price: string | null;
+  readonly trailingStopType: TrailingStopType;
+  readonly trailingStopValue: string | null;
+}
+
+const isEmpty = (text: string | null): text is null | '' => text === null || text === '';
+
+/** A typed number: group separators removed; "", ".", "-" and any other unreadable text are 0. */
+export function typedDecimal(text: string | null): Decimal {
+  if (text === null) return ZERO;
+  const plain = StringUtil.removeGroupSeparatorSymbol(text).trim();
+  return parseDecimalDouble(plain) === null ? ZERO : new Exact(plain);
+}
+
+function priceDecimal(price: number): Decimal {
+  return Number.isFinite(price) ? new Exact(doubleToString(price)) : ZERO;
+}
+
+/**
+ * The estimated cost in the quote currency, an exact decimal text. Market
+ * orders at the market price; trailing stops at the market price moved by the
+ * distance (the same for both sides); limit and stop orders at their price.
+ * An input still empty gives 0.
+ */
+export function estimatedCostOf(inputs: OrderInputs, marketPrice: number): string {
+  if (isEmpty(inputs.amount)) return '0';
+  const amount = typedDecimal(inputs.amount);
+  const market = priceDecimal(marketPrice);
+  let cost: Decimal;
+  switch (inputs.orderType) {
+    case 'market':
+      cost = amount.times(market);
+      break;
+    case 'trailingStop': {
+      if (isEmpty(inputs.trailingStopValue)) return '0';
+      const distance = typedDecimal(inputs.trailingStopValue);
+      cost =
+        inputs.trailingStopType === 'percent'
+          ? amount.times(market).times(distance.dividedBy(100).plus(1))
+          : amount.times(market.plus(distance));
+      break;
+    }
+    case 'limit':
+    case 'stop':
+      if (isEmpty(inputs.price)) return '0';
+      cost = amount.times(typedDecimal(inputs.price));
+      break;
+  }
+  return cost.isZero() ? '0' : cost.toFixed();
+}
+
+/**
+ * Whether the order can be submitted. Only emptiness counts ("0" is a typed
+ * amount): an amount, and the price or the distance its type needs.
+ */
+export function isOrderFormValid(inputs: Omit<OrderInputs, 'trailingStopType'>): boolean {
+  if (isEmpty(inputs.amount)) return false;
+  switch (inputs.orderType) {
+    case 'market':
+      return true;
+    case 'limit':
+    case 'stop':
+      return !isEmpty(inputs.price);
+    case 'trailingStop':
+      return !isEmpty(inputs.trailingStopValue);
+  }
+}
