@@ -41,7 +41,10 @@ module.exports = {
           return;
         }
         const name = propertyName(node.callee);
-        const needed = name ? TEXT_ARGUMENT_COUNT.get(name) : undefined;
+        // Only an enumeration's operation (`Gender.localized(...)`) has a texts default; an
+        // instance method of the same name (`error.localized(texts)`) takes its own arguments.
+        const onEnumeration = name !== null && node.callee.object.type === 'Identifier' && /^[A-Z]/.test(node.callee.object.name);
+        const needed = onEnumeration ? TEXT_ARGUMENT_COUNT.get(name) : undefined;
         if (needed !== undefined && node.arguments.length < needed) {
           context.report({ node, messageId: 'defaultTexts', data: { name } });
         }

@@ -11,6 +11,7 @@ new RuleTester().run('no-current-texts-in-presentation', rule, {
     'AppTheme.localize(theme, texts)',
     'UserStatus.statusMessage(status, reason, texts)',
     'other.current',
+    'error.localized(texts)',
   ],
   invalid: [
     { code: 'AppLocalizations.current.signInTitle', errors: [{ messageId: 'current' }] },
