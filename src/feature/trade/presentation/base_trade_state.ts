@@ -125,23 +125,7 @@ export class BaseTradeState extends ValueEntity implements BaseTradeFields {
 
   constructor(fields: BaseTradeFields) {
     super();
-    Object.assign(this, {
-      product: fields.product,
-      tradingType: fields.tradingType,
-      orderSide: fields.orderSide,
-      orderType: fields.orderType,
-      quotedCurrencyBalance: fields.quotedCurrencyBalance,
-      baseCurrencyBalance: fields.baseCurrencyBalance,
-      amount: fields.amount,
-      price: fields.price,
-      trailingStopType: fields.trailingStopType,
-      trailingStopValue: fields.trailingStopValue,
-      estimatedCost: fields.estimatedCost,
-      isValid: fields.isValid,
-      order: fields.order,
-      initialized: fields.initialized,
-      error: fields.error,
-    });
+    Object.assign(this, fields);
   }
 
   copyWith(changes: TradeStateChanges): BaseTradeState {

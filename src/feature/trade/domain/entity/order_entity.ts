@@ -9,6 +9,7 @@ import type {
   TrailingStopType,
 } from '@/core/domain/entity/trading_enums';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
+import type { EntityFields } from '@/core/domain/entity/entity_fields';
 import type { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
 
 /** The fee estimate of one order, as the confirmation shows it. */
@@ -29,33 +30,24 @@ export class OrderFeeEntity extends ValueEntity {
   }
 }
 
-export interface OrderFields {
-  readonly product: ProductEntity;
-  readonly tradingType: TradingType;
-  readonly orderType: OrderType;
-  readonly orderSide: OrderSide;
-  /** 1 unless the margin form chose a level. */
-  readonly leverageLevel: number;
-  /** As typed, group separators removed; sent as the quantity. */
-  readonly amount: string;
-  /** Limit and stop orders: as typed, group separators removed. */
-  readonly price?: string | null;
-  /** Trailing-stop orders only. */
-  readonly trailingStopType?: TrailingStopType | null;
-  /** Trailing-stop orders only: the distance as typed, group separators removed. */
-  readonly trailingStopValue?: string | null;
-  /** The form's estimate when the order was built, an exact decimal text; shown, never sent. */
-  readonly estimatedCost: string;
-  readonly marginType?: MarginType | null;
-  readonly marginMode?: MarginMode | null;
-  /** "" when the field was typed in and emptied: the key is still sent. */
-  readonly takeProfitValue?: string | null;
-  readonly stopLossValue?: string | null;
-  /** The funding currency's code ("JPY") on the margin form. */
-  readonly fundingCurrency?: string | null;
-  readonly fee?: OrderFeeEntity | null;
-  readonly margin?: MarginEntity | null;
-}
+/** The fields a form may leave out; each is none then. */
+const OPTIONAL = [
+  'price',
+  'trailingStopType',
+  'trailingStopValue',
+  'marginType',
+  'marginMode',
+  'takeProfitValue',
+  'stopLossValue',
+  'fundingCurrency',
+  'fee',
+  'margin',
+] as const;
+type Optional = (typeof OPTIONAL)[number];
+
+export type OrderFields = Omit<EntityFields<OrderEntity>, Optional> & {
+  readonly [K in Optional]?: OrderEntity[K] | null;
+};
 
 export type OrderChanges = Partial<
   Pick<
@@ -70,42 +62,35 @@ export type OrderChanges = Partial<
  * screen, so the same inputs submitted again open the confirmation again.
  */
 export class OrderEntity {
-  readonly product: ProductEntity;
-  readonly tradingType: TradingType;
-  readonly orderType: OrderType;
-  readonly orderSide: OrderSide;
-  readonly leverageLevel: number;
-  readonly amount: string;
-  readonly price: string | null;
-  readonly trailingStopType: TrailingStopType | null;
-  readonly trailingStopValue: string | null;
-  readonly estimatedCost: string;
-  readonly marginType: MarginType | null;
-  readonly marginMode: MarginMode | null;
-  readonly takeProfitValue: string | null;
-  readonly stopLossValue: string | null;
-  readonly fundingCurrency: string | null;
-  readonly fee: OrderFeeEntity | null;
-  readonly margin: MarginEntity | null;
+  readonly product!: ProductEntity;
+  readonly tradingType!: TradingType;
+  readonly orderType!: OrderType;
+  readonly orderSide!: OrderSide;
+  /** 1 unless the margin form chose a level. */
+  readonly leverageLevel!: number;
+  /** As typed, group separators removed; sent as the quantity. */
+  readonly amount!: string;
+  /** Limit and stop orders: as typed, group separators removed. */
+  readonly price!: string | null;
+  /** Trailing-stop orders only. */
+  readonly trailingStopType!: TrailingStopType | null;
+  /** Trailing-stop orders only: the distance as typed, group separators removed. */
+  readonly trailingStopValue!: string | null;
+  /** The form's estimate when the order was built, an exact decimal text; shown, never sent. */
+  readonly estimatedCost!: string;
+  readonly marginType!: MarginType | null;
+  readonly marginMode!: MarginMode | null;
+  /** "" when the field was typed in and emptied: the key is still sent. */
+  readonly takeProfitValue!: string | null;
+  readonly stopLossValue!: string | null;
+  /** The funding currency's code ("JPY") on the margin form. */
+  readonly fundingCurrency!: string | null;
+  readonly fee!: OrderFeeEntity | null;
+  readonly margin!: MarginEntity | null;
 
   constructor(fields: OrderFields) {
-    this.product = fields.product;
-    this.tradingType = fields.tradingType;
-    this.orderType = fields.orderType;
-    this.orderSide = fields.orderSide;
-    this.leverageLevel = fields.leverageLevel;
-    this.amount = fields.amount;
-    this.price = fields.price ?? null;
-    this.trailingStopType = fields.trailingStopType ?? null;
-    this.trailingStopValue = fields.trailingStopValue ?? null;
-    this.estimatedCost = fields.estimatedCost;
-    this.marginType = fields.marginType ?? null;
-    this.marginMode = fields.marginMode ?? null;
-    this.takeProfitValue = fields.takeProfitValue ?? null;
-    this.stopLossValue = fields.stopLossValue ?? null;
-    this.fundingCurrency = fields.fundingCurrency ?? null;
-    this.fee = fields.fee ?? null;
-    this.margin = fields.margin ?? null;
+    Object.assign(this, fields);
+    for (const key of OPTIONAL) Object.assign(this, { [key]: fields[key] ?? null });
   }
 
   /** A given value replaces its field; an absent one (or none) keeps it. */
