@@ -10,6 +10,9 @@ import { CurrencyRepository } from '@/core/domain/repository/currency_repository
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { RuxRepository } from '@/core/domain/repository/rux_repository';
+import { CalculateMarginUseCase } from '@/feature/trade/domain/usecase/calculate_margin_use_case';
+import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_use_case';
+import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
 
 import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
@@ -40,5 +43,14 @@ describe('trading registrations', () => {
   it('keeps one service per area for the life of the process', () => {
     expect(registry.get(OrderService)).toBe(registry.get(OrderService));
     expect(registry.isBuilt(RuxService)).toBe(true);
+  });
+
+  it.each<[string, () => unknown, new (...args: never[]) => unknown]>([
+    ['CreateOrderUseCase', () => registry.get(CreateOrderUseCase), CreateOrderUseCase],
+    ['GetOrderFeeUseCase', () => registry.get(GetOrderFeeUseCase), GetOrderFeeUseCase],
+    ['CalculateMarginUseCase', () => registry.get(CalculateMarginUseCase), CalculateMarginUseCase],
+  ])('makes a new %s for every form', (_name, get, type) => {
+    expect(get()).toBeInstanceOf(type);
+    expect(get()).not.toBe(get());
   });
 });

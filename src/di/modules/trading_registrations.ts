@@ -1,3 +1,4 @@
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
@@ -12,11 +13,16 @@ import { CurrencyRepository } from '@/core/domain/repository/currency_repository
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { RuxRepository } from '@/core/domain/repository/rux_repository';
+import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
+import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
+import { CalculateMarginUseCase } from '@/feature/trade/domain/usecase/calculate_margin_use_case';
+import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_use_case';
+import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
 
-import { lazySingleton, singleton } from '../registration';
+import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
-/** Services and repositories of orders, positions, products, currencies and accounts. */
+/** Services, repositories and order use cases of orders, positions, products, currencies and accounts. */
 export function tradingRegistrations(): Registration[] {
   return [
     singleton(CurrencyService, [RestClient]),
@@ -28,5 +34,10 @@ export function tradingRegistrations(): Registration[] {
     singleton(ProductRepository, ProductRepositoryImpl, [ProductService, SocketService]),
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton(RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
+    // Inert: screen and trading events are worked out and dropped.
+    lazySingleton(AnalysisHelper, []),
+    factory(CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory(GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
+    factory(CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
   ];
 }

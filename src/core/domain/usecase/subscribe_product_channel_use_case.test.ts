@@ -77,6 +77,46 @@ describe('SubscribeProductChannelUseCase', () => {
   });
 });
 
+describe('SubscribeTapChannelUseCase.watch', () => {
+  it('subscribes while listened to and leaves the channel when the listener goes', async () => {
+    const repository = productRepository();
+    const useCase = new SubscribeProductChannelUseCase(repository);
+    const received: number[] = [];
+    const listening = useCase.watch(entity('5', 'BTCJPY', 'BTC', 'JPY')).subscribe((p) => received.push(p.lastTradedPrice));
+    await flush();
+    const btc = repository.channels.get('product_cash_btcjpy_5')!;
+    btc.next(Product.fromJson(productJson('5', 'BTCJPY', 7)));
+    listening.unsubscribe();
+    btc.next(Product.fromJson(productJson('5', 'BTCJPY', 8)));
+    expect(received).toEqual([7]);
+    expect(btc.observed).toBe(false);
+  });
+
+  it('makes no channel before it is listened to, and an old listener leaving keeps a newer subscription', async () => {
+    const repository = productRepository();
+    const useCase = new SubscribeProductChannelUseCase(repository);
+    const stream = useCase.watch(entity('5', 'BTCJPY', 'BTC', 'JPY'));
+    expect(repository.channels.size).toBe(0);
+    const old = stream.subscribe(() => {});
+    await flush();
+    await useCase.subscribe(entity('9', 'ETHJPY', 'ETH', 'JPY'), () => {});
+    old.unsubscribe();
+    expect(repository.channels.get('product_cash_ethjpy_9')!.observed).toBe(true);
+  });
+
+  it('errors the stream when the channel cannot be subscribed', async () => {
+    const useCase = new SubscribeProductChannelUseCase({
+      subscribeProductChannel: () => {
+        throw new Error('no socket');
+      },
+    });
+    const failed = jest.fn();
+    useCase.watch(entity('5', 'BTCJPY', 'BTC', 'JPY')).subscribe({ error: failed });
+    await flush();
+    expect(failed).toHaveBeenCalledWith(new Error('no socket'));
+  });
+});
+
 /** A channel use case whose streams the test hands over when it likes. */
 class DeferredChannelUseCase extends SubscribeTapChannelUseCase<number, string, string> {
   readonly pending: [string, Completer<Subject<number>>][] = [];

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 
 import { crashReporting } from '@/util/crash_reporter';
 
@@ -39,6 +39,21 @@ export abstract class SubscribeTapChannelUseCase<Response, Entity, Params> {
         }
       },
       error: (error: unknown) => crashReporting.reporter.recordError(error),
+    });
+  }
+
+  /**
+   * The same subscription as a stream, for a cubit's `listen`: listening
+   * subscribes the channel, ending it unsubscribes (unless a later subscribe
+   * has replaced it meanwhile). A failure of `subscribeChannel` errors the stream.
+   */
+  watch(params: Params): Observable<Entity> {
+    return new Observable<Entity>((subscriber) => {
+      this.subscribe(params, (entity) => subscriber.next(entity)).catch((error: unknown) => subscriber.error(error));
+      const mine = this._generation;
+      return () => {
+        if (this._generation === mine) this.unsubscribe();
+      };
     });
   }
 

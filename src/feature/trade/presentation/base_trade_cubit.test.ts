@@ -1,3 +1,5 @@
+import { Observable } from 'rxjs';
+
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import type { UserStatus } from '@/core/domain/entity/domain_enums';
@@ -81,16 +83,17 @@ function form(setup: Setup = {}) {
     { call: (entity) => (feeRequests.push(entity), (setup.fee ?? (async () => new OrderFeeEntity('60')))()) },
     new BaseTradeState(initialTradeFields(tradingType, tradingType === 'spot' ? 'limit' : 'market')),
     {
-      subscribe: async (_product, onData) => {
-        channel.subscribed += 1;
-        channel.listener = onData;
-      },
-      unsubscribe: () => {
-        channel.unsubscribed += 1;
-        channel.listener = null;
-      },
+      watch: () =>
+        new Observable<ProductEntity>((subscriber) => {
+          channel.subscribed += 1;
+          channel.listener = (update) => subscriber.next(update);
+          return () => {
+            channel.unsubscribed += 1;
+            channel.listener = null;
+          };
+        }),
     },
-    { currentUser: user },
+    user,
   );
   const states: BaseTradeState[] = [];
   const events: BaseEvent[] = [];
@@ -129,6 +132,16 @@ describe('start', () => {
     await settle(1);
     expect(balanceLoads).toEqual(['JPY', 'BTC', 'BTC']);
     expect(cubit.state.baseCurrencyBalance).toBe(0.5);
+  });
+
+  it('starts nothing when closed before it starts', async () => {
+    const { cubit, balanceLoads, channel } = form();
+    await cubit.close();
+    await cubit.init(product());
+    await settle(BALANCE_RETRY_MS * 2);
+    expect(channel.subscribed).toBe(0);
+    expect(balanceLoads).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('ends the retries and leaves the product channel when closed', async () => {
@@ -425,7 +438,8 @@ describe('price-limit errors', () => {
     const sent = (events.find((e) => e instanceof ErrorEvent) as ErrorEvent).error;
     expect(sent).toBeInstanceOf(TradeError);
     expect((sent as TradeError).localized(texts)).toBe(message);
-    expect(crashes.reporter.reports).toHaveLength(1);
+    // A refusal the exchange gives on purpose, not a crash.
+    expect(crashes.reporter.reports).toHaveLength(0);
   });
 
   it.each<[string, unknown]>([

@@ -1,11 +1,13 @@
+import { timer, type Subscription } from 'rxjs';
+
 import { ApiException } from '@/core/data/network/api/api_exception';
-import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { OrderSide, OrderType, TrailingStopType } from '@/core/domain/entity/trading_enums';
 import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
-import { BaseCubit, type BaseCubitOptions } from '@/feature/base/base_cubit';
-import { LoginRequiredEvent } from '@/feature/base/base_event';
+import { BaseCubit } from '@/feature/base/base_cubit';
+import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { parseDecimalDouble } from '@/util/double_text';
 import { MathUtil } from '@/util/math_util';
 import { StringUtil } from '@/util/string_util';
@@ -54,7 +56,7 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
   /** The product's last traded price; kept out of the state, so a tick alone is no new state. */
   protected marketPrice = 0;
 
-  private readonly _retries = new Map<BalanceSide, ReturnType<typeof setTimeout>>();
+  private readonly _retries = new Map<BalanceSide, Subscription>();
   private _busy = false;
 
   constructor(
@@ -62,37 +64,33 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     protected readonly getCurrencyAccountUseCase: Pick<GetCurrencyAccountUseCase, 'call'>,
     protected readonly getOrderFeeUseCase: Pick<GetOrderFeeUseCase, 'call'>,
     initialState: S,
-    protected readonly subscribeProductChannelUseCase: Pick<
-      SubscribeProductChannelUseCase,
-      'subscribe' | 'unsubscribe'
-    >,
-    options: BaseCubitOptions = {},
+    protected readonly subscribeProductChannelUseCase: Pick<SubscribeProductChannelUseCase, 'watch'>,
+    currentUser: CurrentUserSource,
   ) {
-    super(initialState, options);
+    super(initialState, { currentUser });
   }
 
   /** The one way the forms change their state: the form's copy with these changes. */
   protected abstract emitState(changes: TradeStateChanges): void;
 
-  /** Starts the form; a failure to follow the price is reported, and the form works on. */
-  async init(product: ProductEntity): Promise<void> {
-    try {
-      await this.startForm(product);
-    } catch (error) {
-      this.trackError(error);
-    }
+  /** Starts the form for the product. The margin form awaits its leverage levels first. */
+  init(product: ProductEntity): void | Promise<void> {
+    this.startForm(product);
   }
 
   /**
    * The common start: market price, the form shown, both balances loading (not
-   * awaited), then the product channel. Rejects when the channel cannot be
-   * subscribed.
+   * awaited), and the product's live price while the form lives. A channel that
+   * cannot be subscribed is reported; the form works on at the last price.
    */
-  protected async startForm(product: ProductEntity): Promise<void> {
+  protected startForm(product: ProductEntity): void {
     this.marketPrice = product.lastTradedPrice;
     this.emitState({ initialized: true, product });
     this.loadBalances();
-    await this.subscribeProductChannelUseCase.subscribe(product, (update) => this._onProduct(update));
+    this.listen(() => this.subscribeProductChannelUseCase.watch(product), {
+      next: (update) => this._onProduct(update),
+      error: (error: unknown) => this.trackError(error),
+    });
   }
 
   onAmountChanged(text: string): void {
@@ -180,10 +178,8 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
       return false;
     }
     const permissions = this.userPermissions;
-    if (permissions instanceof PermissionsEntity) {
-      if (this.state.tradingType === 'cfd' && permissions.hasTradingCfdWritePermission) return true;
-      if (this.state.tradingType === 'spot' && permissions.hasTradingSpotWritePermission) return true;
-    }
+    if (this.state.tradingType === 'cfd' && permissions?.hasTradingCfdWritePermission === true) return true;
+    if (this.state.tradingType === 'spot' && permissions?.hasTradingSpotWritePermission === true) return true;
     this.checkUserStatusInCaseNoPermission();
     return false;
   }
@@ -237,16 +233,14 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     });
   }
 
-  /** The exchange's price limits become form errors naming the limit; then the shared handling. */
+  /**
+   * The exchange's price limits become form errors naming the limit, shown like
+   * any error; as the refusals they are (422), they are not crash reports.
+   */
   override handleError(error: unknown, stackTrace?: string): void {
-    super.handleError(this._priceLimitError(error) ?? error, stackTrace);
-  }
-
-  override close(): Promise<void> {
-    this.subscribeProductChannelUseCase.unsubscribe();
-    for (const timer of this._retries.values()) clearTimeout(timer);
-    this._retries.clear();
-    return super.close();
+    const priceLimit = this._priceLimitError(error);
+    if (priceLimit === null) super.handleError(error, stackTrace);
+    else this.emitEvent(new ErrorEvent(priceLimit));
   }
 
   /** Runs `task` unless another one runs; a call meanwhile does nothing. */
@@ -297,8 +291,8 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
   }
 
   private _loadBalance(side: BalanceSide, code: string): void {
-    const pending = this._retries.get(side);
-    if (pending !== undefined) clearTimeout(pending);
+    // A reload replaces a retry still waiting.
+    this._retries.get(side)?.unsubscribe();
     this._retries.delete(side);
     this.getCurrencyAccountUseCase.call(code).then(
       (account) =>
@@ -308,14 +302,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
             : { baseCurrencyBalance: account.freeBalance },
         ),
       () => {
-        if (this.isClosed) return;
-        this._retries.set(
-          side,
-          setTimeout(() => {
-            this._retries.delete(side);
-            if (!this.isClosed) this._loadBalance(side, code);
-          }, BALANCE_RETRY_MS),
-        );
+        // A closed form starts no retry.
+        const retry = this.listen(() => timer(BALANCE_RETRY_MS), () => this._loadBalance(side, code));
+        if (retry !== null) this._retries.set(side, retry);
       },
     );
   }

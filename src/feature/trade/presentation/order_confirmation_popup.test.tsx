@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { AppTheme } from '@/app/res/theme/app_theme';
 import { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { AppLocalizations } from '@/l10n/generated/l10n';
+import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { loadTexts } from '@/widget/testing/render_with_kit';
 
 import { OrderFeeEntity, type OrderFields } from '../domain/entity/order_entity';
@@ -118,7 +119,7 @@ describe('OrderConfirmationPopup', () => {
       void showOrderConfirmationPopup(view.dialogs, order({ fee })).then((confirmed) => (answer = confirmed));
     });
     expect(screen.getByText('Limit order (Buy)')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId(DialogTestIds.barrier)));
     expect(answer).toBe(false);
     expect(screen.queryByTestId('order-confirmation-popup')).toBeNull();
   });

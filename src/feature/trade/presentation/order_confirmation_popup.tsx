@@ -6,6 +6,7 @@ import { OrderSide } from '@/core/domain/entity/trading_enums';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DialogDivider, DialogFrame } from '@/widget/dialog/base_alert_dialog';
 import type { DialogStore } from '@/widget/dialog/dialog_store';
+import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextButton } from '@/widget/vellor_text_button';
 
@@ -37,7 +38,7 @@ export function OrderConfirmationPopup({ order, close }: OrderConfirmationPopupP
   return (
     <DialogFrame testID="order-confirmation-popup">
       <View style={styles.body}>
-        <Text testID="dialog-title" accessibilityRole="header" style={[semiBold(theme.primaryText.subtitle1), styles.title]}>
+        <Text testID={DialogTestIds.title} accessibilityRole="header" style={[semiBold(theme.primaryText.subtitle1), styles.title]}>
           {confirmationTitle(order, texts)}
         </Text>
         <DialogDivider />
@@ -53,14 +54,14 @@ export function OrderConfirmationPopup({ order, close }: OrderConfirmationPopupP
         {margin !== null && <MarginWidget margin={margin} insets={{ top: 12 }} />}
         <View style={styles.buttons}>
           <VellorPrimaryButton
-            testID="dialog-confirm"
+            testID={DialogTestIds.confirm}
             text={texts.tradeOrderConfirmationPopupButtonPlaceOrder}
             color={OrderSide.color(order.orderSide, theme.colorScheme)}
             height={44}
             onPressed={() => close(true)}
           />
           <VellorTextButton
-            testID="dialog-cancel"
+            testID={DialogTestIds.cancel}
             text={texts.tradeOrderConfirmationPopupButtonCancel}
             padding={{ vertical: 12, horizontal: 16 }}
             onPressed={() => close(false)}

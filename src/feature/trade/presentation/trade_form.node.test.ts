@@ -84,10 +84,8 @@ describe('the order form against the sandbox', () => {
       new BaseTradeState(initialTradeFields('spot', 'limit')),
       useCases.channel,
       {
-        currentUser: {
-          currentUser: { status: 'approved', permissions: new PermissionsEntity({ tradingSpot: ['write'] }) },
-          logout: () => Promise.resolve(),
-        },
+        currentUser: { status: 'approved', permissions: new PermissionsEntity({ tradingSpot: ['write'] }) },
+        logout: () => Promise.resolve(),
       },
     );
     events = [];

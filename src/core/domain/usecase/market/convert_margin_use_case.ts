@@ -1,3 +1,4 @@
+import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { MathUtil } from '@/util/math_util';
 
 import type { SyncUseCase } from '../use_case';
@@ -20,7 +21,7 @@ export interface MarginColors {
 }
 
 /** The margin-rate gauge of the margin order form and the positions screen. */
-export class MarginEntity {
+export class MarginEntity extends ValueEntity {
   constructor(
     /** The gauge's fill: the rate over 200, at most 1 (negative for a negative equity). */
     readonly gaugeValue: number,
@@ -29,7 +30,13 @@ export class MarginEntity {
     /** The rate is below 100. */
     readonly isWarning: boolean,
     readonly requiredMargin: number | null,
-  ) {}
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.gaugeValue, this.marginRate, this.isWarning, this.requiredMargin];
+  }
 
   /** Red below 100, yellow below 170, green from 170 (and for a rate that is not a number). */
   color(colors: MarginColors): string {

@@ -145,6 +145,11 @@ describe('margin gauge', () => {
     expect(margin?.color(colors)).toBe(colour);
   });
 
+  it('gives equal figures for an equal estimate, so a form holding them sees no change', () => {
+    expect(convert(100, 150, 12)?.equals(convert(100, 150, 12))).toBe(true);
+    expect(convert(100, 150, 12)?.equals(convert(100, 150, 13))).toBe(false);
+  });
+
   it('shows a level that is not a number as a full green gauge without warning', () => {
     const margin = convert(Number.NaN, 100);
     expect([margin?.gaugeValue, margin?.isWarning, margin?.color(colors)]).toEqual([1, false, 'green']);
