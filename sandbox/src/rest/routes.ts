@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { SignInSwitches } from '../state/sign_in_switches';
 import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
 import { registerConfigRoutes } from './config_routes';
@@ -11,7 +12,7 @@ import { registerMultipartParser } from './multipart_form';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
 import { registerTradingRoutes } from './trading_routes';
-import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
+import { registerUserImageRoutes, registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
  * REST calls of the exchange that the sandbox answers. They sit in one scope
@@ -21,7 +22,9 @@ import { registerUserRoutes, registerUserTestRoutes } from './user_routes';
 export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
   const userState = new UserState();
-  await registerUserTestRoutes(app, userState);
+  const signInSwitches = new SignInSwitches();
+  await registerUserTestRoutes(app, userState, signInSwitches);
+  await registerUserImageRoutes(app, userState);
   const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
   await registerLookupRoutes(app);
@@ -45,8 +48,8 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
     // Bank statements and the two identity documents: at most two files a form.
     registerMultipartParser(api, 2);
     await registerDemoRoutes(api);
-    await registerUserRoutes(api, userState);
-    await registerConfigRoutes(api);
+    await registerUserRoutes(api, userState, signInSwitches);
+    await registerConfigRoutes(api, signInSwitches);
     await registerTradingRoutes(api);
     await registerProductRoutes(api);
     await registerAccountRoutes(api);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import jwt from 'jsonwebtoken';
 import { randomBytes } from 'node:crypto';
+import QRCode from 'qrcode';
 
 import { errorBody, requireUser } from '../auth/request_checks';
 import { newTotpSecret, verifyTotp } from '../auth/totp';
@@ -12,7 +13,9 @@ import {
   revokeToken,
   type SandboxUser,
 } from '../auth/users';
+import type { NextSignIn, SignInSwitches } from '../state/sign_in_switches';
 import { findUserById, type UserState } from '../state/user_state';
+import { captchaIdOf, hasCaptchaId } from './config_routes';
 import { formOf, isLastPathSegment, MAX_FILE_BYTES } from './multipart_form';
 import { originOf } from './origin';
 
@@ -64,8 +67,35 @@ function tokenIdOf(request: FastifyRequest): number | null {
   return isMap(payload) && typeof payload.token_id === 'number' ? payload.token_id : null;
 }
 
+function switchedAnswer(reply: FastifyReply, next: NextSignIn) {
+  switch (next.answer) {
+    case 'new_ip':
+      return fail(reply, 424, 'Sign-in from a new IP address. Please confirm it from the e-mail we sent.', 'new_ip_address');
+    case 'force_reset':
+      return forceResetAnswer(reply, next.passwordChangedAt);
+    case 'suspended':
+      return fail(reply, 400, 'Too many attempts. Please try again later.', 'too_many_attempts', {
+        addition_infos: { remaining_suspension_time: next.remainingSuspensionTime },
+      });
+  }
+}
+
+function forceResetAnswer(reply: FastifyReply, passwordChangedAt: string | null) {
+  return fail(reply, 400, 'Your password was reset. Please set a new password.', 'recent_force_reset', {
+    addition_infos: {
+      additional_information: 'recent_force_reset',
+      ...(passwordChangedAt === null ? {} : { password_changed_at: passwordChangedAt }),
+    },
+  });
+}
+
+/** The captcha's result as the simulated verification gives it: the step's id and a pass token. */
+function passesCaptcha(data: unknown, captchaId: string): boolean {
+  return isMap(data) && data.captcha_id === captchaId && typeof data.pass_token === 'string' && data.pass_token !== '';
+}
+
 /** Users, sign-in in two steps, 2FA, passwords, sign-up, terms, identity documents and preferences. */
-export async function registerUserRoutes(api: FastifyInstance, state: UserState): Promise<void> {
+export async function registerUserRoutes(api: FastifyInstance, state: UserState, switches: SignInSwitches): Promise<void> {
   const signIn = async (request: FastifyRequest, reply: FastifyReply, withCode: boolean) => {
     const user = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json) : {};
     const email = text(user, 'email') ?? '';
@@ -91,11 +121,9 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
       return fail(reply, 401, 'Invalid email or password.', 'invalid_email_or_password');
     }
     account.failedPasswords = 0;
-    if (found.sign_in === 'force_reset') {
-      return fail(reply, 400, 'Your password was reset. Please set a new password.', 'recent_force_reset', {
-        addition_infos: { additional_information: 'recent_force_reset', password_changed_at: 1764547200 },
-      });
-    }
+    const next = switches.takeNextSignIn();
+    if (next !== null) return switchedAnswer(reply, next);
+    if (found.sign_in === 'force_reset') return forceResetAnswer(reply, '2025-12-01');
     if (found.sign_in === 'new_ip' && !account.ipConfirmed) {
       state.requestIpConfirmation(found);
       return fail(reply, 424, 'Sign-in from a new IP address. Please confirm it from the e-mail we sent.', 'new_ip_address');
@@ -158,7 +186,8 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
     const key = newTotpSecret(randomBytes);
     account.pendingTotpSecret = key;
     const label = encodeURIComponent(`Oskane:${user.email}`);
-    return { key, qr_code_url: `otpauth://totp/${label}?secret=${key}&issuer=Oskane` };
+    const imageId = state.addQrImage(`otpauth://totp/${label}?secret=${key}&issuer=Oskane`);
+    return { key, qr_code_url: `${originOf(request)}/ga/qr/${imageId}.png` };
   });
 
   api.get('/ga/verify', { preHandler: requireUser }, async (request, reply) => {
@@ -324,6 +353,10 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
 
   api.post('/users/password', async (request, reply) => {
     const body = bodyOf(request);
+    const captchaId = captchaIdOf(switches, 'PASSWORD_RESET');
+    if (captchaId !== null && !passesCaptcha(body.captcha_data, captchaId)) {
+      return fail(reply, 422, 'Captcha verification failed.', 'captcha_verification_failed');
+    }
     const email = isMap(body.user) ? text(body.user, 'email') : null;
     const found = email === null ? null : findUserByEmail(email);
     if (found === null) return fail(reply, 404, 'Email not found', 'email_not_found');
@@ -338,7 +371,7 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
     const entry = [...state.passwordResets.values()].find((candidate) => candidate.resetToken === resetToken);
     const found = entry === undefined ? null : findUserById(entry.userId);
     if (entry === undefined || found === null) {
-      return fail(reply, 422, 'Reset password token is invalid', 'reset_password_token_is_invalid');
+      return fail(reply, 422, 'Password reset token is invalid', 'reset_password_token_is_invalid');
     }
     const password = text(user, 'password') ?? '';
     if (password.length < 8) return fail(reply, 422, 'Password is too short', 'password_is_too_short');
@@ -366,10 +399,73 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState)
 }
 
 /**
- * What the exchange would e-mail, for journeys and tests: the latest IP
- * confirmation, sign-up and password-reset links of an address. Loopback only.
+ * The 2FA set-up's QR image, outside the signature check as an image view asks for it
+ * without the app's headers. Its address is unguessable; it carries the secret, so it
+ * is never cached.
  */
-export async function registerUserTestRoutes(app: FastifyInstance, state: UserState): Promise<void> {
+export async function registerUserImageRoutes(app: FastifyInstance, state: UserState): Promise<void> {
+  app.get('/ga/qr/:image', async (request, reply) => {
+    const { image } = request.params as { image: string };
+    const data = state.qrImages.get(image.replace(/\.png$/, ''));
+    if (data === undefined) return reply.code(404).send({ message: 'Not found.' });
+    const png = await QRCode.toBuffer(data, { type: 'png', width: 320, margin: 2 });
+    return reply.type('image/png').header('Cache-Control', 'no-store').send(png);
+  });
+}
+
+const SIGN_IN_ANSWERS = ['new_ip', 'force_reset', 'suspended'];
+
+/**
+ * Test hooks: what the exchange would e-mail (the latest IP confirmation, sign-up and
+ * password-reset links of an address), the next sign-in's answer, captcha steps and
+ * the 2FA cooling period. Loopback only.
+ */
+export async function registerUserTestRoutes(app: FastifyInstance, state: UserState, switches: SignInSwitches): Promise<void> {
+  // Body {"answer": "new_ip"}, {"answer": "force_reset", "password_changed_at": "yyyy-MM-dd" or null},
+  // or {"answer": "suspended", "remaining_suspension_time": seconds}; DELETE clears it.
+  app.put('/test/sign_in/next', async (request, reply) => {
+    const body = bodyOf(request);
+    const answer = text(body, 'answer') ?? '';
+    if (!SIGN_IN_ANSWERS.includes(answer)) return reply.code(422).send({ message: `answer is one of ${SIGN_IN_ANSWERS.join(', ')}` });
+    if (answer === 'suspended') {
+      const seconds = body.remaining_suspension_time;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
+        return reply.code(422).send({ message: 'remaining_suspension_time is whole seconds' });
+      }
+      switches.nextSignIn = { answer, remainingSuspensionTime: seconds };
+    } else if (answer === 'force_reset') {
+      switches.nextSignIn = { answer, passwordChangedAt: text(body, 'password_changed_at') };
+    } else {
+      switches.nextSignIn = { answer: 'new_ip' };
+    }
+    return {};
+  });
+  app.delete('/test/sign_in/next', async () => {
+    switches.nextSignIn = null;
+    return {};
+  });
+
+  // Body {"step": "PASSWORD_RESET", "enabled": true}.
+  app.put('/test/captcha', async (request, reply) => {
+    const body = bodyOf(request);
+    const step = text(body, 'step') ?? '';
+    if (!hasCaptchaId(step)) {
+      return reply.code(422).send({ message: 'Unknown captcha step, or one without a captcha id.' });
+    }
+    if (body.enabled === true) switches.captchaOn.add(step);
+    else switches.captchaOn.delete(step);
+    return {};
+  });
+
+  // Body {"email", "on"}: on starts the cooling period after a security change now, off ends it.
+  app.put('/test/2fa/cooling_period', async (request, reply) => {
+    const body = bodyOf(request);
+    const user = findUserByEmail(text(body, 'email') ?? '');
+    if (user === null) return reply.code(404).send({ message: 'No such user.' });
+    state.account(user).securityChangedAtMs = body.on === true ? state.now() : null;
+    return {};
+  });
+
   app.get('/test/mail', async (request, reply) => {
     const email = queryOf(request).email ?? '';
     const user = findUserByEmail(email);

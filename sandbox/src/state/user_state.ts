@@ -33,6 +33,8 @@ export class UserState {
   readonly ipConfirmations = new Map<string, { userId: number; confirmationToken: string }>();
   readonly signUps = new Map<string, PendingSignUp>();
   readonly passwordResets = new Map<string, { userId: number; resetToken: string }>();
+  /** The 2FA set-up QR images by their address's id: the otpauth data each one draws. */
+  readonly qrImages = new Map<string, string>();
 
   constructor(private readonly _now: () => number = Date.now) {}
 
@@ -92,6 +94,12 @@ export class UserState {
     const signUp = { email, confirmationToken: randomText(16), temporaryPassword: `Tmp-${randomText(6)}` };
     this.signUps.set(email, signUp);
     return signUp;
+  }
+
+  addQrImage(data: string): string {
+    const id = randomText(16);
+    this.qrImages.set(id, data);
+    return id;
   }
 
   startPasswordReset(user: SandboxUser): string {

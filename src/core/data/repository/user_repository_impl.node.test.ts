@@ -239,7 +239,14 @@ describe('UserRepositoryImpl against the sandbox exchange', () => {
     const { repository } = await device();
     await repository.login(SECOND.email, SECOND.password);
     const info = await repository.getGoogleTfaInfo();
-    expect(info.qrCodeUrl).toContain(`secret=${info.key}`);
+    // The QR image is served on loopback and never cached: it draws the secret.
+    expect(info.qrCodeUrl).toMatch(new RegExp(`^${sandbox.restUrl}/ga/qr/[0-9a-f]{32}\\.png$`));
+    const image = await fetch(info.qrCodeUrl);
+    expect([image.status, image.headers.get('content-type'), image.headers.get('cache-control')]).toEqual([
+      200,
+      'image/png',
+      'no-store',
+    ]);
     await repository.setGoogleTfa(totp(info.key));
     expect((await repository.fetchUser()).twoFaType).toBe('google_authenticator');
     await repository.reset2fa(totp(info.key), SECOND.password);
