@@ -1169,6 +1169,13 @@ export class AppLocalizations {
       ['bankAccountStatusDeclinedMessage', Object.freeze([])],
       ['manageBankAccountMessageDelete', Object.freeze([])],
       ['addBankAccountSelectBankStatementTitle', Object.freeze([])],
+      ['captchaSimulatedTitle', Object.freeze([])],
+      ['captchaSimulatedMessage', Object.freeze([])],
+      ['captchaSimulatedPass', Object.freeze([])],
+      ['captchaSimulatedFail', Object.freeze([])],
+      ['captchaSimulatedNetworkError', Object.freeze([])],
+      ['captchaSimulatedOtherError', Object.freeze([])],
+      ['captchaSimulatedClose', Object.freeze([])],
     ]);
     return AppLocalizations._metadataMap;
   }
@@ -6302,5 +6309,40 @@ export class AppLocalizations {
   /** Select a bank statement */
   get addBankAccountSelectBankStatementTitle(): string {
     return lookupMessage('Select a bank statement', 'addBankAccountSelectBankStatementTitle', []);
+  }
+
+  /** Security check */
+  get captchaSimulatedTitle(): string {
+    return lookupMessage('Security check', 'captchaSimulatedTitle', []);
+  }
+
+  /** This build simulates the captcha. Choose how the check ends. */
+  get captchaSimulatedMessage(): string {
+    return lookupMessage('This build simulates the captcha. Choose how the check ends.', 'captchaSimulatedMessage', []);
+  }
+
+  /** I am not a robot */
+  get captchaSimulatedPass(): string {
+    return lookupMessage('I am not a robot', 'captchaSimulatedPass', []);
+  }
+
+  /** Fail the check */
+  get captchaSimulatedFail(): string {
+    return lookupMessage('Fail the check', 'captchaSimulatedFail', []);
+  }
+
+  /** Network error */
+  get captchaSimulatedNetworkError(): string {
+    return lookupMessage('Network error', 'captchaSimulatedNetworkError', []);
+  }
+
+  /** Other error */
+  get captchaSimulatedOtherError(): string {
+    return lookupMessage('Other error', 'captchaSimulatedOtherError', []);
+  }
+
+  /** Close */
+  get captchaSimulatedClose(): string {
+    return lookupMessage('Close', 'captchaSimulatedClose', []);
   }
 }

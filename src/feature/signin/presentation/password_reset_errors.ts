@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare --
-   the enumerations are both values and the types of their members */
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 
