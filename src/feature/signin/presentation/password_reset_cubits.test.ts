@@ -3,6 +3,7 @@ import type { ResetToNewPassParams } from '@/core/domain/usecase/user/reset_to_n
 import type { SendTokenResetPassParams } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
 import { AppLocalizations } from '@/l10n/generated/l10n';
+import { SimulatedCaptchaPlugin } from '@/plugin/captcha/simulated_captcha_plugin';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { passwordResetErrorText, RequestTokenError, ResetPassError } from './password_reset_errors';
@@ -18,6 +19,7 @@ function requestToken(captcha: () => Promise<string | null>, send: (params: Send
   const cubit = new RequestTokenCubit(
     { call: async (params) => (sent.push(params), send(params)) },
     { call: captcha },
+    new SimulatedCaptchaPlugin(),
     noUser,
   );
   const events: BaseEvent[] = [];

@@ -2,6 +2,7 @@ import type { UseCase } from '@/core/domain/usecase/use_case';
 import { CaptchaStep } from '@/core/domain/usecase/settings/get_captcha_use_case';
 import { SendTokenResetPassParams } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
 import { BaseCubit, type BaseCubitOptions } from '@/feature/base/base_cubit';
+import type { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import type { JsonMap } from '@/util/json_reader';
 
 import { RequestTokenError } from './password_reset_errors';
@@ -74,6 +75,8 @@ export class RequestTokenCubit extends BaseCubit<RequestTokenState> {
   constructor(
     private readonly sendTokenResetPassUsecase: UseCase<void, SendTokenResetPassParams>,
     private readonly getCaptchaUseCase: UseCase<string | null, CaptchaStep>,
+    /** The screen makes its captcha with it. */
+    readonly captcha: CaptchaPlugin,
     options?: BaseCubitOptions,
   ) {
     super(new RequestTokenState(), options);
