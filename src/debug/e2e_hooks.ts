@@ -1,3 +1,4 @@
+import { AppRoute, pushWhenReady } from '@/app/config/app_route';
 import { RestClient } from '@/core/data/network/api/rest_client';
 import { getIt } from '@/di/injection';
 import type { Registry } from '@/di/registry';
@@ -6,6 +7,8 @@ import type { Registry } from '@/di/registry';
 export interface E2eHooks {
   /** A GET through the app's own REST client: its base address, headers and decoding. */
   restGet(path: string): Promise<{ status: number; data: unknown }>;
+  /** Pushes a named route on the root navigator, as a screen that leads to it would; false when dropped. */
+  pushRoute(name: string): boolean;
 }
 
 export const E2E_HOOKS_GLOBAL = '__vellorE2e';
@@ -15,6 +18,9 @@ export function e2eHooks(registry: Pick<Registry, 'get'>): E2eHooks {
     async restGet(path) {
       const response = await registry.get(RestClient).get(path);
       return { status: response.status, data: response.data };
+    },
+    pushRoute(name) {
+      return AppRoute.isRoute(name) && pushWhenReady(name as '/help');
     },
   };
 }

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { totp } from '../sandbox/src/auth/totp';
+import { startHarness, type Harness } from './support/harness';
+import { openSignIn, setCoolingPeriod, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+
+const shots = join(__dirname, 'artifacts', 'signin_2fa');
+const USER = 'second@vellor.test';
+
+/** Pushes a named route the way a screen leading to it would (the journeys' page hook). */
+async function pushRoute(page: Page, name: string): Promise<void> {
+  const pushed = await page.evaluate(
+    (route) => (globalThis as unknown as { __vellorE2e: { pushRoute(name: string): boolean } }).__vellorE2e.pushRoute(route),
+    name,
+  );
+  expect(pushed).toBe(true);
+}
+
+describe('2FA set-up, sign-in with its code, and reset', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  async function signedInPage(code?: () => string): Promise<Page> {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+    await openSignIn(page, harness.webUrl);
+    await submitSignIn(page, USER);
+    if (code !== undefined) {
+      await page.getByTestId('two-factor-page').waitFor();
+      await page.getByTestId('2FACode').fill(code());
+    }
+    await waitSignedIn(page);
+    return page;
+  }
+
+  it('sets 2FA up from the shown key, then a new sign-in asks for and takes its code, and the reset turns it off', async () => {
+    const page = await signedInPage();
+    await setCoolingPeriod(harness.sandbox.restUrl, USER, true);
+    await pushRoute(page, '/setup_2fa');
+    await page.getByTestId('tfa-setup-page').waitFor();
+    const key = (await page.getByTestId('tfa-setup-key').textContent({ timeout: 20_000 })) ?? '';
+    expect(key).toMatch(/^[A-Z2-7]{16,}$/);
+    // The QR image comes from the exchange on loopback.
+    await page.locator('[data-testid="tfa-setup-qr"] img').waitFor({ state: 'attached' });
+    await page.screenshot({ path: join(shots, 'setup.png') });
+
+    // A five-digit code is refused on the phone.
+    await page.getByTestId('tfa-setup-code').fill('12345');
+    await page.getByTestId('tfa-setup-authenticate').click();
+    await page.getByText('2FA authentication code should have 6 characters', { exact: true }).waitFor();
+
+    // The cooling period refuses it with its own alert, and the screen stays.
+    await page.getByTestId('tfa-setup-code').fill(totp(key));
+    await page.getByTestId('tfa-setup-authenticate').click();
+    await page.getByText(/there was a recent change in a security factor for your account/).waitFor();
+    await page.screenshot({ path: join(shots, 'cooling_period.png') });
+    await page.getByText('OK', { exact: true }).click();
+    await setCoolingPeriod(harness.sandbox.restUrl, USER, false);
+
+    await page.getByTestId('tfa-setup-code').fill(totp(key));
+    await page.getByTestId('tfa-setup-authenticate').click();
+    await page.getByText('Successfully Setup 2FA', { exact: true }).waitFor();
+    await page.screenshot({ path: join(shots, 'setup_done.png') });
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('tfa-setup-page').waitFor({ state: 'detached' });
+    await page.context().close();
+
+    // Another device: the sign-in now asks for the code of the key just set up.
+    const second = await signedInPage(() => totp(key));
+    await pushRoute(second, '/reset_2fa');
+    await second.getByTestId('reset-2fa-page').waitFor();
+    await expect(second.getByTestId('reset-2fa-submit').click({ timeout: 1_000, trial: true })).resolves.toBeUndefined();
+    await second.getByTestId('reset-2fa-password').fill('Second-pass-2026');
+    await second.getByTestId('reset-2fa-code').fill(totp(key));
+    await second.getByTestId('reset-2fa-agree').click();
+    await second.screenshot({ path: join(shots, 'reset.png') });
+    await second.getByTestId('reset-2fa-submit').click();
+    await second.getByText('Successfully Reset 2FA', { exact: true }).waitFor();
+    await second.getByText('OK', { exact: true }).click();
+    await second.getByTestId('reset-2fa-page').waitFor({ state: 'detached' });
+    await second.context().close();
+
+    // Without 2FA the sign-in is one step again.
+    const third = await signedInPage();
+    await third.context().close();
+    expect(harness.pageErrors).toEqual([]);
+  });
+});

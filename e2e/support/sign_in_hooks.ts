@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { demoUser } from './sandbox_hooks';
+
+// The sandbox's sign-in switches and the sign-in steps journeys share.
+
+async function put(restUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${restUrl}${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+export type NextSignIn =
+  | { answer: 'new_ip' }
+  | { answer: 'force_reset'; password_changed_at: string | null }
+  | { answer: 'suspended'; remaining_suspension_time: number };
+
+/** The next sign-in with the right password answers this, once. */
+export function setNextSignIn(restUrl: string, next: NextSignIn): Promise<void> {
+  return put(restUrl, '/test/sign_in/next', next);
+}
+
+/** Turns a captcha step ("PASSWORD_RESET") on or off. */
+export function setCaptcha(restUrl: string, step: string, enabled: boolean): Promise<void> {
+  return put(restUrl, '/test/captcha', { step, enabled });
+}
+
+/** Starts (on) or ends the cooling period that refuses 2FA set-up after a security change. */
+export function setCoolingPeriod(restUrl: string, email: string, on: boolean): Promise<void> {
+  return put(restUrl, '/test/2fa/cooling_period', { email, on });
+}
+
+/** From the welcome screen to the sign-in screen. */
+export async function openSignIn(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('welcome-sign-in').click({ timeout: 20_000 });
+  await page.getByTestId('sign-in-page').waitFor();
+}
+
+/** Types the credentials and taps Sign in; the password is the seed's unless given. */
+export async function submitSignIn(page: Page, email: string, password: string = demoUser(email).password): Promise<void> {
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** A sign-in ends when its screen is gone and the app shows the signed-in home. */
+export async function waitSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('main-page').waitFor({ state: 'attached' });
+}
