@@ -1,6 +1,7 @@
 import { EnvironmentModule } from './environment_module';
 import { coreRegistrations } from './modules/core_registrations';
 import { exampleRegistrations } from './modules/example_registrations';
+import { signInRegistrations } from './modules/signin_registrations';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
@@ -36,6 +37,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...appShellRegistrations(),
     ...widgetRegistrations(),
     ...exampleRegistrations(),
+    ...signInRegistrations(),
   ];
 }
 

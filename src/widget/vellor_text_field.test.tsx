@@ -114,6 +114,15 @@ describe('VellorTextField', () => {
     expect(screen.getByTestId('f').props.editable).toBe(false);
     expect(screen.getByTestId('f').props.caretHidden).toBe(true);
   });
+
+  it.each([
+    ['a typing field', {}, false],
+    ['a disabled field', { enabled: false }, true],
+  ])('%s is told to assistive tools as disabled: %p', (_case, props, disabled) => {
+    renderWithKit(<VellorTextField testID="f" {...props} />);
+    const field = screen.getByTestId('f-field');
+    expect(field.props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
 });
 
 describe('VellorPasswordTextField', () => {

@@ -119,7 +119,11 @@ export function VellorTextField({
     <View>
       <Pressable
         testID={testID && `${testID}-field`}
-        disabled={!enabled || onTap === undefined}
+        // Without a tap of its own the wrapper is no control: marking it disabled would
+        // make assistive tools (and the browser) take the input inside as disabled too.
+        disabled={!enabled}
+        accessible={onTap !== undefined}
+        focusable={onTap !== undefined}
         onPress={onTap}
         accessibilityRole={readOnly && onTap ? 'button' : undefined}
       >

@@ -4,13 +4,24 @@ import React, { type ComponentType } from 'react';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
+import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
+import { TfaSetupPage } from '@/feature/setting/presentation/tfa/tfa_setup_page';
+import { RequestResetTokenPage } from '@/feature/signin/presentation/request_reset_token_page';
+import { ResetPassPage } from '@/feature/signin/presentation/reset_pass_page';
+import { SignInPage } from '@/feature/signin/presentation/sign_in_page';
+import { TwoFactorAuthenticationPage } from '@/feature/signin/presentation/two_factor_authentication_page';
+import { UATEnvironmentSettingPage } from '@/feature/signin/presentation/uat_environment/uat_environment_setting_page';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
-import type { AppParamList, AppRouteName } from './app_route';
+import { AppRoute, type AppParamList, type AppRouteName } from './app_route';
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
+}
+
+function TfaSetupRoute({ route }: { route: RouteProp<AppParamList, '/setup_2fa'> }) {
+  return <TfaSetupPage replaceWithSignIn={AppRoute.replacesWithSignIn(route.params)} />;
 }
 
 /**
@@ -22,6 +33,13 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/onboarding': WelcomePage,
   '/help': HelpPage as ComponentType<never>,
   '/photo_viewer': PhotoViewerRoute,
+  '/sign_in': SignInPage,
+  '/two_factor_authentication': TwoFactorAuthenticationPage,
+  '/uat_environment_setting': UATEnvironmentSettingPage,
+  '/forgot_pass': RequestResetTokenPage,
+  '/reset_pass': ResetPassPage,
+  '/setup_2fa': TfaSetupRoute,
+  '/reset_2fa': Reset2faPage,
 };
 
 /**

@@ -1,15 +1,18 @@
 import { AppRoute, appRouteTable, pushWhenReady } from './app_route';
 
 describe('AppRoute', () => {
-  it('holds the 49 named screens and the photo viewer, each name once', () => {
-    expect(new Set(appRouteTable.map((entry) => entry.name)).size).toBe(50);
-    expect(appRouteTable).toHaveLength(50);
+  it('holds the 49 named screens and the three pages opened directly, each name once', () => {
+    expect(new Set(appRouteTable.map((entry) => entry.name)).size).toBe(52);
+    expect(appRouteTable).toHaveLength(52);
   });
 
-  it('reports no screen name for the photo viewer, which is still a route', () => {
-    expect(AppRoute.isRoute('/photo_viewer')).toBe(true);
-    expect(AppRoute.screenName('/photo_viewer')).toBeUndefined();
-  });
+  it.each(['/photo_viewer', '/two_factor_authentication', '/uat_environment_setting'])(
+    'reports no screen name for %s, which is still a route',
+    (name) => {
+      expect(AppRoute.isRoute(name)).toBe(true);
+      expect(AppRoute.screenName(name)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/', 'Main'],
@@ -40,7 +43,7 @@ describe('AppRoute', () => {
     expect(AppRoute.screenName(name)).toBeUndefined();
   });
 
-  it('marks exactly the five full-screen dialogs and the photo viewer', () => {
+  it('marks exactly the five full-screen dialogs, the photo viewer and the 2FA code page', () => {
     expect(appRouteTable.filter((entry) => entry.fullScreen).map((entry) => entry.name)).toEqual([
       '/chart',
       '/set_password',
@@ -48,6 +51,7 @@ describe('AppRoute', () => {
       '/term_agreement',
       'corporate_name_registration',
       '/photo_viewer',
+      '/two_factor_authentication',
     ]);
   });
 

@@ -74,6 +74,10 @@ export type AppParamList = {
   corporate_name_registration: undefined;
   /** One photo over everything: a local file, else an address (an uploaded bank statement). */
   '/photo_viewer': { readonly file?: string; readonly url?: string };
+  /** The sign-in's authenticator code; it pops with the code typed, or with nothing. */
+  '/two_factor_authentication': undefined;
+  /** Test builds only: the back end the next start talks to. */
+  '/uat_environment_setting': undefined;
 };
 
 export type AppRouteName = keyof AppParamList;
@@ -152,6 +156,9 @@ export const appRouteTable: readonly AppRouteEntry[] = [
   route('corporate_name_registration', 'Corporate Name Registration', true),
   // Opened over everything without a screen name of its own, so analytics sees no view of it.
   route('/photo_viewer', null, true),
+  // Pages the sign-in screen opens itself; they report no view of their own.
+  route('/two_factor_authentication', null, true),
+  route('/uat_environment_setting', null),
 ];
 
 const byName: ReadonlyMap<string, AppRouteEntry> = new Map(appRouteTable.map((entry) => [entry.name, entry]));

@@ -87,8 +87,8 @@ export function SignInPage() {
 
   useEvents(cubit, (event) => {
     if (event instanceof Enter2FAEvent) {
-      void navigator.pushNamed<string>('/two_factor_authentication').then((code) => {
-        if (code !== undefined && code !== '') void cubit.loginWith2Fa(code);
+      void navigator.pushNamed('/two_factor_authentication').then((code) => {
+        if (typeof code === 'string' && code !== '') void cubit.loginWith2Fa(code);
       });
     } else if (event instanceof SuccessEvent) {
       navigator.popUntilRoot();
