@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
 import { authenticatorCode, demoUser } from './support/sandbox_hooks';
-import { openSignIn, setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, restStatus, setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signin');
 const TOTP = 'totp@vellor.test';
@@ -145,13 +145,7 @@ describe('signing in', () => {
     await page.getByText('Your account has been banned, Please contact Customer Support', { exact: true }).waitFor();
     await page.screenshot({ path: join(shots, 'banned.png') });
     // Nothing signs the app's requests: the stored token is gone.
-    const status = await page.evaluate(async () => {
-      const hooks = (globalThis as unknown as { __vellorE2e: { restGet(path: string): Promise<{ status: number }> } }).__vellorE2e;
-      return hooks.restGet('/ga/verify?auth_code=000000').then(
-        (answer) => answer.status,
-        (error: { statusCode?: number }) => error.statusCode ?? -1,
-      );
-    });
+    const status = await restStatus(page, '/ga/verify?auth_code=000000');
     expect(status).toBe(401);
     await page.getByText('CANCEL', { exact: true }).click();
     expect(await page.getByTestId('sign-in-page').count()).toBe(1);

@@ -4,19 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { totp } from '../sandbox/src/auth/totp';
 import { startHarness, type Harness } from './support/harness';
-import { openSignIn, setCoolingPeriod, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, pushRoute, setCoolingPeriod, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signin_2fa');
 const USER = 'second@vellor.test';
-
-/** Pushes a named route the way a screen leading to it would (the journeys' page hook). */
-async function pushRoute(page: Page, name: string): Promise<void> {
-  const pushed = await page.evaluate(
-    (route) => (globalThis as unknown as { __vellorE2e: { pushRoute(name: string): boolean } }).__vellorE2e.pushRoute(route),
-    name,
-  );
-  expect(pushed).toBe(true);
-}
 
 describe('2FA set-up, sign-in with its code, and reset', () => {
   let harness: Harness;
@@ -45,7 +36,7 @@ describe('2FA set-up, sign-in with its code, and reset', () => {
   it('sets 2FA up from the shown key, then a new sign-in asks for and takes its code, and the reset turns it off', async () => {
     const page = await signedInPage();
     await setCoolingPeriod(harness.sandbox.restUrl, USER, true);
-    await pushRoute(page, '/setup_2fa');
+    expect(await pushRoute(page, '/setup_2fa')).toBe(true);
     await page.getByTestId('tfa-setup-page').waitFor();
     const key = (await page.getByTestId('tfa-setup-key').textContent({ timeout: 20_000 })) ?? '';
     expect(key).toMatch(/^[A-Z2-7]{16,}$/);
@@ -76,12 +67,14 @@ describe('2FA set-up, sign-in with its code, and reset', () => {
 
     // Another device: the sign-in now asks for the code of the key just set up.
     const second = await signedInPage(() => totp(key));
-    await pushRoute(second, '/reset_2fa');
+    expect(await pushRoute(second, '/reset_2fa')).toBe(true);
     await second.getByTestId('reset-2fa-page').waitFor();
-    await expect(second.getByTestId('reset-2fa-submit').click({ timeout: 1_000, trial: true })).resolves.toBeUndefined();
+    // The button waits for the risk box.
+    expect(await second.getByTestId('reset-2fa-submit').getAttribute('aria-disabled')).toBe('true');
     await second.getByTestId('reset-2fa-password').fill('Second-pass-2026');
     await second.getByTestId('reset-2fa-code').fill(totp(key));
     await second.getByTestId('reset-2fa-agree').click();
+    expect(await second.getByTestId('reset-2fa-submit').getAttribute('aria-disabled')).not.toBe('true');
     await second.screenshot({ path: join(shots, 'reset.png') });
     await second.getByTestId('reset-2fa-submit').click();
     await second.getByText('Successfully Reset 2FA', { exact: true }).waitFor();

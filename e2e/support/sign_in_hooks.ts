@@ -52,3 +52,18 @@ export async function waitSignedIn(page: Page): Promise<void> {
   await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('main-page').waitFor({ state: 'attached' });
 }
+
+// Page scripts are passed as text: the journeys' own transform would rewrite a function.
+const hooksOf = "globalThis.__vellorE2e";
+
+/** The status the app's own REST client gets for a GET, signed with what the app has stored. */
+export function restStatus(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    `${hooksOf}.restGet(${JSON.stringify(path)}).then((answer) => answer.status, (error) => error.statusCode ?? -1)`,
+  );
+}
+
+/** Pushes a named route the way a screen leading to it would; false when the navigator dropped it. */
+export function pushRoute(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(`${hooksOf}.pushRoute(${JSON.stringify(name)})`);
+}

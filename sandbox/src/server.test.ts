@@ -1,3 +1,4 @@
+import http from 'node:http';
 import WebSocket from 'ws';
 
 import { startSandbox, type Sandbox } from './server';
@@ -16,6 +17,23 @@ describe('sandbox exchange', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each(['PUT', 'DELETE'])('lets the web app send %s across origins', async (method) => {
+    // A browser's preflight; fetch may not send its headers, so it goes over plain HTTP.
+    const allowed = await new Promise<string>((resolve, reject) => {
+      const request = http.request(`${sandbox.restUrl}/users/password`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': method },
+      });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(String(response.headers['access-control-allow-methods'] ?? ''));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+    expect(allowed.split(',').map((word) => word.trim())).toContain(method);
   });
 
   it('greets a socket with pusher:connection_established and a socket id', async () => {

@@ -34,6 +34,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const rest = Fastify({ logger: options.verbose ? { level: 'info' } : false });
   await rest.register(cors, {
     origin: true,
+    // The app's calls use every one of these; the plugin's default stops at POST.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: '*',
     exposedHeaders: '*',
   });
