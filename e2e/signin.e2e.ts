@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
-import { authenticatorCode, demoUser } from './support/sandbox_hooks';
+import { authenticatorCode, demoUser, resetRemoteConfig, setRemoteConfig } from './support/sandbox_hooks';
 import { openSignIn, restStatus, setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signin');
@@ -38,7 +38,14 @@ describe('signing in', () => {
 
   it('without 2FA: the screen goes and the signed-in home shows', async () => {
     await openSignIn(page, harness.webUrl);
+    await page.getByTestId('sign-in-register').waitFor();
     await page.screenshot({ path: join(shots, 'sign_in.png') });
+    // Register follows the remote sign-up flag while the screen is open.
+    const features = { trading: { guest: true, authorized: true }, sign_up: { guest: false, authorized: false } };
+    await setRemoteConfig(harness.sandbox.restUrl, { features });
+    await page.getByTestId('sign-in-register').waitFor({ state: 'detached', timeout: 20_000 });
+    await resetRemoteConfig(harness.sandbox.restUrl);
+    await page.getByTestId('sign-in-register').waitFor({ timeout: 20_000 });
     await submitSignIn(page, 'demo@vellor.test');
     await waitSignedIn(page);
     await page.screenshot({ path: join(shots, 'signed_in.png') });

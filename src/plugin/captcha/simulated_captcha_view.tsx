@@ -41,7 +41,7 @@ function OutcomeButton({
 export function SimulatedCaptchaView({ check }: { check: ShownCheck }) {
   const texts = useAppLocalizations();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => check.answer(SIMULATED_OUTCOMES.closed)}>
+    <Modal transparent animationType="none" visible onRequestClose={() => check.answer(SIMULATED_OUTCOMES.closed)}>
       <View style={[styles.backdrop, { backgroundColor: argbToRgba(check.config.backgroundColor) }]} testID="captcha-check">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
