@@ -71,10 +71,10 @@ describe('RequestTokenCubit', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['both phrases', new ApiException(422, 'Wrong email or 2FA code; attempt 3'), RequestTokenError.wrongEmailOr2FA],
-    ['"attempt" alone', new ApiException(422, 'Too many attempts'), RequestTokenError.failedAttemptLimitReached],
-    ['"not enabled"', new ApiException(422, 'Reset is not enabled'), RequestTokenError.notEnabled],
-    ['"Not Enabled" in capitals', new ApiException(422, 'Reset is Not Enabled'), 'itself'],
+    ['both phrases', new ApiException(400, 'Wrong email or 2FA code; attempt 3'), RequestTokenError.wrongEmailOr2FA],
+    ['"attempt" alone', new ApiException(400, 'Too many attempts'), RequestTokenError.failedAttemptLimitReached],
+    ['"not enabled"', new ApiException(400, 'Reset is not enabled'), RequestTokenError.notEnabled],
+    ['"Not Enabled" in capitals', new ApiException(400, 'Reset is Not Enabled'), 'itself'],
     ['no message', new ApiException(500), 'itself'],
     ['no ApiException', new Error('attempt'), 'itself'],
   ])('a failure with %s is alerted as its member, or as itself', async (_case, failure, expected) => {

@@ -2,10 +2,12 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { GoogleTfaEntity } from '@/core/domain/entity/google_tfa_entity';
 import type { Reset2faParams } from '@/core/domain/usecase/user/reset_2fa_use_case';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { Reset2faCubit } from './reset_2fa_cubit';
 import { TFAError, TfaSetupCubit } from './tfa_setup_cubit';
 
+captureCrashReports();
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const noUser = { currentUser: null, logout: async () => {} };
 const SETUP = new GoogleTfaEntity('JBSWY3DPEHPK3PXP', 'http://127.0.0.1/ga/qr/1.png');
