@@ -1,7 +1,6 @@
-import { ApiException } from '@/core/data/network/api/api_exception';
 import { BaseService } from '@/core/data/network/api/base_service';
 import { UserService } from '@/core/data/network/api/user_service';
-import { deviceFor } from '@/core/data/testing/sandbox_clients';
+import { apiFailure, deviceFor, seedUser } from '@/core/data/testing/sandbox_clients';
 import { UpdatePasswordRequest } from '@/core/data/request/update_password_request';
 import { UserPreferencesRequest } from '@/core/data/request/user_preferences_request';
 import { WhitelistIPRequest } from '@/core/data/request/whitelist_ip_request';
@@ -10,14 +9,9 @@ import { MyNumberFileUploadRequest } from '@/core/data/request/my_number_file_up
 
 import { totp } from '../../../../sandbox/src/auth/totp';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
-import seedUsers from '../../../../sandbox/data/users.json';
 import { UserRepositoryImpl } from './user_repository_impl';
 
-function seed(email: string) {
-  const user = seedUsers.find((candidate) => candidate.email === email);
-  if (user === undefined) throw new Error(`no seed user ${email}`);
-  return user;
-}
+const seed = seedUser;
 
 const DEMO = seed('demo@vellor.test');
 const SECOND = seed('second@vellor.test');
@@ -26,14 +20,7 @@ const CORPORATE = seed('corporate@vellor.test');
 const NEW_IP = seed('newip@vellor.test');
 const RESET = seed('reset@vellor.test');
 
-async function failure(promise: Promise<unknown>): Promise<ApiException> {
-  const error = await promise.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof ApiException)) throw new Error(`expected an ApiException, got ${String(error)}`);
-  return error;
-}
+const failure = apiFailure;
 
 describe('UserRepositoryImpl against the sandbox exchange', () => {
   let sandbox: Sandbox;

@@ -1,4 +1,6 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
+import { ErrorEvent, type BaseEvent } from '@/feature/base/base_event';
+import type { ScreenActions } from '@/feature/base/base_state_mixin';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 
 // The password-reset screens tell a few refusals by the words of the exchange's
@@ -54,4 +56,16 @@ export function passwordResetErrorText(
 ): string {
   if (error instanceof RequestTokenError || error instanceof ResetPassError) return error.text(texts);
   return fallback(error);
+}
+
+/** The reset screens' reaction: the error alert with their own texts, the shared one for the rest. */
+export function onPasswordResetEvent(event: BaseEvent, texts: AppLocalizations, actions: ScreenActions): void {
+  if (!(event instanceof ErrorEvent)) {
+    actions.onEvent(event);
+    return;
+  }
+  void actions.showMessage(passwordResetErrorText(event.error, texts, actions.getErrorMessage), {
+    title: texts.alertDialogErrorTitle,
+    buttonText: texts.alertDialogButtonOk,
+  });
 }

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { ErrorEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitListener, useCubitState, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -19,7 +18,7 @@ import { VellorCheckbox } from '@/widget/vellor_checkbox';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
-import { passwordResetErrorText } from './password_reset_errors';
+import { onPasswordResetEvent } from './password_reset_errors';
 import { RequestTokenCubit, type RequestTokenState } from './request_token_cubit';
 
 /** The captcha's backdrop: black at 60 %. */
@@ -56,16 +55,7 @@ export function RequestResetTokenPage() {
     };
   }, []);
 
-  useEvents(cubit, (event) => {
-    if (event instanceof ErrorEvent) {
-      void actions.showMessage(passwordResetErrorText(event.error, texts, actions.getErrorMessage), {
-        title: texts.alertDialogErrorTitle,
-        buttonText: texts.alertDialogButtonOk,
-      });
-    } else {
-      actions.onEvent(event);
-    }
-  });
+  useEvents(cubit, (event) => onPasswordResetEvent(event, texts, actions));
 
   useCubitListener(cubit, (previous, current) => {
     if (current.isSent && !previous.isSent) navigator.pushReplacementNamed('/reset_pass');

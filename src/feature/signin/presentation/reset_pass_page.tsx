@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { ErrorEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitListener, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -16,7 +15,7 @@ import { VellorPasswordTextField } from '@/widget/vellor_password_text_field';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
-import { passwordResetErrorText } from './password_reset_errors';
+import { onPasswordResetEvent } from './password_reset_errors';
 import { ResetPassCubit } from './reset_pass_cubit';
 
 /** The second reset screen: the e-mailed token and the new password. */
@@ -33,16 +32,7 @@ export function ResetPassPage() {
     tokenInput.current?.focus();
   }, []);
 
-  useEvents(cubit, (event) => {
-    if (event instanceof ErrorEvent) {
-      void actions.showMessage(passwordResetErrorText(event.error, texts, actions.getErrorMessage), {
-        title: texts.alertDialogErrorTitle,
-        buttonText: texts.alertDialogButtonOk,
-      });
-    } else {
-      actions.onEvent(event);
-    }
-  });
+  useEvents(cubit, (event) => onPasswordResetEvent(event, texts, actions));
 
   useCubitListener(cubit, (previous, current) => {
     if (previous.isUpdated || !current.isUpdated) return;

@@ -1,12 +1,10 @@
-import { ApiException } from '@/core/data/network/api/api_exception';
 import { ConfigService } from '@/core/data/network/api/config_service';
 import { UserService } from '@/core/data/network/api/user_service';
 import { UserRepositoryImpl } from '@/core/data/repository/user_repository_impl';
-import { deviceFor } from '@/core/data/testing/sandbox_clients';
+import { apiFailure, deviceFor, seedUser } from '@/core/data/testing/sandbox_clients';
 import { CaptchaStep, GetCaptchaUseCase } from '@/core/domain/usecase/settings/get_captcha_use_case';
 
 import { totp } from '../../../../../sandbox/src/auth/totp';
-import seedUsers from '../../../../../sandbox/data/users.json';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/src/server';
 import { FetchUserInfoUseCase } from './fetch_user_info_use_case';
 import { GetGoogleAuthInfoUseCase } from './get_google_auth_info_use_case';
@@ -17,25 +15,12 @@ import { SendTokenResetPassParams, SendTokenResetPassUsecase } from './send_toke
 import { SetGoogleTfaUseCase } from './set_google_tfa_use_case';
 import { SignInParams, SignInUseCase } from './sign_in_use_case';
 
-const seed = (email: string) => {
-  const user = seedUsers.find((candidate) => candidate.email === email);
-  if (user === undefined) throw new Error(`no seed user ${email}`);
-  return user;
-};
+const seed = seedUser;
 const DEMO = seed('demo@vellor.test');
 const SECOND = seed('second@vellor.test');
 const TOTP = seed('totp@vellor.test');
 const CORPORATE = seed('corporate@vellor.test');
 const BANNED = seed('banned@vellor.test');
-
-async function apiFailure(promise: Promise<unknown>): Promise<ApiException> {
-  const error = await promise.then(
-    () => null,
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof ApiException)) throw new Error(`expected an ApiException, got ${String(error)}`);
-  return error;
-}
 
 describe('sign-in, 2FA and password reset against the sandbox exchange', () => {
   let sandbox: Sandbox;
