@@ -5,7 +5,7 @@ import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
 import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
-import { TfaSetupPage } from '@/feature/setting/presentation/tfa/tfa_setup_page';
+import { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';
 import { RequestResetTokenPage } from '@/feature/signin/presentation/request_reset_token_page';
 import { ResetPassPage } from '@/feature/signin/presentation/reset_pass_page';
 import { SignInPage } from '@/feature/signin/presentation/sign_in_page';
@@ -14,14 +14,10 @@ import { UATEnvironmentSettingPage } from '@/feature/signin/presentation/uat_env
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
-import { AppRoute, type AppParamList, type AppRouteName } from './app_route';
+import type { AppParamList, AppRouteName } from './app_route';
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
-}
-
-function TfaSetupRoute({ route }: { route: RouteProp<AppParamList, '/setup_2fa'> }) {
-  return <TfaSetupPage replaceWithSignIn={AppRoute.replacesWithSignIn(route.params)} />;
 }
 
 /**
@@ -38,7 +34,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/uat_environment_setting': UATEnvironmentSettingPage,
   '/forgot_pass': RequestResetTokenPage,
   '/reset_pass': ResetPassPage,
-  '/setup_2fa': TfaSetupRoute,
+  '/setup_2fa': TfaSetupRoute as ComponentType<never>,
   '/reset_2fa': Reset2faPage,
 };
 

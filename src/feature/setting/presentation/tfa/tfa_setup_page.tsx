@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppRoute } from '@/app/config/app_route';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { ErrorEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { routePage } from '@/feature/base/route_page';
 import { useCubit, useCubitListener, useCubitState, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ClipboardUtil } from '@/util/clipboard_util';
@@ -127,3 +129,8 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   centred: { textAlign: 'center' },
 });
+
+/** "/setup_2fa": the opener's flag, none counting as false. */
+export const TfaSetupRoute = routePage('/setup_2fa', TfaSetupPage, (params) => ({
+  replaceWithSignIn: AppRoute.replacesWithSignIn(params),
+}));
