@@ -24,6 +24,7 @@ import { VellorTextButton } from '@/widget/vellor_text_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
 import type { EmailInputError } from '../domain/sign_in_inputs';
+import { HelpLine } from './help_line';
 import { SignInCubit, type SignInState } from './sign_in_cubit';
 import {
   AttemptLimitReachedEvent,
@@ -185,17 +186,12 @@ function SignInForm({ cubit }: { cubit: SignInCubit }) {
         }}
         testID="sign-in-submit"
       />
-      <Text style={[theme.secondaryText.body2, styles.help]}>
-        {texts.signInLabelVisitHelpCenter}{' '}
-        <Text
-          accessibilityRole="link"
-          style={{ color: BRAND_BLUE }}
-          onPress={() => void openLink(texts.urlSignInHelpCenter)}
-          testID="sign-in-help-center"
-        >
-          {texts.signInLabelHelpCenter}
-        </Text>
-      </Text>
+      <HelpLine
+        text={texts.signInLabelVisitHelpCenter}
+        linkText={texts.signInLabelHelpCenter}
+        url={texts.urlSignInHelpCenter}
+        testID="sign-in-help-center"
+      />
     </View>
   );
 }
@@ -229,6 +225,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 24 },
   form: { gap: 16 },
   forgot: { alignItems: 'flex-end' },
-  help: { textAlign: 'center' },
   version: { textAlign: 'center' },
 });

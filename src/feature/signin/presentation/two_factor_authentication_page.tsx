@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { openLink } from '@/util/common';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { Vellor2FATextField } from '@/widget/vellor_2fa_text_field';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
+
+import { HelpLine } from './help_line';
 
 export const TWO_FACTOR_CODE_LENGTH = 6;
 
@@ -56,17 +56,12 @@ export function TwoFactorAuthenticationPage() {
           keyboardType="number"
           onChanged={onChanged}
         />
-        <Text style={[theme.secondaryText.body2, styles.help]}>
-          {texts.twoFactorAuthenticationLabelVisitHelpCenter}{' '}
-          <Text
-            accessibilityRole="link"
-            style={{ color: BRAND_BLUE }}
-            onPress={() => void openLink(texts.urlDisable2FAHelpCenter)}
-            testID="two-factor-help-center"
-          >
-            {texts.twoFactorAuthenticationLabelHelpCenter}
-          </Text>
-        </Text>
+        <HelpLine
+          text={texts.twoFactorAuthenticationLabelVisitHelpCenter}
+          linkText={texts.twoFactorAuthenticationLabelHelpCenter}
+          url={texts.urlDisable2FAHelpCenter}
+          testID="two-factor-help-center"
+        />
       </ScrollView>
     </View>
   );
@@ -75,5 +70,4 @@ export function TwoFactorAuthenticationPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16, gap: 16 },
-  help: { textAlign: 'center' },
 });
