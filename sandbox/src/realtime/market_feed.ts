@@ -4,6 +4,9 @@ import type { BookSide } from './channels';
 
 export type SeedProduct = (typeof markets.products)[number];
 
+/** The candle resolutions the exchange serves, in seconds. */
+export const RESOLUTIONS: readonly number[] = [60, 180, 300, 900, 1800, 3600, 14400, 21600, 43200, 86400];
+
 interface Candle {
   start: number;
   open: number;
@@ -62,6 +65,7 @@ export class MarketFeed {
   readonly depth: number = markets.book_depth;
   private readonly random: () => number;
   private rates: Record<string, string> = { ...markets.usd_rates };
+  private readonly moved = new Set<() => void>();
 
   constructor(seed = 20261221) {
     this.random = mulberry32(seed);
@@ -120,6 +124,16 @@ export class MarketFeed {
     this.rebuildBook(state);
   }
 
+  /** Hears moves made outside the channel timer (test hooks), so the feeds can push them at once. */
+  onMoved(listener: () => void): () => void {
+    this.moved.add(listener);
+    return () => this.moved.delete(listener);
+  }
+
+  announceMoved(): void {
+    for (const listener of [...this.moved]) listener();
+  }
+
   usdRates(): Record<string, string> {
     return this.rates;
   }
@@ -174,7 +188,7 @@ export class MarketFeed {
    * The chart's past: `count` candles of the resolution ending with the current
    * one, the same on every call for one product and resolution.
    */
-  history(state: ProductState, resolution: number, nowSeconds: number, count = 120): Candle[] {
+  history(state: ProductState, resolution: number, nowSeconds: number, count = 500): Candle[] {
     const current = state.candles.get(resolution) ?? this.newCandle(resolution, nowSeconds, state.price);
     const random = mulberry32(Number(state.seed.id) * 7919 + resolution);
     const candles: Candle[] = [{ ...current }];

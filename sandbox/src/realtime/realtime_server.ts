@@ -7,6 +7,7 @@ import type { LedgerChange } from '../state/ledger';
 import { trading, type Order, type Position } from '../state/trading';
 import { orderJson, perpetualQuantityJson, positionJson } from '../state/trading_json';
 import { channelKind, isUserChannel, refusalData, type ChannelKind } from './channels';
+import { RESOLUTIONS } from './market_feed';
 import { UserFeed } from './user_feed';
 
 export interface RealtimeOptions {
@@ -101,7 +102,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
       }
       case 'candles': {
         const product = market.byId(kind.productId);
-        return product && kind.resolution > 0 ? [market.candlesText(product, kind.resolution, seconds)] : [];
+        return product && RESOLUTIONS.includes(kind.resolution) ? [market.candlesText(product, kind.resolution, seconds)] : [];
       }
       case 'rates':
         return onSubscribe || ticks % ACCOUNT_EVERY_TICKS === 0
@@ -142,6 +143,16 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     }
   }, options.tickMs ?? DEFAULT_TICK_MS);
   tickTimer.unref();
+
+  // A move made by a test hook reaches the market channels at once, without waiting for the timer.
+  const MARKET_KINDS: readonly ChannelKind['kind'][] = ['product', 'ladder', 'candles'];
+  const stopMarket = market.onMoved(() => {
+    for (const connection of open) {
+      for (const channel of connection.channels) {
+        if (MARKET_KINDS.includes(channelKind(channel).kind)) push(connection, channel, false);
+      }
+    }
+  });
 
   // A balance that moves reaches the owner's balance channels at once, not at the next slow tick.
   const pushAccount = ({ userId, currency }: LedgerChange) => {
@@ -334,6 +345,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     },
     close() {
       clearInterval(tickTimer);
+      stopMarket();
       stopAccounts();
       stopTrading();
       for (const connection of open) connection.socket.terminate();

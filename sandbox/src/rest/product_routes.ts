@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { MarketFeed } from '../realtime/market_feed';
+import { MarketFeed, RESOLUTIONS } from '../realtime/market_feed';
 import { trading } from '../state/trading';
 import { tradingRequests } from './request_log';
 import { answer } from './trading_routes';
@@ -45,7 +45,7 @@ export async function registerProductRoutes(api: FastifyInstance): Promise<void>
         trading.product(request.params.id);
         const state = market.byId(request.params.id);
         const resolution = Number((request.query as Query).resolution);
-        if (state === undefined || !Number.isInteger(resolution) || resolution <= 0) {
+        if (state === undefined || !RESOLUTIONS.includes(resolution)) {
           return reply.code(422).send({ message: 'Resolution is invalid.', error_code: 'resolution_invalid', errors: null, addition_infos: null });
         }
         const candles = market.history(state, resolution, now()).map(MarketFeed.candleText);

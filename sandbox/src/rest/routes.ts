@@ -8,6 +8,7 @@ import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
 import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
 import { registerLookupRoutes } from './lookup_routes';
+import { registerMarketTestRoutes } from './market_test_hooks';
 import { registerMultipartParser } from './multipart_form';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
@@ -27,6 +28,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerUserImageRoutes(app, userState);
   const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
+  await registerMarketTestRoutes(app);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
