@@ -185,7 +185,8 @@ describe('sandbox realtime server', () => {
     ['product_cash_ethjpy_5', 'no product 5 of the pair "ethjpy"'],
     ['price_ladders_cash_dogejpy_sell', 'no product of the pair "dogejpy"'],
     ['product_999_resolution_60_tickers', 'no product 999'],
-    ['product_5_resolution_0_tickers', 'positive number of seconds'],
+    ['product_5_resolution_0_tickers', 'no candles of 0 seconds'],
+    ['product_5_resolution_61_tickers', 'no candles of 61 seconds'],
     ['user_balances', 'not a user channel'],
   ])('refuses the misspelt channel %s, saying why', async (channel, reason) => {
     const client = await connect();

@@ -102,7 +102,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
       }
       case 'candles': {
         const product = market.byId(kind.productId);
-        return product && RESOLUTIONS.includes(kind.resolution) ? [market.candlesText(product, kind.resolution, seconds)] : [];
+        return product ? [market.candlesText(product, kind.resolution, seconds)] : [];
       }
       case 'rates':
         return onSubscribe || ticks % ACCOUNT_EVERY_TICKS === 0
@@ -209,7 +209,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
         return market.byPair(kind.pair) ? null : `no product of the pair "${kind.pair}"`;
       case 'candles':
         if (!market.byId(kind.productId)) return `no product ${kind.productId}`;
-        return kind.resolution > 0 ? null : 'the resolution is a positive number of seconds';
+        return RESOLUTIONS.includes(kind.resolution) ? null : `no candles of ${kind.resolution} seconds`;
       default:
         return null;
     }
