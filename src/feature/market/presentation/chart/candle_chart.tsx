@@ -1,9 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ChartType } from '@/core/domain/entity/chart_enums';
+import { useLatest } from '@/feature/base/use_bloc';
 
 import {
   CANDLE_SPACING,
@@ -76,72 +77,76 @@ const distance = (touches: readonly Touch[]) => {
   return a === undefined || b === undefined ? 0 : Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 };
 
-/** Pan, pinch and long press, kept in refs: a gesture must not re-render per move except for what it changes. */
-function useChartGestures(count: number, width: number, onViewport: (v: ChartViewport) => void, onPress: (x: number | null) => void) {
-  const state = useRef({ viewport: INITIAL_VIEWPORT, start: INITIAL_VIEWPORT, pinch: 0, pressing: false, timer: null as ReturnType<typeof setTimeout> | null });
-  const latest = useRef({ count, width, onViewport, onPress });
-  latest.current = { count, width, onViewport, onPress };
+interface GestureHandlers {
+  onViewport(viewport: ChartViewport): void;
+  onPress(x: number | null): void;
+}
 
-  const responder = useMemo(() => {
-    const g = state.current;
-    const stopTimer = () => {
-      if (g.timer !== null) clearTimeout(g.timer);
-      g.timer = null;
-    };
-    const end = () => {
-      stopTimer();
-      if (g.pressing) latest.current.onPress(null);
-      g.pressing = false;
-      g.pinch = 0;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // A vertical drag belongs to the page's scroll unless the chart is pressed.
-      onPanResponderTerminationRequest: () => !g.pressing,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        g.start = g.viewport;
-        const x = event.nativeEvent.locationX;
-        g.timer = setTimeout(() => {
-          g.timer = null;
-          g.pressing = true;
-          latest.current.onPress(x);
-        }, LONG_PRESS_MS);
-      },
-      onPanResponderMove: (event, gesture) => {
-        const touches = event.nativeEvent.touches as unknown as Touch[];
-        if (touches.length >= 2) {
-          stopTimer();
-          const now = distance(touches);
-          if (g.pinch === 0) {
-            g.pinch = now;
-            g.start = g.viewport;
-          } else if (now > 0) {
-            g.viewport = { ...g.viewport, scale: clampScale((g.start.scale * now) / g.pinch) };
-            latest.current.onViewport(g.viewport);
-          }
-          return;
-        }
-        if (g.pressing) {
-          latest.current.onPress(event.nativeEvent.locationX);
-          return;
-        }
-        if (Math.abs(gesture.dx) < MOVE_SLOP && Math.abs(gesture.dy) < MOVE_SLOP) return;
-        stopTimer();
-        const spacing = CANDLE_SPACING * g.start.scale;
-        // Dragging right brings older candles in.
-        g.viewport = { ...g.start, scroll: g.start.scroll + gesture.dx / spacing };
-        latest.current.onViewport(g.viewport);
-      },
-      onPanResponderRelease: end,
-      onPanResponderTerminate: end,
-    });
-  }, []);
-
-  const setApplied = (applied: ChartViewport) => {
-    state.current.viewport = applied;
+/**
+ * Pan, pinch and long press over one chart. Their progress lives here, outside React:
+ * only what they change (the viewport, the pressed point) reaches the view.
+ */
+function createChartGestures(handlers: () => GestureHandlers) {
+  const g = { viewport: INITIAL_VIEWPORT, start: INITIAL_VIEWPORT, pinch: 0, pressing: false, timer: null as ReturnType<typeof setTimeout> | null };
+  const stopTimer = () => {
+    if (g.timer !== null) clearTimeout(g.timer);
+    g.timer = null;
   };
-  return { handlers: responder.panHandlers, setApplied };
+  const end = () => {
+    stopTimer();
+    if (g.pressing) handlers().onPress(null);
+    g.pressing = false;
+    g.pinch = 0;
+  };
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // The page may take a drag over, unless the chart is being pressed.
+    onPanResponderTerminationRequest: () => !g.pressing,
+    onPanResponderGrant: (event: GestureResponderEvent) => {
+      g.start = g.viewport;
+      const x = event.nativeEvent.locationX;
+      g.timer = setTimeout(() => {
+        g.timer = null;
+        g.pressing = true;
+        handlers().onPress(x);
+      }, LONG_PRESS_MS);
+    },
+    onPanResponderMove: (event, gesture) => {
+      const touches = event.nativeEvent.touches as unknown as Touch[];
+      if (touches.length >= 2) {
+        stopTimer();
+        const now = distance(touches);
+        if (g.pinch === 0) {
+          g.pinch = now;
+          g.start = g.viewport;
+        } else if (now > 0) {
+          g.viewport = { ...g.viewport, scale: clampScale((g.start.scale * now) / g.pinch) };
+          handlers().onViewport(g.viewport);
+        }
+        return;
+      }
+      if (g.pressing) {
+        handlers().onPress(event.nativeEvent.locationX);
+        return;
+      }
+      if (Math.abs(gesture.dx) < MOVE_SLOP && Math.abs(gesture.dy) < MOVE_SLOP) return;
+      stopTimer();
+      // Dragging right brings older candles in.
+      g.viewport = { ...g.start, scroll: g.start.scroll + gesture.dx / (CANDLE_SPACING * g.start.scale) };
+      handlers().onViewport(g.viewport);
+    },
+    onPanResponderRelease: end,
+    onPanResponderTerminate: end,
+  });
+  return {
+    panHandlers: responder.panHandlers,
+    /** The viewport as the layout held it (scroll kept within the data), so the next drag starts there. */
+    applied(viewport: ChartViewport) {
+      g.viewport = viewport;
+    },
+    stop: stopTimer,
+  };
 }
 
 /** Candles or a line of the closes, with grid, price axis at the left, time labels and the current price. */
@@ -156,8 +161,10 @@ export function CandleChart(props: CandleChartProps) {
     () => layoutChart(data, size, { withVolume, lineMode, viewport }),
     [data, size, withVolume, lineMode, viewport],
   );
-  const gestures = useChartGestures(data.length, size.width, setViewport, setPressX);
-  gestures.setApplied(layout.viewport);
+  const handlers = useLatest<GestureHandlers>({ onViewport: setViewport, onPress: setPressX });
+  const [gestures] = useState(() => createChartGestures(() => handlers.current));
+  useEffect(() => gestures.applied(layout.viewport), [gestures, layout.viewport]);
+  useEffect(() => gestures.stop, [gestures]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -166,7 +173,7 @@ export function CandleChart(props: CandleChartProps) {
 
   const pressed = pressX === null ? null : indexAt(layout, data.length, pressX);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} onLayout={onLayout} testID={testID} {...gestures.handlers}>
+    <View style={[styles.fill, { backgroundColor: colors.background }]} onLayout={onLayout} testID={testID} {...gestures.panHandlers}>
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height}>
           <Grid layout={layout} color={colors.grid} />
