@@ -433,6 +433,15 @@ export class AppLocalizations {
       ['chartLabelDisplay6H', Object.freeze([])],
       ['chartLabelDisplay12H', Object.freeze([])],
       ['chartLabelDisplay1D', Object.freeze([])],
+      ['chartLabelVolume', Object.freeze([])],
+      ['chartLabelOpen', Object.freeze([])],
+      ['chartLabelHigh', Object.freeze([])],
+      ['chartLabelLow', Object.freeze([])],
+      ['chartLabelClose', Object.freeze([])],
+      ['chartLabelChange', Object.freeze([])],
+      ['chartLabelTypeLine', Object.freeze([])],
+      ['chartLabelTypeCandle', Object.freeze([])],
+      ['chartButtonOpenFullChart', Object.freeze([])],
       ['positionsTitle', Object.freeze([])],
       ['positionsButtonCloseAll', Object.freeze([])],
       ['positionsLabelMarginCoverage', Object.freeze([])],
@@ -2924,6 +2933,51 @@ export class AppLocalizations {
   /** 1D */
   get chartLabelDisplay1D(): string {
     return lookupMessage('1D', 'chartLabelDisplay1D', []);
+  }
+
+  /** VOL: */
+  get chartLabelVolume(): string {
+    return lookupMessage('VOL:', 'chartLabelVolume', []);
+  }
+
+  /** Open */
+  get chartLabelOpen(): string {
+    return lookupMessage('Open', 'chartLabelOpen', []);
+  }
+
+  /** High */
+  get chartLabelHigh(): string {
+    return lookupMessage('High', 'chartLabelHigh', []);
+  }
+
+  /** Low */
+  get chartLabelLow(): string {
+    return lookupMessage('Low', 'chartLabelLow', []);
+  }
+
+  /** Close */
+  get chartLabelClose(): string {
+    return lookupMessage('Close', 'chartLabelClose', []);
+  }
+
+  /** Change */
+  get chartLabelChange(): string {
+    return lookupMessage('Change', 'chartLabelChange', []);
+  }
+
+  /** Line chart */
+  get chartLabelTypeLine(): string {
+    return lookupMessage('Line chart', 'chartLabelTypeLine', []);
+  }
+
+  /** Candlestick chart */
+  get chartLabelTypeCandle(): string {
+    return lookupMessage('Candlestick chart', 'chartLabelTypeCandle', []);
+  }
+
+  /** Open the full chart */
+  get chartButtonOpenFullChart(): string {
+    return lookupMessage('Open the full chart', 'chartButtonOpenFullChart', []);
   }
 
   /** Position manager */

@@ -38,6 +38,7 @@ function chart() {
     { call: async (id) => productEntity(id === BTC.id ? BTC : ETH) },
     new SubscribeProductChannelUseCase(repository),
     new SubscribeProductChartChannelUseCase(repository),
+    { openChart: () => {}, setChartInterval: () => {}, setChartType: () => {} },
   );
   const answer = async (index: number, list: CandleEntity[]) => {
     loads[index]!.answer.resolve(list);

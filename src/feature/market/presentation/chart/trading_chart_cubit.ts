@@ -1,5 +1,5 @@
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
-import { ChartTime, ChartTimeExt, type ChartType } from '@/core/domain/entity/chart_enums';
+import { ChartTime, ChartTimeExt, type ChartMode, type ChartType } from '@/core/domain/entity/chart_enums';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { GetProductChartDataUseCase } from '@/core/domain/usecase/market/get_product_chart_data_use_case';
 import { ProductChartParams } from '@/core/domain/usecase/market/get_product_chart_data_use_case';
@@ -11,6 +11,7 @@ import {
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
 
+import type { ChartAnalytics } from './chart_analytics';
 import { TradingChartState } from './trading_chart_state';
 
 /** The compact chart's limit, until `init` gives another. */
@@ -58,6 +59,7 @@ export class TradingChartCubit extends BaseCubit<TradingChartState> {
     private readonly getProductUseCase: Pick<GetProductUseCase, 'call'>,
     private readonly subscribeProductChannelUseCase: SubscribeProductChannelUseCase,
     private readonly subscribeProductChartChannelUseCase: SubscribeProductChartChannelUseCase,
+    private readonly analytics: ChartAnalytics,
   ) {
     super(new TradingChartState());
   }
@@ -114,6 +116,22 @@ export class TradingChartCubit extends BaseCubit<TradingChartState> {
 
   setSelectedType(type: ChartType): void {
     this.emit(this.state.copyWith({ selectedChartType: type }));
+  }
+
+  /** The zoom button opened the full chart of this chart's product. */
+  trackOpenChart(product: ProductEntity): void {
+    this.analytics.openChart(product);
+  }
+
+  /** Right after the user chose an interval on a chart of that mode. */
+  trackChartInterval(chart: ChartMode): void {
+    const { product, selectedChartTime } = this.state;
+    if (product !== null) this.analytics.setChartInterval(product, chart, selectedChartTime);
+  }
+
+  trackChartType(chart: ChartMode): void {
+    const { product, selectedChartType } = this.state;
+    if (product !== null) this.analytics.setChartType(product, chart, selectedChartType);
   }
 
   private _subscribeTapChannels(): void {

@@ -1,0 +1,119 @@
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { semiBold } from '@/app/res/theme/text_style_ext';
+import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import type { PriceEntity } from '@/core/domain/entity/price_entity';
+import type { ProductEntity } from '@/core/domain/entity/product_entity';
+import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
+import { VellorCardWidget } from '@/widget/vellor_card_widget';
+
+import { readableOn } from '../product/readable_color';
+import { OrderBookCubit } from './order_book_cubit';
+import type { OrderBookState } from './order_book_state';
+import { PriceItemContainer } from './price_item_container';
+
+type Side = 'sell' | 'buy';
+
+const ROW_TEXT = 13;
+
+/** Up to ten sell levels above the last traded price and ten buy levels below it, live. */
+export function OrderBookWidget({ product }: { product: ProductEntity }) {
+  const cubit = useCubit(OrderBookCubit);
+  useEffect(() => cubit.init(product), [cubit, product]);
+  return (
+    <VellorCardWidget padding={{ horizontal: 16, vertical: 12 }} margin={{ horizontal: 16, top: 12 }} testID="order-book">
+      <Titles cubit={cubit} />
+      <Levels cubit={cubit} side="sell" />
+      <LastTradedPrice cubit={cubit} />
+      <Levels cubit={cubit} side="buy" />
+    </VellorCardWidget>
+  );
+}
+
+const Titles = memo(function Titles({ cubit }: { cubit: OrderBookCubit }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const priceUnit = useCubitState(cubit, (s) => s.priceUnit);
+  const amountUnit = useCubitState(cubit, (s) => s.amountUnit);
+  const style = theme.secondaryText.caption;
+  return (
+    <View style={[styles.row, styles.titles]} testID="order-book-titles">
+      <Text style={[style, styles.cell]}>{texts.tradeOrderBookTitleSell(amountUnit)}</Text>
+      <Text style={[style, styles.cell, styles.centre]}>{texts.tradeOrderBookTitlePrice(priceUnit)}</Text>
+      <Text style={[style, styles.cell, styles.end]}>{texts.tradeOrderBookTitleBuy(amountUnit)}</Text>
+    </View>
+  );
+});
+
+const sameDigits = (a: readonly [number, number], b: readonly [number, number]) => a[0] === b[0] && a[1] === b[1];
+
+/** One side's rows; re-rendered when that side's list is replaced or the precisions change. */
+const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; side: Side }) {
+  const theme = useVellorTheme();
+  const levels = useCubitState(cubit, (s: OrderBookState) => (side === 'sell' ? s.sellPrices : s.buyPrices));
+  const [pricePrecision, amountPrecision] = useCubitState(
+    cubit,
+    (s: OrderBookState) => [s.pricePrecision, s.amountPrecision] as const,
+    sameDigits,
+  );
+  const { priceStyle, quantityStyle } = useMemo(() => {
+    const quantityColor = readableOn(side === 'sell' ? theme.colorScheme.red : theme.colorScheme.green, theme.colorScheme.card);
+    return {
+      priceStyle: { ...theme.tertiaryText.caption, fontSize: ROW_TEXT } as TextStyle,
+      quantityStyle: { ...theme.primaryText.caption, fontSize: ROW_TEXT, color: quantityColor } as TextStyle,
+    };
+  }, [theme, side]);
+  const builder = useCallback(
+    (item: PriceEntity) => {
+      const quantity = (
+        <FormattedPrecisionText value={item.quantity} precision={amountPrecision} style={quantityStyle} textAlign={side === 'sell' ? 'left' : 'right'} />
+      );
+      return (
+        <View style={styles.row}>
+          <View style={styles.cell}>{side === 'sell' ? quantity : null}</View>
+          <View style={styles.cell}>
+            <FormattedPrecisionText value={item.price} precision={pricePrecision} style={priceStyle} textAlign="center" />
+          </View>
+          <View style={styles.cell}>{side === 'buy' ? quantity : null}</View>
+        </View>
+      );
+    },
+    [side, pricePrecision, amountPrecision, priceStyle, quantityStyle],
+  );
+  return (
+    <View testID={`order-book-${side}`}>
+      {levels.map((item, index) => (
+        <PriceItemContainer key={`${side}Price${index}`} item={item} builder={builder} testID={`${side}Price${index}`} />
+      ))}
+    </View>
+  );
+});
+
+const LastTradedPrice = memo(function LastTradedPrice({ cubit }: { cubit: OrderBookCubit }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const price = useCubitState(cubit, (s) => s.lastTradedPrice);
+  const precision = useCubitState(cubit, (s) => s.pricePrecision);
+  const style: TextStyle = { ...semiBold(theme.secondaryText.caption), fontSize: ROW_TEXT };
+  return (
+    <View style={[styles.row, styles.middle]}>
+      <Text style={[style, styles.cell]}>{texts.tradeOrderBookLabelLastTradedPrice}</Text>
+      <View style={styles.cell}>
+        <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />
+      </View>
+      <View style={styles.cell} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  titles: { marginBottom: 8 },
+  middle: { paddingVertical: 6 },
+  cell: { flex: 1 },
+  centre: { textAlign: 'center' },
+  end: { textAlign: 'right' },
+});
