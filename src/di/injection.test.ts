@@ -51,7 +51,7 @@ describe('app registrations', () => {
       'AppLinksHandler',
       'AssetsStorageService',
       'CaptchaPlugin',
-      'ConvertMarginUseCase',
+      'ChartAnalytics',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { EnvironmentModule } from './environment_module';
 import { coreRegistrations } from './modules/core_registrations';
 import { exampleRegistrations } from './modules/example_registrations';
 import { signInRegistrations } from './modules/signin_registrations';
+import { marketRegistrations } from './modules/market_registrations';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
@@ -30,6 +31,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
   return [
     ...coreRegistrations(modules.environment, modules.storage),
     ...tradingRegistrations(),
+    ...marketRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),
     ...frameworkRegistrations(),

@@ -1,8 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 
+import { productOfRoute } from '@/feature/base/product/product_route';
+import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_page';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
+import { MarketPage } from '@/feature/market/presentation/market_page';
 import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
 import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
 import { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';
@@ -18,6 +21,12 @@ import type { AppParamList, AppRouteName } from './app_route';
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
+}
+
+function ChartRoute({ route }: { route: RouteProp<AppParamList, '/chart'> }) {
+  // One product object per route: the chart starts again for another object.
+  const product = useMemo(() => productOfRoute(route.params), [route.params]);
+  return <TradingChartPage product={product} />;
 }
 
 /**
@@ -36,6 +45,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/reset_pass': ResetPassPage,
   '/setup_2fa': TfaSetupRoute as ComponentType<never>,
   '/reset_2fa': Reset2faPage,
+  '/chart': ChartRoute,
 };
 
 /**
@@ -43,4 +53,6 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
  * Each feature adds its page when it is built (market and portfolio stay built while another
  * tab is shown); until then the tab shows an empty page.
  */
-export const mainTabPages: MainTabPages = {};
+export const mainTabPages: MainTabPages = {
+  trade: { page: MarketPage, keepAlive: true },
+};

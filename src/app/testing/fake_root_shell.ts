@@ -7,6 +7,7 @@ import { Registry } from '@/di/registry';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import type { BaseEvent } from '@/feature/base/base_event';
+import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 
 import { sharedNotifiersWith, type SharedNotifiersOptions } from './app_fixtures';
 
@@ -45,6 +46,12 @@ export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeR
   const notifiers = await sharedNotifiersWith({ settings: cubit.state.appSettings, ...options });
   const screens: string[] = [];
   const routeObserver = new TrackingRouteObserver((name) => screens.push(name), (name) => AppRoute.screenName(name));
-  const shell: RootShell = { cubit, routeObserver, registry: new Registry(), ...notifiers };
+  const registry = new Registry();
+  // The home's market tab waits for a product list that never comes: root tests look at the root.
+  registry.registerFactory(
+    MarketCubit,
+    () => new MarketCubit({ call: () => new Promise(() => {}) }, { call: async () => [] }, notifiers.userNotifier, { sendScreen: () => {} }),
+  );
+  const shell: RootShell = { cubit, routeObserver, registry, ...notifiers };
   return { shell, screens, routeObserver, ...notifiers };
 }

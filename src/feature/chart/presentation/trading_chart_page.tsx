@@ -18,9 +18,9 @@ import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 import { VellorDropDownField } from '@/widget/vellor_drop_down_field';
 
-import type { TradingChartCubit } from '@/feature/market/presentation/chart/trading_chart_cubit';
-import { ChartTypeControl, TradingChartView, useTradingChart } from '@/feature/market/presentation/chart/trading_chart_view';
-import { pricePrefix, quotePrecision } from '@/feature/market/presentation/product/product_display';
+import type { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
+import { ChartTypeControl, TradingChartView, useTradingChart } from '@/feature/base/chart/trading_chart_view';
+import { pricePrefix, quotePrecision } from '@/feature/base/product/product_display';
 
 /** The full chart of one product: up to 400 candles of any interval, with the volume pane. */
 export function TradingChartPage({ product }: { product: ProductEntity }) {

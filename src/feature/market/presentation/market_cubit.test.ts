@@ -2,7 +2,7 @@ import type { AnalysisScreenParams } from '@/core/data/analysis/analysis_helper'
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { BTC, deferred, ETH, productEntity } from '../testing/market_fixtures';
+import { BTC, deferred, ETH, productEntity } from '@/feature/base/testing/market_fixtures';
 import { MarketCubit } from './market_cubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -19,11 +19,11 @@ import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
-import { TradingChartWidget } from './chart/trading_chart_widget';
+import { TradingChartWidget } from '@/feature/base/chart/trading_chart_widget';
 import { MarketCubit } from './market_cubit';
-import { ProductItemWidget } from './product/product_item_widget';
-import { productRouteParams } from './product/product_route';
-import { ProductPriceWidget } from './product/product_price_widget';
+import { ProductItemWidget } from './product_item_widget';
+import { productRouteParams } from '@/feature/base/product/product_route';
+import { ProductPriceWidget } from '@/feature/base/product/product_price_widget';
 
 const MARGIN_COLOR = '#FFBB00';
 

@@ -15,7 +15,7 @@ import {
   productEntity,
   productJson,
   tickerChannel,
-} from '../../testing/market_fixtures';
+} from '../testing/market_fixtures';
 import { EXPANDED_MAX_ENTRIES, mergeCandles, TradingChartCubit, COMPACT_MAX_ENTRIES } from './trading_chart_cubit';
 
 const candle = (minute: number, close = 100) => new CandleEntity(minute * 60_000, 100, 110, 90, close, 1);

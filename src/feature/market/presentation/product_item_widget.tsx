@@ -8,9 +8,9 @@ import { StringUtil } from '@/util/string_util';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
-import { readableOn } from './readable_color';
-import { baseCurrencyOf, change24h, livePricePrecision, pricePrefix } from './product_display';
-import { useLiveProduct } from './use_live_product';
+import { readableOn } from '@/feature/base/product/readable_color';
+import { baseCurrencyOf, change24h, livePricePrecision, pricePrefix } from '@/feature/base/product/product_display';
+import { useLiveProduct } from '@/feature/base/product/use_live_product';
 
 export interface ProductItemWidgetProps {
   product: ProductEntity;

@@ -1,6 +1,6 @@
 import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 
-import { BTC, channelRepository, ETH, productEntity, productJson, tickerChannel } from '../../testing/market_fixtures';
+import { BTC, channelRepository, ETH, productEntity, productJson, tickerChannel } from '../testing/market_fixtures';
 import { ProductCubit } from './product_cubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

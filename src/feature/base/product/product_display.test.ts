@@ -1,6 +1,6 @@
 import { currency } from '@/core/domain/testing/domain_fixtures';
 
-import { BTC, JPY, productEntity } from '../../testing/market_fixtures';
+import { BTC, JPY, productEntity } from '../testing/market_fixtures';
 import { change24h, livePricePrecision, pricePrefix } from './product_display';
 
 describe('product display', () => {

@@ -14,7 +14,7 @@ import {
   productEntity,
   productJson,
   tickerChannel,
-} from '../../testing/market_fixtures';
+} from '../testing/market_fixtures';
 import { OrderBookCubit, processItems } from './order_book_cubit';
 
 const level = (price: number, quantity = 1) => [price.toFixed(1), quantity.toFixed(4)];
