@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppNavigator } from '@/app/navigation/app_navigator';
+import { userEntity } from '@/app/testing/app_fixtures';
+import type { CandleEntity } from '@/core/domain/entity/candle_entity';
+import type { ProductEntity } from '@/core/domain/entity/product_entity';
+import { productFromRouteJson } from '@/core/domain/entity/product_route_json';
+import { currency } from '@/core/domain/testing/domain_fixtures';
+import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
+import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
+import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { ProductCubit } from '@/feature/base/product/product_cubit';
+import { Counted, flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { BTC, channelRepository, ETH, JPY, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
+
+import { MarketCubit } from './market_cubit';
+import { MarketPage } from './market_page';
+import { ProductItemWidget } from './product_item_widget';
+
+const XRP = { id: '83', pair: 'XRPJPY', base: 'XRP', cfd: false } as const;
+
+/** Where the page sent the user. */
+class Recorder implements AppNavigator {
+  readonly pushes: { name: string; params: unknown }[] = [];
+  pushNamed<T>(name: string, params?: unknown): Promise<T | undefined> {
+    this.pushes.push({ name, params });
+    return Promise.resolve(undefined);
+  }
+  pushReplacementNamed() {}
+  pushNamedAndRemoveUntil() {}
+  pop() {}
+  popUntilRoot() {}
+  canPop() {
+    return false;
+  }
+}
+
+interface Open {
+  products?: () => Promise<ProductEntity[]>;
+  user?: ReturnType<typeof userEntity> | null;
+  opened?: string[];
+}
+
+async function open({ products, user = null, opened = [] }: Open = {}) {
+  const navigator = new Recorder();
+  const list = [productEntity({ ...BTC, price: 14_250_000, price24h: 14_000_000 }, JPY, currency('BTC', { name: 'Bitcoin' })), productEntity(ETH), productEntity(XRP)];
+  const view = await renderScreen(<MarketPage />, {
+    navigator,
+    register: (registry, socket) => {
+      const { repository } = channelRepository(socket);
+      registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: async () => {} });
+      registry.registerFactory(
+        MarketCubit,
+        () =>
+          new MarketCubit(
+            { call: products ?? (async () => list) },
+            { call: async () => [2, 5] },
+            { subscribe: () => () => {} },
+            { sendScreen: () => {} },
+          ),
+      );
+      registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
+      registry.registerFactory(
+        TradingChartCubit,
+        () =>
+          new TradingChartCubit(
+            { call: () => new Promise<CandleEntity[]>(() => {}) },
+            { call: async () => list[0]! },
+            new SubscribeProductChannelUseCase(repository),
+            new SubscribeProductChartChannelUseCase(repository),
+            { openChart: (p) => void opened.push(p.currencyPairCode), setChartInterval: () => {}, setChartType: () => {} },
+          ),
+      );
+    },
+  });
+  await flush();
+  await flush();
+  return { view, navigator, list };
+}
+
+const withTwoFa = (write: boolean) =>
+  userEntity({ two_fa_type: 'google', permissions: { trading_cfd: write ? ['read', 'write'] : ['read'] } });
+
+describe('MarketPage', () => {
+  it('selects the first product: its price card, its chart with its intervals and both trade buttons', async () => {
+    await open();
+    expect(screen.getByTestId('product-price-value').props.children).toBe('¥ 14,250,000');
+    expect(within(screen.getByTestId('product-row-BTCJPY')).getByText('Bitcoin')).toBeTruthy();
+    expect(screen.getByTestId('product-change-BTCJPY').props.children).toBe('+1.79%');
+    const intervals = within(screen.getByTestId('chart-intervals')).getAllByRole('tab');
+    expect(intervals.map((tab) => within(tab).getByText(/./).props.children)).toEqual(['5M', '30M', '1H', '4H', '1D']);
+    expect(intervals[0]!.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('BTC Spot')).toBeTruthy();
+    expect(screen.getByText('(Leverage: 2, 5x)')).toBeTruthy();
+  });
+
+  it('offers only Spot for a product without margin trading', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('product-row-XRPJPY'));
+    await flush();
+    expect(screen.getByText('XRP Spot')).toBeTruthy();
+    expect(screen.queryByTestId('market-margin')).toBeNull();
+    expect(screen.getByTestId('product-row-XRPJPY').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows only the empty list card for no products', async () => {
+    await open({ products: async () => [] });
+    expect(screen.getByTestId('market-empty')).toBeTruthy();
+    for (const id of ['product-price-card', 'trading-chart-card-controls', 'market-spot']) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('shows the error view for a failed load, and the list after a retry', async () => {
+    let fail = true;
+    await open({ products: async () => (fail ? Promise.reject(new Error('offline')) : [productEntity(ETH)]) });
+    expect(screen.getByText('Retry')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await flush();
+    expect(screen.getByTestId('product-row-ETHJPY')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest on Spot', null, 'market-spot', '/sport_trade'],
+    ['a user without 2FA on Spot', userEntity({ two_fa_type: null }), 'market-spot', '/setup_2fa'],
+    ['a user without 2FA on Margin', userEntity({ two_fa_type: null }), 'market-margin', '/setup_2fa'],
+    ['a 2FA user allowed margin on Margin', withTwoFa(true), 'market-margin', '/margin_trade'],
+  ])('sends %s to %s', async (_case, user, button, route) => {
+    const { navigator } = await open({ user });
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigator.pushes.map((p) => p.name)).toEqual([route]);
+    if (route.endsWith('_trade')) {
+      const product = productFromRouteJson((navigator.pushes[0]!.params as { product: unknown }).product);
+      expect(product.currencyPairCode).toBe('BTCJPY');
+    }
+  });
+
+  it('keeps a 2FA user without margin permission on the tab with the requirement alert', async () => {
+    const { navigator } = await open({ user: withTwoFa(false) });
+    fireEvent.press(screen.getByTestId('market-margin'));
+    await flush();
+    expect(navigator.pushes).toEqual([]);
+    expect(screen.getByTestId('cfd-help-center')).toBeTruthy();
+  });
+
+  it('opens the orders from the history icon and the full chart from the zoom button', async () => {
+    const opened: string[] = [];
+    const { navigator } = await open({ opened });
+    fireEvent.press(screen.getByTestId('market-history'));
+    fireEvent.press(screen.getByTestId('chart-zoom'));
+    expect(navigator.pushes.map((p) => p.name)).toEqual(['/orders', '/chart']);
+    expect(opened).toEqual(['BTCJPY']);
+  });
+});
+
+describe('ProductItemWidget', () => {
+  it("re-renders only the row whose product's ticker changed", async () => {
+    const rows = [productEntity(BTC), productEntity(ETH)];
+    const view = await renderScreen(<></>, {
+      register: (registry, socket) => {
+        const { repository } = channelRepository(socket);
+        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
+      },
+    });
+    view.rerenderScreen(
+      <>
+        {rows.map((product) => (
+          <Counted key={product.id} id={product.currencyPairCode} counter={view.counter}>
+            <ProductItemWidget product={product} isSelected={false} onSelected={() => {}} />
+          </Counted>
+        ))}
+      </>,
+    );
+    await flush();
+    view.counter.reset();
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    await flush();
+    expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 120');
+    expect([view.counter.count('ETHJPY'), view.counter.count('BTCJPY')]).toEqual([1, 0]);
+    // The same figures again: nothing to draw.
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    await flush();
+    expect(view.counter.count('ETHJPY')).toBe(1);
+  });
+});
