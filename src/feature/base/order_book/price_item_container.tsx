@@ -18,7 +18,7 @@ export interface PriceItemContainerProps {
  * One level's row. A changed level flashes: the change colour fades to nothing over
  * half a second, from the start again each time the row gets a changed level.
  */
-export const PriceItemContainer = memo(function PriceItemContainer({ item, builder, changeColor = CHANGE_COLOR, testID }: PriceItemContainerProps) {
+function PriceItem({ item, builder, changeColor = CHANGE_COLOR, testID }: PriceItemContainerProps) {
   const [flash] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!item.isChanged) {
@@ -42,4 +42,10 @@ export const PriceItemContainer = memo(function PriceItemContainer({ item, build
       {builder(item)}
     </View>
   );
-});
+}
+
+// Every message brings new level objects: a row whose level is the same by value stays as it is.
+const sameRow = (a: PriceItemContainerProps, b: PriceItemContainerProps) =>
+  a.item.equals(b.item) && a.builder === b.builder && a.changeColor === b.changeColor && a.testID === b.testID;
+
+export const PriceItemContainer = memo(PriceItem, sameRow);

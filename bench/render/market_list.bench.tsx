@@ -1,0 +1,95 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CandleEntity } from '@/core/domain/entity/candle_entity';
+import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
+import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
+import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
+import { ProductCubit } from '@/feature/base/product/product_cubit';
+import { channelRepository, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
+import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { MarketCubit } from '@/feature/market/presentation/market_cubit';
+import { MarketPage } from '@/feature/market/presentation/market_page';
+
+import { figureRenders, report, summary, timedAsync } from './bench_support';
+
+jest.mock('@/widget/formatted_precision_text', () => {
+  const actual = jest.requireActual('@/widget/formatted_precision_text');
+  const { figureRenders: counts } = jest.requireActual('./bench_support');
+  return {
+    FormattedPrecisionText: (props: { testID?: string }) => {
+      counts.set(props.testID ?? '', (counts.get(props.testID ?? '') ?? 0) + 1);
+      return actual.FormattedPrecisionText(props);
+    },
+  };
+});
+
+const PRODUCTS = 100;
+const SECONDS = 30;
+/** Products whose price moves in a second; the others send the same figures again. */
+const MOVING = 10;
+
+const seeds = Array.from({ length: PRODUCTS }, (_, i) => {
+  const code = `C${String(i).padStart(3, '0')}`;
+  return { id: String(1000 + i), pair: `${code}JPY`, base: code, price: 1000 + i };
+});
+
+describe('market list', () => {
+  it(`${PRODUCTS} products ticking every second`, async () => {
+    const view = await renderScreen(<MarketPage />, {
+      register: (registry, socket) => {
+        const { repository } = channelRepository(socket);
+        const list = seeds.map((seed) => productEntity(seed));
+        registry.registerFactory(
+          MarketCubit,
+          () => new MarketCubit({ call: async () => list }, { call: async () => [2] }, { subscribe: () => () => {} }, { sendScreen: () => {} }),
+        );
+        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
+        registry.registerFactory(
+          TradingChartCubit,
+          () =>
+            new TradingChartCubit(
+              { call: () => new Promise<CandleEntity[]>(() => {}) },
+              { call: () => new Promise(() => {}) },
+              new SubscribeProductChannelUseCase(repository),
+              new SubscribeProductChartChannelUseCase(repository),
+              { openChart: () => {}, setChartInterval: () => {}, setChartType: () => {} },
+            ),
+        );
+      },
+    });
+    await flush();
+    await flush();
+    const mounted = seeds.filter((seed) => view.queryByTestId(`product-row-${seed.pair}`) !== null).length;
+    const prices: number[] = seeds.map((seed) => seed.price);
+    const refreshes: number[] = [];
+    const rowRenders: number[] = [];
+    const visibleMoving: number[] = [];
+    for (let second = 1; second <= SECONDS; second++) {
+      const moving = new Set(Array.from({ length: MOVING }, (_, k) => (second * 7 + k * 10) % PRODUCTS));
+      figureRenders.clear();
+      refreshes.push(
+        await timedAsync(() =>
+          act(async () => {
+            seeds.forEach((seed, i) => {
+              if (moving.has(i)) prices[i] = (prices[i] ?? seed.price) + 1;
+              view.socket.push(tickerChannel(seed), productJson({ ...seed, price: prices[i] ?? seed.price }));
+            });
+            await Promise.resolve();
+            await Promise.resolve();
+          }),
+        ),
+      );
+      await flush();
+      const rows = [...figureRenders.entries()].filter(([id]) => id.startsWith('product-price-C')).reduce((s, [, n]) => s + n, 0);
+      rowRenders.push(rows);
+      visibleMoving.push(seeds.filter((seed, i) => moving.has(i) && view.queryByTestId(`product-row-${seed.pair}`) !== null).length);
+    }
+    const mean = (list: number[]) => list.reduce((s, v) => s + v, 0) / list.length;
+    report(summary(`market list: JS time per refresh (${PRODUCTS} tickers, ${MOVING} moved, render)`, refreshes));
+    report(
+      `market list: rows mounted ${mounted} of ${PRODUCTS} (virtualised); row re-renders per refresh ${mean(rowRenders).toFixed(1)}, mounted rows that moved ${mean(visibleMoving).toFixed(1)}`,
+    );
+    expect(refreshes).toHaveLength(SECONDS);
+  });
+});
