@@ -7,7 +7,7 @@ import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_
 import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { ProductCubit } from '@/feature/base/product/product_cubit';
 import { channelRepository, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 import { MarketPage } from '@/feature/market/presentation/market_page';
 

@@ -7,7 +7,7 @@ import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_
 import { OrderBookCubit } from '@/feature/base/order_book/order_book_cubit';
 import { OrderBookWidget } from '@/feature/base/order_book/order_book_widget';
 import { BTC, channelRepository, FakeClock, ladderChannel, productEntity } from '@/feature/base/testing/market_fixtures';
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 
 import { figureRenders, report, summary, timed, timedAsync } from './bench_support';
 

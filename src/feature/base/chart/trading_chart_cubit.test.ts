@@ -89,9 +89,11 @@ describe('TradingChartCubit', () => {
     cubit.init(productEntity(BTC), 4);
     await settle();
     socket.push(candleChannel(BTC.id, 300), [wire(9)]);
+    await settle();
     expect(cubit.state.data).toEqual([]);
     await answer(0, candles(4));
     socket.push(candleChannel(BTC.id, 300), [wire(3, 120), wire(4, 130)]);
+    await settle();
     expect(cubit.state.data.map((c) => [c.time / 60_000, c.close])).toEqual([
       [1, 100],
       [2, 100],
@@ -113,7 +115,9 @@ describe('TradingChartCubit', () => {
     expect(socket.listenerCount(candleChannel(BTC.id, 3600))).toBe(1);
     await answer(1, [candle(0), candle(60)]);
     socket.push(candleChannel(BTC.id, 300), [wire(200)]);
+    await settle();
     socket.push(candleChannel(BTC.id, 3600), [wire(120)]);
+    await settle();
     expect(cubit.state.data.map((c) => c.time / 60_000)).toEqual([0, 60, 120]);
   });
 
@@ -138,10 +142,12 @@ describe('TradingChartCubit', () => {
     cubit.init(btc, COMPACT_MAX_ENTRIES);
     await settle();
     socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 101 }));
+    await settle();
     expect(cubit.state.data).toEqual([]);
     expect(cubit.state.product?.marketBid).toBe(101);
     await answer(0, candles(2));
     socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 150 }));
+    await settle();
     expect(cubit.state.data.map((c) => c.close)).toEqual([100, 150]);
     expect(cubit.state.product?.baseCurrencyEntity).toBe(btc.baseCurrencyEntity);
   });
@@ -153,6 +159,7 @@ describe('TradingChartCubit', () => {
     loads[0]!.answer.reject(new Error('offline'));
     await settle();
     socket.push(tickerChannel(BTC), productJson(BTC));
+    await settle();
     expect([cubit.state.initialized, (cubit.state.error as Error).message]).toEqual([false, 'offline']);
     expect(crashes.reporter.reports).toHaveLength(1);
 
@@ -166,6 +173,7 @@ describe('TradingChartCubit', () => {
     await settle();
     expect(cubit.state.error).not.toBeNull();
     socket.push(tickerChannel(BTC), productJson(BTC));
+    await settle();
     expect(cubit.state.error).toBeNull();
   });
 

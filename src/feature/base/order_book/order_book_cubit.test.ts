@@ -60,7 +60,9 @@ describe('OrderBookCubit', () => {
     await settle();
     states.length = 0;
     push('buy', [level(10), level(11)]);
+    await settle();
     push('buy', [level(20), level(21), level(19)]);
+    await settle();
     expect(cubit.state.buyPrices).toEqual([]);
     clock.advance(1_000);
     expect(shown(cubit.state.buyPrices)).toEqual([
@@ -79,8 +81,10 @@ describe('OrderBookCubit', () => {
     cubit.init(productEntity(BTC));
     await settle();
     push('sell', [level(30, 2), level(31, 2)]);
+    await settle();
     clock.advance(1_000);
     push('sell', [level(31, 2), level(30, 3), level(32, 2)]);
+    await settle();
     clock.advance(1_000);
     expect(shown(cubit.state.sellPrices)).toEqual([
       [32, 2, true],
@@ -88,6 +92,7 @@ describe('OrderBookCubit', () => {
       [30, 3, true],
     ]);
     push('sell', []);
+    await settle();
     clock.advance(1_000);
     expect(cubit.state.sellPrices).toEqual([]);
   });
@@ -100,6 +105,7 @@ describe('OrderBookCubit', () => {
     expect([shown(cubit.state.buyPrices), cubit.state.sellPrices.map((l) => l.price)]).toEqual([[[9, 1, true]], [12, 11]]);
     const before = cubit.state;
     socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 10.5 }));
+    await settle();
     expect(cubit.state.lastTradedPrice).toBe(10.5);
     expect([cubit.state.buyPrices, cubit.state.sellPrices, cubit.state.priceUnit]).toEqual([
       before.buyPrices,
@@ -149,6 +155,7 @@ describe('OrderBookCubit', () => {
     await cubit.close();
     states.length = 0;
     push('buy', [level(1)]);
+    await settle();
     clock.advance(10_000);
     await settle();
     expect(states).toEqual([]);

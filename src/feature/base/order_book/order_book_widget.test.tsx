@@ -5,7 +5,7 @@ import { currency } from '@/core/domain/testing/domain_fixtures';
 import { SubscribePriceLadderChannelUseCase } from '@/core/domain/usecase/market/subscribe_price_ladder_channel_use_case';
 import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 
-import { flush, renderScreen } from '../testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { BTC, channelRepository, FakeClock, ladderChannel, productEntity, productJson, tickerChannel } from '../testing/market_fixtures';
 import { OrderBookCubit } from './order_book_cubit';
 import { OrderBookWidget } from './order_book_widget';

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { PriceEntity } from '@/core/domain/entity/price_entity';
+import { RenderProbe } from '@/widget/render_probe';
 
 export const FLASH_MS = 500;
 /** Brand blue at a quarter opacity. */
@@ -31,16 +32,18 @@ function PriceItem({ item, builder, changeColor = CHANGE_COLOR, testID }: PriceI
     return () => animation.stop();
   }, [flash, item]);
   return (
-    <View testID={testID}>
-      {item.isChanged ? (
-        <Animated.View
-          pointerEvents="none"
-          testID={testID === undefined ? undefined : `${testID}-flash`}
-          style={[StyleSheet.absoluteFill, { backgroundColor: changeColor, opacity: flash }]}
-        />
-      ) : null}
-      {builder(item)}
-    </View>
+    <RenderProbe id={testID ?? 'price-item'}>
+      <View testID={testID}>
+        {item.isChanged ? (
+          <Animated.View
+            pointerEvents="none"
+            testID={testID === undefined ? undefined : `${testID}-flash`}
+            style={[StyleSheet.absoluteFill, { backgroundColor: changeColor, opacity: flash }]}
+          />
+        ) : null}
+        {builder(item)}
+      </View>
+    </RenderProbe>
   );
 }
 

@@ -14,6 +14,7 @@ describe('ProductCubit', () => {
     expect(cubit.state.product).toBe(btc);
     await settle();
     socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 123 }));
+    await settle();
     expect(cubit.state.product?.lastTradedPrice).toBe(123);
     expect(cubit.state.product?.baseCurrencyEntity).toBe(btc.baseCurrencyEntity);
 
@@ -21,6 +22,7 @@ describe('ProductCubit', () => {
     await settle();
     expect(socket.listenerCount(tickerChannel(BTC))).toBe(0);
     socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 7 }));
+    await settle();
     expect(cubit.state.product?.lastTradedPrice).toBe(7);
     await cubit.close();
     expect(socket.listenerCount(tickerChannel(ETH))).toBe(0);

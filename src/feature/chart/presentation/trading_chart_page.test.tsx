@@ -9,7 +9,7 @@ import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_
 import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { TradingChartWidget } from '@/feature/base/chart/trading_chart_widget';
 import { BTC, channelRepository, productEntity } from '@/feature/base/testing/market_fixtures';
-import { flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 
 import { TradingChartPage } from './trading_chart_page';
 

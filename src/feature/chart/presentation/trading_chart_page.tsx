@@ -16,7 +16,7 @@ import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
-import { VellorDropDownField } from '@/widget/vellor_drop_down_field';
+import { VellorFilterMenu } from '@/widget/vellor_filter_menu';
 
 import type { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { ChartTypeControl, TradingChartView, useTradingChart } from '@/feature/base/chart/trading_chart_view';
@@ -105,7 +105,7 @@ function BottomControls({ cubit }: { cubit: TradingChartCubit }) {
   return (
     <View style={styles.controls}>
       <View style={styles.interval}>
-        <VellorDropDownField
+        <VellorFilterMenu
           label={texts.chartLabelDisplay}
           items={chartTimes}
           value={selected}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigator } from '@/app/navigation/app_navigator';
 import { userEntity } from '@/app/testing/app_fixtures';
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
@@ -12,7 +11,8 @@ import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_
 import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { ProductCubit } from '@/feature/base/product/product_cubit';
-import { Counted, flush, renderScreen } from '@/feature/base/testing/screen_harness';
+import { RecordingNavigator } from '@/app/testing/recording_navigator';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { BTC, channelRepository, ETH, JPY, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
 
 import { MarketCubit } from './market_cubit';
@@ -21,22 +21,6 @@ import { ProductItemWidget } from './product_item_widget';
 
 const XRP = { id: '83', pair: 'XRPJPY', base: 'XRP', cfd: false } as const;
 
-/** Where the page sent the user. */
-class Recorder implements AppNavigator {
-  readonly pushes: { name: string; params: unknown }[] = [];
-  pushNamed<T>(name: string, params?: unknown): Promise<T | undefined> {
-    this.pushes.push({ name, params });
-    return Promise.resolve(undefined);
-  }
-  pushReplacementNamed() {}
-  pushNamedAndRemoveUntil() {}
-  pop() {}
-  popUntilRoot() {}
-  canPop() {
-    return false;
-  }
-}
-
 interface Open {
   products?: () => Promise<ProductEntity[]>;
   user?: ReturnType<typeof userEntity> | null;
@@ -44,7 +28,7 @@ interface Open {
 }
 
 async function open({ products, user = null, opened = [] }: Open = {}) {
-  const navigator = new Recorder();
+  const navigator = new RecordingNavigator();
   const list = [productEntity({ ...BTC, price: 14_250_000, price24h: 14_000_000 }, JPY, currency('BTC', { name: 'Bitcoin' })), productEntity(ETH), productEntity(XRP)];
   const view = await renderScreen(<MarketPage />, {
     navigator,
@@ -129,9 +113,10 @@ describe('MarketPage', () => {
   ])('sends %s to %s', async (_case, user, button, route) => {
     const { navigator } = await open({ user });
     fireEvent.press(screen.getByTestId(button));
-    expect(navigator.pushes.map((p) => p.name)).toEqual([route]);
+    expect(navigator.routes).toEqual([route]);
     if (route.endsWith('_trade')) {
-      const product = productFromRouteJson((navigator.pushes[0]!.params as { product: unknown }).product);
+      const push = navigator.calls[0] as { params: { product: unknown } };
+      const product = productFromRouteJson(push.params.product);
       expect(product.currencyPairCode).toBe('BTCJPY');
     }
   });
@@ -140,7 +125,7 @@ describe('MarketPage', () => {
     const { navigator } = await open({ user: withTwoFa(false) });
     fireEvent.press(screen.getByTestId('market-margin'));
     await flush();
-    expect(navigator.pushes).toEqual([]);
+    expect(navigator.calls).toEqual([]);
     expect(screen.getByTestId('cfd-help-center')).toBeTruthy();
   });
 
@@ -149,7 +134,7 @@ describe('MarketPage', () => {
     const { navigator } = await open({ opened });
     fireEvent.press(screen.getByTestId('market-history'));
     fireEvent.press(screen.getByTestId('chart-zoom'));
-    expect(navigator.pushes.map((p) => p.name)).toEqual(['/orders', '/chart']);
+    expect(navigator.routes).toEqual(['/orders', '/chart']);
     expect(opened).toEqual(['BTCJPY']);
   });
 });
@@ -166,9 +151,7 @@ describe('ProductItemWidget', () => {
     view.rerenderScreen(
       <>
         {rows.map((product) => (
-          <Counted key={product.id} id={product.currencyPairCode} counter={view.counter}>
-            <ProductItemWidget product={product} isSelected={false} onSelected={() => {}} />
-          </Counted>
+          <ProductItemWidget key={product.id} product={product} isSelected={false} onSelected={() => {}} />
         ))}
       </>,
     );
@@ -177,10 +160,10 @@ describe('ProductItemWidget', () => {
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
     await flush();
     expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 120');
-    expect([view.counter.count('ETHJPY'), view.counter.count('BTCJPY')]).toEqual([1, 0]);
+    expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([1, 0]);
     // The same figures again: nothing to draw.
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
     await flush();
-    expect(view.counter.count('ETHJPY')).toBe(1);
+    expect(view.probe('row-ETHJPY')).toBe(1);
   });
 });

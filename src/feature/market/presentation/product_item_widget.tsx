@@ -6,6 +6,7 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { StringUtil } from '@/util/string_util';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
+import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import { readableOn } from '@/feature/base/product/readable_color';
@@ -30,37 +31,39 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
   const changeText = StringUtil.formatPercent(change);
   const badge = change >= 0 ? theme.colorScheme.green : theme.colorScheme.red;
   return (
-    <Pressable
-      onPress={() => onSelected(product)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={`${live.baseCurrency} ${price} ${changeText}`}
-      testID={`product-row-${product.currencyPairCode}`}
-      style={[styles.row, isSelected && { backgroundColor: theme.colorScheme.divider }]}
-    >
-      <VellorCurrencyIcon currency={live.baseCurrency} size={24} />
-      <View style={styles.names}>
-        <Text style={bold(theme.primaryText.subtitle2)}>{live.baseCurrency}</Text>
-        <Text style={theme.secondaryText.caption} numberOfLines={1}>
-          {base?.name || base?.currency || ' '}
-        </Text>
-      </View>
-      <FormattedPrecisionText
-        value={live.lastTradedPrice}
-        precision={precision}
-        prefix={pricePrefix(live)}
-        style={theme.primaryText.subtitle2}
-        testID={`product-price-${product.currencyPairCode}`}
-      />
-      <View style={[styles.badge, { backgroundColor: badge }]}>
-        <Text
-          style={[bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }]}
-          testID={`product-change-${product.currencyPairCode}`}
-        >
-          {changeText}
-        </Text>
-      </View>
-    </Pressable>
+    <RenderProbe id={`row-${product.currencyPairCode}`}>
+      <Pressable
+        onPress={() => onSelected(product)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={`${live.baseCurrency} ${price} ${changeText}`}
+        testID={`product-row-${product.currencyPairCode}`}
+        style={[styles.row, isSelected && { backgroundColor: theme.colorScheme.divider }]}
+      >
+        <VellorCurrencyIcon currency={live.baseCurrency} size={24} />
+        <View style={styles.names}>
+          <Text style={bold(theme.primaryText.subtitle2)}>{live.baseCurrency}</Text>
+          <Text style={theme.secondaryText.caption} numberOfLines={1}>
+            {base?.name || base?.currency || ' '}
+          </Text>
+        </View>
+        <FormattedPrecisionText
+          value={live.lastTradedPrice}
+          precision={precision}
+          prefix={pricePrefix(live)}
+          style={theme.primaryText.subtitle2}
+          testID={`product-price-${product.currencyPairCode}`}
+        />
+        <View style={[styles.badge, { backgroundColor: badge }]}>
+          <Text
+            style={[bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }]}
+            testID={`product-change-${product.currencyPairCode}`}
+          >
+            {changeText}
+          </Text>
+        </View>
+      </Pressable>
+    </RenderProbe>
   );
 });
 

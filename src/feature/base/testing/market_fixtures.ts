@@ -4,7 +4,7 @@ import { Product } from '@/core/data/response/product';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { ProductEntity } from '@/core/domain/entity/product_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
-import { FakeSocketService } from '@/feature/base/testing/fake_socket_service';
+import { FakeSocketService } from '@/app/testing/fake_socket_service';
 
 // Products as the exchange sends them, and the product channels over a fake channel service.
 
