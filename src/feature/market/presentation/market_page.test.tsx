@@ -166,4 +166,21 @@ describe('ProductItemWidget', () => {
     await flush();
     expect(view.probe('row-ETHJPY')).toBe(1);
   });
+
+  it('holds one ticker subscription per row under StrictMode, and still delivers', async () => {
+    const view = await renderScreen(<ProductItemWidget product={productEntity(ETH)} isSelected={false} onSelected={() => {}} />, {
+      strict: true,
+      register: (registry, socket) => {
+        const { repository } = channelRepository(socket);
+        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
+      },
+    });
+    await flush();
+    expect(view.socket.listenerCount(tickerChannel(ETH))).toBe(1);
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 7 })));
+    await flush();
+    expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 7');
+    view.unmount();
+    expect(view.socket.listenerCount(tickerChannel(ETH))).toBe(0);
+  });
 });
