@@ -12,15 +12,6 @@ export function summary(name: string, samples: readonly number[]): string {
   return `${name}: n=${sorted.length} mean=${mean.toFixed(2)} ms median=${at(0.5).toFixed(2)} ms p95=${at(0.95).toFixed(2)} ms max=${at(1).toFixed(2)} ms`;
 }
 
-export function timed(run: () => void): number {
-  const started = performance.now();
-  run();
-  return performance.now() - started;
-}
-
-/** Renders of FormattedPrecisionText by its testID ("" for none): each row draws its figures with it. */
-export const figureRenders = new Map<string, number>();
-
 export async function timedAsync(run: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await run();

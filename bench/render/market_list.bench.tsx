@@ -1,28 +1,11 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CandleEntity } from '@/core/domain/entity/candle_entity';
-import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
-import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
-import { ProductCubit } from '@/feature/base/product/product_cubit';
-import { channelRepository, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
+import { productEntity, productJson, registerMarketFakes, tickerChannel } from '@/feature/base/testing/market_fixtures';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
-import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 import { MarketPage } from '@/feature/market/presentation/market_page';
 
-import { figureRenders, report, summary, timedAsync } from './bench_support';
-
-jest.mock('@/widget/formatted_precision_text', () => {
-  const actual = jest.requireActual('@/widget/formatted_precision_text');
-  const { figureRenders: counts } = jest.requireActual('./bench_support');
-  return {
-    FormattedPrecisionText: (props: { testID?: string }) => {
-      counts.set(props.testID ?? '', (counts.get(props.testID ?? '') ?? 0) + 1);
-      return actual.FormattedPrecisionText(props);
-    },
-  };
-});
+import { report, summary, timedAsync } from './bench_support';
 
 const PRODUCTS = 100;
 const SECONDS = 30;
@@ -37,26 +20,7 @@ const seeds = Array.from({ length: PRODUCTS }, (_, i) => {
 describe('market list', () => {
   it(`${PRODUCTS} products ticking every second`, async () => {
     const view = await renderScreen(<MarketPage />, {
-      register: (registry, socket) => {
-        const { repository } = channelRepository(socket);
-        const list = seeds.map((seed) => productEntity(seed));
-        registry.registerFactory(
-          MarketCubit,
-          () => new MarketCubit({ call: async () => list }, { call: async () => [2] }, { subscribe: () => () => {} }, { sendScreen: () => {} }),
-        );
-        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
-        registry.registerFactory(
-          TradingChartCubit,
-          () =>
-            new TradingChartCubit(
-              { call: () => new Promise<CandleEntity[]>(() => {}) },
-              { call: () => new Promise(() => {}) },
-              new SubscribeProductChannelUseCase(repository),
-              new SubscribeProductChartChannelUseCase(repository),
-              { openChart: () => {}, setChartInterval: () => {}, setChartType: () => {} },
-            ),
-        );
-      },
+      register: (registry, socket) => registerMarketFakes(registry, socket, { products: async () => seeds.map((seed) => productEntity(seed)) }),
     });
     await flush();
     await flush();
@@ -67,7 +31,7 @@ describe('market list', () => {
     const visibleMoving: number[] = [];
     for (let second = 1; second <= SECONDS; second++) {
       const moving = new Set(Array.from({ length: MOVING }, (_, k) => (second * 7 + k * 10) % PRODUCTS));
-      figureRenders.clear();
+      view.counter.reset();
       refreshes.push(
         await timedAsync(() =>
           act(async () => {
@@ -81,8 +45,7 @@ describe('market list', () => {
         ),
       );
       await flush();
-      const rows = [...figureRenders.entries()].filter(([id]) => id.startsWith('product-price-C')).reduce((s, [, n]) => s + n, 0);
-      rowRenders.push(rows);
+      rowRenders.push(seeds.reduce((sum, seed) => sum + view.probe(`row-${seed.pair}`), 0));
       visibleMoving.push(seeds.filter((seed, i) => moving.has(i) && view.queryByTestId(`product-row-${seed.pair}`) !== null).length);
     }
     const mean = (list: number[]) => list.reduce((s, v) => s + v, 0) / list.length;

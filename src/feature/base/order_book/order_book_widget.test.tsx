@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currency } from '@/core/domain/testing/domain_fixtures';
-import { SubscribePriceLadderChannelUseCase } from '@/core/domain/usecase/market/subscribe_price_ladder_channel_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 
 import { flush, renderScreen } from '@/app/testing/screen_harness';
-import { BTC, channelRepository, FakeClock, ladderChannel, productEntity, productJson, tickerChannel } from '../testing/market_fixtures';
-import { OrderBookCubit } from './order_book_cubit';
+import { BTC, FakeClock, ladderChannel, productEntity, productJson, registerMarketFakes, tickerChannel } from '../testing/market_fixtures';
 import { OrderBookWidget } from './order_book_widget';
 
 const texts = (id: string) => screen.getByTestId(id).findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((n) => n.props.children as string);
@@ -15,21 +11,7 @@ const texts = (id: string) => screen.getByTestId(id).findAll((node) => typeof no
 async function open() {
   const clock = new FakeClock();
   const view = await renderScreen(<OrderBookWidget product={productEntity({ ...BTC, price: 100 })} />, {
-    register: (registry, socket) => {
-      const { repository } = channelRepository(socket);
-      registry.registerFactory(
-        OrderBookCubit,
-        () =>
-          new OrderBookCubit(
-            { call: () => new Promise(() => {}) },
-            { call: async (code) => currency(code, { displayPrecision: code === 'JPY' ? 0 : 4 }) },
-            new SubscribeProductChannelUseCase(repository),
-            new SubscribePriceLadderChannelUseCase(repository),
-            new SubscribePriceLadderChannelUseCase(repository),
-            clock.timers,
-          ),
-      );
-    },
+    register: (registry, socket) => registerMarketFakes(registry, socket, { timers: clock.timers }),
   });
   await flush();
   const push = (side: 'buy' | 'sell', levels: [number, number][]) =>

@@ -5,6 +5,17 @@ import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { ProductEntity } from '@/core/domain/entity/product_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 import { FakeSocketService } from '@/app/testing/fake_socket_service';
+import type { CandleEntity } from '@/core/domain/entity/candle_entity';
+import type { ProductChartParams } from '@/core/domain/usecase/market/get_product_chart_data_use_case';
+import { SubscribePriceLadderChannelUseCase } from '@/core/domain/usecase/market/subscribe_price_ladder_channel_use_case';
+import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
+import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
+import type { Registry } from '@/di/registry';
+import type { ChartAnalytics } from '@/feature/base/chart/chart_analytics';
+import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
+import { OrderBookCubit, type BookTimers } from '@/feature/base/order_book/order_book_cubit';
+import { ProductCubit } from '@/feature/base/product/product_cubit';
+import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 
 // Products as the exchange sends them, and the product channels over a fake channel service.
 
@@ -109,4 +120,62 @@ export class FakeClock {
     this._jobs.set(id, { at: this.now + ms, every, run });
     return id;
   }
+}
+
+export interface MarketFakes {
+  /** The product list of the market tab; never answers by default. */
+  products?: () => Promise<ProductEntity[]>;
+  levels?: (product: ProductEntity) => Promise<number[]>;
+  /** Candles per load; never answers by default. */
+  chartData?: (params: ProductChartParams) => Promise<CandleEntity[]>;
+  /** The fresh product a chart load reads first. */
+  freshProduct?: (id: string) => Promise<ProductEntity>;
+  analytics?: ChartAnalytics;
+  /** The order book's clock; real timers by default. */
+  timers?: BookTimers;
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+/**
+ * The market tab's and the live controls' cubits over the harness's channel service and
+ * fakes of their REST answers, as the market registrations make them.
+ */
+export function registerMarketFakes(registry: Registry, socket: FakeSocketService, fakes: MarketFakes = {}): void {
+  const { repository } = channelRepository(socket);
+  const ticker = () => new SubscribeProductChannelUseCase(repository);
+  registry.registerFactory(
+    MarketCubit,
+    () =>
+      new MarketCubit(
+        { call: fakes.products ?? never },
+        { call: fakes.levels ?? (async () => [2]) },
+        { subscribe: () => () => {} },
+        { sendScreen: () => {} },
+      ),
+  );
+  registry.registerFactory(ProductCubit, () => new ProductCubit(ticker()));
+  registry.registerFactory(
+    OrderBookCubit,
+    () =>
+      new OrderBookCubit(
+        { call: () => never() },
+        { call: async (code) => currency(code, { displayPrecision: code === 'JPY' ? 0 : 4 }) },
+        ticker(),
+        new SubscribePriceLadderChannelUseCase(repository),
+        new SubscribePriceLadderChannelUseCase(repository),
+        fakes.timers,
+      ),
+  );
+  registry.registerFactory(
+    TradingChartCubit,
+    () =>
+      new TradingChartCubit(
+        { call: fakes.chartData ?? (() => never()) },
+        { call: fakes.freshProduct ?? (() => never()) },
+        ticker(),
+        new SubscribeProductChartChannelUseCase(repository),
+        fakes.analytics ?? { openChart: () => {}, setChartInterval: () => {}, setChartType: () => {} },
+      ),
+  );
 }

@@ -4,11 +4,8 @@ import { Text as SvgText } from 'react-native-svg';
 
 import { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ProductChartParams } from '@/core/domain/usecase/market/get_product_chart_data_use_case';
-import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
-import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { TradingChartWidget } from '@/feature/base/chart/trading_chart_widget';
-import { BTC, channelRepository, productEntity } from '@/feature/base/testing/market_fixtures';
+import { BTC, productEntity, registerMarketFakes } from '@/feature/base/testing/market_fixtures';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 
 import { TradingChartPage } from './trading_chart_page';
@@ -21,20 +18,11 @@ const candles = (count: number, step: number) =>
 async function render(page: React.ReactElement, answer: (params: ProductChartParams) => Promise<CandleEntity[]>) {
   const asked: ProductChartParams[] = [];
   const view = await renderScreen(page, {
-    register: (registry, socket) => {
-      const { repository } = channelRepository(socket);
-      registry.registerFactory(
-        TradingChartCubit,
-        () =>
-          new TradingChartCubit(
-            { call: (params) => (asked.push(params), answer(params)) },
-            { call: async () => productEntity({ ...BTC, price: 140 }) },
-            new SubscribeProductChannelUseCase(repository),
-            new SubscribeProductChartChannelUseCase(repository),
-            { openChart: () => {}, setChartInterval: () => {}, setChartType: () => {} },
-          ),
-      );
-    },
+    register: (registry, socket) =>
+      registerMarketFakes(registry, socket, {
+        chartData: (params) => (asked.push(params), answer(params)),
+        freshProduct: async () => productEntity({ ...BTC, price: 140 }),
+      }),
   });
   await flush();
   return { view, asked };

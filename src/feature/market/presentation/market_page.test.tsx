@@ -2,20 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { userEntity } from '@/app/testing/app_fixtures';
-import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { productFromRouteJson } from '@/core/domain/entity/product_route_json';
 import { currency } from '@/core/domain/testing/domain_fixtures';
-import { SubscribeProductChartChannelUseCase } from '@/core/domain/usecase/market/subscribe_product_chart_channel_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
-import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
 import { CurrentUserSource } from '@/feature/base/current_user';
-import { ProductCubit } from '@/feature/base/product/product_cubit';
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
-import { BTC, channelRepository, ETH, JPY, productEntity, productJson, tickerChannel } from '@/feature/base/testing/market_fixtures';
+import { BTC, ETH, JPY, productEntity, productJson, registerMarketFakes, tickerChannel } from '@/feature/base/testing/market_fixtures';
 
-import { MarketCubit } from './market_cubit';
 import { MarketPage } from './market_page';
 import { ProductItemWidget } from './product_item_widget';
 
@@ -33,30 +27,12 @@ async function open({ products, user = null, opened = [] }: Open = {}) {
   const view = await renderScreen(<MarketPage />, {
     navigator,
     register: (registry, socket) => {
-      const { repository } = channelRepository(socket);
       registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: async () => {} });
-      registry.registerFactory(
-        MarketCubit,
-        () =>
-          new MarketCubit(
-            { call: products ?? (async () => list) },
-            { call: async () => [2, 5] },
-            { subscribe: () => () => {} },
-            { sendScreen: () => {} },
-          ),
-      );
-      registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
-      registry.registerFactory(
-        TradingChartCubit,
-        () =>
-          new TradingChartCubit(
-            { call: () => new Promise<CandleEntity[]>(() => {}) },
-            { call: async () => list[0]! },
-            new SubscribeProductChannelUseCase(repository),
-            new SubscribeProductChartChannelUseCase(repository),
-            { openChart: (p) => void opened.push(p.currencyPairCode), setChartInterval: () => {}, setChartType: () => {} },
-          ),
-      );
+      registerMarketFakes(registry, socket, {
+        products: products ?? (async () => list),
+        levels: async () => [2, 5],
+        analytics: { openChart: (p) => void opened.push(p.currencyPairCode), setChartInterval: () => {}, setChartType: () => {} },
+      });
     },
   });
   await flush();
@@ -143,10 +119,7 @@ describe('ProductItemWidget', () => {
   it("re-renders only the row whose product's ticker changed", async () => {
     const rows = [productEntity(BTC), productEntity(ETH)];
     const view = await renderScreen(<></>, {
-      register: (registry, socket) => {
-        const { repository } = channelRepository(socket);
-        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
-      },
+      register: (registry, socket) => registerMarketFakes(registry, socket),
     });
     view.rerenderScreen(
       <>
@@ -170,10 +143,7 @@ describe('ProductItemWidget', () => {
   it('holds one ticker subscription per row under StrictMode, and still delivers', async () => {
     const view = await renderScreen(<ProductItemWidget product={productEntity(ETH)} isSelected={false} onSelected={() => {}} />, {
       strict: true,
-      register: (registry, socket) => {
-        const { repository } = channelRepository(socket);
-        registry.registerFactory(ProductCubit, () => new ProductCubit(new SubscribeProductChannelUseCase(repository)));
-      },
+      register: (registry, socket) => registerMarketFakes(registry, socket),
     });
     await flush();
     expect(view.socket.listenerCount(tickerChannel(ETH))).toBe(1);
