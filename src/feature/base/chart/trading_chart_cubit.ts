@@ -137,14 +137,10 @@ export class TradingChartCubit extends BaseCubit<TradingChartState> {
   private _subscribeTapChannels(): void {
     const { product, selectedChartTime } = this.state;
     if (product === null) return;
-    this.subscribeProductChannelUseCase
-      .subscribe(product, (next) => this._onProduct(next))
-      .catch((error: unknown) => this.trackError(error));
-    this.subscribeProductChartChannelUseCase
-      .subscribe(new ProductChartDataParams(product.id, ChartTimeExt.seconds(selectedChartTime)), (candles) =>
-        this._onCandles(candles),
-      )
-      .catch((error: unknown) => this.trackError(error));
+    const failed = (error: unknown) => this.trackError(error);
+    this.listen(() => this.subscribeProductChannelUseCase.watch(product), { next: (next) => this._onProduct(next), error: failed });
+    const params = new ProductChartDataParams(product.id, ChartTimeExt.seconds(selectedChartTime));
+    this.listen(() => this.subscribeProductChartChannelUseCase.watch(params), { next: (candles) => this._onCandles(candles), error: failed });
   }
 
   private _onProduct(product: ProductEntity): void {
@@ -163,9 +159,8 @@ export class TradingChartCubit extends BaseCubit<TradingChartState> {
   }
 
   override close(): Promise<void> {
+    // A load still running is not applied after the close.
     this._loads += 1;
-    this.subscribeProductChannelUseCase.unsubscribe();
-    this.subscribeProductChartChannelUseCase.unsubscribe();
     return super.close();
   }
 }

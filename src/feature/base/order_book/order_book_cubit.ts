@@ -117,19 +117,15 @@ export class OrderBookCubit extends BaseCubit<OrderBookState> {
 
   private _subscribeTapChannels(product: ProductEntity): void {
     const failed = (error: unknown) => this.trackError(error);
-    this.subscribeProductChannelUseCase
-      .subscribe(product, (next) => this.emit(this.state.copyWith({ lastTradedPrice: next.lastTradedPrice })))
-      .catch(failed);
-    this.subscribeBuyLadderUseCase
-      .subscribe(new PriceLadderParam(product.currencyPairCode, 'buy'), (levels) => {
-        this._pendingBuy = levels;
-      })
-      .catch(failed);
-    this.subscribeSellLadderUseCase
-      .subscribe(new PriceLadderParam(product.currencyPairCode, 'sell'), (levels) => {
-        this._pendingSell = levels;
-      })
-      .catch(failed);
+    this.listen(() => this.subscribeProductChannelUseCase.watch(product), {
+      next: (next) => this.emit(this.state.copyWith({ lastTradedPrice: next.lastTradedPrice })),
+      error: failed,
+    });
+    const buy = new PriceLadderParam(product.currencyPairCode, 'buy');
+    const sell = new PriceLadderParam(product.currencyPairCode, 'sell');
+    // A message only replaces its side's pending list; the timer shows it.
+    this.listen(() => this.subscribeBuyLadderUseCase.watch(buy), { next: (levels) => (this._pendingBuy = levels), error: failed });
+    this.listen(() => this.subscribeSellLadderUseCase.watch(sell), { next: (levels) => (this._pendingSell = levels), error: failed });
     this._startRefreshTimer();
   }
 
@@ -164,9 +160,6 @@ export class OrderBookCubit extends BaseCubit<OrderBookState> {
 
   override close(): Promise<void> {
     this._generation += 1;
-    this.subscribeProductChannelUseCase.unsubscribe();
-    this.subscribeBuyLadderUseCase.unsubscribe();
-    this.subscribeSellLadderUseCase.unsubscribe();
     this._stopRefreshTimer();
     this._cancelRetry();
     return super.close();

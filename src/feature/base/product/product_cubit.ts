@@ -26,13 +26,9 @@ export class ProductCubit extends BaseCubit<BaseProductState> {
   init(product: ProductEntity): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith(product));
-    this.subscribeProductChannelUseCase
-      .subscribe(product, (next) => this.emit(this.state.copyWith(next)))
-      .catch((error: unknown) => this.trackError(error));
-  }
-
-  override close(): Promise<void> {
-    this.subscribeProductChannelUseCase.unsubscribe();
-    return super.close();
+    this.listen(() => this.subscribeProductChannelUseCase.watch(product), {
+      next: (next) => this.emit(this.state.copyWith(next)),
+      error: (error: unknown) => this.trackError(error),
+    });
   }
 }

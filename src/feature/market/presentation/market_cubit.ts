@@ -13,7 +13,7 @@ export interface UserChanges {
 
 /** The market tab: loads the yen products and keeps the selected one's margin leverage levels. */
 export class MarketCubit extends BaseCubit<MarketState> {
-  private _stopUserChanges: (() => void) | null = null;
+  private _following = false;
   // Only the latest request's levels count: a reload for another user may overtake an earlier one.
   private _levelRequests = 0;
 
@@ -28,8 +28,9 @@ export class MarketCubit extends BaseCubit<MarketState> {
 
   /** Called by the page on mount: follows the user (another user has other levels) and loads the list. */
   init(): void {
-    if (this.isClosed || this._stopUserChanges !== null) return;
-    this._stopUserChanges = this.userChanges.subscribe(() => this.reloadMarginLeverageLevels());
+    if (this.isClosed || this._following) return;
+    this._following = true;
+    this.hold(this.userChanges.subscribe(() => this.reloadMarginLeverageLevels()));
     void this.loadData();
   }
 
@@ -75,11 +76,5 @@ export class MarketCubit extends BaseCubit<MarketState> {
     } catch (error) {
       this.trackError(error);
     }
-  }
-
-  override close(): Promise<void> {
-    this._stopUserChanges?.();
-    this._stopUserChanges = null;
-    return super.close();
   }
 }
