@@ -66,6 +66,9 @@ export class MarketFeed {
   private readonly random: () => number;
   private rates: Record<string, string> = { ...markets.usd_rates };
   private readonly moved = new Set<() => void>();
+  /** Rates a test hook set; the BTC rate no longer follows the BTCJPY price while it is set. */
+  private readonly setRates = new Map<string, string>();
+  private readonly ratesListeners = new Set<() => void>();
 
   constructor(seed = 20261221) {
     this.random = mulberry32(seed);
@@ -110,7 +113,7 @@ export class MarketFeed {
       for (const [resolution, candle] of state.candles) this.advanceCandle(candle, resolution, nowSeconds, state);
     }
     const btc = this.byPair('btcjpy');
-    if (btc) {
+    if (btc && !this.setRates.has('BTC')) {
       const jpyUsd = Number(markets.usd_rates.JPY);
       this.rates = { ...this.rates, BTC: decimalText(btc.price * jpyUsd, 2) };
     }
@@ -136,6 +139,26 @@ export class MarketFeed {
 
   usdRates(): Record<string, string> {
     return this.rates;
+  }
+
+  /** Puts one currency at a USD rate (decimal text) until the seed rates are restored; the listeners hear it at once. */
+  setUsdRate(currency: string, rate: string): void {
+    this.setRates.set(currency, rate);
+    this.rates = { ...this.rates, [currency]: rate };
+    for (const listener of [...this.ratesListeners]) listener();
+  }
+
+  /** Back to the seeded rates. */
+  resetUsdRates(): void {
+    this.setRates.clear();
+    this.rates = { ...markets.usd_rates };
+    for (const listener of [...this.ratesListeners]) listener();
+  }
+
+  /** Hears every rate a test hook sets; gives the function that stops it. */
+  onUsdRatesSet(listener: () => void): () => void {
+    this.ratesListeners.add(listener);
+    return () => this.ratesListeners.delete(listener);
   }
 
   productPayload(state: ProductState, nowSeconds: number): Record<string, unknown> {

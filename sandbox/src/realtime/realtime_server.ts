@@ -169,6 +169,16 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
   };
   const stopAccounts = trading.ledger.onChange(pushAccount);
 
+  // A rate a test hook sets reaches the rate channel at once, not at the next slow tick.
+  const stopRates = market.onUsdRatesSet(() => {
+    const data = JSON.stringify({ rates: market.usdRates() });
+    for (const connection of open) {
+      for (const channel of connection.channels) {
+        if (channelKind(channel).kind === 'rates') send(connection, frame('updated', data, channel));
+      }
+    }
+  });
+
   /** Sends the data to each of the user's sockets on every subscribed channel that `wants` it. */
   const pushToUser = (userId: number, wants: (kind: ChannelKind, user: UserFeed) => boolean, data: string) => {
     for (const connection of open) {
@@ -346,6 +356,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
     close() {
       clearInterval(tickTimer);
       stopMarket();
+      stopRates();
       stopAccounts();
       stopTrading();
       for (const connection of open) connection.socket.terminate();

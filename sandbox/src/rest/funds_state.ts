@@ -11,10 +11,15 @@ interface UserSeed {
   withdrawal_addresses: WireRecord[];
   bank_accounts: WireRecord[];
   transactions: WireRecord[];
+  /** Seeded withdrawals; those in a holding state are reserved in accounts.json. */
+  crypto_withdrawals?: WireRecord[];
+  fiat_withdrawals?: WireRecord[];
   generated_history: {
     transactions: Record<string, number>;
     crypto_withdrawals: Record<string, number>;
     fiat_withdrawals: Record<string, number>;
+    /** Currencies with one transaction of every type, and one without a type. */
+    every_type?: string[];
   };
 }
 
@@ -24,6 +29,8 @@ export interface FundsSeed {
   crypto_fees: Record<string, { withdrawal_fee: string; network_fee: string }>;
   fiat_fees: Record<string, { bank_fee: number; withdrawal_fee: number; minimum_withdrawal: number }>;
   fund_methods: Record<string, WireRecord[]>;
+  /** Every transaction type word the exchange writes. */
+  transaction_types: string[];
   users: Record<string, UserSeed>;
 }
 
@@ -40,6 +47,18 @@ export interface UserFunds {
   /** Travel-rule declarations by deposit id. */
   declarations: Map<number, WireRecord>;
 }
+
+/** States from which the user can still cancel a withdrawal. */
+export const CANCELLABLE_STATES: readonly string[] = ['awaiting_confirmation', 'to_be_reviewed', 'pending', 'un_confirm'];
+/** States in which a withdrawal's amount is still held in the balance, not yet sent or given back. */
+export const HOLDING_STATES: readonly string[] = [
+  ...CANCELLABLE_STATES,
+  'processing',
+  'review_threshold',
+  'filed',
+  'broadcasted',
+  'approved',
+];
 
 const DAY_S = 86_400;
 const HISTORY_START_S = 1_766_000_000;
@@ -111,8 +130,8 @@ export class FundsState {
       withdrawalAddresses: clone(user.withdrawal_addresses),
       bankAccounts: clone(user.bank_accounts),
       transactions: clone(user.transactions),
-      cryptoWithdrawals: [],
-      fiatWithdrawals: [],
+      cryptoWithdrawals: clone(user.crypto_withdrawals ?? []),
+      fiatWithdrawals: clone(user.fiat_withdrawals ?? []),
       declarations: new Map(),
     };
     this._generateHistory(funds, user.generated_history);
@@ -136,6 +155,25 @@ export class FundsState {
           ...(fiat ? { to_fiat_account_id: account } : { to_account_id: account }),
         });
       }
+    }
+    for (const currency of counts.every_type ?? []) {
+      const account = funds.accounts[currency] ?? null;
+      const types: (string | null)[] = [...this.seed.transaction_types, null];
+      types.forEach((type, i) => {
+        // In turn: into the account, out of it, and a move within it (no direction).
+        const [from, to] = [[null, account], [account, null], [account, account]][i % 3] ?? [null, account];
+        funds.transactions.push({
+          id: this.newId(),
+          currency,
+          created_at: HISTORY_START_S - i * 3_600,
+          transaction_type: type,
+          net_amount: (0.01 * (i + 1)).toFixed(2),
+          state: 'confirmed',
+          transaction_hash: null,
+          from_account_id: from,
+          to_account_id: to,
+        });
+      });
     }
     const cryptoStates = ['processed', 'broadcasted', 'declined', 'cancelled'];
     for (const [currency, count] of Object.entries(counts.crypto_withdrawals)) {
@@ -185,6 +223,8 @@ export class FundsState {
       }
     }
     funds.transactions.sort(newestFirst);
+    funds.cryptoWithdrawals.sort(newestFirst);
+    funds.fiatWithdrawals.sort(newestFirst);
   }
 }
 

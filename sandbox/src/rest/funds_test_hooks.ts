@@ -1,9 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FundsState, UserFunds, WireRecord } from './funds_state';
+import { HOLDING_STATES, type FundsState, type UserFunds, type WireRecord } from './funds_state';
 import { bodyOf, handled, idParam, notFound, textField, WireError } from './funds_wire';
-
-const CANCELLABLE = ['awaiting_confirmation', 'pending'];
 
 /**
  * Test hooks under "/test/funds/": what the exchange's back office does on its
@@ -40,13 +38,14 @@ export async function registerFundsTestRoutes(app: FastifyInstance, state: Funds
     }),
   );
 
-  // Any word, listed or not: a withdrawal can be sent or declined, or put in a state the app does not know.
+  // Any word, listed or not: a withdrawal can be moved on, sent or declined, or put in a state the app
+  // does not know. The held amount leaves the balance when it is sent and comes back when it is not.
   const setState = (list: (funds: UserFunds) => WireRecord[]) =>
     handled(async (request) => {
       const { userId, record } = find(list, 'Withdrawal')(request);
       const next = textField(bodyOf(request), 'state');
-      if (CANCELLABLE.includes(String(record.state))) {
-        const move = next === 'processed' ? state.balances.send : next === 'declined' ? state.balances.release : null;
+      if (HOLDING_STATES.includes(String(record.state)) && !HOLDING_STATES.includes(next)) {
+        const move = next === 'processed' ? state.balances.send : ['declined', 'cancelled'].includes(next) ? state.balances.release : null;
         move?.(userId, String(record.currency), String(record.amount));
       }
       record.state = next;

@@ -10,6 +10,7 @@ import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './fund
 import { registerLookupRoutes } from './lookup_routes';
 import { registerMarketTestRoutes } from './market_test_hooks';
 import { registerMultipartParser } from './multipart_form';
+import { registerPortfolioTestRoutes } from './portfolio_test_hooks';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
 import { registerTradingRoutes } from './trading_routes';
@@ -29,6 +30,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
   await registerMarketTestRoutes(app);
+  await registerPortfolioTestRoutes(app);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {

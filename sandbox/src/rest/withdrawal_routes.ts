@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { newestFirst, pageOf, type FundsState, type UserFunds, type WireRecord } from './funds_state';
+import { CANCELLABLE_STATES, newestFirst, pageOf, type FundsState, type UserFunds, type WireRecord } from './funds_state';
 import {
   bodyOf,
   checkAuthCode,
@@ -38,8 +38,6 @@ const TRAVEL_RULE_KEYS = [
   'recipient_zipcode',
 ];
 const TRANSFER_PURPOSES = ['vsap', 'payment-japan', 'inheritance-donation', 'payment', 'others'];
-/** States from which a withdrawal can still be cancelled. */
-const CANCELLABLE = ['awaiting_confirmation', 'pending'];
 const SIGNING_KEY = 'sandbox-network-fees';
 
 /** The signature the fee estimate hands out with a network fee, checked when the withdrawal comes back. */
@@ -83,7 +81,7 @@ function findIn(list: WireRecord[], id: number, what: string): WireRecord {
 
 function cancel(reply: FastifyReply, state: FundsState, userId: number, withdrawal: WireRecord, held: string): FastifyReply {
   const current = String(withdrawal.state);
-  if (!CANCELLABLE.includes(current)) {
+  if (!CANCELLABLE_STATES.includes(current)) {
     const known = ['processed', 'processing', 'cancelled', 'declined', 'filed', 'broadcasted', 'reverted'];
     const code = known.includes(current) ? `withdrawal_is_already_${current}` : 'withdrawal_can_not_be_cancelled';
     throw new WireError(422, `The withdrawal is ${current}.`, code);
