@@ -44,6 +44,11 @@ export class PortfolioViewModel extends BaseViewModel {
     return true;
   }
 
+  /** The currency pool's holders, for the amounts shown in the home currency and in BTC. */
+  get currencyNotifiers(): Pick<CurrencyPool, 'getNotifier' | 'btcNotifier'> {
+    return this.currencyPool;
+  }
+
   /** Every row, sorted, coloured by the chart step. */
   get balances(): readonly BalanceEntity[] {
     return this._balances;

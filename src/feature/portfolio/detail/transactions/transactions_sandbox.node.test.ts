@@ -7,6 +7,7 @@ import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { ViewState } from '@/feature/base_v2/view_state';
+import { LocalizationUtil } from '@/util/localization_util';
 import { present } from '@/util/testing/present';
 
 import { users } from '../../../../../sandbox/src/auth/users';
@@ -35,7 +36,7 @@ describe('the transactions list against the sandbox', () => {
         asked.push(`${currency} ${page}`);
         return transactions.call(currency, page);
       },
-    });
+    }, new LocalizationUtil());
     viewModel.init('ETH');
   });
   afterEach(async () => {

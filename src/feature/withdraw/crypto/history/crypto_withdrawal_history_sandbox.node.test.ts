@@ -9,6 +9,7 @@ import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_with
 import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import { ErrorEvent, LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { ViewState } from '@/feature/base_v2/view_state';
+import { LocalizationUtil } from '@/util/localization_util';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -57,6 +58,7 @@ describe('the crypto withdrawal history against the sandbox', () => {
       },
       new CancelCryptoWithdrawalUseCase(repository),
       appEvents,
+      new LocalizationUtil(),
     );
     events = [];
     viewModel.eventStream.subscribe((event) => events.push(event));

@@ -8,6 +8,7 @@ import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdraw
 import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import { OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
 import { ViewState } from '@/feature/base_v2/view_state';
+import { LocalizationUtil } from '@/util/localization_util';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -45,6 +46,7 @@ describe('the yen withdrawal history against the sandbox', () => {
       },
       new CancelFiatWithdrawalUseCase(repository),
       appEvents,
+      new LocalizationUtil(),
     );
     viewModel.init('JPY');
   });

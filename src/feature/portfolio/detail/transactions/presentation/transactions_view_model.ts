@@ -2,13 +2,23 @@ import type { ListEntity } from '@/core/domain/entity/list_entity';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import type { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { BaseListViewModel } from '@/feature/base_v2/list/base_list_view_model';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import type { LocalizationUtil } from '@/util/localization_util';
 
 /** Every transaction of one currency, of every type, in the server's order, 15 to a page. */
 export class TransactionsViewModel extends BaseListViewModel<TransactionEntity> {
   private _currency: string | null = null;
 
-  constructor(private readonly getTransactionsUseCase: Pick<GetTransactionsUseCase, 'call'>) {
+  constructor(
+    private readonly getTransactionsUseCase: Pick<GetTransactionsUseCase, 'call'>,
+    private readonly serverWords: Pick<LocalizationUtil, 'localizeTransactionType'>,
+  ) {
     super();
+  }
+
+  /** The transaction's type in words; empty without a type. */
+  typeTextOf(transaction: TransactionEntity, texts: AppLocalizations): string {
+    return this.serverWords.localizeTransactionType(transaction.transactionType, texts);
   }
 
   get autoLoadData(): boolean {

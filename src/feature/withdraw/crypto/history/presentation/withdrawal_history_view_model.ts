@@ -4,6 +4,8 @@ import type { ListEntity } from '@/core/domain/entity/list_entity';
 import type { WithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { BaseListViewModel } from '@/feature/base_v2/list/base_list_view_model';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import type { LocalizationUtil } from '@/util/localization_util';
 
 export interface WithdrawalHistoryUseCases<T> {
   getHistory: { call(currency: string, page: number): Promise<ListEntity<T>> };
@@ -22,8 +24,14 @@ export abstract class WithdrawalHistoryViewModel<T extends WithdrawalTransaction
     private readonly useCases: WithdrawalHistoryUseCases<T>,
     /** The application's event channel, on which funds screens announce what they changed. */
     private readonly appEvents: Observable<BaseEvent>,
+    private readonly serverWords: Pick<LocalizationUtil, 'localizeDeclinedReason'>,
   ) {
     super();
+  }
+
+  /** Why the request was declined, in words; the free text for the reason "other". */
+  declinedReasonOf(withdrawal: T, texts: AppLocalizations): string {
+    return this.serverWords.localizeDeclinedReason(withdrawal.declineReason, withdrawal.otherDeclineReason, texts);
   }
 
   get autoLoadData(): boolean {

@@ -1,0 +1,112 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useVellorTheme } from '@/app/res/theme';
+import type { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
+import type { FiatWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { DateUtil } from '@/util/date_util';
+import { StringUtil } from '@/util/string_util';
+
+import {
+  amountText,
+  EMPTY_VALUE,
+  WithdrawalDetailsSheet,
+  WithdrawalHistoryPage,
+  WithdrawalSheetFooter,
+  WithdrawalStatusWidget,
+  type WithdrawalDetailsProps,
+} from '../../../crypto/history/presentation/withdrawal_history_parts';
+import type { FiatWithdrawalHistoryArgs } from '../fiat_withdrawal_history_args';
+import { FiatWithdrawalHistoryViewModel } from './fiat_withdrawal_history_view_model';
+
+/** A yen currency's bank withdrawals, with a details sheet and cancellation per row. */
+export function FiatWithdrawalHistoryPage({ currency }: FiatWithdrawalHistoryArgs) {
+  return (
+    <WithdrawalHistoryPage<FiatWithdrawalTransactionEntity, FiatWithdrawalHistoryViewModel>
+      viewModelKey={FiatWithdrawalHistoryViewModel}
+      currency={currency}
+      rowAmount={amountText}
+      renderDetails={(props) => <FiatWithdrawalDetails {...props} />}
+      testID="fiat-withdrawal-history"
+    />
+  );
+}
+
+/** A fee grouped with exactly its own fraction digits and no code (550); "---" when absent. */
+export function feeText(fee: number | null): string {
+  return fee === null ? EMPTY_VALUE : StringUtil.formatDisplay(fee, StringUtil.countPrecision(fee));
+}
+
+function RowInfo({
+  label,
+  value,
+  view,
+  border = true,
+  padding = styles.defaultPadding,
+}: {
+  label: string;
+  value?: string | null;
+  view?: ReactNode;
+  border?: boolean;
+  padding?: ViewStyle;
+}) {
+  const theme = useVellorTheme();
+  return (
+    <View
+      style={[styles.line, padding, border && { borderBottomWidth: 0.6, borderBottomColor: theme.colorScheme.divider }]}
+      testID={`details-${label}`}
+    >
+      <Text style={theme.tertiaryText.body2}>{label}</Text>
+      {view ?? (
+        <Text style={[theme.primaryText.body2, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+          {value === null || value === undefined || value === '' ? EMPTY_VALUE : value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function BankAccountInfo({ account }: { account: BankAccountEntity }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  return (
+    <View style={[styles.bank, { borderBottomColor: theme.colorScheme.divider }]} testID="details-bank-account">
+      <RowInfo label={texts.addBankAccountLabelBankName} value={account.bank} border={false} />
+      <View style={styles.bankDetails}>
+        <Text style={[theme.primaryText.caption, styles.caption]}>{texts.fiatWithdrawalHistoryLabelDetails}</Text>
+        <RowInfo label={texts.addBankAccountLabelBankBranch} value={account.bankBranch} border={false} padding={styles.tightPadding} />
+        <RowInfo label={texts.addBankAccountLabelAccountHolderName} value={account.accName} border={false} padding={styles.tightPadding} />
+        <RowInfo label={texts.addBankAccountLabelAccountNumber} value={account.accNumber} border={false} padding={styles.tightPadding} />
+      </View>
+    </View>
+  );
+}
+
+function FiatWithdrawalDetails(props: WithdrawalDetailsProps<FiatWithdrawalTransactionEntity>) {
+  const { withdrawal } = props;
+  const texts = useAppLocalizations();
+  return (
+    <WithdrawalDetailsSheet>
+      <RowInfo label={texts.cryptoWithdrawHistoryLabelId(withdrawal.id)} value={DateUtil.formatDate(withdrawal.createdAt, texts.dateTimeFormat)} />
+      <RowInfo label={texts.withdrawHistoryLabelAmount} value={amountText(withdrawal)} />
+      {withdrawal.status !== null && (
+        <RowInfo label={texts.withdrawHistoryLabelStatus} view={<WithdrawalStatusWidget status={withdrawal.status} />} />
+      )}
+      {withdrawal.bankAccount !== null && <BankAccountInfo account={withdrawal.bankAccount} />}
+      <RowInfo label={texts.fiatWithdrawHistoryLabelVellorFee} value={feeText(withdrawal.withdrawalFee)} />
+      <RowInfo label={texts.fiatWithdrawHistoryLabelBankFee} value={feeText(withdrawal.bankFee)} />
+      <WithdrawalSheetFooter {...props} gapBeforeButton={16} />
+    </WithdrawalDetailsSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
+  defaultPadding: { paddingVertical: 12 },
+  tightPadding: { paddingVertical: 8, minHeight: 0 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  bank: { borderBottomWidth: 0.6, paddingBottom: 8 },
+  bankDetails: { paddingLeft: 16 },
+  caption: { paddingVertical: 8 },
+});
