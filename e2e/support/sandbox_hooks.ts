@@ -43,3 +43,22 @@ export async function latestMail(restUrl: string, email: string): Promise<Sandbo
   if (!response.ok) throw new Error(`no mail for ${email}`);
   return (await response.json()) as SandboxMail;
 }
+
+async function postHook(url: string, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
+}
+
+/** Puts a currency at a USD rate (decimal text); "rates_usd" carries it at once. */
+export function setUsdRate(restUrl: string, currency: string, rate: string): Promise<void> {
+  return postHook(`${restUrl}/test/portfolio/usd_rates`, { currency, rate });
+}
+
+/** Sets a user's balance of a currency (decimal text); the balance channels carry it at once. */
+export function setBalance(restUrl: string, email: string, currency: string, balance: string): Promise<void> {
+  return postHook(`${restUrl}/test/portfolio/balances`, { email, currency, balance });
+}
