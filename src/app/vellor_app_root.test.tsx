@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { NEVER } from 'rxjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MaintenanceConfigs } from '@/core/data/network/remote_config/remote_config_records';
+import { CurrencyConfigs, MaintenanceConfigs } from '@/core/data/network/remote_config/remote_config_records';
+import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
+import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import type { Registry } from '@/di/registry';
+import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { LoadingEvent } from '@/feature/base/base_event';
@@ -34,9 +39,10 @@ const pinUser = (changes: Partial<UserEntity> = {}) =>
   ({ isRegisteredInfo: true, authSettings: { isSetPin: true }, needPasswordChange: false, needAcceptNewTerms: false, ...changes }) as unknown as UserEntity;
 const notice = (enable: boolean, title: string) => new MaintenanceConfigs(enable, { en: title }, { en: 'Back soon' });
 
-async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity } = {}) {
+async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity; register?: (registry: Registry) => void } = {}) {
   const cubit = new FakeRootCubit();
   const root = await testRootShell(cubit, { user: options.user ?? null });
+  options.register?.(root.shell.registry);
   render(<VellorApp shell={root.shell} pinPage={options.pinPage} />);
   await screen.findByTestId('splash-page');
   const set = async (change: (state: AppState) => AppState) => {
@@ -166,7 +172,14 @@ describe('VellorApp', () => {
 
   it('reports the home tab on screen when a page over home is closed', async () => {
     const user = userEntity({ permissions: { trading_spot: ['read'] } });
-    const { set, screens, routeObserver } = await renderRoot({ user });
+    // The portfolio tab's page, over pools that hold nothing.
+    const register = (registry: Registry) => {
+      const currencies = new CurrencyPool({ call: async () => [] }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
+      const accounts = new CurrencyAccountPool({ call: async () => [] }, { call: () => NEVER });
+      registry.registerSingleton(CurrencyPool, currencies);
+      registry.registerFactory(PortfolioViewModel, () => new PortfolioViewModel(currencies, accounts));
+    };
+    const { set, screens, routeObserver } = await renderRoot({ user, register });
     await set((state) => state.copyWith({ initialized: true, user, isPinCodeAuthenticated: true }));
     fireEvent.press(screen.getByTestId('main-tab-portfolio'));
     await act(async () => void pushWhenReady('/help'));

@@ -6,6 +6,7 @@ import { marketRegistrations } from './modules/market_registrations';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
+import { portfolioRegistrations } from './modules/portfolio_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
@@ -34,6 +35,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...marketRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),
+    ...portfolioRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
     ...appShellRegistrations(),

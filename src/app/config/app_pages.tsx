@@ -7,6 +7,7 @@ import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
 import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
+import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
 import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
 import { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';
 import { RequestResetTokenPage } from '@/feature/signin/presentation/request_reset_token_page';
@@ -55,4 +56,5 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
  */
 export const mainTabPages: MainTabPages = {
   trade: { page: MarketPage, keepAlive: true },
+  portfolio: { page: PortfolioPage, keepAlive: true },
 };

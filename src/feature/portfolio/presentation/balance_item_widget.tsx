@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSettings } from '@/app/notifier/notifier_provider';
 import { bold, semiBold, useVellorTheme } from '@/app/res/theme';
 import type { BalanceEntity } from '@/core/domain/entity/balance_entity';
+import type { ValueNotifier } from '@/core/domain/pool/value_notifier';
+import { useHeldValue } from '@/feature/base/currency/use_currency';
+import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import type { TotalBalanceEntity } from '../domain/entity/total_balance_entity';
 import { usdNumberOf } from '../domain/usd_value';
-import { HomeCurrencyExchangeWidget, useHeldValue } from './home_currency_exchange_widget';
+import { HomeCurrencyExchangeWidget } from './home_currency_exchange_widget';
 import { balanceText, HIDDEN_AMOUNT, shareText } from './portfolio_amounts';
-import type { ValueNotifier } from '@/core/domain/pool/value_notifier';
 
 /** The row's share of the total; re-renders with the totals. */
 function BalancePercentageWidget({ usd, totals }: { usd: number; totals: ValueNotifier<TotalBalanceEntity> }) {
@@ -23,7 +25,7 @@ function BalancePercentageWidget({ usd, totals }: { usd: number; totals: ValueNo
  * One row: icon and slice colour, code and share, balance and its value in the home currency.
  * It follows its own rate and balance; the list around it is not rebuilt.
  */
-export function BalanceItemWidget({
+export const BalanceItemWidget = memo(function BalanceItemWidget({
   balance,
   totals,
   onPress,
@@ -80,10 +82,10 @@ export function BalanceItemWidget({
       onPress={() => onPress(balance.currency)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colorScheme.surfaceVariant }]}
     >
-      {content}
+      <RenderProbe id={`row-${balance.currency}`}>{content}</RenderProbe>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
 import type { BalanceEntity } from '@/core/domain/entity/balance_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { useHeldValue } from '@/feature/base/currency/use_currency';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
@@ -13,7 +14,6 @@ import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorSearchBox } from '@/widget/vellor_search_box';
 
 import { BalanceItemWidget } from './balance_item_widget';
-import { CurrencyNotifiersProvider, useHeldValue } from './home_currency_exchange_widget';
 import { PortfolioViewModel } from './portfolio_view_model';
 import { TotalBalancePager, type HomeCurrencySheet } from './total_balance_pager';
 
@@ -36,9 +36,7 @@ export function PortfolioPage({ homeCurrencySheet }: PortfolioPageProps) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.background }]} testID="portfolio-page">
       <VellorAppBar title={texts.portfolioAppBarTitle} elevation={0} />
-      <CurrencyNotifiersProvider currencies={viewModel.currencyNotifiers}>
-        <ViewStateBody viewModel={viewModel} loaded={(vm) => <PortfolioBody viewModel={vm} homeCurrencySheet={homeCurrencySheet} />} />
-      </CurrencyNotifiersProvider>
+      <ViewStateBody viewModel={viewModel} loaded={(vm) => <PortfolioBody viewModel={vm} homeCurrencySheet={homeCurrencySheet} />} />
     </View>
   );
 }
@@ -52,7 +50,7 @@ function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioV
     setRefreshing(true);
     void viewModel.loadData({ isRefreshing: true }).finally(() => setRefreshing(false));
   };
-  const open = (currency: string) => void navigator.pushNamed('/portfolio_detail', { args: { currency } });
+  const open = useCallback((currency: string) => void navigator.pushNamed('/portfolio_detail', { args: { currency } }), [navigator]);
   const card = theme.colorScheme.card;
   return (
     <FlatList

@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import { BalanceEntity, typeRankOf } from '@/core/domain/entity/balance_entity';
 import type { CurrencyAccountEntity } from '@/core/domain/entity/currency_account_entity';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
@@ -31,7 +29,7 @@ export class PortfolioViewModel extends BaseViewModel {
   private _keyword = '';
   private _chartColors: readonly string[] | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
-  private _subscriptions: Subscription[] = [];
+  private _started = false;
 
   constructor(
     private readonly currencyPool: CurrencyPool,
@@ -42,11 +40,6 @@ export class PortfolioViewModel extends BaseViewModel {
 
   get autoLoadData(): boolean {
     return true;
-  }
-
-  /** The currency pool's holders, for the amounts shown in the home currency and in BTC. */
-  get currencyNotifiers(): Pick<CurrencyPool, 'getNotifier' | 'btcNotifier'> {
-    return this.currencyPool;
   }
 
   /** Every row, sorted, coloured by the chart step. */
@@ -64,11 +57,10 @@ export class PortfolioViewModel extends BaseViewModel {
    * too. Once; the screen calls it before the first load.
    */
   start(): void {
-    if (this._subscriptions.length > 0 || this.isDisposed) return;
-    this._subscriptions = [
-      this.currencyPool.dataUpdatedStream.subscribe((codes) => this._onCurrenciesUpdated(codes)),
-      this.accountPool.dataUpdatedStream.subscribe(() => this._calculateTotalBalance()),
-    ];
+    if (this._started) return;
+    this._started = true;
+    this.listen(() => this.currencyPool.dataUpdatedStream, (codes) => this._onCurrenciesUpdated(codes));
+    this.listen(() => this.accountPool.dataUpdatedStream, () => this._calculateTotalBalance());
   }
 
   /** The search box's text: rows whose code holds it, case aside. */
@@ -99,8 +91,6 @@ export class PortfolioViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    for (const subscription of this._subscriptions) subscription.unsubscribe();
-    this._subscriptions = [];
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
     super.dispose();
@@ -149,6 +139,7 @@ export class PortfolioViewModel extends BaseViewModel {
   }
 
   private _calculateTotalBalance(): void {
+    if (this.isDisposed) return;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = setTimeout(() => {
       this._timer = null;

@@ -9,7 +9,10 @@ import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
 
 import type { TotalBalanceEntity } from '../domain/entity/total_balance_entity';
 import type { PortfolioViewModel } from './portfolio_view_model';
-import { BTCExchangeWidget, DotWidget, HomeCurrencyExchangeWidget, useHeldValue, useHomeCurrency } from './home_currency_exchange_widget';
+import { useHomeCurrency } from '@/app/notifier/home_currency_builder';
+import { useHeldValue } from '@/feature/base/currency/use_currency';
+
+import { BTCExchangeWidget, DotWidget, HomeCurrencyExchangeWidget } from './home_currency_exchange_widget';
 import { PieChartWidget } from './pie_chart_widget';
 import { HIDDEN_AMOUNT } from './portfolio_amounts';
 

@@ -7,7 +7,6 @@ import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { ViewState } from '@/feature/base_v2/view_state';
-import { LocalizationUtil } from '@/util/localization_util';
 import { present } from '@/util/testing/present';
 
 import { users } from '../../../../../sandbox/src/auth/users';
@@ -36,16 +35,21 @@ describe('the transactions list against the sandbox', () => {
         asked.push(`${currency} ${page}`);
         return transactions.call(currency, page);
       },
-    }, new LocalizationUtil());
-    viewModel.init('ETH');
+    });
   });
   afterEach(async () => {
     viewModel.dispose();
     await app.close();
   });
 
+  /** The page's start: the currency, then its first page. */
+  async function show(currency: string): Promise<void> {
+    viewModel.showCurrency(currency);
+    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+  }
+
   it('pages through one transaction of every type and one without a type, 15 a page, then asks no more', async () => {
-    await viewModel.loadData();
+    await show('ETH');
     while (!viewModel.isReachedToEnd) await viewModel.loadMore();
     await viewModel.loadMore();
     expect(asked).toEqual(['ETH 1', 'ETH 2', 'ETH 3', 'ETH 4', 'ETH 5']);
@@ -62,10 +66,10 @@ describe('the transactions list against the sandbox', () => {
   });
 
   it('replaces the list with the first page of another currency, and pages on in that one', async () => {
-    await viewModel.loadData();
+    await show('ETH');
     await viewModel.loadMore();
     await viewModel.loadMore();
-    viewModel.changeCurrency('BTC');
+    viewModel.showCurrency('BTC');
     expect(viewModel.viewState).toBe(ViewState.loading);
     await waitFor(() => viewModel.viewState === ViewState.loaded, 'the BTC list');
     expect(viewModel.items.every((item) => item.currency === 'BTC')).toBe(true);
@@ -73,7 +77,7 @@ describe('the transactions list against the sandbox', () => {
     while (!viewModel.isReachedToEnd) await viewModel.loadMore();
     expect(asked.slice(3)).toEqual(['BTC 1', 'BTC 2', 'BTC 3']);
     expect(viewModel.items).toHaveLength(31);
-    viewModel.changeCurrency('BTC');
+    viewModel.showCurrency('BTC');
     expect(asked).toHaveLength(6);
   });
 });

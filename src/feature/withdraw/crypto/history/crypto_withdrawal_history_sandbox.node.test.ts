@@ -9,7 +9,6 @@ import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_with
 import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import { ErrorEvent, LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { ViewState } from '@/feature/base_v2/view_state';
-import { LocalizationUtil } from '@/util/localization_util';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -58,23 +57,27 @@ describe('the crypto withdrawal history against the sandbox', () => {
       },
       new CancelCryptoWithdrawalUseCase(repository),
       appEvents,
-      new LocalizationUtil(),
     );
     events = [];
     viewModel.eventStream.subscribe((event) => events.push(event));
     viewStates = [];
     viewModel.subscribe(() => viewStates.push(viewModel.viewState));
-    viewModel.init('BTC');
   });
   afterEach(async () => {
     viewModel.dispose();
     await app.close();
   });
 
+  /** The page's start: the currency, then its first page. */
+  async function show(currency: string): Promise<void> {
+    viewModel.showCurrency(currency);
+    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+  }
+
   const row = (id: number) => present(viewModel.items.find((item) => item.id === id), `withdrawal ${id}`);
 
   it('reads a page in every status, an unknown word as none, then the last page, and asks no further', async () => {
-    await viewModel.loadData();
+    await show('BTC');
     expect(viewModel.items).toHaveLength(15);
     expect(viewModel.items.map((item) => item.status)).toEqual([
       WithdrawalStatus.awaitingConfirmation,
@@ -105,7 +108,7 @@ describe('the crypto withdrawal history against the sandbox', () => {
   });
 
   it('cancels a pending request behind the loading dialog and reloads from page 1 with its new status', async () => {
-    await viewModel.loadData();
+    await show('BTC');
     await viewModel.loadMore();
     pagesAsked.length = 0;
     expect(await viewModel.cancelTransaction(row(PENDING))).toBe(true);
@@ -120,7 +123,7 @@ describe('the crypto withdrawal history against the sandbox', () => {
   });
 
   it('refuses a request the back office moved on with "withdrawal_is_already_processing", and does not reload', async () => {
-    await viewModel.loadData();
+    await show('BTC');
     await moveWithdrawal(app, AWAITING_CONFIRMATION, 'processing');
     pagesAsked.length = 0;
     expect(await viewModel.cancelTransaction(row(AWAITING_CONFIRMATION))).toBe(false);
@@ -133,7 +136,7 @@ describe('the crypto withdrawal history against the sandbox', () => {
   });
 
   it('reloads page 1 without the loading view when a withdrawal request is announced, and not after it is closed', async () => {
-    await viewModel.loadData();
+    await show('BTC');
     await moveWithdrawal(app, PENDING, 'processed');
     viewStates.length = 0;
     pagesAsked.length = 0;

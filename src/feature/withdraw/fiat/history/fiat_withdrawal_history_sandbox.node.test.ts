@@ -8,7 +8,6 @@ import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdraw
 import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import { OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
 import { ViewState } from '@/feature/base_v2/view_state';
-import { LocalizationUtil } from '@/util/localization_util';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -46,19 +45,23 @@ describe('the yen withdrawal history against the sandbox', () => {
       },
       new CancelFiatWithdrawalUseCase(repository),
       appEvents,
-      new LocalizationUtil(),
     );
-    viewModel.init('JPY');
   });
   afterEach(async () => {
     viewModel.dispose();
     await app.close();
   });
 
+  /** The page's start: the currency, then its first page. */
+  async function show(currency: string): Promise<void> {
+    viewModel.showCurrency(currency);
+    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+  }
+
   const row = (id: number) => present(viewModel.items.find((item) => item.id === id), `withdrawal ${id}`);
 
   it('reads the bank withdrawals with their fees and accounts, one without either', async () => {
-    await viewModel.loadData();
+    await show('JPY');
     expect(viewModel.items).toHaveLength(15);
     expect(viewModel.isReachedToEnd).toBe(false);
     expect(row(97004)).toMatchObject({ status: WithdrawalStatus.processed, bankFee: 550, withdrawalFee: 0 });
@@ -67,7 +70,7 @@ describe('the yen withdrawal history against the sandbox', () => {
   });
 
   it('cancels a pending withdrawal, gives its yen back and shows it cancelled', async () => {
-    await viewModel.loadData();
+    await show('JPY');
     expect(await viewModel.cancelTransaction(row(PENDING))).toBe(true);
     await waitFor(() => viewModel.viewState === ViewState.loaded && row(PENDING).status === WithdrawalStatus.cancelled, 'the reload');
     expect(trading.ledger.account(PORTFOLIO_USER.id, 'JPY')?.reserved.toFixed()).toBe('55000');
@@ -79,18 +82,19 @@ describe('the yen withdrawal history against the sandbox', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ state: 'on_hold' }),
     });
-    await viewModel.loadData();
+    await show('JPY');
     expect(viewModel.viewState).toBe(ViewState.error);
   });
 
-  it('listens from its first currency on: after a change of currency one announcement gives one reload', async () => {
-    await viewModel.loadData();
-    viewModel.changeCurrency('USD');
-    await waitFor(() => viewModel.viewState === ViewState.loaded, 'the USD list');
+  it('listens from its first currency on: after a change of currency one announcement gives one reload, and the same currency none', async () => {
+    await show('JPY');
+    await show('USD');
     expect(viewModel.items).toEqual([]);
     appEvents.next(new OnWithdrawalRequestCreated());
     await waitFor(() => asked.length === 3 && viewModel.viewState === ViewState.loaded, 'the refresh');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(asked).toEqual(['JPY 1', 'USD 1', 'USD 1']);
+    viewModel.showCurrency('USD');
+    expect(asked).toHaveLength(3);
   });
 });

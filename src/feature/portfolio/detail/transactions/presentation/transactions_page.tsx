@@ -6,6 +6,7 @@ import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useEvents } from '@/feature/base/use_bloc';
+import { useLocalizationUtil } from '@/feature/base/use_error_message';
 import { BaseListView } from '@/feature/base_v2/list/base_list_view';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -20,17 +21,16 @@ import { TransactionsViewModel } from './transactions_view_model';
 export function TransactionsPage({ currency }: TransactionsArgs) {
   const actions = useScreenActions();
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(TransactionsViewModel, (vm) => vm.init(currency));
+  const words = useLocalizationUtil();
+  const viewModel = useViewModel(TransactionsViewModel);
   useEvents(viewModel, actions.onEvent);
-  useEffect(() => {
-    viewModel.changeCurrency(currency);
-  }, [viewModel, currency]);
+  useEffect(() => viewModel.showCurrency(currency), [viewModel, currency]);
   return (
     <View style={styles.fill} testID="transactions-page">
       <BaseListView
         viewModel={viewModel}
         keyOf={(item) => String(item.id)}
-        renderItem={(item) => <TransactionRow transaction={item} typeText={viewModel.typeTextOf(item, texts)} />}
+        renderItem={(item) => <TransactionRow transaction={item} typeText={words.localizeTransactionType(item.transactionType, texts)} />}
         testID="transactions-list"
       />
     </View>

@@ -2,27 +2,18 @@ import type { ListEntity } from '@/core/domain/entity/list_entity';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import type { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { BaseListViewModel } from '@/feature/base_v2/list/base_list_view_model';
-import type { AppLocalizations } from '@/l10n/generated/l10n';
-import type { LocalizationUtil } from '@/util/localization_util';
 
 /** Every transaction of one currency, of every type, in the server's order, 15 to a page. */
 export class TransactionsViewModel extends BaseListViewModel<TransactionEntity> {
   private _currency: string | null = null;
 
-  constructor(
-    private readonly getTransactionsUseCase: Pick<GetTransactionsUseCase, 'call'>,
-    private readonly serverWords: Pick<LocalizationUtil, 'localizeTransactionType'>,
-  ) {
+  constructor(private readonly getTransactionsUseCase: Pick<GetTransactionsUseCase, 'call'>) {
     super();
   }
 
-  /** The transaction's type in words; empty without a type. */
-  typeTextOf(transaction: TransactionEntity, texts: AppLocalizations): string {
-    return this.serverWords.localizeTransactionType(transaction.transactionType, texts);
-  }
-
+  /** The screen gives the currency, which loads. */
   get autoLoadData(): boolean {
-    return true;
+    return false;
   }
 
   get currency(): string {
@@ -30,13 +21,8 @@ export class TransactionsViewModel extends BaseListViewModel<TransactionEntity> 
     return this._currency;
   }
 
-  /** The currency of the first load. */
-  init(currency: string): void {
-    this._currency = currency;
-  }
-
-  /** Another currency replaces the whole list: the loading view, then its first page. */
-  changeCurrency(currency: string): void {
+  /** The list's input: another currency replaces the whole list (the loading view, then its first page). */
+  showCurrency(currency: string): void {
     if (currency === this._currency) return;
     this._currency = currency;
     this.page = 1;

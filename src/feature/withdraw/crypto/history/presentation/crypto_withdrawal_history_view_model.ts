@@ -4,7 +4,6 @@ import type { CryptoWithdrawalTransactionEntity } from '@/core/domain/entity/wit
 import type { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
 import type { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import type { BaseEvent } from '@/feature/base/base_event';
-import type { LocalizationUtil } from '@/util/localization_util';
 
 import { WithdrawalHistoryViewModel } from './withdrawal_history_view_model';
 
@@ -14,8 +13,7 @@ export class CryptoWithdrawalHistoryViewModel extends WithdrawalHistoryViewModel
     getHistory: Pick<GetCryptoWithdrawalHistoryUseCase, 'call'>,
     cancel: Pick<CancelCryptoWithdrawalUseCase, 'call'>,
     appEvents: Observable<BaseEvent>,
-    serverWords: Pick<LocalizationUtil, 'localizeDeclinedReason'>,
   ) {
-    super({ getHistory, cancel }, appEvents, serverWords);
+    super({ getHistory, cancel }, appEvents);
   }
 }

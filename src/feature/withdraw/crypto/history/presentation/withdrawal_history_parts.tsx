@@ -8,6 +8,7 @@ import type { WithdrawalTransactionEntity } from '@/core/domain/entity/withdrawa
 import { useScreenActions, type ScreenActions } from '@/feature/base/base_state_mixin';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { useEvents } from '@/feature/base/use_bloc';
+import { useLocalizationUtil } from '@/feature/base/use_error_message';
 import type { RegistryKey } from '@/di/registry';
 import { BaseListView } from '@/feature/base_v2/list/base_list_view';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
@@ -189,13 +190,14 @@ function SheetCancelFlow<T extends WithdrawalTransactionEntity>({
   render: (props: WithdrawalDetailsProps<T>) => ReactNode;
 }) {
   const texts = useAppLocalizations();
+  const words = useLocalizationUtil();
   const confirm = useCancelConfirmation();
   const onCancel = async () => {
     if (!(await confirm())) return;
     // Success closes this sheet, the one the cancellation came from, and no other route or sheet.
     if (await viewModel.cancelTransaction(withdrawal)) close();
   };
-  const declinedReason = viewModel.declinedReasonOf(withdrawal, texts);
+  const declinedReason = words.localizeDeclinedReason(withdrawal.declineReason, withdrawal.otherDeclineReason, texts);
   return <>{render({ withdrawal, declinedReason, onCancel: () => void onCancel() })}</>;
 }
 
@@ -218,12 +220,10 @@ export function WithdrawalHistoryPage<T extends WithdrawalTransactionEntity, VM 
 }) {
   const actions = useScreenActions();
   const sheetActionsRef = useRef<ScreenActions | null>(null);
-  const viewModel = useViewModel(viewModelKey, (vm) => vm.init(currency));
+  const viewModel = useViewModel(viewModelKey);
   // A successful cancellation closes its own sheet; the other events go to the sheet while one is open.
   useEvents(viewModel, (event: BaseEvent) => (sheetActionsRef.current ?? actions).onEvent(event));
-  useEffect(() => {
-    viewModel.changeCurrency(currency);
-  }, [viewModel, currency]);
+  useEffect(() => viewModel.showCurrency(currency), [viewModel, currency]);
   const sheet = useModalBottomSheet<void>('withdrawal-details-sheet');
 
   const open = (withdrawal: T) => {

@@ -1,11 +1,9 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ListEntity } from '@/core/domain/entity/list_entity';
 import type { WithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { BaseListViewModel } from '@/feature/base_v2/list/base_list_view_model';
-import type { AppLocalizations } from '@/l10n/generated/l10n';
-import type { LocalizationUtil } from '@/util/localization_util';
 
 export interface WithdrawalHistoryUseCases<T> {
   getHistory: { call(currency: string, page: number): Promise<ListEntity<T>> };
@@ -18,24 +16,19 @@ export interface WithdrawalHistoryUseCases<T> {
  */
 export abstract class WithdrawalHistoryViewModel<T extends WithdrawalTransactionEntity> extends BaseListViewModel<T> {
   private _currency: string | null = null;
-  private _appEventsSubscription: Subscription | null = null;
+  private _listening = false;
 
   protected constructor(
     private readonly useCases: WithdrawalHistoryUseCases<T>,
     /** The application's event channel, on which funds screens announce what they changed. */
     private readonly appEvents: Observable<BaseEvent>,
-    private readonly serverWords: Pick<LocalizationUtil, 'localizeDeclinedReason'>,
   ) {
     super();
   }
 
-  /** Why the request was declined, in words; the free text for the reason "other". */
-  declinedReasonOf(withdrawal: T, texts: AppLocalizations): string {
-    return this.serverWords.localizeDeclinedReason(withdrawal.declineReason, withdrawal.otherDeclineReason, texts);
-  }
-
+  /** The screen gives the currency, which loads. */
   get autoLoadData(): boolean {
-    return true;
+    return false;
   }
 
   get currency(): string {
@@ -43,19 +36,22 @@ export abstract class WithdrawalHistoryViewModel<T extends WithdrawalTransaction
     return this._currency;
   }
 
-  /** Sets the currency; the first call also starts listening to the app's events. */
-  init(currency: string): void {
-    this._currency = currency;
-    if (this._appEventsSubscription !== null || this.isDisposed) return;
-    this._appEventsSubscription = this.appEvents.subscribe((event) => {
-      if (event instanceof OnWithdrawalRequestCreated) void this.refresh();
-    });
-  }
-
-  /** Another currency: the loading view, then its first page. The same one changes nothing. */
-  changeCurrency(currency: string): void {
+  /**
+   * The history's input: a new currency shows the loading view, then its first page; the same one
+   * changes nothing. The first also starts following the app's announcements.
+   */
+  showCurrency(currency: string): void {
     if (currency === this._currency) return;
-    this.init(currency);
+    this._currency = currency;
+    if (!this._listening) {
+      this._listening = true;
+      this.listen(
+        () => this.appEvents,
+        (event) => {
+          if (event instanceof OnWithdrawalRequestCreated) void this.refresh();
+        },
+      );
+    }
     this.page = 1;
     void this.loadData();
   }
@@ -82,11 +78,5 @@ export abstract class WithdrawalHistoryViewModel<T extends WithdrawalTransaction
     this.page = 1;
     void this.loadData();
     return true;
-  }
-
-  override dispose(): void {
-    this._appEventsSubscription?.unsubscribe();
-    this._appEventsSubscription = null;
-    super.dispose();
   }
 }

@@ -4,7 +4,6 @@ import type { FiatWithdrawalTransactionEntity } from '@/core/domain/entity/withd
 import type { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdrawal/cancel_fiat_withdrawal_use_case';
 import type { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import type { BaseEvent } from '@/feature/base/base_event';
-import type { LocalizationUtil } from '@/util/localization_util';
 
 import { WithdrawalHistoryViewModel } from '../../../crypto/history/presentation/withdrawal_history_view_model';
 
@@ -14,8 +13,7 @@ export class FiatWithdrawalHistoryViewModel extends WithdrawalHistoryViewModel<F
     getHistory: Pick<GetFiatWithdrawalHistoryUseCase, 'call'>,
     cancel: Pick<CancelFiatWithdrawalUseCase, 'call'>,
     appEvents: Observable<BaseEvent>,
-    serverWords: Pick<LocalizationUtil, 'localizeDeclinedReason'>,
   ) {
-    super({ getHistory, cancel }, appEvents, serverWords);
+    super({ getHistory, cancel }, appEvents);
   }
 }

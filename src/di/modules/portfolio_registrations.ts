@@ -1,0 +1,36 @@
+import { AppCubit } from '@/app/app_cubit';
+import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
+import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
+import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
+import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
+import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdrawal/cancel_fiat_withdrawal_use_case';
+import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
+import { TransactionsViewModel } from '@/feature/portfolio/detail/transactions/presentation/transactions_view_model';
+import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
+import { CryptoWithdrawalHistoryViewModel } from '@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_view_model';
+import { FiatWithdrawalHistoryViewModel } from '@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_view_model';
+
+import { factory } from '../registration';
+import type { Registration } from '../registry';
+
+/**
+ * The portfolio tab, a currency's transactions and its withdrawal histories. The histories hear
+ * the application's event channel, on which the withdrawal screens announce a new request.
+ */
+export function portfolioRegistrations(): Registration[] {
+  return [
+    factory(PortfolioViewModel, [CurrencyPool, CurrencyAccountPool]),
+    factory(TransactionsViewModel, [GetTransactionsUseCase]),
+    factory(
+      CryptoWithdrawalHistoryViewModel,
+      [GetCryptoWithdrawalHistoryUseCase, CancelCryptoWithdrawalUseCase, AppCubit],
+      (history, cancel, app) => new CryptoWithdrawalHistoryViewModel(history, cancel, app.eventStream),
+    ),
+    factory(
+      FiatWithdrawalHistoryViewModel,
+      [GetFiatWithdrawalHistoryUseCase, CancelFiatWithdrawalUseCase, AppCubit],
+      (history, cancel, app) => new FiatWithdrawalHistoryViewModel(history, cancel, app.eventStream),
+    ),
+  ];
+}

@@ -1,0 +1,25 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
+import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import type { ValueNotifier } from '@/core/domain/pool/value_notifier';
+import { useRegistry } from '@/di/registry_context';
+
+/** The value of one pool holder; the component re-renders when it changes. */
+export function useHeldValue<T>(notifier: ValueNotifier<T> | null): T | null {
+  const subscribe = useCallback((listener: () => void) => notifier?.subscribe(listener) ?? noop, [notifier]);
+  const read = useCallback(() => notifier?.value ?? null, [notifier]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const noop = () => {};
+
+/**
+ * A currency of the process-wide currency pool, following its live USD rate; none while the
+ * pool does not hold it. The pool is read, never loaded, here.
+ */
+export function useCurrency(code: string): CurrencyEntity | null {
+  const registry = useRegistry();
+  const notifier = useMemo(() => registry.get(CurrencyPool).getNotifier(code), [registry, code]);
+  return useHeldValue(notifier);
+}
