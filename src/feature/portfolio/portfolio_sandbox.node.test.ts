@@ -7,7 +7,7 @@ import { RemoteConfigService } from '@/core/data/network/remote_config/remote_co
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { ConfigRepositoryImpl } from '@/core/data/repository/config_repository_impl';
 import { CurrencyRepositoryImp } from '@/core/data/repository/currency_repository_imp';
-import { startSandboxApp, waitFor, type SandboxApp } from '@/core/data/testing/sandbox_fixture';
+import { type SandboxApp, seededUser, startSandboxApp, waitFor } from '@/core/data/testing/sandbox_fixture';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_case';
@@ -18,14 +18,10 @@ import { SubscribeUsdRatesUseCase } from '@/core/domain/usecase/subscribe_usd_ra
 import { ViewState } from '@/feature/base_v2/view_state';
 import { present } from '@/util/testing/present';
 
-import { users } from '../../../sandbox/src/auth/users';
 import { TotalBalanceEntity } from './domain/entity/total_balance_entity';
 import { PortfolioViewModel } from './presentation/portfolio_view_model';
 
-const PORTFOLIO_USER = present(
-  users.find((user) => user.email === 'portfolio@vellor.test'),
-  'portfolio user',
-);
+const PORTFOLIO_USER = seededUser('portfolio@vellor.test');
 const COLORS = ['c0', 'c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'others'];
 
 async function hook(app: SandboxApp, path: string, body: Record<string, unknown>): Promise<void> {

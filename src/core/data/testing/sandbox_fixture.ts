@@ -19,6 +19,14 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import { trading } from '../../../../sandbox/src/state/trading';
 
 export const demoUser = present(users[0], 'demo user');
+
+/** A seeded user by e-mail. */
+export function seededUser(email: string): typeof demoUser {
+  return present(
+    users.find((user) => user.email === email),
+    email,
+  );
+}
 export const secondUser = present(users[1], 'second user');
 
 export function tokenOf(user: { tokens: readonly { id: number; secret: string }[] }): Token {

@@ -2,20 +2,16 @@ import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { TransactionService } from '@/core/data/network/api/transaction_service';
 import { CurrencyRepositoryImp } from '@/core/data/repository/currency_repository_imp';
 import { TransactionRepositoryImpl } from '@/core/data/repository/transaction_repository_impl';
-import { startSandboxApp, waitFor, type SandboxApp } from '@/core/data/testing/sandbox_fixture';
+import { type SandboxApp, seededUser, startSandboxApp, waitFor } from '@/core/data/testing/sandbox_fixture';
 import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
+import { settled } from '@/feature/base_v2/testing/settled';
 import { ViewState } from '@/feature/base_v2/view_state';
-import { present } from '@/util/testing/present';
 
-import { users } from '../../../../../sandbox/src/auth/users';
 import { TransactionsViewModel } from './presentation/transactions_view_model';
 
-const PORTFOLIO_USER = present(
-  users.find((user) => user.email === 'portfolio@vellor.test'),
-  'portfolio user',
-);
+const PORTFOLIO_USER = seededUser('portfolio@vellor.test');
 
 describe('the transactions list against the sandbox', () => {
   let app: SandboxApp;
@@ -45,7 +41,7 @@ describe('the transactions list against the sandbox', () => {
   /** The page's start: the currency, then its first page. */
   async function show(currency: string): Promise<void> {
     viewModel.showCurrency(currency);
-    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+    await settled(viewModel, `the ${currency} list`);
   }
 
   it('pages through one transaction of every type and one without a type, 15 a page, then asks no more', async () => {

@@ -4,21 +4,18 @@ import { WithdrawalStatus } from '@/common/enums';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { WithdrawService } from '@/core/data/network/api/withdraw_service';
 import { WithdrawRepositoryImpl } from '@/core/data/repository/withdraw_repository_impl';
-import { startSandboxApp, trading, waitFor, type SandboxApp } from '@/core/data/testing/sandbox_fixture';
+import { type SandboxApp, seededUser, startSandboxApp, trading, waitFor } from '@/core/data/testing/sandbox_fixture';
 import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
 import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import { ErrorEvent, LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { settled } from '@/feature/base_v2/testing/settled';
 import { ViewState } from '@/feature/base_v2/view_state';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
-import { users } from '../../../../../sandbox/src/auth/users';
 import { CryptoWithdrawalHistoryViewModel } from './presentation/crypto_withdrawal_history_view_model';
 
-const PORTFOLIO_USER = present(
-  users.find((user) => user.email === 'portfolio@vellor.test'),
-  'portfolio user',
-);
+const PORTFOLIO_USER = seededUser('portfolio@vellor.test');
 // Seeded rows of the portfolio user's BTC history, newest first.
 const AWAITING_CONFIRMATION = 96001;
 const PENDING = 96003;
@@ -71,7 +68,7 @@ describe('the crypto withdrawal history against the sandbox', () => {
   /** The page's start: the currency, then its first page. */
   async function show(currency: string): Promise<void> {
     viewModel.showCurrency(currency);
-    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+    await settled(viewModel, `the ${currency} list`);
   }
 
   const row = (id: number) => present(viewModel.items.find((item) => item.id === id), `withdrawal ${id}`);

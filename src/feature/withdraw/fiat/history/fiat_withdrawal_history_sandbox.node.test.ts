@@ -3,21 +3,18 @@ import { Subject } from 'rxjs';
 import { WithdrawalStatus } from '@/common/enums';
 import { WithdrawService } from '@/core/data/network/api/withdraw_service';
 import { WithdrawRepositoryImpl } from '@/core/data/repository/withdraw_repository_impl';
-import { startSandboxApp, trading, waitFor, type SandboxApp } from '@/core/data/testing/sandbox_fixture';
+import { type SandboxApp, seededUser, startSandboxApp, trading, waitFor } from '@/core/data/testing/sandbox_fixture';
 import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdrawal/cancel_fiat_withdrawal_use_case';
 import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import { OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
+import { settled } from '@/feature/base_v2/testing/settled';
 import { ViewState } from '@/feature/base_v2/view_state';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
-import { users } from '../../../../../sandbox/src/auth/users';
 import { FiatWithdrawalHistoryViewModel } from './presentation/fiat_withdrawal_history_view_model';
 
-const PORTFOLIO_USER = present(
-  users.find((user) => user.email === 'portfolio@vellor.test'),
-  'portfolio user',
-);
+const PORTFOLIO_USER = seededUser('portfolio@vellor.test');
 // Seeded rows of the portfolio user's yen history, newest first.
 const PENDING = 97001;
 const WITHOUT_BANK_ACCOUNT = 97007;
@@ -55,7 +52,7 @@ describe('the yen withdrawal history against the sandbox', () => {
   /** The page's start: the currency, then its first page. */
   async function show(currency: string): Promise<void> {
     viewModel.showCurrency(currency);
-    await waitFor(() => viewModel.viewState === ViewState.loaded || viewModel.viewState === ViewState.error, `the ${currency} list`);
+    await settled(viewModel, `the ${currency} list`);
   }
 
   const row = (id: number) => present(viewModel.items.find((item) => item.id === id), `withdrawal ${id}`);
