@@ -55,6 +55,7 @@ function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioV
   return (
     <FlatList
       testID="portfolio-list"
+      contentContainerStyle={styles.content}
       data={rows}
       keyExtractor={(row: BalanceEntity) => row.currency}
       ListHeaderComponent={
@@ -76,6 +77,7 @@ function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioV
         </View>
       )}
       ListFooterComponent={<View style={[styles.footer, { backgroundColor: card }]} />}
+      ListFooterComponentStyle={styles.footerBox}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
@@ -83,8 +85,11 @@ function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioV
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The card runs to the bottom however few rows the search leaves.
+  content: { flexGrow: 1 },
   searchCard: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 8 },
   search: { height: 42 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   footer: { flexGrow: 1, minHeight: 24 },
+  footerBox: { flexGrow: 1 },
 });
