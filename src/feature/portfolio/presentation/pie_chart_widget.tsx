@@ -34,7 +34,7 @@ function useSweep(duration: number): number {
 
 /**
  * The portfolio's ring: one arc per slice with a value, clockwise from 12 o'clock, in the slices'
- * colours; the whole ring in the empty colour while no slice has a value.
+ * colours, over a transparent base; the whole ring in the empty colour while no slice has a value.
  */
 export function PieChartWidget({ slices, size, ringWidth }: { slices: readonly BalanceChartEntity[]; size: number; ringWidth: number }) {
   const theme = useVellorTheme();
@@ -56,14 +56,17 @@ export function PieChartWidget({ slices, size, ringWidth }: { slices: readonly B
       accessibilityLabel={label}
     >
       <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={withOpacity(theme.colorScheme.primary, 0.1)}
-          strokeWidth={ringWidth}
-          fill="transparent"
-        />
+        {segments.length === 0 && (
+          <Circle
+            testID="pie-empty"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={withOpacity(theme.colorScheme.primary, 0.1)}
+            strokeWidth={ringWidth}
+            fill="transparent"
+          />
+        )}
         {segments.map((segment) => {
           // The sweep uncovers the ring clockwise: each arc shows the part of it already reached.
           const shown = Math.max(0, Math.min(segment.fraction, progress - segment.start));

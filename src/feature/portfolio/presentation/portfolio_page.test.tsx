@@ -102,6 +102,7 @@ describe('PortfolioPage', () => {
     expect(within(total()).getByText('¥0')).toBeTruthy();
     expect(within(total()).getByText('≈ 0.0000000 BTC')).toBeTruthy();
     expect(screen.queryAllByTestId(/^pie-slice-/)).toEqual([]);
+    expect(screen.getAllByTestId('pie-empty')).toHaveLength(2);
     expect(row('BTC').getByText('0')).toBeTruthy();
   });
 

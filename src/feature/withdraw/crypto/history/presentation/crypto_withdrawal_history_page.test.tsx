@@ -41,7 +41,7 @@ function withdrawal(id: number, changes: Partial<Fields> = {}): CryptoWithdrawal
   });
 }
 
-async function open(rows: CryptoWithdrawalTransactionEntity[], currency = 'BTC') {
+async function open(rows: CryptoWithdrawalTransactionEntity[], { strict = false } = {}) {
   const appEvents = new Subject<BaseEvent>();
   const history = { rows, asked: [] as string[] };
   const cancels = { ids: [] as number[], failure: null as unknown };
@@ -61,7 +61,8 @@ async function open(rows: CryptoWithdrawalTransactionEntity[], currency = 'BTC')
       },
       appEvents,
     );
-  const view = await renderScreen(<CryptoWithdrawalHistoryPage currency={currency} />, {
+  const view = await renderScreen(<CryptoWithdrawalHistoryPage currency="BTC" />, {
+    strict,
     register: (registry) => registry.registerFactory(CryptoWithdrawalHistoryViewModel, viewModel),
   });
   await flush();
@@ -217,6 +218,14 @@ describe('CryptoWithdrawalHistoryPage', () => {
     await flush();
     expect(screen.getByTestId('withdrawal-16')).toBeTruthy();
     expect(history.asked).toEqual(['BTC 1', 'BTC 1']);
+  });
+
+  it('under StrictMode hears one announcement once', async () => {
+    const { history, appEvents } = await open([withdrawal(18)], { strict: true });
+    history.asked.length = 0;
+    act(() => appEvents.next(new OnWithdrawalRequestCreated()));
+    await flush();
+    expect(history.asked).toEqual(['BTC 1']);
   });
 
   it('reloads for another currency and not for the same one', async () => {
