@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-camera',
       'expo-image-picker',
       'expo-notifications',
+      'expo-media-library',
+      'expo-sharing',
       ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to unlock the app with Face ID' }],
     ],
     extra: {

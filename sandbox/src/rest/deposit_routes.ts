@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FundsState, WireRecord } from './funds_state';
 import {
@@ -31,11 +31,25 @@ function newAddress(rootCurrency: string): string {
   }
 }
 
+type DepositKind = 'crypto_deposit' | 'fiat_deposit';
+
+/**
+ * The exchange's permission words of the signed-in user for one kind of deposit:
+ * any word lets the user read, "write" lets them create.
+ */
+function requirePermission(request: FastifyRequest, kind: DepositKind, word: 'read' | 'write'): void {
+  const permissions = request.user?.profile.permissions as Record<string, unknown> | null | undefined;
+  const words = permissions?.[kind];
+  const granted = Array.isArray(words) && (word === 'read' ? words.length > 0 : words.includes('write'));
+  if (!granted) throw new WireError(403, 'You do not have permission to do this.', 'permission_denied');
+}
+
 /** Deposit addresses, travel-rule declarations of received deposits, yen funding methods and virtual accounts. */
 export async function registerDepositRoutes(api: FastifyInstance, state: FundsState): Promise<void> {
   api.get(
     '/addresses/:currency',
     handled(async (request) => {
+      requirePermission(request, 'crypto_deposit', 'read');
       const { currency } = request.params as { currency: string };
       return state.forUser(userIdOf(request)).depositAddresses[currency] ?? [];
     }),
@@ -44,6 +58,7 @@ export async function registerDepositRoutes(api: FastifyInstance, state: FundsSt
   api.post(
     '/addresses/init_address',
     handled(async (request) => {
+      requirePermission(request, 'crypto_deposit', 'write');
       const body = bodyOf(request);
       const currency = textField(body, 'currency');
       const network = optionalText(body, 'network');
@@ -55,13 +70,15 @@ export async function registerDepositRoutes(api: FastifyInstance, state: FundsSt
           ? networks[0]
           : networks.find((n) => n.network === network || n.chain_name === network || n.root_currency === network);
       if (chosen === undefined) throw new WireError(422, 'Unknown network.', 'valid_network');
+      // Seeded misbehaviours of the exchange's address service.
+      if (chosen.creation === 'unauthorized') throw new WireError(401, 'Unauthorized.', 'unauthorized');
       const funds = state.forUser(userIdOf(request));
       const addresses = (funds.depositAddresses[currency] ??= []);
       let address = addresses.find((a) => a.network === chosen.network);
       if (address === undefined) {
         address = {
           address: '',
-          network: chosen.network,
+          network: chosen.network ?? null,
           chain_name: chosen.chain_name,
           root_currency: chosen.root_currency,
           depositable: chosen.depositable,
@@ -71,7 +88,7 @@ export async function registerDepositRoutes(api: FastifyInstance, state: FundsSt
         addresses.push(address);
       }
       if (typeof address.address !== 'string' || address.address.length < 3) {
-        address.address = newAddress(String(chosen.root_currency));
+        address.address = chosen.creation === 'short_address' ? 'ab' : newAddress(String(chosen.root_currency));
       }
       return address;
     }),
@@ -118,6 +135,7 @@ export async function registerDepositRoutes(api: FastifyInstance, state: FundsSt
   api.get(
     '/:shortName/user_vban',
     handled(async (request) => {
+      requirePermission(request, 'fiat_deposit', 'read');
       const { shortName } = request.params as { shortName: string };
       const vban = state.forUser(userIdOf(request)).vbans[shortName];
       if (vban === undefined) {
