@@ -1,0 +1,48 @@
+import { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
+import type { BaseEvent } from '@/feature/base/base_event';
+import type { BaseViewModel } from '@/feature/base_v2/base_view_model';
+
+// Small values and recorders for the deposit screens' tests.
+
+export function address(
+  fields: Partial<{
+    address: string | null;
+    subAddress: string | null;
+    network: string | null;
+    chainName: string | null;
+    rootCurrency: string;
+    depositable: boolean;
+    numberOfConfirmations: number;
+  }> = {},
+): DepositAddressEntity {
+  return new DepositAddressEntity(
+    'network' in fields ? (fields.network ?? null) : 'bitcoin',
+    'chainName' in fields ? (fields.chainName ?? null) : 'Bitcoin',
+    fields.rootCurrency ?? 'BTC',
+    fields.depositable ?? true,
+    'address' in fields ? (fields.address ?? null) : 'bc1qsandboxaddress',
+    fields.subAddress ?? null,
+    fields.numberOfConfirmations ?? 6,
+  );
+}
+
+/** Every event the view model sends from now on. */
+export function recordEvents(viewModel: BaseViewModel): BaseEvent[] {
+  const events: BaseEvent[] = [];
+  viewModel.eventStream.subscribe((event) => events.push(event));
+  return events;
+}
+
+/** Lets events and notifications sent a microtask later arrive. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A promise and its settle calls, for answers a test holds back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
