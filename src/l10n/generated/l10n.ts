@@ -146,6 +146,8 @@ export class AppLocalizations {
       ['labelYes', Object.freeze([])],
       ['labelNo', Object.freeze([])],
       ['imageSavedMessage', Object.freeze([])],
+      ['imageSaveFailedMessage', Object.freeze([])],
+      ['imageShareFailedMessage', Object.freeze([])],
       ['errorInvalidPassOrAuthCode', Object.freeze([])],
       ['errorQuantityMustBeLargerThanMin', Object.freeze([])],
       ['swapLabelExchange', Object.freeze([])],
@@ -1738,6 +1740,16 @@ export class AppLocalizations {
   /** Image is saved */
   get imageSavedMessage(): string {
     return lookupMessage('Image is saved', 'imageSavedMessage', []);
+  }
+
+  /** The image could not be saved. Please check that the app may save photos and try again. */
+  get imageSaveFailedMessage(): string {
+    return lookupMessage('The image could not be saved. Please check that the app may save photos and try again.', 'imageSaveFailedMessage', []);
+  }
+
+  /** The image could not be shared. Please try again. */
+  get imageShareFailedMessage(): string {
+    return lookupMessage('The image could not be shared. Please try again.', 'imageShareFailedMessage', []);
   }
 
   /** Invalid password or 2FA code */
