@@ -5,7 +5,6 @@ import type { BaseViewModel } from '@/feature/base_v2/base_view_model';
 
 import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from './deposit_events';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base takes any constructor arguments
 type ViewModelClass = abstract new (...args: any[]) => BaseViewModel;
 
 /** What a view model with the deposit entry check offers its screen. */

@@ -48,12 +48,12 @@ export class DepositImageExporter<View = unknown> {
   private async _withCapture(
     view: View,
     title: string,
-    use: (image: CapturedImage) => Promise<ExportOutcome>,
+    act: (image: CapturedImage) => Promise<ExportOutcome>,
   ): Promise<ExportOutcome> {
     const image = await this._platform.capture(view, safeFileBaseName(title, FALLBACK_NAME));
     if (image === null) return 'nothingCaptured';
     try {
-      return await use(image);
+      return await act(image);
     } finally {
       // A failed removal must not hide the outcome, nor the failure, of the save or share.
       await this._platform.remove(image).catch(() => undefined);

@@ -1,6 +1,5 @@
 const MAX_LENGTH = 100;
 // Path separators, characters file systems refuse, and control characters.
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is removed
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
