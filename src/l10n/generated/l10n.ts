@@ -148,6 +148,8 @@ export class AppLocalizations {
       ['imageSavedMessage', Object.freeze([])],
       ['imageSaveFailedMessage', Object.freeze([])],
       ['imageShareFailedMessage', Object.freeze([])],
+      ['accessibilityCopy', Object.freeze([])],
+      ['accessibilityClose', Object.freeze([])],
       ['errorInvalidPassOrAuthCode', Object.freeze([])],
       ['errorQuantityMustBeLargerThanMin', Object.freeze([])],
       ['swapLabelExchange', Object.freeze([])],
@@ -1750,6 +1752,16 @@ export class AppLocalizations {
   /** The image could not be shared. Please try again. */
   get imageShareFailedMessage(): string {
     return lookupMessage('The image could not be shared. Please try again.', 'imageShareFailedMessage', []);
+  }
+
+  /** Copy */
+  get accessibilityCopy(): string {
+    return lookupMessage('Copy', 'accessibilityCopy', []);
+  }
+
+  /** Close */
+  get accessibilityClose(): string {
+    return lookupMessage('Close', 'accessibilityClose', []);
   }
 
   /** Invalid password or 2FA code */

@@ -413,6 +413,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
     return new Map<string, MessageEntry>([
+      ['accessibilityClose', simpleMessage('Close')],
+      ['accessibilityCopy', simpleMessage('Copy')],
       ['accountDeletionSuccessButtonClose', simpleMessage('Close')],
       ['accountDeletionSuccessMessage', simpleMessage('Thank you for using Vellor Ridad.\nWe look forward to using your service again.')],
       ['accountDeletionSuccessTitle', simpleMessage('Account closure procedure has been completed.')],

@@ -413,6 +413,8 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
     return new Map<string, MessageEntry>([
+      ['accessibilityClose', simpleMessage('閉じる')],
+      ['accessibilityCopy', simpleMessage('コピー')],
       ['accountDeletionSuccessButtonClose', simpleMessage('閉じる')],
       ['accountDeletionSuccessMessage', simpleMessage('今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。')],
       ['accountDeletionSuccessTitle', simpleMessage('退会手続きが完了しました。')],

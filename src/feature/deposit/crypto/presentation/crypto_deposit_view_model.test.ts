@@ -10,6 +10,8 @@ import { CryptoDepositViewModel } from './crypto_deposit_view_model';
 
 captureCrashReports();
 
+const noExport = { saveImage: async () => 'done' as const, shareImage: async () => 'done' as const };
+
 describe('crypto deposit screen', () => {
   const ethereum = address({ network: 'ethereum', address: '0xeth' });
   const closed = address({ network: 'base', depositable: false });
@@ -19,6 +21,8 @@ describe('crypto deposit screen', () => {
     const viewModel = new CryptoDepositViewModel(
       { call: async () => [closed, ethereum, arbitrum] },
       { call: async () => null },
+      { trackEvent: async () => {} },
+      noExport,
     );
     viewModel.init('ETH', selected);
     await viewModel.loadData();
@@ -38,8 +42,22 @@ describe('crypto deposit screen', () => {
     expect(viewModel.selectedAddress).toBe(shown);
   });
 
+  it('logs "deposit_crypto" with the currency once the load has started', async () => {
+    const order: string[] = [];
+    const viewModel = new CryptoDepositViewModel(
+      { call: async () => (order.push('addresses'), []) },
+      { call: async () => (order.push('memo'), null) },
+      { trackEvent: async (event, parameters) => void order.push(`${event} ${JSON.stringify(parameters)}`) },
+      noExport,
+    );
+    viewModel.open('BTC', null);
+    expect(viewModel.viewState).toBe(ViewState.loading);
+    await settle();
+    expect(order).toEqual(['memo', 'deposit_crypto {"currency":"BTC"}', 'addresses']);
+  });
+
   it('selects nothing when no network takes deposits', async () => {
-    const viewModel = new CryptoDepositViewModel({ call: async () => [closed] }, { call: async () => null });
+    const viewModel = new CryptoDepositViewModel({ call: async () => [closed] }, { call: async () => null }, { trackEvent: async () => {} }, noExport);
     viewModel.init('USDC', null);
     await viewModel.loadData();
     expect([viewModel.viewState, viewModel.addresses, viewModel.selectedAddress]).toEqual([ViewState.loaded, [], null]);

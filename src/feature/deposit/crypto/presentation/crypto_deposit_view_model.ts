@@ -1,9 +1,13 @@
+import type { TrackingHandler } from '@/app/handler/tracking_handler';
+import { TrackingEvent } from '@/app/handler/tracking_event';
 import type { CryptoSubAddressType } from '@/common/enums';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 import type { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
 import type { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
+
+import type { DepositImageExporter, ExportOutcome } from './deposit_image_exporter';
 
 /** The crypto deposit screen: the currency's depositable networks and the one shown. */
 export class CryptoDepositViewModel extends BaseViewModel {
@@ -15,6 +19,8 @@ export class CryptoDepositViewModel extends BaseViewModel {
   constructor(
     private readonly _getDepositAddressesUseCase: Pick<GetDepositAddressesUseCase, 'call'>,
     private readonly _getCurrencyMemoConfigsUseCase: Pick<GetCurrencyMemoConfigsUseCase, 'call'>,
+    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _exporter: Pick<DepositImageExporter, 'saveImage' | 'shareImage'>,
     options: BaseViewModelOptions = {},
   ) {
     super(options);
@@ -29,12 +35,29 @@ export class CryptoDepositViewModel extends BaseViewModel {
     this.selectedAddress = selectedAddress;
   }
 
+  /** The screen's start: the load, then the analytics event, once per opening. */
+  open(currency: string, selectedAddress: DepositAddressEntity | null): void {
+    this.init(currency, selectedAddress);
+    void this.loadData();
+    void this._tracking.trackEvent(TrackingEvent.depositCrypto, { currency });
+  }
+
   protected async handleLoadData(): Promise<void> {
     this.subAddressType = await this._getCurrencyMemoConfigsUseCase.call(this.currency);
     const all = await this._getDepositAddressesUseCase.call(this.currency);
     this.addresses = all.filter((address) => address.depositable);
     const kept = this.addresses.some((address) => valueEquals(address, this.selectedAddress));
     if (!kept) this.selectedAddress = this.addresses[0] ?? null;
+  }
+
+  /** The framed part to the gallery under the screen's title; a failure is thrown. */
+  saveImage(view: unknown, title: string, stillShown: () => boolean): Promise<ExportOutcome> {
+    return this._exporter.saveImage(view, title, stillShown);
+  }
+
+  /** The framed part to the share sheet, the title as file name and subject; a failure is thrown. */
+  shareImage(view: unknown, title: string): Promise<ExportOutcome> {
+    return this._exporter.shareImage(view, title);
   }
 
   setSelectedAddress(address: DepositAddressEntity): void {

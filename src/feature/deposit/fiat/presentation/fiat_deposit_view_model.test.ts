@@ -7,6 +7,9 @@ import { branchNameText, FiatDepositViewModel } from './fiat_deposit_view_model'
 
 captureCrashReports();
 
+const noTracking = { trackEvent: async () => {} };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const bank = (shortName: string) =>
   new FiatFundingBankEntity({
     bankName: shortName,
@@ -24,23 +27,28 @@ describe('yen deposit', () => {
   it('loads the methods of its currency and selects the first; a choice replaces it', async () => {
     const asked: string[] = [];
     const methods = [new FiatDepositMethodEntity('GMO', bank('gmo')), new FiatDepositMethodEntity('PayPay', null)];
-    const viewModel = new FiatDepositViewModel({ call: async (c) => (asked.push(c), methods) });
-    viewModel.currency = 'JPY';
-    await viewModel.loadData();
+    const tracked: unknown[] = [];
+    const viewModel = new FiatDepositViewModel(
+      { call: async (c) => (asked.push(c), methods) },
+      { trackEvent: async (...args) => void tracked.push(args) },
+    );
+    viewModel.open('JPY');
+    await settle();
     expect(asked).toEqual(['JPY']);
+    expect(tracked).toEqual([['deposit_fiat', { currency: 'JPY' }]]);
     expect(viewModel.selectedMethod).toBe(methods[0]);
     viewModel.setSelectedMethod(methods[1]!);
     expect(viewModel.selectedMethod).toBe(methods[1]);
   });
 
   it('selects nothing when the exchange offers no method', async () => {
-    const viewModel = new FiatDepositViewModel({ call: async () => [] });
+    const viewModel = new FiatDepositViewModel({ call: async () => [] }, noTracking);
     await viewModel.loadData();
     expect([viewModel.viewState, viewModel.selectedMethod]).toEqual([ViewState.loaded, null]);
   });
 
   it('shows the error view when the methods cannot be had', async () => {
-    const viewModel = new FiatDepositViewModel({ call: () => Promise.reject(new ApiException(500)) });
+    const viewModel = new FiatDepositViewModel({ call: () => Promise.reject(new ApiException(500)) }, noTracking);
     await viewModel.loadData();
     expect(viewModel.viewState).toBe(ViewState.error);
   });

@@ -1,3 +1,5 @@
+import type { TrackingHandler } from '@/app/handler/tracking_handler';
+import { TrackingEvent } from '@/app/handler/tracking_event';
 import type { FiatDepositMethodEntity, FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import type { GetFiatDepositMethodsUseCase } from '@/core/domain/usecase/deposit/get_fiat_deposit_methods_use_case';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
@@ -10,6 +12,7 @@ export class FiatDepositViewModel extends BaseViewModel {
 
   constructor(
     private readonly _getFiatDepositMethodsUseCase: Pick<GetFiatDepositMethodsUseCase, 'call'>,
+    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
     options: BaseViewModelOptions = {},
   ) {
     super(options);
@@ -17,6 +20,13 @@ export class FiatDepositViewModel extends BaseViewModel {
 
   get autoLoadData(): boolean {
     return false;
+  }
+
+  /** The screen's start: the load, then the analytics event, once per opening. */
+  open(currency: string): void {
+    this.currency = currency;
+    void this.loadData();
+    void this._tracking.trackEvent(TrackingEvent.depositFiat, { currency });
   }
 
   protected async handleLoadData(): Promise<void> {
