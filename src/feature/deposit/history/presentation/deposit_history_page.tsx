@@ -1,0 +1,228 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { semiBold, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { TransactionStatus } from '@/common/enums';
+import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
+import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { useEvents } from '@/feature/base/use_bloc';
+import { BaseListView } from '@/feature/base_v2/list/base_list_view';
+import { useViewModel } from '@/feature/base_v2/use_view_model';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ClipboardUtil } from '@/util/clipboard_util';
+import { DateUtil } from '@/util/date_util';
+import { LocalizationUtil } from '@/util/localization_util';
+import { StringUtil } from '@/util/string_util';
+import { BottomButtonContainer } from '@/widget/bottom_button_container';
+import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
+import { showToast } from '@/widget/toast';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
+import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
+
+import { readableColor, tintOver } from '../../presentation/readable_color';
+import { DepositHistoryViewModel } from './deposit_history_view_model';
+import { depositTransactionRoute } from './deposit_transaction_route';
+
+/** The deposit tab's argument: the currency code. */
+export class DepositHistoryArgs {
+  constructor(readonly currency: string) {}
+}
+
+function statusColor(status: TransactionStatus, colors: { yellow: string; red: string; green: string; primary: string }): string {
+  switch (status) {
+    case TransactionStatus.pending:
+      return colors.yellow;
+    case TransactionStatus.pendingReview:
+      return colors.red;
+    case TransactionStatus.confirmed:
+      return colors.green;
+    case TransactionStatus.processing:
+      return colors.primary;
+  }
+}
+
+const amountText = (transaction: TransactionEntity) =>
+  StringUtil.formatDisplay(transaction.netAmount, StringUtil.countPrecision(transaction.netAmount), { suffix: transaction.currency });
+
+const timeText = (transaction: TransactionEntity, texts: AppLocalizations) => DateUtil.formatDate(transaction.createdAt, texts.dateTimeFormat);
+
+/** The deposits of one currency, kept alive in the currency detail's deposit tab. */
+export function DepositHistoryPage({ args }: { args: DepositHistoryArgs }) {
+  const actions = useScreenActions();
+  const viewModel = useViewModel(DepositHistoryViewModel, (vm) => void vm.start(args.currency));
+  useEvents(viewModel, actions.onEvent);
+  const shownCurrency = useRef(args.currency);
+  useEffect(() => {
+    if (shownCurrency.current === args.currency) return;
+    shownCurrency.current = args.currency;
+    void viewModel.setCurrency(args.currency);
+  }, [args.currency, viewModel]);
+
+  const sheet = useModalBottomSheet<boolean>('deposit-details-sheet');
+  const openDetails = useCallback(
+    async (transaction: TransactionEntity) => {
+      const verified = await sheet.show((close) => <TransactionDetailsBottomSheet transaction={transaction} onVerified={() => close(true)} />);
+      if (verified === true) viewModel.addProcessingTransactionId(transaction.id);
+    },
+    [sheet, viewModel],
+  );
+  const renderItem = useCallback(
+    (transaction: TransactionEntity) => (
+      <Pressable
+        onPress={() => void openDetails(transaction)}
+        accessibilityRole="button"
+        testID={`deposit-row-${transaction.id}`}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <TransactionWidget transaction={transaction} />
+      </Pressable>
+    ),
+    [openDetails],
+  );
+  return (
+    <View style={styles.fill} testID="deposit-history">
+      <BaseListView viewModel={viewModel} renderItem={renderItem} keyOf={(t) => String(t.id)} testID="deposit-history-list" />
+      {sheet.element}
+    </View>
+  );
+}
+
+const TransactionWidget = React.memo(function TransactionWidget({ transaction }: { transaction: TransactionEntity }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.row}>
+      <View style={styles.line}>
+        <Text style={semiBold(theme.primaryText.body2)}>{texts.depositHistoryLabelId(transaction.id)}</Text>
+        <Text style={theme.primaryText.body2}>{amountText(transaction)}</Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Text style={theme.secondaryText.caption}>{timeText(transaction, texts)}</Text>
+        <StatusWidget status={transaction.status} />
+      </View>
+    </View>
+  );
+});
+
+function StatusWidget({ status }: { status: TransactionStatus }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const color = statusColor(status, theme.colorScheme);
+  const pill = tintOver(color, 0.1, theme.colorScheme.surface);
+  return (
+    <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`deposit-status-${status}`}>
+      <Text style={[theme.primaryText.body2, styles.pillText, { color: readableColor(color, pill) }]}>
+        {TransactionStatus.localized(status, texts)}
+      </Text>
+    </View>
+  );
+}
+
+function TransactionDetailsBottomSheet({ transaction, onVerified }: { transaction: TransactionEntity; onVerified: () => void }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const openTravelRuleVerification = async () => {
+    const verified = await navigator.pushNamed<boolean>('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) });
+    if (verified === true) onVerified();
+  };
+  const type = transaction.transactionType;
+  return (
+    <VellorBottomSheet title={texts.depositHistoryTitleDetails} showDivider>
+      <View style={styles.sheet} testID="deposit-details">
+        <RowInfo label={texts.cryptoWithdrawHistoryLabelId(transaction.id)} value={timeText(transaction, texts)} />
+        <RowInfo label={texts.depositHistoryLabelAmount} value={amountText(transaction)} />
+        <RowInfo label={texts.depositHistoryLabelStatus} view={<StatusWidget status={transaction.status} />} />
+        {type !== null && (
+          <RowInfo
+            label={texts.depositHistoryLabelType}
+            value={LocalizationUtil.instance.localizeTransactionType(type, texts)}
+            color={readableColor(theme.colorScheme.green, theme.colorScheme.surface)}
+          />
+        )}
+        <RowInfo label={texts.depositHistoryLabelHash} value={transaction.transactionHash} copyable />
+        {transaction.status === TransactionStatus.pendingReview && (
+          <View style={styles.unverified} testID="deposit-unverified">
+            <MaterialCommunityIcons name="close-circle" size={16} color={theme.colorScheme.red} />
+            <Text style={[theme.primaryText.body2, styles.centred]}>{texts.depositHistoryUnverifiedMessage}</Text>
+          </View>
+        )}
+      </View>
+      {transaction.status === TransactionStatus.pendingReview && (
+        <BottomButtonContainer>
+          <VellorPrimaryButton
+            text={texts.depositHistoryButtonSubmitVerification}
+            onPressed={() => void openTravelRuleVerification()}
+            testID="deposit-submit-verification"
+          />
+        </BottomButtonContainer>
+      )}
+    </VellorBottomSheet>
+  );
+}
+
+function RowInfo({
+  label,
+  value,
+  view,
+  copyable = false,
+  color,
+}: {
+  label: string;
+  value?: string | null;
+  view?: React.ReactNode;
+  copyable?: boolean;
+  color?: string;
+}) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const text = value === null || value === undefined || value === '' ? '---' : value;
+  const canCopy = copyable && text !== '---';
+  const valueText = (
+    <Text style={[theme.primaryText.body2, styles.value, color !== undefined && { color }]} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+  return (
+    <View style={[styles.info, { borderBottomColor: theme.colorScheme.divider }]}>
+      <Text style={theme.tertiaryText.body2}>{label}</Text>
+      {view ?? (
+        canCopy ? (
+          <Pressable
+            style={styles.copy}
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.accessibilityCopy} ${label}`}
+            onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
+            testID="deposit-details-copy-hash"
+          >
+            {valueText}
+            <MaterialCommunityIcons name="content-copy" size={16} color={theme.colorScheme.icon} style={styles.copyIcon} />
+          </Pressable>
+        ) : (
+          <View style={styles.plain}>{valueText}</View>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 6 },
+  pill: { borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontWeight: '500' },
+  sheet: { paddingHorizontal: 16 },
+  info: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 0.6 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: 44 },
+  plain: { flexShrink: 1, maxWidth: '70%' },
+  unverified: { paddingVertical: 16, alignItems: 'center', gap: 8 },
+  copyIcon: { marginLeft: 4 },
+  centred: { textAlign: 'center' },
+});
