@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { AppState as PlatformAppState, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AppState as PlatformAppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
@@ -33,6 +33,7 @@ import type { TrackingRouteObserver } from './handler/tracking_route_observer';
 import { NotifierProvider, type SharedNotifiers } from './notifier/notifier_provider';
 import { navigatorOverRef, useAppNavigator } from './navigation/app_navigator';
 import { routeChangeOf } from './navigation/route_changes';
+import { webLinking } from './navigation/web_linking';
 import { AppTheme } from './res/theme/app_theme';
 import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
 import { ScreenScope } from './screen_scope';
@@ -165,6 +166,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
                 <ScreenScope theme={theme} navigator={navigator} registry={registry}>
                   <NavigationContainer
                     ref={rootNavigationRef}
+                linking={browserLinking}
                     theme={theme.navigationTheme}
                     onReady={() => onNavigationState(rootNavigationRef.getRootState())}
                     onStateChange={onNavigationState}
@@ -216,6 +218,10 @@ export function asFullScreenDialog(Page: ComponentType): ComponentType {
   }
   return FullScreenDialogPage;
 }
+
+// In the browser, the routes that have an address open from it and show it.
+const browserLinking =
+  Platform.OS === 'web' ? webLinking(() => `${window.location.pathname}${window.location.search}`) : undefined;
 
 const stackPages = (Object.entries(appPages) as [AppRouteName, ComponentType][]).map(([name, page]) => {
   const fullScreen = AppRoute.isFullScreen(name);

@@ -7,6 +7,7 @@ import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { portfolioRegistrations } from './modules/portfolio_registrations';
+import { depositRegistrations } from './modules/deposit_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
@@ -36,6 +37,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...userRegistrations(),
     ...fundsRegistrations(),
     ...portfolioRegistrations(),
+    ...depositRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
     ...appShellRegistrations(),

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogHost } from './dialog/dialog_host';
+
 // A modal bottom sheet opened from a control: `show` resolves with what the
 // sheet closed with, or undefined when it was dismissed (outside tap, back key).
 // The sheet is rendered by the control itself, so it stays below the theme and
@@ -55,15 +57,18 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
   const element =
     open === null ? null : (
       <Modal transparent visible animationType="slide" onRequestClose={() => open.close()} testID={testID}>
-        <View style={styles.root}>
-          <Pressable
-            testID={`${testID}-barrier`}
-            accessibilityLabel="dismiss"
-            style={StyleSheet.absoluteFill}
-            onPress={() => open.close()}
-          />
-          <View style={styles.content}>{open.build(open.close)}</View>
-        </View>
+        {/* The modal draws above the screen's dialog layer: a sheet's own alerts and loading go on a layer above it. */}
+        <DialogHost>
+          <View style={styles.root}>
+            <Pressable
+              testID={`${testID}-barrier`}
+              accessibilityLabel="dismiss"
+              style={StyleSheet.absoluteFill}
+              onPress={() => open.close()}
+            />
+            <View style={styles.content}>{open.build(open.close)}</View>
+          </View>
+        </DialogHost>
       </Modal>
     );
 

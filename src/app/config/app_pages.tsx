@@ -3,6 +3,10 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { productOfRoute } from '@/feature/base/product/product_route';
 import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_page';
+import { CryptoDepositPage } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
+import { FiatDepositPage } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
+import { CryptoDepositArgs, FiatDepositArgs } from '@/feature/deposit/presentation/deposit_args';
+import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
@@ -30,6 +34,14 @@ function ChartRoute({ route }: { route: RouteProp<AppParamList, '/chart'> }) {
   return <TradingChartPage product={product} />;
 }
 
+function CryptoDepositRoute({ route }: { route: RouteProp<AppParamList, '/crypto_deposit'> }) {
+  return <CryptoDepositPage args={CryptoDepositArgs.fromRoute(route.params?.args)} />;
+}
+
+function FiatDepositRoute({ route }: { route: RouteProp<AppParamList, '/fiat_deposit'> }) {
+  return <FiatDepositPage args={FiatDepositArgs.fromRoute(route.params?.args)} />;
+}
+
 /**
  * The pages of the named routes that exist so far; "/" is the root's home. A feature adds
  * its page here when it is built; a route without a page is not in the navigator.
@@ -47,6 +59,9 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/setup_2fa': TfaSetupRoute as ComponentType<never>,
   '/reset_2fa': Reset2faPage,
   '/chart': ChartRoute,
+  '/deposit': DepositPage,
+  '/crypto_deposit': CryptoDepositRoute,
+  '/fiat_deposit': FiatDepositRoute,
 };
 
 /**

@@ -1,9 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/app/config/app_route';
 import { useVellorTheme } from '@/app/res/theme';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -20,18 +18,15 @@ import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import { CryptoDepositArgs } from '../../presentation/deposit_args';
+import type { CryptoDepositArgs } from '../../presentation/deposit_args';
 import { AddressDetailWidget } from './address_detail_widget';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';
 
-export type CryptoDepositPageProps = NativeStackScreenProps<AppParamList, '/crypto_deposit'>;
-
 /** "/crypto_deposit": the networks of a currency and the chosen one's address, to copy, save or share. */
-export function CryptoDepositPage({ route }: CryptoDepositPageProps) {
+export function CryptoDepositPage({ args }: { args: CryptoDepositArgs }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const actions = useScreenActions();
-  const args = useMemo(() => CryptoDepositArgs.fromRoute(route.params?.args), [route.params]);
   const viewModel = useViewModel(CryptoDepositViewModel, (vm) => vm.open(args.currency, args.selectedAddress));
   useEvents(viewModel, actions.onEvent);
   const frame = useRef<View>(null);

@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/app/config/app_route';
 import { bold, semiBold, useVellorTheme, withOpacity } from '@/app/res/theme';
 import type { FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -12,21 +10,18 @@ import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
-import { FiatDepositArgs } from '../../presentation/deposit_args';
+import type { FiatDepositArgs } from '../../presentation/deposit_args';
 import { readableColor, tintOver } from '../../presentation/readable_color';
 import { branchNameText, FiatDepositViewModel } from './fiat_deposit_view_model';
 import { SelectDepositMethodField } from './select_deposit_method_field';
 
 const PAYPAY_RED = '#E60012';
 
-export type FiatDepositPageProps = NativeStackScreenProps<AppParamList, '/fiat_deposit'>;
-
 /** "/fiat_deposit": the partner banks and, for the chosen one, the user's own account to transfer to. */
-export function FiatDepositPage({ route }: FiatDepositPageProps) {
+export function FiatDepositPage({ args }: { args: FiatDepositArgs }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const actions = useScreenActions();
-  const args = useMemo(() => FiatDepositArgs.fromRoute(route.params?.args), [route.params]);
   const viewModel = useViewModel(FiatDepositViewModel, (vm) => vm.open(args.currency));
   useEvents(viewModel, actions.onEvent);
   return (

@@ -126,7 +126,7 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const openTravelRuleVerification = async () => {
-    const verified = await navigator.pushNamed<boolean>('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) });
+    const verified = await navigator.pushNamed('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) });
     if (verified === true) onVerified();
   };
   const type = transaction.transactionType;
