@@ -1,5 +1,8 @@
 import { AppRoute, pushWhenReady } from '@/app/config/app_route';
+import { UserNotifier } from '@/app/notifier/user_notifier';
+import { Token } from '@/core/data/local/token';
 import { RestClient } from '@/core/data/network/api/rest_client';
+import { UserRepository } from '@/core/domain/repository/user_repository';
 import { getIt } from '@/di/injection';
 import type { Registry } from '@/di/registry';
 
@@ -9,6 +12,11 @@ export interface E2eHooks {
   restGet(path: string): Promise<{ status: number; data: unknown }>;
   /** Pushes a named route on the root navigator, as a screen that leads to it would; false when dropped. */
   pushRoute(name: string): boolean;
+  /**
+   * Signs in with one of the sandbox's fixed API keys, as a completed sign-in would leave
+   * the app: the key stored and the user fetched.
+   */
+  signInWithToken(id: number, secret: string): Promise<void>;
 }
 
 export const E2E_HOOKS_GLOBAL = '__vellorE2e';
@@ -21,6 +29,10 @@ export function e2eHooks(registry: Pick<Registry, 'get'>): E2eHooks {
     },
     pushRoute(name) {
       return AppRoute.isRoute(name) && pushWhenReady(name as '/help');
+    },
+    async signInWithToken(id, secret) {
+      await registry.get(UserRepository).saveToken(new Token(id, secret));
+      await registry.get(UserNotifier).fetchUser();
     },
   };
 }

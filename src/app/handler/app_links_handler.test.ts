@@ -100,4 +100,10 @@ describe('AppLinksHandler subscription', () => {
     await handler.checkInitialAppLink();
     expect(forget).toHaveBeenCalledTimes(1);
   });
+
+  it("leaves a page's own address in the bar", async () => {
+    const { handler, forget } = handlerWith('https://x/deposit');
+    await handler.checkInitialAppLink();
+    expect(forget).not.toHaveBeenCalled();
+  });
 });

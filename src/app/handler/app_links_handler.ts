@@ -43,11 +43,12 @@ export class AppLinksHandler {
   async checkInitialAppLink(): Promise<void> {
     const link = await this._links.getInitialURL();
     if (link === null || link === '') return;
-    this.handleLink(link);
-    this._forgetLaunchLink();
+    // Only a link taken here leaves the address bar: a page's own address (/deposit) stays.
+    if (this.handleLink(link)) this._forgetLaunchLink();
   }
 
-  handleLink(link: string): void {
+  /** Whether the link was one of the app's: a sign-up or an IP-confirmation link. */
+  handleLink(link: string): boolean {
     // The query carries a temporary password and tokens: never written out.
     this._debug(`handleLink: ${linkForLog(link)}`);
     const { path, query } = parseAppLink(link);
@@ -57,14 +58,15 @@ export class AppLinksHandler {
         temporaryPassword: query.get('temporary_password') ?? '',
       };
       this._target().emitEvent(new OpenScreenEvent(args));
-      return;
+      return true;
     }
     if (path === CONFIRM_PATH && query.get('action') === IP_CONFIRM_ACTION) {
       const loginId = query.get('login_id');
       const confirmationToken = query.get('confirmation_token');
-      if (loginId === undefined || confirmationToken === undefined) return;
-      void this._target().whitelistIP(loginId, confirmationToken);
+      if (loginId !== undefined && confirmationToken !== undefined) void this._target().whitelistIP(loginId, confirmationToken);
+      return true;
     }
+    return false;
   }
 
   dispose(): void {

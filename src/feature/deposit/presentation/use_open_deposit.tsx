@@ -1,9 +1,10 @@
 import React, { useCallback, type ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useUserNotifier } from '@/app/notifier/notifier_provider';
+import { useUserState } from '@/app/notifier/notifier_provider';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
+import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { ScreenActions } from '@/feature/base/base_state_mixin';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { useLatest } from '@/feature/base/use_bloc';
@@ -31,9 +32,10 @@ export interface OpenDeposit {
  */
 export function useOpenDeposit(viewModel: DepositEntryViewModel, actions: ScreenActions): OpenDeposit {
   const navigator = useAppNavigator();
-  const userNotifier = useUserNotifier();
+  // Only the permissions decide; other changes of the user do not re-render the screen.
+  const permissions = useUserState((state) => state.user?.permissions ?? null, valueEquals);
   const sheet = useModalBottomSheet<DepositAddressEntity>('deposit-entry-sheet');
-  const latest = useLatest({ navigator, actions, sheet, userNotifier });
+  const latest = useLatest({ navigator, actions, sheet, permissions });
 
   const openCryptoDeposit = useCallback(
     (currency: string, selectedAddress: DepositAddressEntity | null = null) => {
@@ -46,8 +48,8 @@ export function useOpenDeposit(viewModel: DepositEntryViewModel, actions: Screen
 
   const openDeposit = useCallback(
     (currency: CurrencyEntity) => {
-      const { navigator: nav, userNotifier: users } = latest.current;
-      switch (depositEntryOf(currency, users.user)) {
+      const { navigator: nav, permissions: granted } = latest.current;
+      switch (depositEntryOf(currency, { permissions: granted })) {
         case 'fiat':
           void nav.pushNamed('/fiat_deposit', { args: new FiatDepositArgs(currency.currency).toRoute() });
           break;

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -31,6 +31,7 @@ export function CopyableInfoWidget({ text, testID }: { text: string; testID?: st
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 12 },
-  text: { flex: 1, paddingVertical: 8 },
+  // An address has no place to break: it breaks anywhere rather than run past the box.
+  text: { flex: 1, minWidth: 0, paddingVertical: 8, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null) },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
