@@ -5,7 +5,7 @@ import { productOfRoute } from '@/feature/base/product/product_route';
 import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_page';
 import { CryptoDepositPage } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
 import { FiatDepositPage } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
-import { CryptoDepositArgs, FiatDepositArgs } from '@/feature/deposit/presentation/deposit_args';
+import { CryptoDepositArgs, FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
 import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';

@@ -13,7 +13,7 @@ import { AddressDetailViewModel } from '@/feature/deposit/crypto/presentation/ad
 import { CryptoDepositViewModel } from '@/feature/deposit/crypto/presentation/crypto_deposit_view_model';
 import { DepositImageExporter } from '@/feature/deposit/crypto/presentation/deposit_image_exporter';
 import { depositImagePlatform } from '@/feature/deposit/crypto/presentation/deposit_image_platform';
-import { SetupAddressViewModel } from '@/feature/deposit/crypto/presentation/setup_address_view_model';
+import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
 import { FiatDepositViewModel } from '@/feature/deposit/fiat/presentation/fiat_deposit_view_model';
 import { DepositHistoryViewModel } from '@/feature/deposit/history/presentation/deposit_history_view_model';
 import { DepositViewModel } from '@/feature/deposit/presentation/deposit_view_model';

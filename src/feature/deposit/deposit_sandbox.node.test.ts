@@ -23,11 +23,11 @@ import { present } from '@/util/testing/present';
 
 import seedUsers from '../../../sandbox/data/users.json';
 import type { Sandbox } from '../../../sandbox/src/server';
-import { CryptoDepositError } from './crypto/presentation/crypto_deposit_error';
-import { SetupAddressViewModel } from './crypto/presentation/setup_address_view_model';
+import { CryptoDepositError } from '@/widget/deposit_entry/crypto_deposit_error';
+import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
 import { branchNameText } from './fiat/presentation/fiat_deposit_view_model';
 import { DepositHistoryViewModel } from './history/presentation/deposit_history_view_model';
-import { depositEntryOf } from './presentation/deposit_entry';
+import { depositEntryOf } from '@/widget/deposit_entry/deposit_entry';
 import { DepositViewModel } from './presentation/deposit_view_model';
 
 captureCrashReports();

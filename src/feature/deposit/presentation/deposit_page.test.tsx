@@ -6,10 +6,10 @@ import { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_ba
 import { currency } from '@/core/domain/testing/domain_fixtures';
 import { flush } from '@/feature/base/testing/screen_harness';
 
-import { SetupAddressViewModel } from '../crypto/presentation/setup_address_view_model';
-import { address } from '../testing/deposit_fixtures';
-import { later, renderDepositScreen } from '../testing/render_deposit_screen';
-import { CryptoDepositArgs } from './deposit_args';
+import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
+import { address } from '@/widget/deposit_entry/testing/deposit_fixtures';
+import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
+import { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
 import { DepositPage } from './deposit_page';
 import { DepositViewModel } from './deposit_view_model';
 

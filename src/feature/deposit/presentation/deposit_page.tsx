@@ -12,9 +12,9 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
-import { CurrencyWithBalanceWidget } from './currency_with_balance_widget';
+import { CurrencyWithBalanceWidget } from '@/widget/currency_with_balance_widget';
 import { DepositViewModel } from './deposit_view_model';
-import { useOpenDeposit } from './use_open_deposit';
+import { useOpenDeposit } from '@/widget/deposit_entry/use_open_deposit';
 
 const TABS = ['cryptos', 'fiat'] as const;
 type Tab = (typeof TABS)[number];

@@ -4,9 +4,9 @@ import { currency } from '@/core/domain/testing/domain_fixtures';
 import { ErrorEvent, LoadingEvent } from '@/feature/base/base_event';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { address, recordEvents, settle } from '../testing/deposit_fixtures';
-import { depositEntryOf } from './deposit_entry';
-import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from './deposit_events';
+import { address, recordEvents, settle } from '@/widget/deposit_entry/testing/deposit_fixtures';
+import { depositEntryOf } from '@/widget/deposit_entry/deposit_entry';
+import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from '@/widget/deposit_entry/deposit_events';
 import { DepositViewModel } from './deposit_view_model';
 
 const crashes = captureCrashReports();

@@ -5,7 +5,7 @@ import type { GetDepositCurrenciesUseCase } from '@/core/domain/usecase/deposit/
 import type { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get_is_shown_deposit_setup_use_case';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
 
-import { DepositViewModelMixin } from './deposit_view_model_mixin';
+import { DepositViewModelMixin } from '@/widget/deposit_entry/deposit_view_model_mixin';
 
 /**
  * The currencies of one hub tab: of the type, whose code holds the keyword (the

@@ -3,7 +3,7 @@ import { InitAddressParams, type InitDepositAddressUseCase } from '@/core/domain
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
 import { ViewState } from '@/feature/base_v2/view_state';
 
-import { addressCreationFailure, CryptoDepositError, isUsableAddress } from './crypto_deposit_error';
+import { addressCreationFailure, CryptoDepositError, isUsableAddress } from '@/widget/deposit_entry/crypto_deposit_error';
 
 /**
  * One network's address on the deposit screen; it asks the exchange for the address

@@ -6,9 +6,9 @@ import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_
 import { flush } from '@/feature/base/testing/screen_harness';
 import { showToast } from '@/widget/toast';
 
-import { CryptoDepositArgs } from '../../presentation/deposit_args';
-import { address } from '../../testing/deposit_fixtures';
-import { later, renderDepositScreen } from '../../testing/render_deposit_screen';
+import { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
+import { address } from '@/widget/deposit_entry/testing/deposit_fixtures';
+import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { AddressDetailViewModel } from './address_detail_view_model';
 import { CryptoDepositPage } from './crypto_deposit_page';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';

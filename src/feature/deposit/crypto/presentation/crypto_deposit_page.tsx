@@ -18,7 +18,7 @@ import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import type { CryptoDepositArgs } from '../../presentation/deposit_args';
+import type { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
 import { AddressDetailWidget } from './address_detail_widget';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';
 

@@ -3,9 +3,9 @@ import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_
 import { ViewState } from '@/feature/base_v2/view_state';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { address, deferred, settle } from '../../testing/deposit_fixtures';
+import { address, deferred, settle } from '@/widget/deposit_entry/testing/deposit_fixtures';
 import { AddressDetailViewModel } from './address_detail_view_model';
-import { CryptoDepositError } from './crypto_deposit_error';
+import { CryptoDepositError } from '@/widget/deposit_entry/crypto_deposit_error';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';
 
 captureCrashReports();

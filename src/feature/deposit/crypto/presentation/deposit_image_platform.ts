@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
@@ -33,6 +32,8 @@ export const depositImagePlatform: DepositImagePlatform<CaptureView> = {
   },
 
   async saveToGallery(image) {
+    // Loaded on first use: the module cannot even load where the photo library is absent (tests).
+    const { Asset, requestPermissionsAsync } = await import('expo-media-library');
     const permission = await requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) throw new GalleryPermissionDenied();
     await Asset.create(image.uri);

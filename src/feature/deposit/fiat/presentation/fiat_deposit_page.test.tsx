@@ -4,8 +4,8 @@ import React from 'react';
 import { FiatDepositMethodEntity, FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import { flush } from '@/feature/base/testing/screen_harness';
 
-import { FiatDepositArgs } from '../../presentation/deposit_args';
-import { later, renderDepositScreen } from '../../testing/render_deposit_screen';
+import { FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
+import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { FiatDepositPage } from './fiat_deposit_page';
 import { FiatDepositViewModel } from './fiat_deposit_view_model';
 

@@ -10,8 +10,8 @@ import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
-import type { FiatDepositArgs } from '../../presentation/deposit_args';
-import { readableColor, tintOver } from '../../presentation/readable_color';
+import type { FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
+import { readableColor, tintOver } from '@/widget/readable_color';
 import { branchNameText, FiatDepositViewModel } from './fiat_deposit_view_model';
 import { SelectDepositMethodField } from './select_deposit_method_field';
 

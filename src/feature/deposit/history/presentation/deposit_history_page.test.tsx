@@ -7,7 +7,7 @@ import { ListEntity } from '@/core/domain/entity/list_entity';
 import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { flush } from '@/feature/base/testing/screen_harness';
 
-import { later, renderDepositScreen } from '../../testing/render_deposit_screen';
+import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { DepositHistoryArgs, DepositHistoryPage } from './deposit_history_page';
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 

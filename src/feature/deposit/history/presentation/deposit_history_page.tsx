@@ -22,7 +22,7 @@ import { showToast } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import { readableColor, tintOver } from '../../presentation/readable_color';
+import { readableColor, tintOver } from '@/widget/readable_color';
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 import { depositTransactionRoute } from './deposit_transaction_route';
 

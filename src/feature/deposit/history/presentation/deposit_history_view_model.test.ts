@@ -5,7 +5,7 @@ import { ListEntity } from '@/core/domain/entity/list_entity';
 import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { deferred } from '../../testing/deposit_fixtures';
+import { deferred } from '@/widget/deposit_entry/testing/deposit_fixtures';
 import { DepositHistoryViewModel, PROCESSING_FETCH_INTERVAL_MS } from './deposit_history_view_model';
 
 const crashes = captureCrashReports();

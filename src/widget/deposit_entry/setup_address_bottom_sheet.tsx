@@ -10,12 +10,12 @@ import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BottomButtonContainer } from '@/widget/bottom_button_container';
-import { networkLabel } from '@/widget/crypto_network';
-import { CryptoNetworksWidget } from '@/widget/crypto_networks_widget';
-import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
-import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
-import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
+import { BottomButtonContainer } from '../bottom_button_container';
+import { networkLabel } from '../crypto_network';
+import { CryptoNetworksWidget } from '../crypto_networks_widget';
+import { VellorBottomSheet } from '../vellor_bottom_sheet';
+import { VellorCurrencyIcon } from '../vellor_currency_icon';
+import { VellorPrimaryButton } from '../vellor_primary_button';
 
 import { CryptoDepositError } from './crypto_deposit_error';
 import { SetupAddressViewModel } from './setup_address_view_model';

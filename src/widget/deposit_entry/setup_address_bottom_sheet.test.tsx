@@ -4,8 +4,8 @@ import React from 'react';
 import { CryptoSubAddressType } from '@/common/enums';
 import { flush } from '@/feature/base/testing/screen_harness';
 
-import { address } from '../../testing/deposit_fixtures';
-import { later, renderDepositScreen } from '../../testing/render_deposit_screen';
+import { address } from './testing/deposit_fixtures';
+import { later, renderDepositScreen } from './testing/render_deposit_screen';
 import { SetupAddressBottomSheet } from './setup_address_bottom_sheet';
 import { SetupAddressViewModel } from './setup_address_view_model';
 

@@ -8,9 +8,9 @@ import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { ScreenActions } from '@/feature/base/base_state_mixin';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { useLatest } from '@/feature/base/use_bloc';
-import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
+import { useModalBottomSheet } from '../modal_bottom_sheet';
 
-import { SetupAddressBottomSheet } from '../crypto/presentation/setup_address_bottom_sheet';
+import { SetupAddressBottomSheet } from './setup_address_bottom_sheet';
 import { CryptoDepositArgs, FiatDepositArgs } from './deposit_args';
 import { depositEntryOf } from './deposit_entry';
 import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from './deposit_events';

@@ -1,4 +1,4 @@
-import { address } from '../testing/deposit_fixtures';
+import { address } from './testing/deposit_fixtures';
 import { CryptoDepositArgs, FiatDepositArgs } from './deposit_args';
 
 describe('deposit route arguments', () => {
@@ -13,7 +13,7 @@ describe('deposit route arguments', () => {
     expect(CryptoDepositArgs.fromRoute({ currency: 'BTC' }).selectedAddress).toBeNull();
   });
 
-  it.each([undefined, {}, { currency: '' }, { currency: '../x' }, { currency: 5 }])('refuse a route without a currency: %p', (record) => {
+  it.each([undefined, {}, { currency: '' }, { currency: '@/feature/deposit/x' }, { currency: 5 }])('refuse a route without a currency: %p', (record) => {
     expect(() => FiatDepositArgs.fromRoute(record as never)).toThrow(TypeError);
     expect(() => CryptoDepositArgs.fromRoute(record as never)).toThrow(TypeError);
   });

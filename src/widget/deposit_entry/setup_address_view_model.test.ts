@@ -5,7 +5,7 @@ import type { InitAddressParams } from '@/core/domain/usecase/deposit/init_depos
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { address, recordEvents, settle } from '../../testing/deposit_fixtures';
+import { address, recordEvents, settle } from './testing/deposit_fixtures';
 import { CryptoDepositError } from './crypto_deposit_error';
 import { SetupAddressViewModel } from './setup_address_view_model';
 
