@@ -3,9 +3,8 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { productOfRoute } from '@/feature/base/product/product_route';
 import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_page';
-import { CryptoDepositPage } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
-import { FiatDepositPage } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
-import { CryptoDepositArgs, FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
+import { CryptoDepositRoute } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
+import { FiatDepositRoute } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
 import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
@@ -34,14 +33,6 @@ function ChartRoute({ route }: { route: RouteProp<AppParamList, '/chart'> }) {
   return <TradingChartPage product={product} />;
 }
 
-function CryptoDepositRoute({ route }: { route: RouteProp<AppParamList, '/crypto_deposit'> }) {
-  return <CryptoDepositPage args={CryptoDepositArgs.fromRoute(route.params?.args)} />;
-}
-
-function FiatDepositRoute({ route }: { route: RouteProp<AppParamList, '/fiat_deposit'> }) {
-  return <FiatDepositPage args={FiatDepositArgs.fromRoute(route.params?.args)} />;
-}
-
 /**
  * The pages of the named routes that exist so far; "/" is the root's home. A feature adds
  * its page here when it is built; a route without a page is not in the navigator.
@@ -60,8 +51,8 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/reset_2fa': Reset2faPage,
   '/chart': ChartRoute,
   '/deposit': DepositPage,
-  '/crypto_deposit': CryptoDepositRoute,
-  '/fiat_deposit': FiatDepositRoute,
+  '/crypto_deposit': CryptoDepositRoute as ComponentType<never>,
+  '/fiat_deposit': FiatDepositRoute as ComponentType<never>,
 };
 
 /**

@@ -9,11 +9,12 @@ import { GetTransactionUseCase } from '@/core/domain/usecase/deposit/get_transac
 import { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
 import { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
 import { AddressDetailViewModel } from '@/feature/deposit/crypto/presentation/address_detail_view_model';
 import { CryptoDepositViewModel } from '@/feature/deposit/crypto/presentation/crypto_deposit_view_model';
 import { DepositImageExporter } from '@/feature/deposit/crypto/presentation/deposit_image_exporter';
 import { depositImagePlatform } from '@/feature/deposit/crypto/presentation/deposit_image_platform';
-import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
 import { FiatDepositViewModel } from '@/feature/deposit/fiat/presentation/fiat_deposit_view_model';
 import { DepositHistoryViewModel } from '@/feature/deposit/history/presentation/deposit_history_view_model';
 import { DepositViewModel } from '@/feature/deposit/presentation/deposit_view_model';
@@ -26,7 +27,12 @@ export function depositRegistrations(): Registration[] {
   return [
     // The phone's gallery and share sheet, or the browser's download and share, by the bundle's platform.
     lazySingleton(DepositImageExporter, [], () => new DepositImageExporter(depositImagePlatform)),
-    factory(DepositViewModel, [GetDepositCurrenciesUseCase, GetDepositAddressesUseCase, GetIsShownDepositSetupUseCase]),
+    // The hub asks who is signed in for the account-status alert of a missing permission.
+    factory(
+      DepositViewModel,
+      [GetDepositCurrenciesUseCase, GetDepositAddressesUseCase, GetIsShownDepositSetupUseCase, CurrentUserSource],
+      (currencies, addresses, shown, users) => new DepositViewModel(currencies, addresses, shown, { currentUser: users }),
+    ),
     factory(SetupAddressViewModel, [InitDepositAddressUseCase, GetCurrencyMemoConfigsUseCase, SetIsShownDepositSetupUseCase]),
     factory(CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, TrackingHandler, DepositImageExporter]),
     factory(AddressDetailViewModel, [InitDepositAddressUseCase]),

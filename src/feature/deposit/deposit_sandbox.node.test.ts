@@ -5,10 +5,11 @@ import { apiFailure, DEMO_USER, signedApp, startTestSandbox, type SandboxApp } f
 import { TransactionService } from '@/core/data/network/api/transaction_service';
 import { UserService } from '@/core/data/network/api/user_service';
 import { DepositRepositoryImpl } from '@/core/data/repository/deposit_repository_impl';
-import { InitAddressRequest } from '@/core/data/request/init_address_request';
 import { TransactionRepositoryImpl } from '@/core/data/repository/transaction_repository_impl';
+import { InitAddressRequest } from '@/core/data/request/init_address_request';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
+import { CryptoDepositError } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
 import { GetDepositHistoryUseCase } from '@/core/domain/usecase/deposit/get_deposit_history_use_case';
 import { GetFiatDepositMethodsUseCase } from '@/core/domain/usecase/deposit/get_fiat_deposit_methods_use_case';
@@ -18,16 +19,15 @@ import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transa
 import { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
 import type { BaseEvent, ErrorEvent } from '@/feature/base/base_event';
+import { depositEntryOf } from '@/feature/base/funds/deposit_entry';
+import { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
 import seedUsers from '../../../sandbox/data/users.json';
 import type { Sandbox } from '../../../sandbox/src/server';
-import { CryptoDepositError } from '@/widget/deposit_entry/crypto_deposit_error';
-import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
 import { branchNameText } from './fiat/presentation/fiat_deposit_view_model';
 import { DepositHistoryViewModel } from './history/presentation/deposit_history_view_model';
-import { depositEntryOf } from '@/widget/deposit_entry/deposit_entry';
 import { DepositViewModel } from './presentation/deposit_view_model';
 
 captureCrashReports();

@@ -1,4 +1,5 @@
 export { AppTheme } from './app_theme';
+export { contrastRatio, readableColor, tintOver } from './readable_color';
 export { bold, medium, semiBold } from './text_style_ext';
 export {
   blueColorScheme,

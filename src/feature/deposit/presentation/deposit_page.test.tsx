@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { userEntity } from '@/app/testing/app_fixtures';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
-import { flush } from '@/feature/base/testing/screen_harness';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { CryptoDepositArgs } from '@/feature/base/funds/deposit_args';
+import { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
+import { address, depositor, later } from '@/feature/base/funds/testing/deposit_fixtures';
 
-import { SetupAddressViewModel } from '@/widget/deposit_entry/setup_address_view_model';
-import { address } from '@/widget/deposit_entry/testing/deposit_fixtures';
-import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
-import { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
 import { DepositPage } from './deposit_page';
 import { DepositViewModel } from './deposit_view_model';
 
@@ -25,9 +25,9 @@ const closed = address({ network: 'base', depositable: false, rootCurrency: 'ETH
 async function openHub(options: { user?: ReturnType<typeof userEntity>; shownBefore?: boolean } = {}) {
   const asked: string[] = [];
   const flags: string[] = [];
-  const view = await renderDepositScreen(<DepositPage />, {
-    user: options.user,
-    register: (registry, users) => {
+  const view = await renderScreen(<DepositPage />, {
+    user: options.user ?? depositor(),
+    register: (registry) => {
       registry.registerFactory(
         DepositViewModel,
         () =>
@@ -35,7 +35,7 @@ async function openHub(options: { user?: ReturnType<typeof userEntity>; shownBef
             { call: () => later(rows) },
             { call: async (code) => (asked.push(code), code === 'USDC' ? [closed] : [closed, ethereum]) },
             { call: async () => options.shownBefore ?? false },
-            { currentUser: users },
+            { currentUser: registry.get(CurrentUserSource) },
           ),
       );
       registry.registerFactory(
@@ -57,7 +57,7 @@ describe('deposit hub', () => {
     expect(screen.queryByTestId('currency-row-ETH')).toBeNull();
     fireEvent.press(screen.getByTestId('currency-row-JPY'));
     await flush();
-    expect(view.pushed).toEqual([{ name: '/fiat_deposit', params: { args: { currency: 'JPY' } } }]);
+    expect(view.navigator.calls).toEqual([{ kind: 'push', name: '/fiat_deposit', params: { args: { currency: 'JPY' } } }]);
     expect(view.asked).toEqual([]);
     expect(view.dialogs.snapshot.loadingCount).toBe(0);
   });
@@ -73,7 +73,7 @@ describe('deposit hub', () => {
     await flush();
     expect(view.flags).toEqual(['ETH']);
     expect(screen.queryByTestId('setup-address-sheet')).toBeNull();
-    expect(view.pushed).toEqual([{ name: '/crypto_deposit', params: { args: new CryptoDepositArgs('ETH', ethereum).toRoute() } }]);
+    expect(view.navigator.calls).toEqual([{ kind: 'push', name: '/crypto_deposit', params: { args: new CryptoDepositArgs('ETH', ethereum).toRoute() } }]);
   });
 
   it('leaves the user on the hub when the set-up is dismissed, and offers it again next time', async () => {
@@ -86,7 +86,7 @@ describe('deposit hub', () => {
     fireEvent.press(screen.getByTestId('currency-row-ETH'));
     await flush();
     expect(screen.getByTestId('setup-address-sheet')).toBeTruthy();
-    expect(view.pushed).toEqual([]);
+    expect(view.navigator.calls).toEqual([]);
     expect(view.flags).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('deposit hub', () => {
     const view = await openHub({ shownBefore: true });
     fireEvent.press(screen.getByTestId('currency-row-ETH'));
     await flush();
-    expect(view.pushed).toEqual([{ name: '/crypto_deposit', params: { args: { currency: 'ETH', selectedAddress: null } } }]);
+    expect(view.navigator.calls).toEqual([{ kind: 'push', name: '/crypto_deposit', params: { args: { currency: 'ETH', selectedAddress: null } } }]);
   });
 
   it('says a currency without a depositable network is unavailable', async () => {
@@ -103,7 +103,7 @@ describe('deposit hub', () => {
     await flush();
     expect(screen.getByTestId('deposit-unavailable-sheet')).toBeTruthy();
     expect(screen.getByText('Unavailable')).toBeTruthy();
-    expect(view.pushed).toEqual([]);
+    expect(view.navigator.calls).toEqual([]);
   });
 
   it.each([
@@ -116,6 +116,6 @@ describe('deposit hub', () => {
     expect(view.asked).toEqual([]);
     expect(view.dialogs.snapshot.dialogs).toHaveLength(1);
     if (text !== null) expect(screen.getByText(text)).toBeTruthy();
-    expect(view.pushed).toEqual([]);
+    expect(view.navigator.calls).toEqual([]);
   });
 });

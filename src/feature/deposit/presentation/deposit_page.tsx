@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import type { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { CurrencyWithBalanceWidget } from '@/feature/base/funds/currency_with_balance_widget';
+import { useOpenDeposit } from '@/feature/base/funds/use_open_deposit';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
@@ -12,9 +14,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
-import { CurrencyWithBalanceWidget } from '@/widget/currency_with_balance_widget';
 import { DepositViewModel } from './deposit_view_model';
-import { useOpenDeposit } from '@/widget/deposit_entry/use_open_deposit';
 
 const TABS = ['cryptos', 'fiat'] as const;
 type Tab = (typeof TABS)[number];

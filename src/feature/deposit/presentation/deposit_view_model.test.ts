@@ -2,11 +2,11 @@ import { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_ba
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 import { ErrorEvent, LoadingEvent } from '@/feature/base/base_event';
+import { depositEntryOf } from '@/feature/base/funds/deposit_entry';
+import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from '@/feature/base/funds/deposit_events';
+import { address, recordEvents, settle } from '@/feature/base/funds/testing/deposit_fixtures';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { address, recordEvents, settle } from '@/widget/deposit_entry/testing/deposit_fixtures';
-import { depositEntryOf } from '@/widget/deposit_entry/deposit_entry';
-import { DepositUnavailableEvent, OpenCryptoDepositEvent, ShowSetupAddressEvent } from '@/widget/deposit_entry/deposit_events';
 import { DepositViewModel } from './deposit_view_model';
 
 const crashes = captureCrashReports();

@@ -3,9 +3,8 @@ import type { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_wi
 import type { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
 import type { GetDepositCurrenciesUseCase } from '@/core/domain/usecase/deposit/get_deposit_currencies_use_case';
 import type { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get_is_shown_deposit_setup_use_case';
+import { DepositViewModelMixin } from '@/feature/base/funds/deposit_view_model_mixin';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
-
-import { DepositViewModelMixin } from '@/widget/deposit_entry/deposit_view_model_mixin';
 
 /**
  * The currencies of one hub tab: of the type, whose code holds the keyword (the

@@ -1,9 +1,8 @@
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
+import { addressCreationFailure, CryptoDepositError, isUsableAddress } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import { InitAddressParams, type InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
 import { ViewState } from '@/feature/base_v2/view_state';
-
-import { addressCreationFailure, CryptoDepositError, isUsableAddress } from '@/widget/deposit_entry/crypto_deposit_error';
 
 /**
  * One network's address on the deposit screen; it asks the exchange for the address
@@ -39,25 +38,17 @@ export class AddressDetailViewModel extends BaseViewModel {
   }
 
   /**
-   * The framework's load, except that a load for an address no longer shown changes
-   * nothing: its answer would put one network's address under another's chip.
+   * A load for an address no longer shown changes nothing: its answer would put one
+   * network's address under another's chip.
    */
-  override async loadData({ isRefreshing = false }: { isRefreshing?: boolean } = {}): Promise<void> {
-    const generation = this._generation;
-    if (!isRefreshing) this.setState(ViewState.loading);
+  protected async handleLoadData(): Promise<void> {
+    const shown = this._generation;
     try {
       const created = await this._create();
-      if (generation !== this._generation) return;
-      this.address = created;
-      this.setState(ViewState.loaded, { forceUpdate: true });
+      if (shown === this._generation) this.address = created;
     } catch (error) {
-      if (generation !== this._generation) return;
-      this.setState(ViewState.error, { error, stackTrace: error instanceof Error ? error.stack : undefined });
+      if (shown === this._generation) throw error;
     }
-  }
-
-  protected async handleLoadData(): Promise<void> {
-    this.address = await this._create();
   }
 
   private async _create(): Promise<DepositAddressEntity> {

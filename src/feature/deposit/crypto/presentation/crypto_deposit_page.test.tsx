@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CryptoSubAddressType } from '@/common/enums';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
-import { flush } from '@/feature/base/testing/screen_harness';
+import { CryptoDepositArgs } from '@/feature/base/funds/deposit_args';
+import { address, depositor, later } from '@/feature/base/funds/testing/deposit_fixtures';
 import { showToast } from '@/widget/toast';
 
-import { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
-import { address } from '@/widget/deposit_entry/testing/deposit_fixtures';
-import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { AddressDetailViewModel } from './address_detail_view_model';
 import { CryptoDepositPage } from './crypto_deposit_page';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';
@@ -25,7 +24,8 @@ interface Options {
 
 async function openDeposit(currency: string, options: Options) {
   const tracked: unknown[] = [];
-  const view = await renderDepositScreen(<CryptoDepositPage args={new CryptoDepositArgs(currency)} />, {
+  const view = await renderScreen(<CryptoDepositPage args={new CryptoDepositArgs(currency)} />, {
+    user: depositor(),
     register: (registry) => {
       registry.registerFactory(
         CryptoDepositViewModel,

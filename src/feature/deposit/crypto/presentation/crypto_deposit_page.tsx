@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useVellorTheme } from '@/app/res/theme';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { CryptoDepositArgs } from '@/feature/base/funds/deposit_args';
+import { routePage } from '@/feature/base/route_page';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
@@ -18,7 +20,6 @@ import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import type { CryptoDepositArgs } from '@/widget/deposit_entry/deposit_args';
 import { AddressDetailWidget } from './address_detail_widget';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';
 
@@ -135,6 +136,11 @@ function TipsBottomSheet({ currency, confirmations, onClose }: { currency: strin
     </VellorBottomSheet>
   );
 }
+
+/** The route's args, read strictly: a link may carry anything. */
+export const CryptoDepositRoute = routePage('/crypto_deposit', CryptoDepositPage, (params) => ({
+  args: CryptoDepositArgs.fromRoute(params?.args),
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { FiatDepositMethodEntity, FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
-import { flush } from '@/feature/base/testing/screen_harness';
+import { FiatDepositArgs } from '@/feature/base/funds/deposit_args';
+import { depositor, later } from '@/feature/base/funds/testing/deposit_fixtures';
 
-import { FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
-import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { FiatDepositPage } from './fiat_deposit_page';
 import { FiatDepositViewModel } from './fiat_deposit_view_model';
 
@@ -23,7 +23,8 @@ const bank = (shortName: string, branchName = 'Hojin Daini') =>
   });
 
 async function openYenDeposit(methods: FiatDepositMethodEntity[]) {
-  const view = await renderDepositScreen(<FiatDepositPage args={new FiatDepositArgs('JPY')} />, {
+  const view = await renderScreen(<FiatDepositPage args={new FiatDepositArgs('JPY')} />, {
+    user: depositor(),
     register: (registry) =>
       registry.registerFactory(FiatDepositViewModel, () => new FiatDepositViewModel({ call: () => later(methods) }, { trackEvent: async () => {} })),
   });

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bold, semiBold, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { bold, readableColor, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
 import type { FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { FiatDepositArgs } from '@/feature/base/funds/deposit_args';
+import { routePage } from '@/feature/base/route_page';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
-import type { FiatDepositArgs } from '@/widget/deposit_entry/deposit_args';
-import { readableColor, tintOver } from '@/widget/readable_color';
 import { branchNameText, FiatDepositViewModel } from './fiat_deposit_view_model';
 import { SelectDepositMethodField } from './select_deposit_method_field';
 
@@ -109,6 +109,10 @@ function NotAvailableWidget() {
     </View>
   );
 }
+
+export const FiatDepositRoute = routePage('/fiat_deposit', FiatDepositPage, (params) => ({
+  args: FiatDepositArgs.fromRoute(params?.args),
+}));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

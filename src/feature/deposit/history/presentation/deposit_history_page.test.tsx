@@ -1,13 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
+import { RecordingNavigator } from '@/app/testing/recording_navigator';
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import type { TransactionStatus } from '@/common/enums';
 import { ListEntity } from '@/core/domain/entity/list_entity';
 import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
-import { flush } from '@/feature/base/testing/screen_harness';
+import { depositor, later } from '@/feature/base/funds/testing/deposit_fixtures';
 
-import { later, renderDepositScreen } from '@/widget/deposit_entry/testing/render_deposit_screen';
 import { DepositHistoryArgs, DepositHistoryPage } from './deposit_history_page';
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 
@@ -27,22 +28,43 @@ function deposit(id: number, status: TransactionStatus, fields: Partial<Transact
   });
 }
 
-async function openHistory(rows: TransactionEntity[], verified: boolean | null = true) {
-  const view = await renderDepositScreen(<DepositHistoryPage args={new DepositHistoryArgs('BTC')} />, {
-    answer: () => verified ?? undefined,
+async function openHistory(rows: TransactionEntity[], verified: boolean | null = true, options: { strict?: boolean } = {}) {
+  const reads: number[] = [];
+  const balances = new Subject<readonly string[]>();
+  let balanceListeners = 0;
+  // Counts who listens to the balance changes, as the pool's stream would be listened to.
+  const balanceChanges = new Observable<readonly string[]>((subscriber) => {
+    balanceListeners += 1;
+    const subscription = balances.subscribe(subscriber);
+    return () => {
+      balanceListeners -= 1;
+      subscription.unsubscribe();
+    };
+  });
+  const view = await renderScreen(<DepositHistoryPage args={new DepositHistoryArgs('BTC')} />, {
+    user: depositor(),
+    strict: options.strict,
+    navigator: new RecordingNavigator().answer('/travel_rule_deposit_verification', verified ?? undefined),
     register: (registry) =>
       registry.registerFactory(
         DepositHistoryViewModel,
         () =>
           new DepositHistoryViewModel(
             { call: () => later(new ListEntity(rows, 1, 1)) },
-            { call: async (id) => rows.find((r) => r.id === id)! },
-            new Subject<readonly string[]>(),
+            { call: async (id) => (reads.push(id), rows.find((r) => r.id === id)!) },
+            balanceChanges,
           ),
       ),
   });
   await flush();
-  return view;
+  return { ...view, reads, balances, balanceListeners: () => balanceListeners };
+}
+
+async function declare(id: number) {
+  fireEvent.press(screen.getByTestId(`deposit-row-${id}`));
+  await flush();
+  fireEvent.press(screen.getByTestId('deposit-submit-verification'));
+  await flush();
 }
 
 describe('deposit history tab', () => {
@@ -63,8 +85,8 @@ describe('deposit history tab', () => {
     expect(screen.getByText('Your address is unverified. Please verify the address to continue your deposit process.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit-submit-verification'));
     await flush();
-    expect(view.pushed.map((p) => p.name)).toEqual(['/travel_rule_deposit_verification']);
-    expect(view.pushed[0]?.params).toMatchObject({ args: { transaction: { id: 9101, currency: 'BTC', status: 'pendingReview', createdAt: 1766500000 } } });
+    expect(view.navigator.routes).toEqual(['/travel_rule_deposit_verification']);
+    expect(view.navigator.calls[0]).toMatchObject({ kind: 'push', params: { args: { transaction: { id: 9101, currency: 'BTC', status: 'pendingReview', createdAt: 1766500000 } } } });
     expect(screen.queryByTestId('deposit-details')).toBeNull();
     expect(screen.getByTestId('deposit-row-9101')).toHaveTextContent(/Processing/);
   });
@@ -88,6 +110,18 @@ describe('deposit history tab', () => {
     expect(details).not.toHaveTextContent(/Type/);
     expect(screen.queryByTestId('deposit-submit-verification')).toBeNull();
     expect(screen.queryByTestId('deposit-details-copy-hash')).toBeNull();
+  });
+
+  it('under StrictMode listens to the balance changes once, still re-reads on one, and lets go when closed', async () => {
+    const view = await openHistory([deposit(9101, 'pendingReview')], true, { strict: true });
+    expect(view.balanceListeners()).toBe(1);
+    await declare(9101);
+    const readsAfterDeclaring = view.reads.length;
+    act(() => view.balances.next(['BTC']));
+    await flush();
+    expect(view.reads.length).toBe(readsAfterDeclaring + 1);
+    view.unmount();
+    expect(view.balanceListeners()).toBe(0);
   });
 
   it('shows the empty text without deposits', async () => {

@@ -3,10 +3,11 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { semiBold, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableColor, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { TransactionStatus } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { useLocalizationUtil } from '@/feature/base/use_error_message';
 import { useEvents } from '@/feature/base/use_bloc';
 import { BaseListView } from '@/feature/base_v2/list/base_list_view';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
@@ -14,7 +15,6 @@ import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ClipboardUtil } from '@/util/clipboard_util';
 import { DateUtil } from '@/util/date_util';
-import { LocalizationUtil } from '@/util/localization_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
@@ -22,7 +22,6 @@ import { showToast } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import { readableColor, tintOver } from '@/widget/readable_color';
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 import { depositTransactionRoute } from './deposit_transaction_route';
 
@@ -125,6 +124,7 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
+  const localizationUtil = useLocalizationUtil();
   const openTravelRuleVerification = async () => {
     const verified = await navigator.pushNamed('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) });
     if (verified === true) onVerified();
@@ -139,7 +139,7 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
         {type !== null && (
           <RowInfo
             label={texts.depositHistoryLabelType}
-            value={LocalizationUtil.instance.localizeTransactionType(type, texts)}
+            value={localizationUtil.localizeTransactionType(type, texts)}
             color={readableColor(theme.colorScheme.green, theme.colorScheme.surface)}
           />
         )}

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { interval, type Observable, type Subscription } from 'rxjs';
 
 import { TransactionStatus } from '@/common/enums';
 import { ListEntity } from '@/core/domain/entity/list_entity';
@@ -25,8 +25,8 @@ function asProcessing(transaction: TransactionEntity): TransactionEntity {
 export class DepositHistoryViewModel extends BaseListViewModel<TransactionEntity> {
   private _currency: string | null = null;
   private readonly _processingTransactionIds: number[] = [];
-  private _fetchTimer: ReturnType<typeof setInterval> | null = null;
-  private _accountsSubscription: Subscription | null = null;
+  private _fetchTimer: Subscription | null = null;
+  private _listensToBalances = false;
   private _passRunning = false;
   private _passAgain = false;
 
@@ -57,13 +57,17 @@ export class DepositHistoryViewModel extends BaseListViewModel<TransactionEntity
   /** The page's first start: listens to balance changes once, then loads the currency's first page. */
   start(currency: string): Promise<void> {
     this._currency = currency;
-    if (this._accountsSubscription === null && !this.isDisposed) {
-      this._accountsSubscription = this._accountChanges.subscribe((codes) => {
-        // A credited deposit is picked up without waiting for the timer.
-        if (codes.includes(this.currency) && this._processingTransactionIds.length > 0) {
-          void this._fetchProcessingTransactions();
-        }
-      });
+    if (!this._listensToBalances) {
+      this._listensToBalances = true;
+      this.listen(
+        () => this._accountChanges,
+        (codes) => {
+          // A credited deposit is picked up without waiting for the timer.
+          if (codes.includes(this.currency) && this._processingTransactionIds.length > 0) {
+            void this._fetchProcessingTransactions();
+          }
+        },
+      );
     }
     return this.loadData();
   }
@@ -92,13 +96,6 @@ export class DepositHistoryViewModel extends BaseListViewModel<TransactionEntity
     void this._fetchProcessingTransactions();
   }
 
-  override dispose(): void {
-    this._accountsSubscription?.unsubscribe();
-    this._accountsSubscription = null;
-    this._cancelFetchTimer();
-    super.dispose();
-  }
-
   private _updateProcessingTransactions(rows: readonly TransactionEntity[]): TransactionEntity[] {
     return rows.map((row) =>
       row.status === TransactionStatus.pendingReview && this._processingTransactionIds.includes(row.id)
@@ -107,17 +104,20 @@ export class DepositHistoryViewModel extends BaseListViewModel<TransactionEntity
     );
   }
 
+  /** Held until the page closes (none once it has), or until nothing is left to read. */
   private _startFetchTimer(): void {
     this._cancelFetchTimer();
-    if (this.isDisposed) return;
-    this._fetchTimer = setInterval(() => {
-      if (this._processingTransactionIds.length === 0) this._cancelFetchTimer();
-      else void this._fetchProcessingTransactions();
-    }, PROCESSING_FETCH_INTERVAL_MS);
+    this._fetchTimer = this.listen(
+      () => interval(PROCESSING_FETCH_INTERVAL_MS),
+      () => {
+        if (this._processingTransactionIds.length === 0) this._cancelFetchTimer();
+        else void this._fetchProcessingTransactions();
+      },
+    );
   }
 
   private _cancelFetchTimer(): void {
-    if (this._fetchTimer !== null) clearInterval(this._fetchTimer);
+    this._fetchTimer?.unsubscribe();
     this._fetchTimer = null;
   }
 

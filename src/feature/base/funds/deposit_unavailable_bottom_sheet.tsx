@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { VellorCurrencyIcon } from '../vellor_currency_icon';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
+import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 /** Deposits of the currency are closed; the user dismisses the sheet. */
 export function DepositUnavailableBottomSheet({ currency }: { currency: string }) {

@@ -1,14 +1,14 @@
 import React, { useCallback, type ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useUserState } from '@/app/notifier/notifier_provider';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
-import { valueEquals } from '@/core/domain/entity/value_entity';
+import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
+
 import type { ScreenActions } from '@/feature/base/base_state_mixin';
 import type { BaseEvent } from '@/feature/base/base_event';
+import { useCurrentUserSource } from '@/feature/base/current_user';
 import { useLatest } from '@/feature/base/use_bloc';
-import { useModalBottomSheet } from '../modal_bottom_sheet';
 
 import { SetupAddressBottomSheet } from './setup_address_bottom_sheet';
 import { CryptoDepositArgs, FiatDepositArgs } from './deposit_args';
@@ -32,10 +32,9 @@ export interface OpenDeposit {
  */
 export function useOpenDeposit(viewModel: DepositEntryViewModel, actions: ScreenActions): OpenDeposit {
   const navigator = useAppNavigator();
-  // Only the permissions decide; other changes of the user do not re-render the screen.
-  const permissions = useUserState((state) => state.user?.permissions ?? null, valueEquals);
+  const users = useCurrentUserSource();
   const sheet = useModalBottomSheet<DepositAddressEntity>('deposit-entry-sheet');
-  const latest = useLatest({ navigator, actions, sheet, permissions });
+  const latest = useLatest({ navigator, actions, sheet });
 
   const openCryptoDeposit = useCallback(
     (currency: string, selectedAddress: DepositAddressEntity | null = null) => {
@@ -48,8 +47,9 @@ export function useOpenDeposit(viewModel: DepositEntryViewModel, actions: Screen
 
   const openDeposit = useCallback(
     (currency: CurrencyEntity) => {
-      const { navigator: nav, permissions: granted } = latest.current;
-      switch (depositEntryOf(currency, { permissions: granted })) {
+      const nav = latest.current.navigator;
+      // Read at the tap: the user of that moment decides, and no change of the user re-renders the screen.
+      switch (depositEntryOf(currency, users.currentUser)) {
         case 'fiat':
           void nav.pushNamed('/fiat_deposit', { args: new FiatDepositArgs(currency.currency).toRoute() });
           break;
@@ -61,7 +61,7 @@ export function useOpenDeposit(viewModel: DepositEntryViewModel, actions: Screen
           break;
       }
     },
-    [latest, viewModel],
+    [latest, users, viewModel],
   );
 
   const onEvent = useCallback(

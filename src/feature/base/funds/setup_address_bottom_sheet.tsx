@@ -4,20 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { CryptoSubAddressType } from '@/common/enums';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
+import { CryptoDepositError } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import { ErrorEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BottomButtonContainer } from '../bottom_button_container';
-import { networkLabel } from '../crypto_network';
-import { CryptoNetworksWidget } from '../crypto_networks_widget';
-import { VellorBottomSheet } from '../vellor_bottom_sheet';
-import { VellorCurrencyIcon } from '../vellor_currency_icon';
-import { VellorPrimaryButton } from '../vellor_primary_button';
+import { BottomButtonContainer } from '@/widget/bottom_button_container';
+import { networkLabel } from '@/widget/crypto_network';
+import { CryptoNetworksWidget } from '@/widget/crypto_networks_widget';
+import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
+import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
+import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
-import { CryptoDepositError } from './crypto_deposit_error';
 import { SetupAddressViewModel } from './setup_address_view_model';
 
 export interface SetupAddressBottomSheetProps {
@@ -39,11 +39,10 @@ export function SetupAddressBottomSheet({ currency, addresses, onClose }: SetupA
   const onEvent = useCallback(
     (event: BaseEvent) => {
       if (event instanceof SuccessEvent) onClose(event.data as DepositAddressEntity);
-      else if (event instanceof ErrorEvent && event.error instanceof CryptoDepositError) {
-        void actions.showMessage(texts.depositUnableInitAddressError, {
-          title: texts.alertDialogErrorTitle,
-          buttonText: texts.alertDialogButtonOk,
-        });
+      else if (event instanceof ErrorEvent) {
+        // The sheet's own text for an address that could not be had; the shared one for the rest.
+        const message = event.error instanceof CryptoDepositError ? texts.depositUnableInitAddressError : actions.getErrorMessage(event.error);
+        void actions.showMessage(message, { title: texts.alertDialogErrorTitle, buttonText: texts.alertDialogButtonOk });
       } else actions.onEvent(event);
     },
     [actions, onClose, texts],

@@ -1,3 +1,4 @@
+import { userEntity } from '@/app/testing/app_fixtures';
 import { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 import type { BaseEvent } from '@/feature/base/base_event';
 import type { BaseViewModel } from '@/feature/base_v2/base_view_model';
@@ -45,4 +46,16 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** A user who may deposit both kinds. */
+export const depositor = () =>
+  userEntity({ permissions: { fiat_deposit: ['read', 'write'], crypto_deposit: ['read', 'write'] } });
+
+/**
+ * An answer a macrotask later, as the network gives it: it then arrives while a test
+ * waits inside act, not in the render's own turn.
+ */
+export function later<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
 }

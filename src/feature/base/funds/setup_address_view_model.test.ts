@@ -1,13 +1,13 @@
 import { CryptoSubAddressType } from '@/common/enums';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
+import { CryptoDepositError } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import type { InitAddressParams } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
-import { address, recordEvents, settle } from './testing/deposit_fixtures';
-import { CryptoDepositError } from './crypto_deposit_error';
 import { SetupAddressViewModel } from './setup_address_view_model';
+import { address, recordEvents, settle } from './testing/deposit_fixtures';
 
 const crashes = captureCrashReports();
 

@@ -5,7 +5,7 @@ import { medium, useVellorTheme } from '@/app/res/theme';
 import type { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { StringUtil } from '@/util/string_util';
-import { VellorCurrencyIcon } from './vellor_currency_icon';
+import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 export interface CurrencyWithBalanceWidgetProps {
   item: CurrencyWithBalanceEntity;

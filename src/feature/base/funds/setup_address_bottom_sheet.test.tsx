@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CryptoSubAddressType } from '@/common/enums';
-import { flush } from '@/feature/base/testing/screen_harness';
 
-import { address } from './testing/deposit_fixtures';
-import { later, renderDepositScreen } from './testing/render_deposit_screen';
 import { SetupAddressBottomSheet } from './setup_address_bottom_sheet';
 import { SetupAddressViewModel } from './setup_address_view_model';
+import { address, depositor, later } from './testing/deposit_fixtures';
 
 async function openSheet(addresses: ReturnType<typeof address>[], kind: CryptoSubAddressType | null) {
   const created: (string | null)[] = [];
   const closed: unknown[] = [];
-  await renderDepositScreen(<SetupAddressBottomSheet currency="XRP" addresses={addresses} onClose={(a) => closed.push(a)} />, {
+  await renderScreen(<SetupAddressBottomSheet currency="XRP" addresses={addresses} onClose={(a) => closed.push(a)} />, {
+    user: depositor(),
     register: (registry) =>
       registry.registerFactory(
         SetupAddressViewModel,

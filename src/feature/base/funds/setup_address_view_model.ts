@@ -1,12 +1,11 @@
 import type { CryptoSubAddressType } from '@/common/enums';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
-import type { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
+import { addressCreationFailure, CryptoDepositError, isUsableAddress, networkNameOf } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import { InitAddressParams, type InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import type { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
+import type { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
 import { LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
-
-import { addressCreationFailure, CryptoDepositError, isUsableAddress, networkNameOf } from './crypto_deposit_error';
 
 /**
  * The first-time set-up of a currency's deposit address: pick a network, make sure

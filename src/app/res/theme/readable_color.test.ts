@@ -1,4 +1,4 @@
-import { darkColorScheme, lightColorScheme } from '@/app/res/theme';
+import { darkColorScheme, lightColorScheme } from './vellor_color_scheme';
 
 import { contrastRatio, readableColor, tintOver } from './readable_color';
 
