@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readableOn } from '@/app/res/theme/readable_color';
 import { BRAND_BLUE, WHITE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { ChartMode, ChartTime, ChartTimeExt, ChartType } from '@/core/domain/entity/chart_enums';
@@ -13,7 +14,6 @@ import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 
 import { baseCurrencyOf, quotePrecision } from '../product/product_display';
-import { readableOn } from '../product/readable_color';
 import { CandleChart, type CandleChartColors, type CandleChartTexts } from './candle_chart';
 import { ChartTypeIcon } from './chart_icons';
 import { COMPACT_MAX_ENTRIES, EXPANDED_MAX_ENTRIES, TradingChartCubit } from './trading_chart_cubit';

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { readableOn } from '@/app/res/theme/readable_color';
 import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { PriceEntity } from '@/core/domain/entity/price_entity';
@@ -10,7 +11,6 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
 
-import { readableOn } from '../product/readable_color';
 import { OrderBookCubit } from './order_book_cubit';
 import type { OrderBookState } from './order_book_state';
 import { PriceItemContainer } from './price_item_container';

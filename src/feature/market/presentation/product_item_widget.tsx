@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/app/res/theme/readable_color';
 import { bold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
@@ -9,7 +10,6 @@ import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
-import { readableOn } from '@/feature/base/product/readable_color';
 import { baseCurrencyOf, change24h, livePricePrecision, pricePrefix } from '@/feature/base/product/product_display';
 import { useLiveProduct } from '@/feature/base/product/use_live_product';
 

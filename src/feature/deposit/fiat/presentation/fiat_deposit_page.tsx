@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bold, readableColor, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { bold, readableOn, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
 import type { FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { FiatDepositArgs } from '@/feature/base/funds/deposit_args';
@@ -68,7 +68,7 @@ function BankInfoWidget({ bank }: { bank: FiatFundingBankEntity }) {
       {bank.isPayPay && (
         <View style={styles.logo} testID="paypay-logo" accessibilityRole="image" accessibilityLabel={bank.bankName ?? ''}>
           {/* The bank's mark: its name set in its own type until the logo image ships. */}
-          <Text style={[bold(theme.primaryText.subtitle1), styles.logoText, { color: readableColor(PAYPAY_RED, theme.colorScheme.surface) }]}>
+          <Text style={[bold(theme.primaryText.subtitle1), styles.logoText, { color: readableOn(PAYPAY_RED, theme.colorScheme.surface) }]}>
             {bank.bankName}
           </Text>
         </View>
@@ -105,7 +105,7 @@ function NotAvailableWidget() {
   const background = tintOver(red, 0.1, surface);
   return (
     <View style={[styles.notAvailable, { backgroundColor: withOpacity(red, 0.1), borderColor: red }]} testID="deposit-not-available">
-      <Text style={[theme.primaryText.body2, styles.centred, { color: readableColor(red, background) }]}>{texts.fiatDepositLabelNotAvailable}</Text>
+      <Text style={[theme.primaryText.body2, styles.centred, { color: readableOn(red, background) }]}>{texts.fiatDepositLabelNotAvailable}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { readableColor, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableOn, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { TransactionStatus } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -113,7 +113,7 @@ function StatusWidget({ status }: { status: TransactionStatus }) {
   const pill = tintOver(color, 0.1, theme.colorScheme.surface);
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`deposit-status-${status}`}>
-      <Text style={[theme.primaryText.body2, styles.pillText, { color: readableColor(color, pill) }]}>
+      <Text style={[theme.primaryText.body2, styles.pillText, { color: readableOn(color, pill) }]}>
         {TransactionStatus.localized(status, texts)}
       </Text>
     </View>
@@ -140,7 +140,7 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
           <RowInfo
             label={texts.depositHistoryLabelType}
             value={localizationUtil.localizeTransactionType(type, texts)}
-            color={readableColor(theme.colorScheme.green, theme.colorScheme.surface)}
+            color={readableOn(theme.colorScheme.green, theme.colorScheme.surface)}
           />
         )}
         <RowInfo label={texts.depositHistoryLabelHash} value={transaction.transactionHash} copyable />
