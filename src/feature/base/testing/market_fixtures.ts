@@ -72,16 +72,7 @@ export function channelRepository(socket = new FakeSocketService()) {
   return { socket, repository: new ProductRepositoryImpl(unused, socket.asSocketService()) };
 }
 
-/** A promise with its settle calls, for answers a test releases in its own order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/util/testing/deferred';
 
 /** A manual clock for the book's timers: `advance` runs what falls due, in time order. */
 export class FakeClock {

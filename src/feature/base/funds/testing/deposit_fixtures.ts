@@ -37,17 +37,6 @@ export function recordEvents(viewModel: BaseViewModel): BaseEvent[] {
 /** Lets events and notifications sent a microtask later arrive. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A promise and its settle calls, for answers a test holds back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A user who may deposit both kinds. */
 export const depositor = () =>
   userEntity({ permissions: { fiat_deposit: ['read', 'write'], crypto_deposit: ['read', 'write'] } });

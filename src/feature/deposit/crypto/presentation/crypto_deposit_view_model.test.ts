@@ -1,9 +1,10 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 import { CryptoDepositError } from '@/core/domain/usecase/deposit/crypto_deposit_error';
-import { address, deferred, settle } from '@/feature/base/funds/testing/deposit_fixtures';
+import { address, settle } from '@/feature/base/funds/testing/deposit_fixtures';
 import { ViewState } from '@/feature/base_v2/view_state';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
+import { deferred } from '@/util/testing/deferred';
 
 import { AddressDetailViewModel } from './address_detail_view_model';
 import { CryptoDepositViewModel } from './crypto_deposit_view_model';

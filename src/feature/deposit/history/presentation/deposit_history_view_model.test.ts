@@ -3,8 +3,8 @@ import { Subject } from 'rxjs';
 import { TransactionStatus } from '@/common/enums';
 import { ListEntity } from '@/core/domain/entity/list_entity';
 import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
-import { deferred } from '@/feature/base/funds/testing/deposit_fixtures';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
+import { deferred } from '@/util/testing/deferred';
 
 import { DepositHistoryViewModel, PROCESSING_FETCH_INTERVAL_MS } from './deposit_history_view_model';
 
