@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Observable, Subject } from 'rxjs';
 
@@ -99,6 +99,17 @@ describe('deposit history tab', () => {
     await flush();
     expect(screen.getByTestId('deposit-details')).toBeTruthy();
     expect(screen.getByTestId('deposit-row-9101')).toHaveTextContent(/Unverified/);
+  });
+
+  it('shows "Copied!" inside the details sheet, which covers the screen\'s toasts', async () => {
+    await openHistory([deposit(9104, 'confirmed')]);
+    fireEvent.press(screen.getByTestId('deposit-row-9104'));
+    await flush();
+    fireEvent.press(screen.getByTestId('deposit-details-copy-hash'));
+    // The toast library draws a tick after the copy.
+    await flush();
+    await flush();
+    expect(within(screen.getByTestId('deposit-details-sheet')).getByText('Copied!')).toBeTruthy();
   });
 
   it('shows no button, no type line and an uncopiable "---" for a confirmed deposit without type or hash', async () => {

@@ -18,7 +18,7 @@ import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
-import { showToast } from '@/widget/toast';
+import { showToast, ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
@@ -63,7 +63,12 @@ export function DepositHistoryPage({ args }: { args: DepositHistoryArgs }) {
   const sheet = useModalBottomSheet<boolean>('deposit-details-sheet');
   const openDetails = useCallback(
     async (transaction: TransactionEntity) => {
-      const verified = await sheet.show((close) => <TransactionDetailsBottomSheet transaction={transaction} onVerified={() => close(true)} />);
+      // The sheet covers the screen's toasts: its "Copied!" shows in a host of its own.
+      const verified = await sheet.show((close) => (
+        <ToastHost>
+          <TransactionDetailsBottomSheet transaction={transaction} onVerified={() => close(true)} />
+        </ToastHost>
+      ));
       if (verified === true) viewModel.addProcessingTransactionId(transaction.id);
     },
     [sheet, viewModel],

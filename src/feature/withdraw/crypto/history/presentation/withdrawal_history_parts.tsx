@@ -16,7 +16,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
-import { DialogHost, useDialogs } from '@/widget/dialog/dialog_host';
+import { useDialogs } from '@/widget/dialog/dialog_host';
 import { VellorConfirmationAlertDialog } from '@/widget/dialog/vellor_confirmation_alert_dialog';
 import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_sheet';
 import { ToastHost } from '@/widget/toast';
@@ -122,17 +122,15 @@ export function WithdrawalSheetFooter({
 }
 
 /**
- * The details sheet's own layer for dialogs and toasts: a sheet covers the screen's, so its
- * confirmation, loading dialog, error alert and "Copied!" show in here. While it is open the
- * screen hands its view model's events to these actions.
+ * The details sheet's toasts and actions: a sheet covers the screen's, so its "Copied!" shows
+ * in here, as its confirmation, loading dialog and error alert show in the sheet's own dialog
+ * layer. While it is open the screen hands its view model's events to these actions.
  */
 function SheetScope({ targetRef, children }: { targetRef: RefObject<ScreenActions | null>; children: ReactNode }) {
   return (
     <ToastHost>
-      <DialogHost>
-        <SheetActions targetRef={targetRef} />
-        {children}
-      </DialogHost>
+      <SheetActions targetRef={targetRef} />
+      {children}
     </ToastHost>
   );
 }
