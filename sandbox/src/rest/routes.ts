@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
 import { SignInSwitches } from '../state/sign_in_switches';
+import { SignUpState } from '../state/sign_up_state';
 import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
 import { registerConfigRoutes } from './config_routes';
@@ -13,6 +14,7 @@ import { registerMultipartParser } from './multipart_form';
 import { registerPortfolioTestRoutes } from './portfolio_test_hooks';
 import { registerProductRoutes } from './product_routes';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
+import { registerSignUpPages, registerSignUpRoutes, registerSignUpTestRoutes } from './signup_routes';
 import { registerTradingRoutes } from './trading_routes';
 import { registerUserImageRoutes, registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
@@ -27,6 +29,9 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   const signInSwitches = new SignInSwitches();
   await registerUserTestRoutes(app, userState, signInSwitches);
   await registerUserImageRoutes(app, userState);
+  const signUpState = new SignUpState();
+  await registerSignUpTestRoutes(app, userState, signUpState);
+  await registerSignUpPages(app, userState, signUpState);
   const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
   await registerMarketTestRoutes(app);
@@ -53,6 +58,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
     registerMultipartParser(api, 2);
     await registerDemoRoutes(api);
     await registerUserRoutes(api, userState, signInSwitches);
+    await registerSignUpRoutes(api, userState, signUpState);
     await registerConfigRoutes(api, signInSwitches);
     await registerTradingRoutes(api);
     await registerProductRoutes(api);

@@ -6,7 +6,6 @@ import QRCode from 'qrcode';
 import { errorBody, requireUser } from '../auth/request_checks';
 import { newTotpSecret, verifyTotp } from '../auth/totp';
 import {
-  addUser,
   findUserByEmail,
   issueToken,
   revokeAllTokens,
@@ -25,15 +24,6 @@ const SUSPENSION_MS = 5 * 60_000;
 const COOLING_PERIOD_MS = 24 * 3_600_000;
 const COOLING_MESSAGE =
   'You cannot set up 2FA now due to a recent change in a security factor for your account. Please try again later.';
-const POLICIES = [
-  { term_type: 'terms_of_service', term_version: 3 },
-  { term_type: 'privacy_policy', term_version: 2 },
-];
-const HIGHEST_TERM_VERSION = Math.max(...POLICIES.map((policy) => policy.term_version));
-/** The terms documents, at the address this sandbox listens on. */
-const policiesAt = (origin: string) =>
-  POLICIES.map(({ term_type, term_version }) => ({ term_type, term_document_url: `${origin}/docs/${term_type}`, term_version }));
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DOCUMENT_PARTS = ['front_side_document', 'back_side_document'];
 const DOCUMENT_TYPE = 'application/octet-stream';
 
@@ -94,7 +84,7 @@ function passesCaptcha(data: unknown, captchaId: string): boolean {
   return isMap(data) && data.captcha_id === captchaId && typeof data.pass_token === 'string' && data.pass_token !== '';
 }
 
-/** Users, sign-in in two steps, 2FA, passwords, sign-up, terms, identity documents and preferences. */
+/** Users, sign-in in two steps, 2FA, passwords, identity documents and preferences. */
 export async function registerUserRoutes(api: FastifyInstance, state: UserState, switches: SignInSwitches): Promise<void> {
   const signIn = async (request: FastifyRequest, reply: FastifyReply, withCode: boolean) => {
     const user = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json) : {};
@@ -219,76 +209,6 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
     return {};
   });
 
-  api.get('/privacy_policies', async (request) => {
-    if (queryOf(request).all === 'true') return policiesAt(originOf(request));
-    const user = request.user;
-    const pending = user !== null && state.account(user).record.need_accept_new_terms === true;
-    return pending ? policiesAt(originOf(request)) : [];
-  });
-
-  api.put('/users/term_version', { preHandler: requireUser }, async (request, reply) => {
-    const account = state.account(request.user!);
-    const version = bodyOf(request).term_version;
-    if (typeof version !== 'string' || !/^\d+$/.test(version)) {
-      return fail(reply, 422, 'Term version is invalid.', 'invalid_term_version');
-    }
-    if (account.record.need_accept_new_terms !== true) {
-      return fail(reply, 422, 'The terms are already accepted.', 'term_already_accepted');
-    }
-    if (Number(version) < HIGHEST_TERM_VERSION) {
-      return fail(reply, 422, 'Please accept the latest terms.', 'term_version_outdated');
-    }
-    account.record.need_accept_new_terms = false;
-    return {};
-  });
-
-  api.post('/users/basic_infos', async (request, reply) => {
-    const token = text(bodyOf(request), 'confirmation_token');
-    const signUp = [...state.signUps.values()].find((entry) => entry.confirmationToken === token);
-    if (signUp === undefined) return fail(reply, 404, 'Confirmation token is invalid.', 'invalid_confirmation_token');
-    return { email: signUp.email, user_type: 'individual', country: 'JP' };
-  });
-
-  api.post('/register_via_emails', async (request, reply) => {
-    const email = text(bodyOf(request), 'email') ?? '';
-    if (!EMAIL.test(email)) {
-      return fail(reply, 422, 'Email is invalid', 'email_is_invalid', { errors: { email: ['is invalid'] } });
-    }
-    if (findUserByEmail(email) !== null) {
-      return fail(reply, 422, 'Email has already been taken', 'email_has_already_been_taken', {
-        errors: { email: ['has already been taken'] },
-      });
-    }
-    const signUp = state.startSignUp(email);
-    addUser(email, signUp.temporaryPassword);
-    return {};
-  });
-
-  api.put('/register_via_emails/:id', { preHandler: requireUser }, async (request, reply) => {
-    const user = ownId(request, reply);
-    if (user === null) return reply;
-    const body = bodyOf(request);
-    const info = isMap(body.individual_info_attributes) ? body.individual_info_attributes : null;
-    if (info === null || typeof body.term_version !== 'number') {
-      return fail(reply, 422, 'Personal information is incomplete.', 'invalid_params');
-    }
-    const record = state.account(user).record;
-    record.first_name = body.first_name;
-    record.last_name = body.last_name;
-    record.status = 'documents_submitted';
-    record.individual_info = {
-      first_kanji_name: info.first_kanji_name,
-      last_kanji_name: info.last_kanji_name,
-      first_kana_name: info.first_kana_name,
-      last_kana_name: info.last_kana_name,
-      gender: info.gender,
-      phone: info.phone,
-      nationality: info.nationality,
-      ...(typeof info.nationality_name === 'string' ? { nationality_name: info.nationality_name } : {}),
-    };
-    return {};
-  });
-
   api.put('/users/:id', { preHandler: requireUser }, async (request, reply) => {
     const user = ownId(request, reply);
     if (user === null) return reply;
@@ -381,10 +301,6 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
     account.securityChangedAtMs = state.now();
     return {};
   });
-
-  api.post('/ekycs/apply', { preHandler: requireUser }, async (request) => ({
-    application_url: `${originOf(request)}/ekyc/${request.user!.id}`,
-  }));
 
   api.post('/users/preferences/update', { preHandler: requireUser }, async (request, reply) => {
     const currency = bodyOf(request).home_currency;
