@@ -3,6 +3,7 @@ import { coreRegistrations } from './modules/core_registrations';
 import { exampleRegistrations } from './modules/example_registrations';
 import { signInRegistrations } from './modules/signin_registrations';
 import { marketRegistrations } from './modules/market_registrations';
+import { signUpRegistrations } from './modules/signup_registrations';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
@@ -44,6 +45,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...widgetRegistrations(),
     ...exampleRegistrations(),
     ...signInRegistrations(),
+    ...signUpRegistrations(),
   ];
 }
 

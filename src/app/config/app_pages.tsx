@@ -6,6 +6,7 @@ import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_pag
 import { CryptoDepositRoute } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
 import { FiatDepositRoute } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
 import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
+import { EKYCPage } from '@/feature/ekyc/presentation/ekyc_page';
 import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
@@ -18,7 +19,11 @@ import { ResetPassPage } from '@/feature/signin/presentation/reset_pass_page';
 import { SignInPage } from '@/feature/signin/presentation/sign_in_page';
 import { TwoFactorAuthenticationPage } from '@/feature/signin/presentation/two_factor_authentication_page';
 import { UATEnvironmentSettingPage } from '@/feature/signin/presentation/uat_environment/uat_environment_setting_page';
+import { RegisterEmailPage } from '@/feature/signup/presentation/register_email_page';
+import { RegisterPersonalInfoPage } from '@/feature/signup/presentation/register_personal_info_page';
+import { SetPasswordRoute } from '@/feature/signup/presentation/set_password_page';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
+import { TermAgreementPage } from '@/feature/term/presentation/term_agreement_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
 import type { AppParamList, AppRouteName } from './app_route';
@@ -53,6 +58,11 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/deposit': DepositPage,
   '/crypto_deposit': CryptoDepositRoute as ComponentType<never>,
   '/fiat_deposit': FiatDepositRoute as ComponentType<never>,
+  '/sign_up': RegisterEmailPage,
+  '/set_password': SetPasswordRoute as ComponentType<never>,
+  '/sign_up_update_info': RegisterPersonalInfoPage,
+  '/term_agreement': TermAgreementPage,
+  '/ekyc': EKYCPage,
 };
 
 /**
