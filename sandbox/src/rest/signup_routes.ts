@@ -50,7 +50,7 @@ function ekycRefusal(record: Json): [message: string, code: string] | null {
   if (info.last_kanji_name == null) return ['Last name cannot be nil.', 'last_name_cannot_be_nil'];
   if (info.first_kanji_name == null) return ['First name cannot be nil.', 'first_name_cannot_be_nil'];
   if (info.birthdate == null) return ['Birthday cannot be nil.', 'birthday_cannot_be_nil'];
-  if (!isMap(record.address)) return ['Address cannot be nil.', 'address1_cannot_be_nil'];
+  if (typeof record.address !== 'string' || record.address === '') return ['Address cannot be nil.', 'address1_cannot_be_nil'];
   if (info.nationality == null) return ['Nationality cannot be nil.', 'nationality_cannot_be_nil'];
   return null;
 }
@@ -134,7 +134,9 @@ export async function registerSignUpRoutes(api: FastifyInstance, state: UserStat
       nationality: details.nationality,
       ...(details.nationalityName === null ? {} : { nationality_name: details.nationalityName }),
     };
-    record.address = details.address;
+    // The user record carries the address as one text.
+    const { prefecture, municipality, street, building } = details.address as Record<string, string>;
+    record.address = `${prefecture}${municipality}${street} ${building}`;
     record.term_version = details.termVersion;
     record.need_accept_new_terms = false;
     return {};

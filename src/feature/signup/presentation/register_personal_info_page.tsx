@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
@@ -91,7 +91,10 @@ export function RegisterPersonalInfoPage() {
 function StepPager({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   const step = useCubitState(cubit, (state) => state.currentStep);
   const index = InfoRegistrationStep.index(step);
-  const [width, setWidth] = useState(0);
+  // The window's width until the pager has measured its own.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
   const [offset] = useState(() => new Animated.Value(0));
   const shownIndex = useRef(0);
 
@@ -110,10 +113,10 @@ function StepPager({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
     }).start();
   }, [index, width, offset]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const pages = [PersonalInfoStep, OtherInfoStep, ConfirmationStep];
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View style={[styles.pager, clipped]} onLayout={onLayout}>
       <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
         {pages.map((Step, position) => {
           const current = position === index;
@@ -135,10 +138,13 @@ function StepPager({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   );
 }
 
+// A browser scrolls even a hidden overflow to show a focused field of another step; a clipped one it cannot.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  pageSlot: { flex: 0, height: '100%' },
+  pageSlot: { flexShrink: 0, height: '100%' },
 });

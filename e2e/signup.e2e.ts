@@ -1,0 +1,183 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+import { newEmail, pick, pickDate, setEmptyPolicies, setPageVisible, signUpLink } from './support/sign_up_hooks';
+import { setNextSignIn } from './support/sign_in_hooks';
+
+const shots = join(__dirname, 'artifacts', 'signup');
+const PASSWORD = 'Own-pass-2026';
+
+describe('signing up by e-mail', () => {
+  let harness: Harness;
+  let page: Page;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+  });
+  afterEach(async () => {
+    await page.context().close();
+    expect(harness.pageErrors).toEqual([]);
+  });
+
+  const alert = () => page.getByTestId('vellor-alert-dialog');
+  const closeAlert = async () => {
+    await alert().getByTestId('dialog-button').click();
+    await alert().waitFor({ state: 'detached' });
+  };
+
+  /** From the welcome screen's Get Started to the sent confirmation mail. */
+  async function registerEmail(email: string): Promise<void> {
+    await page.goto(harness.webUrl);
+    await page.getByTestId('welcome-get-started').click({ timeout: 20_000 });
+    await page.getByTestId('register-email-page').waitFor();
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-email-submit').click();
+    await page.getByText('We sent a confirmation email', { exact: true }).waitFor();
+  }
+
+  /** The e-mailed link opens the set-password step, signed in with the link's temporary password. */
+  async function openLink(email: string): Promise<void> {
+    await page.goto(await signUpLink(harness.webUrl, harness.sandbox.restUrl, email));
+    await page.getByTestId('set-password-password').waitFor({ timeout: 20_000 });
+    await page.getByTestId('set-password-password').fill(PASSWORD);
+    await page.getByTestId('set-password-confirm').fill(PASSWORD);
+  }
+
+  /** The new password replaces the temporary one and signs the user in. */
+  async function setPassword(email: string): Promise<void> {
+    await openLink(email);
+    await page.getByTestId('set-password-next').click();
+    await page.getByText('Your password has been updated successfully', { exact: true }).waitFor();
+  }
+
+  /** The pager has brought the step fully into view. */
+  const stepShown = (testId: string) =>
+    page.waitForFunction(`(() => { const step = document.querySelector('[data-testid=${testId}]'); return step !== null && step.getBoundingClientRect().x === 0; })()`);
+
+  async function fillPersonalInfo(birthYear: number): Promise<void> {
+    await page.getByTestId('info-last-kanji').fill('山田');
+    await page.getByTestId('info-first-kanji').fill('花子');
+    await page.getByTestId('info-last-kana').fill('ヤマダ');
+    await page.getByTestId('info-first-kana').fill('ハナコ');
+    await pickDate(page, 'info-birthdate', birthYear, 4, 15);
+    await pick(page, 'info-gender', 'Female');
+    await pick(page, 'info-nationality', 'Ridad');
+    await page.getByTestId('info-zip').fill('1500002');
+    await page.getByTestId('info-street').fill('1-2-3');
+    await page.getByTestId('info-building').fill('ベラービル 5F');
+    await page.getByTestId('info-phone').fill('09011112222');
+  }
+
+  it('signs up, sets the password from the link, registers, confirms and starts the identity check', async () => {
+    const email = newEmail('journey');
+    await registerEmail(email);
+    await page.screenshot({ path: join(shots, 'email_sent.png') });
+    await page.getByTestId('vellor-option-dialog').getByTestId('dialog-main').click();
+    await page.getByTestId('vellor-option-dialog').waitFor({ state: 'detached' });
+    // The step is done: the address is fixed and the button reads Next.
+    await page.getByText('Not received confirmation email, please click here').waitFor();
+    expect(await page.getByTestId('register-email-submit').getByText('Next', { exact: true }).count()).toBe(1);
+
+    await setPassword(email);
+    await page.screenshot({ path: join(shots, 'password_updated.png') });
+    await closeAlert();
+
+    // The root opens the registration for the signed-in, unregistered user.
+    await page.getByTestId('personal-info-step').waitFor({ timeout: 20_000 });
+    await fillPersonalInfo(new Date().getFullYear() - 19);
+    // The postal lookup fills prefecture and municipality.
+    await page.getByTestId('info-prefecture').and(page.locator('[value="東京都"]')).waitFor();
+    expect(await page.getByTestId('info-municipality').inputValue()).toBe('渋谷区渋谷');
+    await page.screenshot({ path: join(shots, 'personal_info.png'), fullPage: true });
+    await page.getByTestId('info-next').click();
+    await page.getByText('Customers under 20 years old or over 80 years old cannot open an account.', { exact: true }).waitFor();
+    await page.screenshot({ path: join(shots, 'age_gate.png') });
+    await closeAlert();
+    await pickDate(page, 'info-birthdate', 1990, 4, 15);
+    await page.getByTestId('info-next').click();
+
+    await stepShown('other-info-step');
+    await pick(page, 'info-occupation', 'Company employee');
+    await pick(page, 'info-income-source', 'Wage income');
+    await pick(page, 'info-income-amount', '5 million yen to less than 10 million yen');
+    await pick(page, 'info-investable-amount', '1 million yen to less than 2.5 million yen');
+    for (const kind of ['fx', 'stocks', 'margin', 'option', 'commodities']) await pick(page, `info-exp-${kind}`, 'Less than 3 years');
+    await page.getByTestId('other-info-next').click();
+    await page.getByText('You need to select at least one purpose', { exact: true }).waitFor();
+    await closeAlert();
+    await page.getByTestId('info-purpose-invest').click();
+    await page.getByTestId('other-info-next').click();
+    await page.getByText('You need to agree to all Policy Agreement', { exact: true }).waitFor();
+    await closeAlert();
+    for (const agreement of ['livingInJapan', 'noUSTax', 'isNotPep']) await page.getByTestId(`info-declaration-${agreement}`).click();
+    await page.getByTestId('info-policies-agree').click();
+    await page.screenshot({ path: join(shots, 'other_info.png'), fullPage: true });
+    await page.getByTestId('other-info-next').click();
+
+    await stepShown('confirmation-step');
+    await page.getByText(email).waitFor();
+    await page.getByText('Company employee').waitFor();
+    await page.screenshot({ path: join(shots, 'confirmation.png'), fullPage: true });
+    await page.getByTestId('confirm-submit').click();
+    await page.getByText('Registration has been completed', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(shots, 'completed.png') });
+    await closeAlert();
+
+    // The identity check: the vendor's page opens in another tab and marks the documents submitted.
+    await page.getByTestId('ekyc-start').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(shots, 'ekyc_guide.png') });
+    const [vendor] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('ekyc-start').click()]);
+    await vendor.waitForLoadState();
+    await setPageVisible(page, false);
+    await vendor.locator('#ekyc-submit').click();
+    await vendor.locator('#ekyc-done').waitFor();
+    await vendor.close();
+    await setPageVisible(page, true);
+    await page.getByText('Your documents are submitted', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(shots, 'ekyc_submitted.png') });
+  });
+
+  it('after the update went through and the sign-in failed, Next again only signs in', async () => {
+    const email = newEmail('retry');
+    await registerEmail(email);
+    await openLink(email);
+    await page.screenshot({ path: join(shots, 'set_password.png') });
+    // The password is updated, then the sign-in with it is refused once.
+    await setNextSignIn(harness.sandbox.restUrl, { answer: 'new_ip' });
+    await page.getByTestId('set-password-next').click();
+    await alert().waitFor();
+    await page.screenshot({ path: join(shots, 'second_sign_in_failed.png') });
+    await closeAlert();
+    // The temporary password no longer works as the old one: sending the update again would fail.
+    await page.getByTestId('set-password-next').click();
+    await page.getByText('Your password has been updated successfully', { exact: true }).waitFor();
+    await closeAlert();
+    await page.getByTestId('personal-info-step').waitFor({ timeout: 20_000 });
+  });
+
+  it('shows the load error when the exchange lists no policy documents, and Retry loads them', async () => {
+    const email = newEmail('policies');
+    await registerEmail(email);
+    await setPassword(email);
+    await setEmptyPolicies(harness.sandbox.restUrl, true);
+    try {
+      await closeAlert();
+      await page.getByTestId('vellor-error-retry').waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: join(shots, 'no_policies.png') });
+    } finally {
+      await setEmptyPolicies(harness.sandbox.restUrl, false);
+    }
+    await page.getByTestId('vellor-error-retry').click();
+    await page.getByTestId('info-last-kanji').waitFor();
+  });
+});

@@ -1,0 +1,77 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+import { openSignIn, pushRoute, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { setNextTermsAnswer, setTermsPending } from './support/sign_up_hooks';
+
+const shots = join(__dirname, 'artifacts', 'signup_terms');
+// The seeded user with new terms to accept.
+const CORPORATE = 'corporate@vellor.test';
+
+describe('accepting new terms', () => {
+  let harness: Harness;
+  let page: Page;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await setTermsPending(harness.sandbox.restUrl, CORPORATE, true);
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+    await openSignIn(page, harness.webUrl);
+    await submitSignIn(page, CORPORATE);
+    await waitSignedIn(page);
+  });
+  afterEach(async () => {
+    await page.context().close();
+    expect(harness.pageErrors).toEqual([]);
+  });
+
+  const termsPage = () => page.getByTestId('term-agreement-page');
+  const openTerms = async () => {
+    expect(await pushRoute(page, '/term_agreement')).toBe(true);
+    await page.getByTestId('term-row-1').waitFor({ timeout: 20_000 });
+  };
+
+  it('lists the documents, agrees once ticked, and then has nothing left to accept', async () => {
+    await openTerms();
+    await page.getByText('1. Terms of Service View PDF').waitFor();
+    await page.getByText('2. Privacy Policy View PDF').waitFor();
+    expect(await page.getByTestId('term-agree').isDisabled()).toBe(true);
+    await page.getByTestId('term-accept-all').click();
+    await page.screenshot({ path: join(shots, 'terms.png') });
+    await page.getByTestId('term-agree').click();
+    await termsPage().waitFor({ state: 'detached', timeout: 20_000 });
+
+    // Opened again, the empty list closes it at once.
+    expect(await pushRoute(page, '/term_agreement')).toBe(true);
+    await termsPage().waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('main-page').waitFor({ state: 'attached' });
+  });
+
+  it('on a refusal (422) keeps the screen while terms are still due, and closes once they are accepted', async () => {
+    await openTerms();
+    await page.getByTestId('term-accept-all').click();
+    await setNextTermsAnswer(harness.sandbox.restUrl, 422, false);
+    await page.getByTestId('term-agree').click();
+    const alert = page.getByTestId('vellor-alert-dialog');
+    await alert.waitFor();
+    await page.screenshot({ path: join(shots, 'refused.png') });
+    await alert.getByTestId('dialog-button').click();
+    await alert.waitFor({ state: 'detached' });
+    // The tick stays for another try.
+    expect(await page.getByTestId('term-agree').isEnabled()).toBe(true);
+
+    // Accepted meanwhile elsewhere: the refusal counts as done.
+    await setNextTermsAnswer(harness.sandbox.restUrl, 422, true);
+    await page.getByTestId('term-agree').click();
+    await termsPage().waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});
