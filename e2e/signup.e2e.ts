@@ -20,10 +20,19 @@ describe('signing up by e-mail', () => {
     await harness?.close();
   });
   beforeEach(async () => {
+    await openPage();
+  });
+
+  /** A browser profile of its own, holding these app settings when given. */
+  async function openPage(settings?: { language: string; app_theme: string }): Promise<void> {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (settings !== undefined) {
+      const stored = JSON.stringify({ ...settings, home_currency: 'JPY', is_hidden_balance: false });
+      await context.addInitScript(`localStorage.setItem('user_settings', ${JSON.stringify(stored)})`);
+    }
     page = await context.newPage();
     page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-  });
+  }
   afterEach(async () => {
     await page.context().close();
     expect(harness.pageErrors).toEqual([]);
@@ -179,5 +188,25 @@ describe('signing up by e-mail', () => {
     }
     await page.getByTestId('vellor-error-retry').click();
     await page.getByTestId('info-last-kanji').waitFor();
+  });
+
+  it('reads in Japanese on the dark theme', async () => {
+    await page.context().close();
+    await openPage({ language: 'ja', app_theme: 'dart' });
+    const email = newEmail('japanese');
+    await page.goto(harness.webUrl);
+    await page.getByTestId('welcome-get-started').click({ timeout: 20_000 });
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-email-submit').click();
+    await page.getByText('確認メールを送信しました', { exact: false }).first().waitFor();
+    await page.screenshot({ path: join(shots, 'ja_dark_email_sent.png') });
+    await page.getByTestId('vellor-option-dialog').getByTestId('dialog-main').click();
+    await openLink(email);
+    await page.screenshot({ path: join(shots, 'ja_dark_set_password.png') });
+    await page.getByTestId('set-password-next').click();
+    await closeAlert();
+    await page.getByTestId('personal-info-step').waitFor({ timeout: 20_000 });
+    await page.getByTestId('info-next').click();
+    await page.screenshot({ path: join(shots, 'ja_dark_personal_info.png') });
   });
 });

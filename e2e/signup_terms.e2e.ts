@@ -23,6 +23,9 @@ describe('accepting new terms', () => {
   beforeEach(async () => {
     await setTermsPending(harness.sandbox.restUrl, CORPORATE, true);
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    // On the blue theme, so its screenshots show that theme.
+    const settings = JSON.stringify({ language: 'en', app_theme: 'blue', home_currency: 'JPY', is_hidden_balance: false });
+    await context.addInitScript(`localStorage.setItem('user_settings', ${JSON.stringify(settings)})`);
     page = await context.newPage();
     page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
     await openSignIn(page, harness.webUrl);

@@ -4,7 +4,8 @@ import { demoUser } from './sandbox_hooks';
 
 // The sandbox's sign-in switches and the sign-in steps journeys share.
 
-async function put(restUrl: string, path: string, body: unknown): Promise<void> {
+/** A test hook's PUT with a JSON body; a refusal fails the journey. */
+export async function put(restUrl: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${restUrl}${path}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },

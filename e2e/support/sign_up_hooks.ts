@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { latestMail } from './sandbox_hooks';
+import { put } from './sign_in_hooks';
 
 // The sandbox's sign-up switches and the sign-up steps journeys share.
-
-async function put(restUrl: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${restUrl}${path}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
 
 /** The next terms acceptance answers `status`; the terms are then accepted, or not, all the same. */
 export function setNextTermsAnswer(restUrl: string, status: number, accepted: boolean): Promise<void> {

@@ -1,8 +1,13 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { useVellorTheme, type VellorThemeData } from '@/app/res/theme';
 import { openLink } from '@/util/common';
+
+/** The link colour: the brand's link blue on light backgrounds, a light blue on dark ones, readable on both. */
+export function linkColorOf(theme: VellorThemeData): string {
+  return theme.brightness === 'light' ? theme.colorScheme.link : theme.colorScheme.lightBlue;
+}
 
 /** The pieces before and after the first occurrence of the link text. */
 export function splitAtLink(text: string, linkText: string): { before: string; after: string } {
@@ -32,7 +37,7 @@ export function HyperlinkText({ text, linkText, url, style, openLink = openExter
     <Text style={[style, { textAlign: 'left' }]}>
       {before.length > 0 && before}
       {found && (
-        <Text accessibilityRole="link" style={[style, { color: theme.colorScheme.link }]} onPress={() => openLink(url)}>
+        <Text accessibilityRole="link" style={[style, { color: linkColorOf(theme) }]} onPress={() => openLink(url)}>
           {linkText}
         </Text>
       )}

@@ -11,6 +11,7 @@ import { hideKeyboard, openLink } from '@/util/common';
 import { Validator } from '@/util/validators';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { FormController, VellorForm } from '@/widget/form_scope';
+import { linkColorOf } from '@/widget/hyperlink_text';
 import { containsKeyword, searchKeyword } from '@/widget/search_keyword';
 import { VellorCheckbox } from '@/widget/vellor_checkbox';
 import { DropdownEditingController, VellorDropdownField } from '@/widget/vellor_dropdown_field';
@@ -19,7 +20,7 @@ import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { otherInfoIssue } from '../domain/personal_info_rules';
 import { Experience, IncomeSource, InvestPurpose, MoneyAmount, Occupation, TermAgreement } from '../domain/sign_up_answers';
 
-import { linkColorOf, stepStyles } from './personal_info_step';
+import { stepStyles } from './personal_info_step';
 import type { RegisterPersonalInfoCubit } from './register_personal_info_cubit';
 
 class OtherInfoControllers {

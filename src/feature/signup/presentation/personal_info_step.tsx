@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { semiBold, useVellorTheme, type VellorThemeData } from '@/app/res/theme';
+import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { Gender } from '@/common/enums';
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -157,11 +157,6 @@ export function PersonalInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }
       </BottomButtonContainer>
     </View>
   );
-}
-
-/** Links in brand blue on light backgrounds, in light blue on dark ones, readable on both. */
-export function linkColorOf(theme: VellorThemeData): string {
-  return theme.brightness === 'light' ? theme.colorScheme.link : theme.colorScheme.lightBlue;
 }
 
 export const stepStyles = StyleSheet.create({

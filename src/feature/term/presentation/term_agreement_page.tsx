@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { semiBold, useVellorTheme, type VellorThemeData } from '@/app/res/theme';
+import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
@@ -10,6 +10,7 @@ import { useErrorMessage, useLocalizationUtil } from '@/feature/base/use_error_m
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openLink } from '@/util/common';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
+import { linkColorOf } from '@/widget/hyperlink_text';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
@@ -17,9 +18,6 @@ import { VellorCheckbox } from '@/widget/vellor_checkbox';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
 import { TermAgreementCubit } from './term_agreement_cubit';
-
-/** Links in brand blue on light backgrounds, in light blue on dark ones, readable on both. */
-const linkColorOf = (theme: VellorThemeData) => (theme.brightness === 'light' ? theme.colorScheme.link : theme.colorScheme.lightBlue);
 
 /** "/term_agreement": the documents a signed-in user must accept before going on. */
 export function TermAgreementPage() {
