@@ -9,6 +9,7 @@ import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { portfolioRegistrations } from './modules/portfolio_registrations';
 import { depositRegistrations } from './modules/deposit_registrations';
+import { withdrawRegistrations } from './modules/withdraw_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
@@ -39,6 +40,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...fundsRegistrations(),
     ...portfolioRegistrations(),
     ...depositRegistrations(),
+    ...withdrawRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
     ...appShellRegistrations(),

@@ -5,6 +5,7 @@ import { registerBankAccountRoutes } from './bank_account_routes';
 import { registerDepositRoutes } from './deposit_routes';
 import type { FundsState } from './funds_state';
 import { registerTransactionRoutes } from './transaction_routes';
+import { registerWithdrawalAddressRoutes } from './withdrawal_address_routes';
 import { registerWithdrawalRoutes } from './withdrawal_routes';
 // Adds the withdrawal estimate to the shared fee-estimate route.
 import './fee_routes';
@@ -18,6 +19,7 @@ export async function registerFundsRoutes(api: FastifyInstance, state: FundsStat
     funds.addHook('preHandler', requireUser);
     await registerDepositRoutes(funds, state);
     await registerWithdrawalRoutes(funds, state);
+    await registerWithdrawalAddressRoutes(funds, state);
     await registerBankAccountRoutes(funds, state);
     await registerTransactionRoutes(funds, state);
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HOLDING_STATES, type FundsState, type UserFunds, type WireRecord } from './funds_state';
 import { bodyOf, handled, idParam, notFound, textField, WireError } from './funds_wire';
+import { confirmationTokenOf } from './withdrawal_address_routes';
 
 /**
  * Test hooks under "/test/funds/": what the exchange's back office does on its
@@ -68,8 +69,8 @@ export async function registerFundsTestRoutes(app: FastifyInstance, state: Funds
     '/test/funds/crypto_withdrawal_addresses/:id/confirmation_token',
     handled(async (request) => {
       const { record } = address(request);
-      const token = state.confirmationTokens.get(Number(record.id));
-      if (token === undefined) throw notFound('Confirmation');
+      const token = confirmationTokenOf(state, record);
+      if (token === null) throw notFound('Confirmation');
       return { confirmation_token: token };
     }),
   );

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -22,55 +22,12 @@ import {
 
 const HISTORY_LIMIT = 15;
 const MAX_LIMIT = 100;
-const MEMO_TYPES = ['text', 'hash', 'id', 'none'];
-const CUSTOMER_TYPES = ['natural_person', 'legal_person'];
-const TRAVEL_RULE_KEYS = [
-  'recipient_name',
-  'recipient_country',
-  'recipient_address',
-  'crypto_exchange',
-  'crypto_exchange_id',
-  'first_party_withdraw',
-  'recipient_customer_type',
-  'primary_identifier',
-  'secondary_identifier',
-  'legal_person_name',
-  'recipient_zipcode',
-];
 const TRANSFER_PURPOSES = ['vsap', 'payment-japan', 'inheritance-donation', 'payment', 'others'];
 const SIGNING_KEY = 'sandbox-network-fees';
 
 /** The signature the fee estimate hands out with a network fee, checked when the withdrawal comes back. */
 export function networkFeeSignature(currency: string, address: string, fee: string): string {
   return createHmac('sha256', SIGNING_KEY).update(`${currency}|${address}|${fee}`).digest('hex');
-}
-
-function travelRuleAttributes(body: WireRecord): WireRecord {
-  const attributes = objectField(body, 'travel_rule_attributes');
-  const out: WireRecord = {};
-  for (const key of TRAVEL_RULE_KEYS) {
-    const value = attributes[key];
-    if (value === undefined || value === null) {
-      out[key] = null;
-      continue;
-    }
-    if (key === 'crypto_exchange_id') {
-      if (typeof value !== 'number' && typeof value !== 'string') throw invalid(key, 'must be a number');
-    } else if (typeof value !== 'string') {
-      throw invalid(key, 'must be a text');
-    }
-    out[key] = value;
-  }
-  if (out.first_party_withdraw !== '1' && out.first_party_withdraw !== '0') {
-    throw invalid('first_party_withdraw', 'is not included in the list');
-  }
-  if (out.recipient_customer_type !== null && !CUSTOMER_TYPES.includes(String(out.recipient_customer_type))) {
-    throw invalid('recipient_customer_type', 'is not included in the list');
-  }
-  if (out.first_party_withdraw === '0' && (out.recipient_name === null || String(out.recipient_name).trim() === '')) {
-    throw invalid('recipient_name', "can't be blank");
-  }
-  return out;
 }
 
 function findIn(list: WireRecord[], id: number, what: string): WireRecord {
@@ -102,98 +59,8 @@ function history(state: FundsState, list: (funds: UserFunds) => WireRecord[]) {
   });
 }
 
-/** Withdrawal addresses, exchanges, networks, and crypto and yen withdrawals with their histories. */
+/** Networks, and crypto and yen withdrawals with their histories. */
 export async function registerWithdrawalRoutes(api: FastifyInstance, state: FundsState): Promise<void> {
-  const confirmationTokens = state.confirmationTokens;
-
-  api.get('/crypto_withdrawal_addresses/exchanges', async () => state.seed.exchanges);
-
-  api.get(
-    '/crypto_withdrawal_addresses',
-    handled(async (request) => {
-      const currency = requiredQuery(request, 'currency');
-      const models = state.forUser(userIdOf(request)).withdrawalAddresses.filter((a) => a.currency === currency);
-      return { models };
-    }),
-  );
-
-  api.post(
-    '/crypto_withdrawal_addresses',
-    handled(async (request, reply) => {
-      const body = bodyOf(request);
-      checkAuthCode(body, request, state);
-      const currency = textField(body, 'currency');
-      const address = textField(body, 'address').trim();
-      const network = optionalText(body, 'network');
-      const memoType = optionalText(body, 'memo_type');
-      if (memoType !== null && !MEMO_TYPES.includes(memoType)) throw invalid('memo_type', 'is not included in the list');
-      const networks = state.seed.networks[currency];
-      if (networks === undefined) throw new WireError(422, 'Withdrawals of this currency are not open.', 'valid_currency');
-      const chosen = network === null ? networks[0] : networks.find((n) => n.network === network);
-      if (chosen === undefined) throw new WireError(422, 'Unknown network.', 'valid_network');
-      if (address.length < 10 || /\s/.test(address)) throw new WireError(422, 'Address is invalid.', 'address_invalid');
-      const funds = state.forUser(userIdOf(request));
-      if (funds.withdrawalAddresses.some((a) => a.currency === currency && a.address === address)) {
-        throw new WireError(422, 'Address is not unique.', 'address_not_unique');
-      }
-      const id = state.newId();
-      const record: WireRecord = {
-        id,
-        address,
-        currency,
-        network: chosen.network ?? null,
-        chain_name: chosen.chain_name ?? null,
-        status: 'awaiting_confirmation',
-        label: optionalText(body, 'label'),
-        memo_type: memoType,
-        memo_value: optionalText(body, 'memo_value'),
-        travel_rule_attributes: travelRuleAttributes(body),
-      };
-      funds.withdrawalAddresses.unshift(record);
-      confirmationTokens.set(id, randomBytes(12).toString('hex'));
-      return reply.code(201).send(record);
-    }),
-  );
-
-  api.put(
-    '/crypto_withdrawal_addresses/:id',
-    handled(async (request) => {
-      const body = bodyOf(request);
-      const record = findIn(state.forUser(userIdOf(request)).withdrawalAddresses, idParam(request), 'Address');
-      const label = optionalText(body, 'label');
-      record.travel_rule_attributes = travelRuleAttributes(body);
-      if (label !== null) record.label = label;
-      return record;
-    }),
-  );
-
-  api.post(
-    '/crypto_withdrawal_addresses/:id/verify',
-    handled(async (request, reply) => {
-      const body = bodyOf(request);
-      const id = idParam(request);
-      const record = findIn(state.forUser(userIdOf(request)).withdrawalAddresses, id, 'Address');
-      if (record.status === 'confirmed') throw new WireError(422, 'Already confirmed.', 'already_confirmed');
-      const expected = confirmationTokens.get(id);
-      if (expected === undefined || body.confirmation_token !== expected) {
-        throw new WireError(422, 'Confirmation token is invalid.', 'confirmation_token_is_invalid');
-      }
-      record.status = 'confirmed';
-      confirmationTokens.delete(id);
-      return reply.code(200).send('');
-    }),
-  );
-
-  api.delete(
-    '/crypto_withdrawal_addresses/:id',
-    handled(async (request, reply) => {
-      const funds = state.forUser(userIdOf(request));
-      const record = findIn(funds.withdrawalAddresses, idParam(request), 'Address');
-      funds.withdrawalAddresses.splice(funds.withdrawalAddresses.indexOf(record), 1);
-      return reply.code(204).send();
-    }),
-  );
-
   api.get(
     '/crypto_withdrawals/crypto_networks',
     handled(async (request) => state.seed.networks[requiredQuery(request, 'currency')] ?? []),

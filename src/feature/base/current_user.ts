@@ -22,6 +22,8 @@ export interface CurrentUser {
   readonly permissions: PermissionsEntity | null;
   /** The two-factor method set up, or none. */
   readonly twoFaType?: string | null;
+  /** An approved corporation whose legal person name is not registered yet. */
+  readonly needUpdateLegalPersonName?: boolean;
 }
 
 /**

@@ -26,7 +26,7 @@ describe('configuration, countries and postal codes against the sandbox', () => 
       captchaEnabled: false,
       captchaId: 'sandbox-captcha-id',
     });
-    expect((await service.getWebAppsConfig()).sygnaExchangesWithdrawalableIds).toEqual([1, 2, 3]);
+    expect((await service.getWebAppsConfig()).sygnaExchangesWithdrawalableIds).toEqual([11, 12, 13]);
   });
 
   it('reads the country list', async () => {

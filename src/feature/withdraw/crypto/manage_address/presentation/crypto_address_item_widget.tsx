@@ -1,0 +1,211 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCurrentUser } from '@/app/notifier/notifier_provider';
+import { bold, medium, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { CryptoSubAddressType, CryptoWithdrawalAddressStatus, MemoType } from '@/common/enums';
+import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
+import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
+import { useLocalizationUtil } from '@/feature/base/use_error_message';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { VellorCardWidget } from '@/widget/vellor_card_widget';
+import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
+
+/** Brings the small square buttons and the main button up to a 44-point touch target. */
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
+
+export interface CryptoAddressItemWidgetProps {
+  address: CryptoWithdrawalAddressEntity;
+  onEdit: () => void;
+  onDelete: () => void;
+  onSelect: () => void;
+  /** Runs for an address that awaits its e-mailed confirmation. */
+  onVerify: () => void;
+}
+
+/** One saved address: label and status, the address, its network, sub-address and recipient, and its actions. */
+export function CryptoAddressItemWidget({ address, onEdit, onDelete, onSelect, onVerify }: CryptoAddressItemWidgetProps) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const { primary, divider, surfaceVariant, icon } = theme.colorScheme;
+  const needsUpdate = address.travelRulesInfo.needUpdate;
+  const awaiting = address.status === CryptoWithdrawalAddressStatus.awaitingConfirmation;
+  const label = address.label ?? '';
+  return (
+    <VellorCardWidget radius={8} padding={{ horizontal: 16, vertical: 12 }} testID={`address-card-${address.id}`}>
+      <View style={styles.row}>
+        {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
+        <CryptoAddressStatusWidget status={address.status} />
+      </View>
+      <Text style={[theme.primaryText.body2, styles.line]} testID={`address-text-${address.id}`}>
+        {address.address}
+      </Text>
+      <CryptoAddressNetworkWidget address={address} />
+      {address.subAddressType !== null && (
+        <SubAddressWidget subAddressType={address.subAddressType} memoType={address.memoType} memoValue={address.memoValue} />
+      )}
+      <CryptoAddressTravelRuleInfoWidget travelRulesInfo={address.travelRulesInfo} onEdit={onEdit} />
+      <View style={[styles.divider, { backgroundColor: divider }]} />
+      <View style={styles.actions}>
+        <View style={styles.main}>
+          {awaiting ? (
+            <VellorPrimaryButton testID={`address-verify-${address.id}`} text={texts.manageCryptoAddressButtonVerify} height={32} radius={16} onPressed={onVerify} />
+          ) : (
+            <VellorPrimaryButton
+              testID={`address-select-${address.id}`}
+              text={texts.manageCryptoAddressButtonSelectAddress}
+              height={32}
+              radius={16}
+              enabled={!needsUpdate}
+              onPressed={onSelect}
+            />
+          )}
+        </View>
+        <Pressable
+          testID={`address-delete-${address.id}`}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          hitSlop={HIT_SLOP}
+          onPress={onDelete}
+          style={[styles.square, { backgroundColor: surfaceVariant }]}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={20} color={icon} />
+        </Pressable>
+        <Pressable
+          testID={`address-edit-${address.id}`}
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          hitSlop={HIT_SLOP}
+          onPress={onEdit}
+          style={[styles.square, { backgroundColor: needsUpdate ? primary : surfaceVariant }]}
+        >
+          <MaterialCommunityIcons name="pencil-outline" size={20} color={needsUpdate ? '#FFFFFF' : icon} />
+        </Pressable>
+      </View>
+    </VellorCardWidget>
+  );
+}
+
+/** "Confirmed" in green or "Unconfirmed" in red, on a tint of the same colour. */
+export function CryptoAddressStatusWidget({ status }: { status: CryptoWithdrawalAddressStatus }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const color = status === CryptoWithdrawalAddressStatus.confirmed ? theme.colorScheme.green : theme.colorScheme.red;
+  return (
+    <View style={[styles.status, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <Text style={[medium(theme.primaryText.caption), { color }]}>{CryptoWithdrawalAddressStatus.localized(status, texts)}</Text>
+    </View>
+  );
+}
+
+/** "Transfer Network:" and a tag of the network, else the chain, else the currency. */
+export function CryptoAddressNetworkWidget({ address }: { address: CryptoWithdrawalAddressEntity }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  return (
+    <View style={[styles.row, styles.line]}>
+      <Text style={theme.secondaryText.body2}>{texts.manageCryptoAddressLabelTransferNetwork}</Text>
+      <Tag text={address.network ?? address.chainName ?? address.currency} />
+    </View>
+  );
+}
+
+export interface SubAddressWidgetProps {
+  subAddressType: CryptoSubAddressType;
+  memoType: MemoType | null;
+  memoValue: string | null;
+}
+
+/** The sub-address's label and value; "None" when the memo type is none and nothing was saved. */
+export function SubAddressWidget({ subAddressType, memoType, memoValue }: SubAddressWidgetProps) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const value = memoValue ?? '';
+  return (
+    <View style={[styles.row, styles.line]} testID="sub-address">
+      <Text style={theme.secondaryText.body2}>{`${CryptoSubAddressType.label(subAddressType, texts)}:`}</Text>
+      {value !== '' ? (
+        <Text style={[theme.primaryText.body2, styles.value]}>{value}</Text>
+      ) : memoType === MemoType.none ? (
+        <Tag text={texts.addNewCryptoAddressLabelMemoTypeNone} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface CryptoAddressTravelRuleInfoWidgetProps {
+  travelRulesInfo: TravelRulesInfoEntity;
+  onEdit: () => void;
+}
+
+/** Who receives: the name, the residential address, the exchange or a private wallet, and a warning while data is missing. */
+export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: CryptoAddressTravelRuleInfoWidgetProps) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const words = useLocalizationUtil();
+  const user = useCurrentUser();
+  const saved = travelRulesInfo.savedRecipientName ?? '';
+  const name = saved !== '' ? saved : (user?.legalName ?? '');
+  const address = travelRulesInfo.address;
+  const exchange = travelRulesInfo.cryptoExchange;
+  const exchangeName = exchange !== null ? words.localizeExchangeName(exchange.exchangeName, texts) : (travelRulesInfo.savedCryptoExchangeName ?? '');
+  const { yellow } = theme.colorScheme;
+  return (
+    <View style={styles.line}>
+      {name !== '' && <InfoLine label={texts.recipientInfoLabelName} value={name} />}
+      {address !== '' && <InfoLine label={texts.recipientInfoLabelAddress} value={address} />}
+      {exchangeName !== '' ? (
+        <InfoLine label={texts.recipientInfoLabelCryptoExchange} value={exchangeName} />
+      ) : (
+        <InfoLine label={texts.recipientInfoLabelAccountType} value={texts.manageCryptoAddressLabelOtherExchange} />
+      )}
+      {travelRulesInfo.needUpdate && (
+        <Pressable
+          testID="address-needs-update"
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={[styles.warning, { borderColor: yellow, backgroundColor: withOpacity(yellow, 0.1) }]}
+        >
+          <MaterialCommunityIcons name="alert-circle-outline" size={20} color={yellow} />
+          <Text style={[theme.primaryText.body2, styles.warningText]}>{texts.manageCryptoAddressLabelMissTravelRuleInfoWarning}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function InfoLine({ label, value }: { label: string; value: string }) {
+  const theme = useVellorTheme();
+  return (
+    <Text style={[theme.secondaryText.body2, styles.infoLine]}>
+      {`${label}: `}
+      <Text style={theme.primaryText.body2}>{value}</Text>
+    </Text>
+  );
+}
+
+function Tag({ text }: { text: string }) {
+  const theme = useVellorTheme();
+  return (
+    <View style={[styles.tag, { borderColor: theme.colorScheme.primary }]}>
+      <Text style={theme.primaryText.caption}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  label: { marginRight: 8 },
+  line: { marginTop: 8 },
+  value: { marginLeft: 4 },
+  status: { borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
+  tag: { marginLeft: 4, borderWidth: 1, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 2 },
+  infoLine: { marginTop: 4 },
+  warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, padding: 12, borderWidth: 1, borderRadius: 8 },
+  warningText: { flex: 1, marginLeft: 8 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1 },
+  square: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+});
