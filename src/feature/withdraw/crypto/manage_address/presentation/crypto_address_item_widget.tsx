@@ -178,7 +178,7 @@ export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: C
 function InfoLine({ label, value }: { label: string; value: string }) {
   const theme = useVellorTheme();
   return (
-    <Text style={[theme.secondaryText.body2, styles.infoLine]}>
+    <Text testID="recipient-line" style={[theme.secondaryText.body2, styles.infoLine]}>
       {`${label}: `}
       <Text style={theme.primaryText.body2}>{value}</Text>
     </Text>
