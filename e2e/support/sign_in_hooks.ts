@@ -64,7 +64,7 @@ export function restStatus(page: Page, path: string): Promise<number> {
   );
 }
 
-/** Pushes a named route the way a screen leading to it would; false when the navigator dropped it. */
-export function pushRoute(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(`${hooksOf}.pushRoute(${JSON.stringify(name)})`);
+/** Pushes a named route with its params the way a screen leading to it would; false when the navigator dropped it. */
+export function pushRoute(page: Page, name: string, params?: object): Promise<boolean> {
+  return page.evaluate(`${hooksOf}.pushRoute(${JSON.stringify(name)}, ${JSON.stringify(params ?? null)} ?? undefined)`);
 }

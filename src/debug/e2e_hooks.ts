@@ -17,6 +17,11 @@ export interface E2eHooks {
    * the app: the key stored and the user fetched.
    */
   signInWithToken(id: number, secret: string): Promise<void>;
+  /**
+   * Pushes a named route with its params (plain data, as the route table types them) on the root
+   * navigator, as a screen that leads to it would; false when dropped.
+   */
+  pushRoute(name: string, params?: object): boolean;
 }
 
 export const E2E_HOOKS_GLOBAL = '__vellorE2e';
@@ -27,8 +32,8 @@ export function e2eHooks(registry: Pick<Registry, 'get'>): E2eHooks {
       const response = await registry.get(RestClient).get(path);
       return { status: response.status, data: response.data };
     },
-    pushRoute(name) {
-      return AppRoute.isRoute(name) && pushWhenReady(name as '/help');
+    pushRoute(name, params) {
+      return AppRoute.isRoute(name) && pushWhenReady(name as '/manage_crypto_withdrawal_address', params as never);
     },
     async signInWithToken(id, secret) {
       await registry.get(UserRepository).saveToken(new Token(id, secret));

@@ -25,6 +25,11 @@ import { SetPasswordRoute } from '@/feature/signup/presentation/set_password_pag
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { TermAgreementPage } from '@/feature/term/presentation/term_agreement_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
+import { AddNewCryptoAddressRoute } from '@/feature/withdraw/crypto/add_new_address/presentation/add_new_crypto_address_page';
+import { ConfirmCryptoAddressRoute } from '@/feature/withdraw/crypto/confirm_address/presentation/confirm_crypto_address_page';
+import { EditCryptoAddressRoute } from '@/feature/withdraw/crypto/edit_address/presentation/edit_crypto_address_page';
+import { ManageCryptoAddressRoute } from '@/feature/withdraw/crypto/manage_address/presentation/manage_crypto_address_page';
+import { WithdrawalPage } from '@/feature/withdraw/presentation/withdrawal_page';
 
 import type { AppParamList, AppRouteName } from './app_route';
 
@@ -63,6 +68,11 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/sign_up_update_info': RegisterPersonalInfoPage,
   '/term_agreement': TermAgreementPage,
   '/ekyc': EKYCPage,
+  '/withdraw': WithdrawalPage,
+  '/add_crypto_withdrawal_address': AddNewCryptoAddressRoute as ComponentType<never>,
+  '/confirm_crypto_withdrawal_address': ConfirmCryptoAddressRoute as ComponentType<never>,
+  '/edit_crypto_withdrawal_address': EditCryptoAddressRoute as ComponentType<never>,
+  '/manage_crypto_withdrawal_address': ManageCryptoAddressRoute as ComponentType<never>,
 };
 
 /**
