@@ -35,8 +35,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The one owner of `AppState`: start-up, the PIN lock on return, IP confirmations and
- * the over-the-air texts. Its events are the root's own; features announce their changes on
- * `AppEventChannel`.
+ * the over-the-air texts. Its event stream is also the channel features announce on.
  */
 export class AppCubit extends BaseCubit<AppState> {
   constructor(

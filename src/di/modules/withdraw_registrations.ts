@@ -1,3 +1,4 @@
+import { AppCubit } from '@/app/app_cubit';
 import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
 import { GetCryptoNetworksUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_networks_use_case';
@@ -9,7 +10,6 @@ import { CreateCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/with
 import { DeleteCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/delete_crypto_withdrawal_address_use_case';
 import { EditCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/edit_crypto_withdrawal_address_use_case';
 import { GetCryptoWithdrawalAddressesUseCase } from '@/core/domain/usecase/withdrawal_address/get_crypto_withdrawal_addresses_use_case';
-import { AppEventChannel } from '@/feature/base/app_event_channel';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { AddNewCryptoAddressViewModel } from '@/feature/withdraw/crypto/add_new_address/presentation/add_new_crypto_address_view_model';
 import { ConfirmCryptoAddressViewModel } from '@/feature/withdraw/crypto/confirm_address/presentation/confirm_crypto_address_view_model';
@@ -20,7 +20,10 @@ import { WithdrawalViewModel } from '@/feature/withdraw/presentation/withdrawal_
 import { factory } from '../registration';
 import type { Registration } from '../registry';
 
-/** The withdrawal screens' view models, one per screen. */
+/**
+ * The withdrawal screens' view models, one per screen. The address screens announce and hear
+ * their changes on the application's event channel, the root cubit's event stream.
+ */
 export function withdrawRegistrations(): Registration[] {
   return [
     factory(WithdrawalViewModel, [
@@ -35,11 +38,11 @@ export function withdrawRegistrations(): Registration[] {
       CreateCryptoWithdrawalAddressUseCase,
       GetCurrencyMemoConfigsUseCase,
       UserNotifier,
-      AppEventChannel,
+      AppCubit,
       TrackingHandler,
     ]),
-    factory(ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, AppEventChannel]),
-    factory(EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, UserNotifier, AppEventChannel]),
-    factory(ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, AppEventChannel]),
+    factory(ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, AppCubit]),
+    factory(EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, UserNotifier, AppCubit]),
+    factory(ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, AppCubit]),
   ];
 }

@@ -19,7 +19,7 @@ import {
   GetCryptoWithdrawalAddressesUseCase,
 } from '@/core/domain/usecase/withdrawal_address/get_crypto_withdrawal_addresses_use_case';
 import { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_withdrawable_crypto_exchanges_use_case';
-import { AppEventChannel } from '@/feature/base/app_event_channel';
+import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
 import { ErrorEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { withdrawalEntryOf } from '@/feature/base/funds/withdrawal_entry';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
@@ -71,9 +71,8 @@ describe('withdrawal addresses against the sandbox', () => {
   }
 
   function adding(user: UserEntity) {
-    const channel = new AppEventChannel();
-    const announced: BaseEvent[] = [];
-    channel.eventStream.subscribe((event) => announced.push(event));
+    const channel = testAppEventChannel();
+    const announced = channel.announced;
     const viewModel = new AddNewCryptoAddressViewModel(
       { call: async () => [new CryptoNetworkEntity('ethereum', 'Ethereum', 'ETH', true, 'ETH', 0.01, 8, true)] },
       new CreateCryptoWithdrawalAddressUseCase(repository, entities),
@@ -184,9 +183,8 @@ describe('withdrawal addresses against the sandbox', () => {
     const tokenOf = async (id: number) =>
       ((await app.hooks.get(`/test/funds/crypto_withdrawal_addresses/${id}/confirmation_token`)) as { confirmation_token: string })
         .confirmation_token;
-    const channel = new AppEventChannel();
-    const announced: BaseEvent[] = [];
-    channel.eventStream.subscribe((event) => announced.push(event));
+    const channel = testAppEventChannel();
+    const announced = channel.announced;
     const confirming = new ConfirmCryptoAddressViewModel(new ConfirmCryptoWithdrawalAddressUseCase(repository), channel);
     const events: BaseEvent[] = [];
     confirming.eventStream.subscribe((event) => events.push(event));
@@ -205,7 +203,7 @@ describe('withdrawal addresses against the sandbox', () => {
 
   it('completes an address that needed an update once its recipient is entered again', async () => {
     const incomplete = (await addresses.call('ETH')).find((address) => address.id === 7106);
-    const editing = new EditCryptoAddressViewModel(new EditCryptoWithdrawalAddressUseCase(repository, entities), { user: await userOf(app) }, new AppEventChannel());
+    const editing = new EditCryptoAddressViewModel(new EditCryptoWithdrawalAddressUseCase(repository, entities), { user: await userOf(app) }, testAppEventChannel());
     const events: BaseEvent[] = [];
     editing.eventStream.subscribe((event) => events.push(event));
     await editing.editAddress(7106, 'Kenji', present(incomplete).travelRulesInfo.copyWith({ cryptoExchange: await exchangeNamed('Coincheck') }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CryptoSubAddressType, CryptoWithdrawalAddressStatus, MemoType, WalletType } from '@/common/enums';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
-import { AppEventChannel } from '@/feature/base/app_event_channel';
+import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { ridad, savedAddress, travelRules, withdrawingUser } from '../../../testing/address_fixtures';
@@ -20,7 +20,7 @@ async function open(addresses: CryptoWithdrawalAddressEntity[]) {
       registry.registerFactory(
         ManageCryptoAddressViewModel,
         () =>
-          new ManageCryptoAddressViewModel({ call: async () => addresses }, { call: async (id) => void deleted.push(id) }, new AppEventChannel()),
+          new ManageCryptoAddressViewModel({ call: async () => addresses }, { call: async (id) => void deleted.push(id) }, testAppEventChannel()),
       ),
   });
   await flush();

@@ -1,5 +1,5 @@
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
-import { AppEventChannel } from '@/feature/base/app_event_channel';
+import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -17,9 +17,8 @@ captureCrashReports();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function managing(options: { deleteFails?: unknown } = {}) {
-  const channel = new AppEventChannel();
-  const announced: BaseEvent[] = [];
-  channel.eventStream.subscribe((event) => announced.push(event));
+  const channel = testAppEventChannel();
+  const announced = channel.announced;
   const server = { addresses: [savedAddress({ id: 1 }), savedAddress({ id: 2 })], loads: 0 };
   const viewModel = new ManageCryptoAddressViewModel(
     { call: async () => (server.loads++, [...server.addresses]) },
