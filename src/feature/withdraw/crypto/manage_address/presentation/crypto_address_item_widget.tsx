@@ -28,7 +28,7 @@ export interface CryptoAddressItemWidgetProps {
 export function CryptoAddressItemWidget({ address, onEdit, onDelete, onSelect, onVerify }: CryptoAddressItemWidgetProps) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const { primary, divider, surfaceVariant, icon } = theme.colorScheme;
+  const { divider } = theme.colorScheme;
   const needsUpdate = address.travelRulesInfo.needUpdate;
   const awaiting = address.status === CryptoWithdrawalAddressStatus.awaitingConfirmation;
   const label = address.label ?? '';
@@ -62,26 +62,8 @@ export function CryptoAddressItemWidget({ address, onEdit, onDelete, onSelect, o
             />
           )}
         </View>
-        <Pressable
-          testID={`address-delete-${address.id}`}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          hitSlop={HIT_SLOP}
-          onPress={onDelete}
-          style={[styles.square, { backgroundColor: surfaceVariant }]}
-        >
-          <MaterialCommunityIcons name="trash-can-outline" size={20} color={icon} />
-        </Pressable>
-        <Pressable
-          testID={`address-edit-${address.id}`}
-          accessibilityRole="button"
-          accessibilityLabel="edit"
-          hitSlop={HIT_SLOP}
-          onPress={onEdit}
-          style={[styles.square, { backgroundColor: needsUpdate ? primary : surfaceVariant }]}
-        >
-          <MaterialCommunityIcons name="pencil-outline" size={20} color={needsUpdate ? '#FFFFFF' : icon} />
-        </Pressable>
+        <SquareButton testID={`address-delete-${address.id}`} label="delete" icon="trash-can-outline" onPress={onDelete} />
+        <SquareButton testID={`address-edit-${address.id}`} label="edit" icon="pencil-outline" highlighted={needsUpdate} onPress={onEdit} />
       </View>
     </VellorCardWidget>
   );
@@ -172,6 +154,32 @@ export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: C
         </Pressable>
       )}
     </View>
+  );
+}
+
+interface SquareButtonProps {
+  testID: string;
+  label: string;
+  icon: 'trash-can-outline' | 'pencil-outline';
+  onPress: () => void;
+  /** Brand blue with a white icon, for an action the card asks for. */
+  highlighted?: boolean;
+}
+
+function SquareButton({ testID, label, icon, onPress, highlighted = false }: SquareButtonProps) {
+  const theme = useVellorTheme();
+  const { primary, surfaceVariant } = theme.colorScheme;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[styles.square, { backgroundColor: highlighted ? primary : surfaceVariant }]}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color={highlighted ? '#FFFFFF' : theme.colorScheme.icon} />
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush, renderScreen } from '@/app/testing/screen_harness';
@@ -9,22 +9,26 @@ import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { ridad, savedAddress, travelRules, withdrawingUser } from '../../../testing/address_fixtures';
 
+import { CryptoAddressCreatedEvent } from '../../crypto_address_events';
+
 import { ManageCryptoAddressPage } from './manage_crypto_address_page';
 import { ManageCryptoAddressViewModel } from './manage_crypto_address_view_model';
 
-async function open(addresses: CryptoWithdrawalAddressEntity[]) {
+async function open(addresses: CryptoWithdrawalAddressEntity[], strict = false) {
   const deleted: number[] = [];
+  const channel = testAppEventChannel();
   const view = await renderScreen(<ManageCryptoAddressPage currency="BTC" />, {
+    strict,
     user: withdrawingUser({ individual_info: { last_kana_name: 'ヤマダ', first_kana_name: 'タロウ' } }),
     register: (registry) =>
       registry.registerFactory(
         ManageCryptoAddressViewModel,
         () =>
-          new ManageCryptoAddressViewModel({ call: async () => addresses }, { call: async (id) => void deleted.push(id) }, testAppEventChannel()),
+          new ManageCryptoAddressViewModel({ call: async () => addresses }, { call: async (id) => void deleted.push(id) }, channel),
       ),
   });
   await flush();
-  return { ...view, deleted };
+  return { ...view, deleted, channel };
 }
 
 const card = (id: number) => within(screen.getByTestId(`address-card-${id}`));
@@ -88,5 +92,12 @@ describe('ManageCryptoAddressPage', () => {
     expect(view.deleted).toEqual([7101]);
     expect(screen.queryByTestId('address-card-7101')).toBeNull();
     expect(screen.getByTestId('address-card-7102')).toBeTruthy();
+  });
+
+  it('under StrictMode inserts an address added on the channel once, at the top', async () => {
+    const view = await open([savedAddress()], true);
+    act(() => view.channel.emitEvent(new CryptoAddressCreatedEvent(savedAddress({ id: 7200 }))));
+    await flush();
+    expect(screen.getAllByTestId(/^address-card-/).map((node) => node.props.testID)).toEqual(['address-card-7200', 'address-card-7101']);
   });
 });
