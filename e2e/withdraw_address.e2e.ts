@@ -50,17 +50,14 @@ describe('withdrawal addresses', () => {
     await shot(name);
   };
 
-  async function signIn(email: string, { japanese = false, withCode = true } = {}): Promise<void> {
-    if (japanese) {
-      await page.goto(harness.webUrl);
-      await byId('language-setting').click({ timeout: 20_000 });
-      await byId('language-choice-ja').click();
-      await page.getByText('ログイン', { exact: true }).waitFor({ timeout: 10_000 });
-      await byId('welcome-sign-in').click();
-      await byId('sign-in-page').waitFor();
-    } else {
-      await openSignIn(page, harness.webUrl);
-    }
+  /** Starts the app with these stored settings, as a returning user's phone would. */
+  async function withSettings(language: 'en' | 'ja', theme: 'light' | 'dart' | 'blue'): Promise<void> {
+    await page.addInitScript(`window.localStorage.getItem('user_settings') === null &&
+      window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language, app_theme: theme }))});`);
+  }
+
+  async function signIn(email: string, { withCode = true } = {}): Promise<void> {
+    await openSignIn(page, harness.webUrl);
     await submitSignIn(page, email);
     if (withCode) {
       await byId('two-factor-page').waitFor();
@@ -242,17 +239,23 @@ describe('withdrawal addresses', () => {
     expect(await savedAddresses('XRP')).toEqual([]);
   });
 
-  it('asks a user without 2FA to set it up before anything else', async () => {
+  it('asks a user without 2FA to set it up before anything else; the seeded list shows what needs an update, on the blue theme', async () => {
+    await withSettings('en', 'blue');
     await signIn('demo@vellor.test', { withCode: false });
     await openWithdrawal('BTC');
     await page.getByText('Enable 2FA is Required', { exact: true }).waitFor();
-    await shot('enable_2fa');
+    await shot('enable_2fa_blue');
     await page.getByTestId('dialog-button').click();
     await page.getByText('Enable 2FA is Required', { exact: true }).waitFor({ state: 'detached' });
+    expect(await pushRoute(page, '/manage_crypto_withdrawal_address', { args: { currency: 'BTC' } })).toBe(true);
+    await byId('address-card-7104').getByTestId('address-needs-update').waitFor();
+    await byId('address-verify-7103').waitFor();
+    await shot('manage_seeded_blue');
   });
 
-  it('has a corporation without its legal name register it before crypto, while yen goes on, in Japanese', async () => {
-    await signIn('nolegalname@vellor.test', { japanese: true });
+  it('has a corporation without its legal name register it before crypto, while yen goes on, in Japanese on the dark theme', async () => {
+    await withSettings('ja', 'dart');
+    await signIn('nolegalname@vellor.test');
     await openWithdrawal('BTC');
     await byId('vellor-confirmation-dialog').waitFor();
     await shot('register_corporate_name_ja');
@@ -261,6 +264,14 @@ describe('withdrawal addresses', () => {
     await byId('withdrawal-tab-fiat').click();
     await byId('currency-row-JPY').click();
     await byId('fiat-withdrawal-guide').waitFor();
-    await sheetShot('fiat_guide_ja');
+    await sheetShot('fiat_guide_ja_dark');
+    await byId('withdrawal-guide-sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await byId('fiat-withdrawal-guide').waitFor({ state: 'detached' });
+    expect(await pushRoute(page, '/add_crypto_withdrawal_address', { args: { currency: 'BTC' } })).toBe(true);
+    await byId('same-person-no').click();
+    await byId('recipient-type-no').click();
+    await byId('add-address-submit').click();
+    await page.getByText('この項目を入力してください。', { exact: true }).first().waitFor();
+    await shot('add_corporate_ja_dark');
   });
 });
