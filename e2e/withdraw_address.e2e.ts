@@ -101,13 +101,23 @@ describe('withdrawal addresses', () => {
     await byId(row).waitFor({ state: 'detached' });
   }
 
-  async function openHub(): Promise<void> {
-    expect(await pushRoute(page, '/withdraw')).toBe(true);
+  /**
+   * The withdrawal hub, opened by its address in the browser, or pushed over the signed-in home
+   * (a page opened by its address shows before start-up has read the stored theme).
+   */
+  async function openHub(byAddress = true): Promise<void> {
+    if (byAddress) {
+      await page.goto(`${harness.webUrl}/withdraw`);
+    } else {
+      await byId('main-page').waitFor();
+      expect(await pushRoute(page, '/withdraw')).toBe(true);
+    }
     await byId('withdrawal-page').waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/withdraw');
   }
 
-  async function openWithdrawal(currency: string): Promise<void> {
-    await openHub();
+  async function openWithdrawal(currency: string, byAddress = true): Promise<void> {
+    await openHub(byAddress);
     await byId(`currency-row-${currency}`).click();
   }
 
@@ -242,7 +252,7 @@ describe('withdrawal addresses', () => {
   it('asks a user without 2FA to set it up before anything else; the seeded list shows what needs an update, on the blue theme', async () => {
     await withSettings('en', 'blue');
     await signIn('demo@vellor.test', { withCode: false });
-    await openWithdrawal('BTC');
+    await openWithdrawal('BTC', false);
     await page.getByText('Enable 2FA is Required', { exact: true }).waitFor();
     await shot('enable_2fa_blue');
     await page.getByTestId('dialog-button').click();
@@ -256,7 +266,7 @@ describe('withdrawal addresses', () => {
   it('has a corporation without its legal name register it before crypto, while yen goes on, in Japanese on the dark theme', async () => {
     await withSettings('ja', 'dart');
     await signIn('nolegalname@vellor.test');
-    await openWithdrawal('BTC');
+    await openWithdrawal('BTC', false);
     await byId('vellor-confirmation-dialog').waitFor();
     await shot('register_corporate_name_ja');
     await page.getByTestId('dialog-cancel').click();

@@ -10,18 +10,16 @@ import type { Registry } from '@/di/registry';
 export interface E2eHooks {
   /** A GET through the app's own REST client: its base address, headers and decoding. */
   restGet(path: string): Promise<{ status: number; data: unknown }>;
-  /** Pushes a named route on the root navigator, as a screen that leads to it would; false when dropped. */
-  pushRoute(name: string): boolean;
-  /**
-   * Signs in with one of the sandbox's fixed API keys, as a completed sign-in would leave
-   * the app: the key stored and the user fetched.
-   */
-  signInWithToken(id: number, secret: string): Promise<void>;
   /**
    * Pushes a named route with its params (plain data, as the route table types them) on the root
    * navigator, as a screen that leads to it would; false when dropped.
    */
   pushRoute(name: string, params?: object): boolean;
+  /**
+   * Signs in with one of the sandbox's fixed API keys, as a completed sign-in would leave
+   * the app: the key stored and the user fetched.
+   */
+  signInWithToken(id: number, secret: string): Promise<void>;
 }
 
 export const E2E_HOOKS_GLOBAL = '__vellorE2e';

@@ -9,6 +9,12 @@ describe('browser addresses', () => {
     expect(webLinking(() => '/').getStateFromPath!(path, undefined)).toEqual(stack('/', '/deposit'));
   });
 
+  it('opens the withdrawal hub over the home at its address, and shows it under the address screens', () => {
+    const linking = webLinking(() => '/');
+    expect(linking.getStateFromPath!('/withdraw', undefined)).toEqual(stack('/', '/withdraw'));
+    expect(linking.getPathFromState!(stack('/', '/withdraw', '/add_crypto_withdrawal_address'), undefined)).toBe('/withdraw');
+  });
+
   it.each(['/', '/confirm?action=ip-confirm&login_id=1', '/crypto_deposit', '/depositx'])('leaves %p to the link handler', (path) => {
     expect(webLinking(() => '/').getStateFromPath!(path, undefined)).toBeUndefined();
   });

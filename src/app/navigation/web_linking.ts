@@ -5,6 +5,7 @@ import type { AppParamList, AppRouteName } from '../config/app_route';
 /** The routes a browser can open by their address, and that address's path. */
 export const WEB_ADDRESSES: Partial<Record<AppRouteName, string>> = {
   '/deposit': '/deposit',
+  '/withdraw': '/withdraw',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

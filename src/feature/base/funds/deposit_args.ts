@@ -1,6 +1,8 @@
 import type { RouteRecord } from '@/app/config/app_route';
 import { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
 
+import { routeCurrency } from './route_currency';
+
 /** "/crypto_deposit": the currency and, after the set-up, the address to show first. */
 export class CryptoDepositArgs {
   constructor(
@@ -29,7 +31,7 @@ export class CryptoDepositArgs {
 
   /** Reads what `toRoute` wrote, or what a link typed in the address bar holds; fails without a currency. */
   static fromRoute(record: RouteRecord | undefined): CryptoDepositArgs {
-    const currency = currencyOf(record);
+    const currency = routeCurrency(record);
     const raw = record?.selectedAddress;
     if (raw === null || raw === undefined || typeof raw !== 'object' || Array.isArray(raw)) {
       return new CryptoDepositArgs(currency);
@@ -61,15 +63,6 @@ export class FiatDepositArgs {
   }
 
   static fromRoute(record: RouteRecord | undefined): FiatDepositArgs {
-    return new FiatDepositArgs(currencyOf(record));
+    return new FiatDepositArgs(routeCurrency(record));
   }
-}
-
-/** A currency code as a route may carry it; anything else is refused. */
-function currencyOf(record: RouteRecord | undefined): string {
-  const currency = record?.currency;
-  if (typeof currency !== 'string' || !/^[A-Z0-9]{2,10}$/.test(currency)) {
-    throw new TypeError('The route names no currency');
-  }
-  return currency;
 }

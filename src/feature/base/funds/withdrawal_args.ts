@@ -1,13 +1,6 @@
 import type { RouteRecord } from '@/app/config/app_route';
 
-/** A currency code as a route may carry it; anything else is refused. */
-export function routeCurrency(record: RouteRecord | undefined): string {
-  const currency = record?.currency;
-  if (typeof currency !== 'string' || !/^[A-Z0-9]{2,10}$/.test(currency)) {
-    throw new TypeError('The route names no currency');
-  }
-  return currency;
-}
+import { routeCurrency } from './route_currency';
 
 /** The record of a route whose one argument is a currency code. */
 abstract class CurrencyArgs {

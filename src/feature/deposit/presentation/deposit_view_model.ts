@@ -1,25 +1,11 @@
 import { CurrencyType } from '@/common/enums';
 import type { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
+import { currenciesOfType } from '@/core/domain/usecase/deposit/currencies_with_balance';
 import type { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
 import type { GetDepositCurrenciesUseCase } from '@/core/domain/usecase/deposit/get_deposit_currencies_use_case';
 import type { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get_is_shown_deposit_setup_use_case';
 import { DepositViewModelMixin } from '@/feature/base/funds/deposit_view_model_mixin';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
-
-/**
- * The currencies of one hub tab: of the type, whose code holds the keyword (the
- * name is not searched), the largest available balance first.
- */
-export function currenciesOfType(
-  currencies: readonly CurrencyWithBalanceEntity[],
-  type: CurrencyType,
-  keyword: string,
-): CurrencyWithBalanceEntity[] {
-  return currencies
-    .filter((item) => item.currency.currencyType === type)
-    .filter((item) => keyword === '' || item.currency.currency.toLowerCase().includes(keyword))
-    .sort((a, b) => b.balance - a.balance);
-}
 
 /** The deposit hub: every depositable currency with the user's balance, searched by code. */
 export class DepositViewModel extends DepositViewModelMixin(BaseViewModel) {

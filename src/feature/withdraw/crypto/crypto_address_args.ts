@@ -5,7 +5,7 @@ import { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withd
 import { LegalPersonality } from '@/core/domain/entity/domain_enums';
 import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 import { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
-import { routeCurrency } from '@/feature/base/funds/withdrawal_args';
+import { routeCurrency } from '@/feature/base/funds/route_currency';
 
 /** "/manage_crypto_withdrawal_address": the currency. */
 export class ManageCryptoAddressArgs {

@@ -1,5 +1,6 @@
 import { CurrencyType } from '@/common/enums';
 import type { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
+import { currenciesOfType } from '@/core/domain/usecase/deposit/currencies_with_balance';
 import type { GetCryptoNetworksUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_networks_use_case';
 import type { GetWithdrawalCurrenciesUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_withdrawal_currencies_use_case';
 import type { GetBankAccountsUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_bank_accounts_use_case';
@@ -7,21 +8,6 @@ import type { GetCryptoWithdrawalAddressesUseCase } from '@/core/domain/usecase/
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { WithdrawalViewModelMixin } from '@/feature/base/funds/withdrawal_view_model_mixin';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
-
-/**
- * The currencies of one hub tab: of the type, whose code holds the search text (the name is
- * not searched), the largest free balance first.
- */
-export function currenciesOfType(
-  currencies: readonly CurrencyWithBalanceEntity[],
-  type: CurrencyType,
-  searchText: string,
-): CurrencyWithBalanceEntity[] {
-  return currencies
-    .filter((item) => item.currency.currencyType === type)
-    .filter((item) => searchText === '' || item.currency.currency.toLowerCase().includes(searchText))
-    .sort((a, b) => b.balance - a.balance);
-}
 
 /** The withdrawal hub: every withdrawable currency with the user's free balance, searched by code. */
 export class WithdrawalViewModel extends WithdrawalViewModelMixin(BaseViewModel) {

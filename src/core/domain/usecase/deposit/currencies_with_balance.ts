@@ -1,3 +1,4 @@
+import type { CurrencyType } from '@/common/enums';
 import type { CurrencyAccountEntity } from '@/core/domain/entity/currency_account_entity';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { CurrencyWithBalanceEntity } from '@/core/domain/entity/currency_with_balance_entity';
@@ -20,4 +21,19 @@ export async function currenciesWithBalance(
     const account = accounts.find((candidate) => candidate.currency === currency.currency);
     return new CurrencyWithBalanceEntity(currency, account?.freeBalance ?? 0);
   });
+}
+
+/**
+ * The currencies of one funds hub tab: of the type, whose code holds the keyword (trimmed and
+ * lower-cased by the caller; the name is not searched), the largest balance first.
+ */
+export function currenciesOfType(
+  currencies: readonly CurrencyWithBalanceEntity[],
+  type: CurrencyType,
+  keyword: string,
+): CurrencyWithBalanceEntity[] {
+  return currencies
+    .filter((item) => item.currency.currencyType === type)
+    .filter((item) => keyword === '' || item.currency.currency.toLowerCase().includes(keyword))
+    .sort((a, b) => b.balance - a.balance);
 }

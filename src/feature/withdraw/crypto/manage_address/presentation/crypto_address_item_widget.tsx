@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentUser } from '@/app/notifier/notifier_provider';
-import { bold, medium, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { bold, medium, readableOn, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { CryptoSubAddressType, CryptoWithdrawalAddressStatus, MemoType } from '@/common/enums';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
@@ -74,9 +74,13 @@ export function CryptoAddressStatusWidget({ status }: { status: CryptoWithdrawal
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const color = status === CryptoWithdrawalAddressStatus.confirmed ? theme.colorScheme.green : theme.colorScheme.red;
+  // The pill stands on the card: the text is shaded until it reads on the tint.
+  const pill = tintOver(color, 0.1, theme.colorScheme.card);
   return (
     <View style={[styles.status, { backgroundColor: withOpacity(color, 0.1) }]}>
-      <Text style={[medium(theme.primaryText.caption), { color }]}>{CryptoWithdrawalAddressStatus.localized(status, texts)}</Text>
+      <Text style={[medium(theme.primaryText.caption), { color: readableOn(color, pill) }]}>
+        {CryptoWithdrawalAddressStatus.localized(status, texts)}
+      </Text>
     </View>
   );
 }
