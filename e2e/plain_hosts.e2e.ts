@@ -1,3 +1,4 @@
+import config from '../sandbox/data/config.json';
 import { startHarness, type Harness } from './support/harness';
 import { resetRemoteConfig, setRemoteConfig } from './support/sandbox_hooks';
 
@@ -52,6 +53,6 @@ describe('plain hosts from the web app', () => {
 
   it('reads the web-apps file of the asset host', async () => {
     const file = await getJson(`${harness.sandbox.restUrl}/assets/webapps-config.json`);
-    expect(file).toEqual({ status: 200, body: { sygna_exchanges_withdrawalable_ids: [1, 2, 3] } });
+    expect(file).toEqual({ status: 200, body: config.webapps_config });
   });
 });
