@@ -3,7 +3,7 @@ import type { RouteRecord } from '@/app/config/app_route';
 import { routeCurrency } from './route_currency';
 
 /** The record of a route whose one argument is a currency code. */
-abstract class CurrencyArgs {
+export abstract class CurrencyArgs {
   constructor(readonly currency: string) {}
 
   toRoute(): RouteRecord {

@@ -6,15 +6,10 @@ import { LegalPersonality } from '@/core/domain/entity/domain_enums';
 import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
 import { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import { routeCurrency } from '@/feature/base/funds/route_currency';
+import { CurrencyArgs } from '@/feature/base/funds/withdrawal_args';
 
 /** "/manage_crypto_withdrawal_address": the currency. */
-export class ManageCryptoAddressArgs {
-  constructor(readonly currency: string) {}
-
-  toRoute(): RouteRecord {
-    return { currency: this.currency };
-  }
-
+export class ManageCryptoAddressArgs extends CurrencyArgs {
   static fromRoute(record: RouteRecord | undefined): ManageCryptoAddressArgs {
     return new ManageCryptoAddressArgs(routeCurrency(record));
   }
