@@ -1,13 +1,22 @@
-// Exports the web build. With --e2e it is built against the e2e sandbox ports into dist-e2e/.
+// Exports the web build into dist/; with --e2e it is built against the journeys' sandbox ports
+// into dist-e2e/ and carries their page hook. Either build is checked before it counts.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+const { webBuildProblems } = require('./web_build_check.js');
 
 const e2e = process.argv.includes('--e2e');
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const env = process.env;
+Object.assign(env, { EXPO_OFFLINE: '1', CI: '1' });
 let outDir = 'dist';
 if (e2e) {
   outDir = 'dist-e2e';
   // Same rule as e2e/support/e2e_settings.ts: checkouts side by side pick other bases.
-  const base = Number(process.env.VELLOR_E2E_PORT_BASE ?? 18787);
+  const base = Number(env.VELLOR_E2E_PORT_BASE ?? 18787);
   const rest = `http://127.0.0.1:${base}`;
   Object.assign(env, {
     EXPO_PUBLIC_API_URL: rest,
@@ -21,9 +30,19 @@ if (e2e) {
     // The journeys reach the app's own clients through a page hook (src/debug/e2e_hooks.ts).
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
+} else {
+  // A production build never carries the hook, whatever the shell has set.
+  delete env.EXPO_PUBLIC_E2E_HOOKS;
 }
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
-process.exit(result.status ?? 1);
+// The bundler cache is keyed on these settings (metro.config.js), so no --clear is needed.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { stdio: 'inherit', env });
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+const bundles = readdirSync(jsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => readFileSync(join(jsDir, name), 'utf8'));
+const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
+const problems = webBuildProblems({ bundles, extra: exp.extra, e2e });
+for (const problem of problems) console.error(`${outDir}: ${problem}`);
+process.exit(problems.length === 0 ? 0 : 1);

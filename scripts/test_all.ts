@@ -1,5 +1,6 @@
 // Every check, in order: the journeys' tools, typecheck, lint, Jest (generated-file freshness is
-// a Jest test), the web export, the browser journeys. Ends with one "N passed, N failed" line,
+// a Jest test), the production web export (checked for its settings and for test hooks), the
+// journeys' web export, the browser journeys. Ends with one "N passed, N failed" line,
 // where a step that fails without a Jest count of its own counts as one failure.
 // Run: npm test
 
@@ -52,6 +53,7 @@ if (!prepareJourneyTools()) {
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jestStep('jest', []);
+step('production web export', 'node', ['scripts/export_web.mjs']);
 if (step('web export', 'node', ['scripts/export_web.mjs', '--e2e'])) {
   jestStep('e2e', ['-c', 'e2e/jest.config.js']);
 }
