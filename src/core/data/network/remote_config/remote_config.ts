@@ -56,6 +56,12 @@ export class RemoteConfig {
   private _activeVersion = 0;
   private _fetched: { version: number; parameters: Record<string, string> } | null = null;
   private _lastFetchAt: number | null = null;
+  private _inFlight: Promise<void> | null = null;
+  private _firstFetchSettled!: () => void;
+  /** Live updates wait for this: until a fetch has told the version, any template counts as new. */
+  private readonly _firstFetch = new Promise<void>((resolve) => {
+    this._firstFetchSettled = resolve;
+  });
   private readonly _now: () => number;
   private readonly _retryDelayMs: number;
 
@@ -83,7 +89,16 @@ export class RemoteConfig {
     this._defaults = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, stringValue(value)]));
   }
 
-  async fetch(): Promise<void> {
+  /** Callers that overlap share one request. */
+  fetch(): Promise<void> {
+    this._inFlight ??= this._fetchOnce().finally(() => {
+      this._inFlight = null;
+      this._firstFetchSettled();
+    });
+    return this._inFlight;
+  }
+
+  private async _fetchOnce(): Promise<void> {
     const last = this._lastFetchAt;
     if (last !== null && this._now() - last < this._settings.minimumFetchIntervalMs) return;
     const template = await this._backend.fetchTemplate(this._settings.fetchTimeoutMs);
@@ -113,6 +128,9 @@ export class RemoteConfig {
   }
 
   private async _watch(signal: AbortSignal, emit: (update: RemoteConfigUpdate) => void): Promise<void> {
+    // Asked before the start's fetch, the host would answer "newer than nothing" at once and
+    // the template would be fetched twice; a failed first fetch leaves the wait to catch up.
+    await Promise.race([this._firstFetch, new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()))]);
     while (!signal.aborted) {
       try {
         const known = this._fetched?.version ?? this._activeVersion;

@@ -17,6 +17,8 @@ class FakeBackend implements RemoteConfigBackend {
   /** Off: the live channel never reports, so fetches are seen alone. */
   live = false;
   fetches = 0;
+  /** The next template fetch fails, as an unreachable host would. */
+  failNext = false;
   private _waiters: ((version: number) => void)[] = [];
 
   publish(parameters: Record<string, string>): void {
@@ -26,6 +28,10 @@ class FakeBackend implements RemoteConfigBackend {
 
   async fetchTemplate(): Promise<RemoteConfigTemplate> {
     this.fetches += 1;
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('host unreachable');
+    }
     return this.template;
   }
 
@@ -46,6 +52,10 @@ async function started(assets: Record<string, string> = defaults, now = () => 0,
   await service.init();
   return { backend, remoteConfig, service };
 }
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('RemoteConfigService', () => {
   it('reads the defaults before any fetch', async () => {
@@ -107,6 +117,39 @@ describe('RemoteConfigService', () => {
     backend.publish({ ...defaults, app_update: JSON.stringify({ has_new_update: true, force_update: true }) });
     await expect(appUpdate).resolves.toMatchObject({ forceUpdate: true });
     expect(seen).toEqual([]);
+  });
+
+  it('fetches the template once at start, and still hears a later change', async () => {
+    const { backend, service } = await started(defaults, () => 0, true);
+    await service.fetch();
+    await settle();
+    expect(backend.fetches).toBe(1);
+
+    const changed = firstValueFrom(service.subscribeConfigChanged('app_update'));
+    backend.publish({ ...defaults, app_update: JSON.stringify({ has_new_update: true, force_update: true }) });
+    await changed;
+    expect(backend.fetches).toBe(2);
+    expect(service.getAppUpdateConfigs()?.forceUpdate).toBe(true);
+  });
+
+  it('catches up through the live wait when the start\'s fetch failed', async () => {
+    const backend = new FakeBackend();
+    backend.live = true;
+    backend.failNext = true;
+    backend.template = { version: 1, parameters: { ...defaults, maintenance: JSON.stringify({ enable: true, title: { en: 'Down' }, message: {} }) } };
+    const service = new RemoteConfigService({ getDefaultRemoteConfig: async () => ({ ...defaults }) }, new RemoteConfig(backend), () => {});
+    await service.init();
+    const announced = firstValueFrom(service.subscribeConfigChanged('maintenance'));
+
+    await expect(service.fetch()).rejects.toThrow('host unreachable');
+    await announced;
+    expect(service.getMaintenanceConfigs()?.enable).toBe(true);
+  });
+
+  it('shares one request between fetches that overlap', async () => {
+    const { backend, remoteConfig } = await started();
+    await Promise.all([remoteConfig.fetch(), remoteConfig.fetch()]);
+    expect(backend.fetches).toBe(1);
   });
 
   it('fails only the getter of a value that is not JSON', async () => {
