@@ -259,9 +259,29 @@ describe('initializeMessages', () => {
     ['ja', true],
     ['EN', false],
     ['ja_JP', false],
-  ])('_messagesExistFor(%j) is %j, like _findExact', (name, exists) => {
+  ])('_messagesExistFor(%j) is %j once both tables are loaded, like _findExact', async (name, exists) => {
+    await all.initializeMessages('en');
+    await all.initializeMessages('ja');
     expect(all._messagesExistFor(name)).toBe(exists);
     expect(all._findExact(name) !== null).toBe(exists);
+  });
+
+  it('loads only the table of the language asked for; the other comes when it is asked for', async () => {
+    const loaded: string[] = [];
+    for (const name of ['en', 'ja']) {
+      const path = `@/l10n/generated/intl/messages_${name}`;
+      jest.doMock(path, () => {
+        loaded.push(name);
+        return jest.requireActual(path);
+      });
+    }
+    all = jest.requireActual('@/l10n/generated/intl/messages_all');
+    await all.initializeMessages('ja');
+    expect(loaded).toEqual(['ja']);
+    expect(all._messagesExistFor('en')).toBe(false);
+    await all.initializeMessages('en_US');
+    expect(loaded).toEqual(['ja', 'en']);
+    expect(all._messagesExistFor('en')).toBe(true);
   });
 });
 

@@ -5,29 +5,30 @@ import { CompositeMessageLookup } from '../../lookup/composite_message_lookup';
 import { getGlobalMessageLookup, initializeInternalMessageLookup } from '../../lookup/global_message_lookup';
 import { verifiedLocale } from '../../lookup/locale_names';
 import type { MessageLookupByLibrary } from '../../lookup/message_lookup_by_library';
-import * as messages_en from './messages_en';
-import * as messages_ja from './messages_ja';
 
 type LibraryLoader = () => Promise<unknown>;
 
+// The tables arrive when their language is first loaded: a start carries only its own
+// language's table, and the bundler ships each as a chunk of its own.
+const loaded = new Map<string, () => MessageLookupByLibrary>();
+
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
 
-/** Locale name → loader; both tables ship with the app, so each loader is already complete. */
+/** Locale name → loader of its table; a loader run twice loads once. */
 export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
   deferredLibraries ??= new Map<string, LibraryLoader>([
-    ['en', () => Promise.resolve()],
-    ['ja', () => Promise.resolve()],
+    ['en', () => import('./messages_en').then((library) => loaded.set('en', library.messages))],
+    ['ja', () => import('./messages_ja').then((library) => loaded.set('ja', library.messages))],
   ]);
   return deferredLibraries;
 }
 
-/** The table of exactly "en" or "ja"; any other name, letter case included, has none. */
+/** The table of exactly "en" or "ja" once loaded; any other name, letter case included, has none. */
 export function _findExact(localeName: string): MessageLookupByLibrary | null {
   switch (localeName) {
     case 'en':
-      return messages_en.messages();
     case 'ja':
-      return messages_ja.messages();
+      return loaded.get(localeName)?.() ?? null;
     default:
       return null;
   }
