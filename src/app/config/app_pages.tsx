@@ -7,10 +7,8 @@ import { CryptoDepositRoute } from '@/feature/deposit/crypto/presentation/crypto
 import { FiatDepositRoute } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
 import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
 import { EKYCPage } from '@/feature/ekyc/presentation/ekyc_page';
-import { HelpPage } from '@/feature/help/help_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
-import { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';
 import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
 import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
 import { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';
@@ -31,7 +29,12 @@ import { EditCryptoAddressRoute } from '@/feature/withdraw/crypto/edit_address/p
 import { ManageCryptoAddressRoute } from '@/feature/withdraw/crypto/manage_address/presentation/manage_crypto_address_page';
 import { WithdrawalPage } from '@/feature/withdraw/presentation/withdrawal_page';
 
+import { lazyPage } from '../navigation/lazy_page';
 import type { AppParamList, AppRouteName } from './app_route';
+
+// Pages of later routes arrive when first opened, so the start does not carry them.
+const HelpPage = lazyPage(() => import('@/feature/help/help_page').then((page) => page.HelpPage));
+const PhotoViewerPage = lazyPage(() => import('@/feature/photo_viewer/photo_viewer_page').then((page) => page.PhotoViewerPage));
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -45,7 +48,8 @@ function ChartRoute({ route }: { route: RouteProp<AppParamList, '/chart'> }) {
 
 /**
  * The pages of the named routes that exist so far; "/" is the root's home. A feature adds
- * its page here when it is built; a route without a page is not in the navigator.
+ * its page here when it is built, through `lazyPage` unless the first screen needs it; a
+ * route without a page is not in the navigator.
  */
 export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<never>>> = {
   '/splash': SplashPage,
