@@ -1,10 +1,12 @@
-import React, { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import React, { Component, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
+import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import type { CrashReporter } from '@/util/crash_reporter';
 
 import { StartUpFailure, type StartUpFailureKind } from './start_up_failure';
+import { removeHtmlSplash } from './web_page';
 
-// The component registered with the platform at bundle load. It renders nothing
+// The component registered with the platform at bundle load. It shows the splash
 // until start-up hands it the root, so a failed start-up never shows the app;
 // it shows the failure instead.
 type Listener = () => void;
@@ -83,7 +85,9 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 
 export function AppHost() {
   const { root, failure } = useSyncExternalStore(rootHost.subscribe, rootHost.getState, rootHost.getState);
+  // The first frame drawn by the app lies over the web page's splash, which can go.
+  useEffect(() => removeHtmlSplash(), []);
   if (failure !== null) return <StartUpFailure kind={failure.kind} onRetry={failure.retry} />;
-  if (root === null) return null;
+  if (root === null) return <SplashPage />;
   return <FrameworkErrorBoundary>{root}</FrameworkErrorBoundary>;
 }

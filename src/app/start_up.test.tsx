@@ -120,11 +120,11 @@ describe('AppHost', () => {
     throw new Error('render failed');
   }
 
-  it('renders nothing until start-up hands it the root, then records render errors as framework errors', () => {
+  it('shows the splash until start-up hands it the root, then records render errors as framework errors', () => {
     const reporter = new InMemoryCrashReporter();
     rootHost.setFrameworkErrorReporter(reporter);
     render(<AppHost />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
 
     jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => rootHost.show(createElement(Broken)));

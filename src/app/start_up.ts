@@ -16,8 +16,10 @@ import { VellorApp, type RootShell } from './vellor_app';
 
 /** The root's collaborators, taken from the filled registry once. */
 export function rootShellOf(registry: Registry): RootShell {
+  const cubit = registry.get(AppCubit);
   return {
-    cubit: registry.get(AppCubit),
+    cubit,
+    title: cubit.environmentConfig.name,
     userNotifier: registry.get(UserNotifier),
     aclNotifier: registry.get(ACLNotifier),
     appSettingsNotifier: registry.get(AppSettingsNotifier),

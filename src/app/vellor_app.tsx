@@ -34,10 +34,12 @@ import { NotifierProvider, type SharedNotifiers } from './notifier/notifier_prov
 import { navigatorOverRef, useAppNavigator } from './navigation/app_navigator';
 import { routeChangeOf } from './navigation/route_changes';
 import { webLinking } from './navigation/web_linking';
+import { CoverLayer } from './cover_layer';
 import { AppTheme } from './res/theme/app_theme';
 import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
 import { ScreenScope } from './screen_scope';
 import { StartUpFailure } from './start_up_failure';
+import { setPageLanguage } from './web_page';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,6 +55,8 @@ export interface RootShell extends SharedNotifiers {
   readonly routeObserver: Pick<TrackingRouteObserver, 'didPush' | 'didPop' | 'didReplace' | 'setRootScreenName' | 'setMainTab'>;
   /** The registry screens build their cubits and view models from. */
   readonly registry: Registry;
+  /** The app's name in this environment, the browser tab's title. */
+  readonly title: string;
 }
 
 export interface VellorAppProps {
@@ -111,7 +115,7 @@ function useTexts(languageCode: string): { texts: TextsState; retry: () => void 
 
 /** The whole app: shared notifiers, theme, navigator, and the overlays that lock it. */
 export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
-  const { cubit, routeObserver, registry, userNotifier, aclNotifier, appSettingsNotifier } = shell;
+  const { cubit, routeObserver, registry, userNotifier, aclNotifier, appSettingsNotifier, title } = shell;
   const state = useSyncExternalStoreWithSelector(
     cubit.subscribe,
     cubit.getState,
@@ -135,6 +139,9 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
 
   const language = state.appSettings.language;
   const { texts, retry } = useTexts(language.languageCode);
+  useEffect(() => setPageLanguage(language.languageCode), [language.languageCode]);
+  // The browser tab keeps the app's name whatever route is open.
+  const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
   const theme = useMemo(() => AppTheme.createThemeData(state.appSettings.appTheme, language), [state.appSettings.appTheme, language]);
   const navigator = useMemo(() => navigatorOverRef(rootNavigationRef), []);
   const lastNavigationState = useRef<NavigationState | undefined>(undefined);
@@ -160,34 +167,37 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
         <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
           <RouteObserverProvider value={routeObserver}>
             <RootStateContext.Provider value={state}>
-              {/* A tap no control takes closes the keyboard. */}
-              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+              {/* A tap no control takes closes the keyboard; the wrapper itself is no stop for Tab. */}
+              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
                 {/* The screens' dialogs and loading layer lie over the navigator and under every cover. */}
-                <ScreenScope theme={theme} navigator={navigator} registry={registry}>
-                  <NavigationContainer
-                    ref={rootNavigationRef}
-                linking={browserLinking}
-                    theme={theme.navigationTheme}
-                    onReady={() => onNavigationState(rootNavigationRef.getRootState())}
-                    onStateChange={onNavigationState}
-                  >
-                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="/" component={RootHomeScreen} />
-                      {stackPages.map(({ name, component, fullScreen }) => (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={component}
-                          options={fullScreen ? { presentation: 'fullScreenModal' } : undefined}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <RootReactions cubit={cubit} />
-                </ScreenScope>
+                <CoverLayer covered={layers.length > 0} style={styles.fill}>
+                  <ScreenScope theme={theme} navigator={navigator} registry={registry}>
+                    <NavigationContainer
+                      ref={rootNavigationRef}
+                      linking={browserLinking}
+                      theme={theme.navigationTheme}
+                      documentTitle={documentTitle}
+                      onReady={() => onNavigationState(rootNavigationRef.getRootState())}
+                      onStateChange={onNavigationState}
+                    >
+                      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="/" component={RootHomeScreen} />
+                        {stackPages.map(({ name, component, fullScreen }) => (
+                          <Stack.Screen
+                            key={name}
+                            name={name}
+                            component={component}
+                            options={fullScreen ? { presentation: 'fullScreenModal' } : undefined}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                    <RootReactions cubit={cubit} />
+                  </ScreenScope>
+                </CoverLayer>
                 {/* The later layers cover the earlier ones; a cover's own dialogs show above it. */}
-                {layers.map((layer) => (
-                  <View key={layer} style={StyleSheet.absoluteFill} testID={`overlay-${layer}`}>
+                {layers.map((layer, index) => (
+                  <CoverLayer key={layer} covered={index < layers.length - 1} style={StyleSheet.absoluteFill} testID={`overlay-${layer}`}>
                     <ScreenScope theme={theme} navigator={navigator} registry={registry}>
                       {layer === 'maintenance' ? (
                         <MaintenancePage title={state.maintenanceConfigs?.title ?? {}} message={state.maintenanceConfigs?.message ?? {}} />
@@ -195,7 +205,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
                       {layer === 'pin' ? PinPage === undefined ? <PinCover /> : <PinPage /> : null}
                       {layer === 'update' ? <UpdateAppPage /> : null}
                     </ScreenScope>
-                  </View>
+                  </CoverLayer>
                 ))}
               </Pressable>
             </RootStateContext.Provider>

@@ -77,11 +77,24 @@ describe('VellorApp', () => {
     expect(screen.queryByTestId('overlay-maintenance')).toBeNull();
   });
 
-  it('lays maintenance, PIN lock and forced update in that order', async () => {
+  it('lays maintenance, PIN lock and forced update in that order; only the top one is within reach', async () => {
     const { set } = await renderRoot();
     await set((state) => state.copyWith({ initialized: true, user: pinUser(), maintenanceConfigs: notice(true, 'Down'), requiredUpdateApp: true }));
-    const layers = screen.getAllByTestId(/^overlay-/).map((layer) => layer.props.testID);
+    const layers = screen.getAllByTestId(/^overlay-/, { includeHiddenElements: true }).map((layer) => layer.props.testID);
     expect(layers).toEqual(['overlay-maintenance', 'overlay-pin', 'overlay-update']);
+    expect(screen.getAllByTestId(/^overlay-/).map((layer) => layer.props.testID)).toEqual(['overlay-update']);
+  });
+
+  it('hides what a cover lies over from screen readers, and gives it back when the cover goes', async () => {
+    const { set } = await renderRoot();
+    await set((state) => state.copyWith({ initialized: true }));
+    expect(screen.getByTestId('language-setting')).toBeTruthy();
+    await set((state) => state.copyWith({ maintenanceConfigs: notice(true, 'Down') }));
+    expect(screen.queryByTestId('language-setting')).toBeNull();
+    expect(screen.getByTestId('language-setting', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('maintenance-title')).toBeTruthy();
+    await set((state) => state.copyWith({ maintenanceConfigs: notice(false, 'Down') }));
+    expect(screen.getByTestId('language-setting')).toBeTruthy();
   });
 
   it('asks for the password change once the PIN was entered, with an alert that only its button closes', async () => {

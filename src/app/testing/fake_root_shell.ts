@@ -52,6 +52,6 @@ export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeR
     MarketCubit,
     () => new MarketCubit({ call: () => new Promise(() => {}) }, { call: async () => [] }, notifiers.userNotifier, { sendScreen: () => {} }),
   );
-  const shell: RootShell = { cubit, routeObserver, registry, ...notifiers };
+  const shell: RootShell = { cubit, routeObserver, registry, title: 'Vellor', ...notifiers };
   return { shell, screens, routeObserver, ...notifiers };
 }

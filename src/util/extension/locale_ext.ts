@@ -12,3 +12,12 @@ export function languageName(locale: Locale): string {
       return code;
   }
 }
+
+/**
+ * How a paragraph sits in a centred column: English is centred line by line, while Japanese
+ * typesetting starts every line at the same edge. The column still centres the paragraph's box,
+ * so a Japanese text of one line stays in the middle.
+ */
+export function centredParagraphAlign(languageCode: string): 'center' | 'left' {
+  return languageCode === 'ja' ? 'left' : 'center';
+}

@@ -3,6 +3,12 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 const RATIO = 40 / 132;
 
+/** The mark's drawing, shared with the page the web serves before the app has run. */
+export const LOGO_VIEW_BOX = '0 0 132 40';
+export const LOGO_V_PATH = 'M10 11 L20 30 L30 11';
+/** "ellor" as strokes, so no font is needed. */
+export const LOGO_WORD_PATH = 'M52 24 h14 a7 7 0 1 0 -2 5 M74 8 v24 M84 8 v24 M100 32 a8 8 0 1 1 0.01 0 M116 32 v-10 a7 7 0 0 1 10 -4';
+
 /**
  * The product mark: a rounded tile with a stylised V. Drawn in its own colours, or in one
  * colour (white on the splash gradient).
@@ -13,7 +19,7 @@ export function VellorLogo({ width, height, color }: { width?: number; height?: 
   const tile = color ?? 'url(#vellorTile)';
   const ink = color ?? '#1763FF';
   return (
-    <Svg width={w} height={h} viewBox="0 0 132 40" testID="vellor-logo">
+    <Svg width={w} height={h} viewBox={LOGO_VIEW_BOX} testID="vellor-logo">
       <Defs>
         <LinearGradient id="vellorTile" x1="1" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3BAFF1" />
@@ -21,10 +27,9 @@ export function VellorLogo({ width, height, color }: { width?: number; height?: 
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="40" height="40" rx="10" fill={tile} />
-      <Path d="M10 11 L20 30 L30 11" stroke={color === undefined ? '#FFFFFF' : '#004BEF'} strokeWidth="5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      {/* "ellor" as strokes, so no font is needed */}
+      <Path d={LOGO_V_PATH} stroke={color === undefined ? '#FFFFFF' : '#004BEF'} strokeWidth="5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
       <Path
-        d="M52 24 h14 a7 7 0 1 0 -2 5 M74 8 v24 M84 8 v24 M100 32 a8 8 0 1 1 0.01 0 M116 32 v-10 a7 7 0 0 1 10 -4"
+        d={LOGO_WORD_PATH}
         stroke={ink}
         strokeWidth="4"
         fill="none"

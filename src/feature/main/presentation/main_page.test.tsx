@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppRoute } from '@/app/config/app_route';
 import { RouteObserverProvider } from '@/app/handler/route_observer_context';
@@ -162,14 +162,28 @@ describe('WelcomePage', () => {
     expect(pushed).toEqual(['/sign_up', '/sign_in']);
   });
 
-  it('shows the stored language, and a choice stores the new one', async () => {
+  it('shows the stored language, checks it in the open list, and a choice stores the new one', async () => {
+    // The list opens under the control, wherever the window has it.
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(290, 8, 88, 44));
     const { appSettingsNotifier } = await renderShellScreen(<WelcomePage />);
     expect(screen.getByText('🇬🇧 English')).toBeTruthy();
     // Chosen on another screen: the drop-down follows.
     act(() => appSettingsNotifier.setLanguage({ languageCode: 'ja' }));
     expect(screen.getByText('🇯🇵 日本語')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-setting'));
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-choice-ja');
     fireEvent.press(screen.getByTestId('language-choice-en'));
+    expect(appSettingsNotifier.settings.language).toEqual({ languageCode: 'en' });
+    expect(screen.queryByTestId('language-menu')).toBeNull();
+  });
+
+  it('closes the language list on a tap outside it, choosing nothing', async () => {
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(290, 8, 88, 44));
+    const { appSettingsNotifier } = await renderShellScreen(<WelcomePage />);
+    fireEvent.press(screen.getByTestId('language-setting'));
+    expect(screen.getByTestId('language-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-menu-outside'));
+    expect(screen.queryByTestId('language-menu')).toBeNull();
     expect(appSettingsNotifier.settings.language).toEqual({ languageCode: 'en' });
   });
 });

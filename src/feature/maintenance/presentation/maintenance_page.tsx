@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VellorLogo } from '@/app/res/images/vellor_logo';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { centredParagraphAlign } from '@/util/extension/locale_ext';
 
 type TextMap = Readonly<Record<string, string>>;
 
@@ -29,7 +30,7 @@ export function MaintenancePage({ title, message }: { title: TextMap; message: T
       )}
       <View style={styles.gap16} />
       {messageText === null ? null : (
-        <Text style={[theme.secondaryText.body1, styles.centred]} testID="maintenance-message">
+        <Text style={[theme.secondaryText.body1, { textAlign: centredParagraphAlign(texts.languageCode) }]} testID="maintenance-message">
           {messageText}
         </Text>
       )}

@@ -4,20 +4,32 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { VellorLogo } from '@/app/res/images/vellor_logo';
 
-/** The home while start-up runs: the brand gradient and the logo, nothing to press. */
+/** From the top right corner to the bottom left one. */
+export const SPLASH_GRADIENT = { from: '#3BAFF1', to: '#004BEF' } as const;
+export const SPLASH_LOGO_WIDTH = 132;
+
+/**
+ * The home while start-up runs: the brand gradient and the logo, nothing to press. The web's
+ * page draws the same before the bundle has run (public/index.html), so this takes over in place.
+ */
 export function SplashPage() {
   return (
     <View style={styles.fill} testID="splash-page">
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
+      {/* In the drawing's own units the gradient runs corner to corner at any size and shape,
+          its bands square to that line, where the unit box would skew them. */}
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#3BAFF1" />
-            <Stop offset="1" stopColor="#004BEF" />
+          <LinearGradient id="splashGradient" gradientUnits="userSpaceOnUse" x1="100%" y1="0%" x2="0%" y2="100%">
+            <Stop offset="0" stopColor={SPLASH_GRADIENT.from} />
+            <Stop offset="1" stopColor={SPLASH_GRADIENT.to} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#splashGradient)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashGradient)" />
       </Svg>
-      <VellorLogo width={132} color="#FFFFFF" />
+      {/* In a view of its own, so a browser draws it over the gradient as a phone does. */}
+      <View>
+        <VellorLogo width={SPLASH_LOGO_WIDTH} color="#FFFFFF" />
+      </View>
     </View>
   );
 }

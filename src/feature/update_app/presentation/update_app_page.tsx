@@ -6,6 +6,7 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { buildSettings } from '@/core/data/environment/build_settings';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { openAppStore } from '@/util/common';
+import { centredParagraphAlign } from '@/util/extension/locale_ext';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
 const openOurStorePage = () => openAppStore(buildSettings.appStoreId);
@@ -18,7 +19,9 @@ export function UpdateAppPage({ onUpdate = openOurStorePage }: { onUpdate?: () =
     <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="update-app-page">
       <VellorLogo height={60} />
       <View style={styles.gap24} />
-      <Text style={[theme.secondaryText.body1, styles.centred]}>{texts.updateAppLabelForceUpdate}</Text>
+      <Text style={[theme.secondaryText.body1, { textAlign: centredParagraphAlign(texts.languageCode) }]} testID="update-app-message">
+        {texts.updateAppLabelForceUpdate}
+      </Text>
       <View style={styles.gap48} />
       <View style={styles.stretch}>
         <VellorPrimaryButton text={texts.updateAppButtonUpdate} onPressed={() => void onUpdate()} height={48} radius={24} testID="update-app-button" />
@@ -29,7 +32,6 @@ export function UpdateAppPage({ onUpdate = openOurStorePage }: { onUpdate?: () =
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  centred: { textAlign: 'center' },
   gap24: { height: 24 },
   gap48: { height: 48 },
   stretch: { alignSelf: 'stretch' },
