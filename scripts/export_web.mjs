@@ -1,5 +1,8 @@
 // Exports the web build into dist/; with --e2e it is built against the journeys' sandbox ports
 // into dist-e2e/ and carries their page hook. Either build is checked before it counts.
+//   --out-dir <folder>      exports elsewhere
+//   --sandbox-base <port>   a production build that talks to a sandbox on these ports (the
+//                           start-up benchmark's), without the hook
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,31 +12,33 @@ const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 const { webBuildProblems } = require('./web_build_check.js');
 
-const e2e = process.argv.includes('--e2e');
+const argv = process.argv.slice(2);
+const option = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
+const e2e = argv.includes('--e2e');
 const env = process.env;
 Object.assign(env, { EXPO_OFFLINE: '1', CI: '1' });
-let outDir = 'dist';
-if (e2e) {
-  outDir = 'dist-e2e';
-  // Same rule as e2e/support/e2e_settings.ts: checkouts side by side pick other bases.
-  const base = Number(env.VELLOR_E2E_PORT_BASE ?? 18787);
-  const rest = `http://127.0.0.1:${base}`;
+const outDir = option('--out-dir') ?? (e2e ? 'dist-e2e' : 'dist');
+
+// Same rule as e2e/support/e2e_settings.ts: checkouts side by side pick other bases.
+const sandboxBase = e2e ? Number(env.VELLOR_E2E_PORT_BASE ?? 18787) : option('--sandbox-base') && Number(option('--sandbox-base'));
+if (sandboxBase) {
+  const rest = `http://127.0.0.1:${sandboxBase}`;
   Object.assign(env, {
     EXPO_PUBLIC_API_URL: rest,
     EXPO_PUBLIC_TAP_HOST: '127.0.0.1',
     EXPO_PUBLIC_TAP_SCHEME: 'ws',
-    EXPO_PUBLIC_TAP_PORT: String(base + 1),
+    EXPO_PUBLIC_TAP_PORT: String(sandboxBase + 1),
     EXPO_PUBLIC_ASSETS_URL: `${rest}/assets`,
     EXPO_PUBLIC_RUX_URL: rest,
     EXPO_PUBLIC_POSTAL_URL: `${rest}/postal`,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${rest}/remote_config`,
-    // The journeys reach the app's own clients through a page hook (src/debug/e2e_hooks.ts).
-    EXPO_PUBLIC_E2E_HOOKS: '1',
   });
-} else {
-  // A production build never carries the hook, whatever the shell has set.
-  delete env.EXPO_PUBLIC_E2E_HOOKS;
 }
+// The journeys reach the app's own clients through a page hook (src/debug/e2e_hooks.ts); no
+// other build holds it, whatever the shell has set.
+if (e2e) env.EXPO_PUBLIC_E2E_HOOKS = '1';
+else delete env.EXPO_PUBLIC_E2E_HOOKS;
+
 // The bundler cache is keyed on these settings (metro.config.js), so no --clear is needed.
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
