@@ -29,7 +29,7 @@ import { EditCryptoAddressRoute } from '@/feature/withdraw/crypto/edit_address/p
 import { ManageCryptoAddressRoute } from '@/feature/withdraw/crypto/manage_address/presentation/manage_crypto_address_page';
 import { WithdrawalPage } from '@/feature/withdraw/presentation/withdrawal_page';
 
-import { lazyPage } from '../navigation/lazy_page';
+import { lazyPage } from '../lazy_page';
 import type { AppParamList, AppRouteName } from './app_route';
 
 // Pages of later routes arrive when first opened, so the start does not carry them.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '@/feature/base/testing/screen_harness';
+import { renderScreen } from '@/app/testing/screen_harness';
 
 import { lazyPage } from './lazy_page';
 

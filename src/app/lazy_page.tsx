@@ -2,8 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
+import { useErrorMessage } from '@/feature/base/use_error_message';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 
@@ -27,7 +26,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   function LazyPage(props: P) {
     const theme = useVellorTheme();
-    const texts = useAppLocalizations();
+    const errorMessage = useErrorMessage();
     // A component is a function: the state setters take it wrapped, so it is not called.
     const [page, setPage] = useState<{ Page: ComponentType<P> } | null>(() => (loaded === null ? null : { Page: loaded }));
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
@@ -51,7 +50,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
           <VellorLoadingWidget />
         ) : (
           <VellorErrorWidget
-            message={ErrorUtil.getErrorMessage(failure.error, texts)}
+            message={errorMessage(failure.error)}
             onRetry={() => {
               setFailure(null);
               setAttempt((n) => n + 1);
