@@ -3,8 +3,10 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      // Each import of Paper names the module it uses, so a build holds only those.
-      production: { plugins: [['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_mappings.js') }]] },
+      // Each import of Paper and RxJS names the module it uses, so a build holds only those.
+      production: {
+        plugins: [['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_mappings.js') }], './scripts/babel_rxjs_imports.js'],
+      },
       // The bundler splits on import(); Jest runs CommonJS and loads it as a require.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
     },

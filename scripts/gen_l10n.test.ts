@@ -5,6 +5,7 @@ import {
   compareKeys,
   functionNumbers,
   generateAccessor,
+  generateMetadata,
   generateTable,
   literal,
   readTextTable,
@@ -91,7 +92,8 @@ describe('generated code', () => {
     const accessor = generateAccessor(rows);
     expect(accessor).not.toMatch(/^ {2}(get )?welcomeButtonSkip\b/m);
     expect(accessor).not.toMatch(/^ {2}withdrawalID\(/m);
-    expect(accessor).toContain("['withdrawalID', Object.freeze(['id'])]");
+    // A key no code reads still has its arguments listed, for the over-the-air texts.
+    expect(generateMetadata(rows)).toContain("['withdrawalID', Object.freeze(['id'])]");
     expect(accessor).toContain('loginForceResetPasswordMessage(year: number, month: number, day: number): string {');
     expect(accessor).toContain("lookupMessage(urlSetting('urlBlog', 'https://blog.example.invalid/'), 'urlBlog', [])");
     expect(generateTable(rows, 'en')).toContain("['urlBlog', () => urlSetting('urlBlog', 'https://blog.example.invalid/')]");

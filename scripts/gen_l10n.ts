@@ -39,6 +39,7 @@ export const OUTPUT_PATHS = {
   en: 'src/l10n/generated/intl/messages_en.ts',
   ja: 'src/l10n/generated/intl/messages_ja.ts',
   all: 'src/l10n/generated/intl/messages_all.ts',
+  metadata: 'src/l10n/generated/l10n_metadata.ts',
 } as const;
 
 export class TextTableError extends Error {
@@ -251,18 +252,12 @@ export function generateAccessor(rows: readonly TextRow[]): string {
     '',
     '/** Every localized text by key. Holds no state: each read is a fresh lookup in the current locale. */',
     'export class AppLocalizations {',
-    '  private static _metadataMap: ReadonlyMap<string, readonly string[]> | null = null;',
-    '',
-    '  /** Every key → its argument names in the order members pass them; source order. */',
-    '  static get _metadata(): ReadonlyMap<string, readonly string[]> {',
-    '    AppLocalizations._metadataMap ??= new Map<string, readonly string[]>([',
-  );
-  for (const row of rows) {
-    out.push(`      [${literal(row.key)}, Object.freeze([${row.args.map((a) => literal(a.name)).join(', ')}])],`);
-  }
-  out.push(
-    '    ]);',
-    '    return AppLocalizations._metadataMap;',
+    '  /**',
+    '   * Every key → its argument names in the order members pass them; source order. Only a load needs',
+    '   * it, so it arrives with the first one, as the tables do (a chunk of its own on the web).',
+    '   */',
+    '  static async _metadata(): Promise<ReadonlyMap<string, readonly string[]>> {',
+    "    return (await import('./l10n_metadata')).appLocalizationsMetadata;",
     '  }',
     '',
     '  /** The texts the localizations scope holds; only below the root once the first load completed. */',
@@ -280,8 +275,8 @@ export function generateAccessor(rows: readonly TextRow[]): string {
     '  /** Readies the locale\'s catalogue and makes it the current locale of every lookup. */',
     '  static async load(locale: Locale): Promise<AppLocalizations> {',
     '    const localeName = canonicalizedLocale(localeNameOf(locale));',
-    '    otaClient().metadata = AppLocalizations._metadata;',
-    '    await initializeMessages(localeName);',
+    '    const [metadata] = await Promise.all([AppLocalizations._metadata(), initializeMessages(localeName)]);',
+    '    otaClient().metadata = metadata;',
     '    setDefaultLocale(localeName);',
     '    return new AppLocalizations();',
     '  }',
@@ -374,6 +369,17 @@ export function generateTable(rows: readonly TextRow[], locale: 'en' | 'ja'): st
   return out.join('\n');
 }
 
+export function generateMetadata(rows: readonly TextRow[]): string {
+  const out: string[] = [HEADER('The argument names of every key, which a locale load hands to the over-the-air texts.')];
+  out.push('/** Every key → its argument names in the order members pass them; source order. */');
+  out.push('export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([');
+  for (const row of rows) {
+    out.push(`  [${literal(row.key)}, Object.freeze([${row.args.map((a) => literal(a.name)).join(', ')}])],`);
+  }
+  out.push(']);', '');
+  return out.join('\n');
+}
+
 export function generateRegistration(): string {
   return `${HEADER('Registers the message tables with the process-wide lookup.')}
 import { CompositeMessageLookup } from '../../lookup/composite_message_lookup';
@@ -443,6 +449,7 @@ export function generateL10nFiles(rows: readonly TextRow[]): Map<string, string>
     [OUTPUT_PATHS.en, generateTable(rows, 'en')],
     [OUTPUT_PATHS.ja, generateTable(rows, 'ja')],
     [OUTPUT_PATHS.all, generateRegistration()],
+    [OUTPUT_PATHS.metadata, generateMetadata(rows)],
   ]);
 }
 

@@ -88,7 +88,7 @@ describe('AppLocalizations.load', () => {
   it('hands the metadata to the over-the-air client', async () => {
     const client = await startOta();
     await load('ja');
-    expect(client.metadata).toBe(l10n.AppLocalizations._metadata);
+    expect(client.metadata).toBe(await l10n.AppLocalizations._metadata());
   });
 
   it('switches every instance, also one made before the switch', async () => {

@@ -1,5 +1,6 @@
 import { compareKeys, functionNumbers } from '../../scripts/gen_l10n';
 import { AppLocalizations } from '@/l10n/generated/l10n';
+import { appLocalizationsMetadata } from '@/l10n/generated/l10n_metadata';
 import * as en from '@/l10n/generated/intl/messages_en';
 import * as ja from '@/l10n/generated/intl/messages_ja';
 import { installGlobalMessageLookup, type GlobalMessageLookup } from '@/l10n/lookup/global_message_lookup';
@@ -7,7 +8,7 @@ import type { MessageEntry } from '@/l10n/lookup/message_lookup_by_library';
 import { rows } from '@/l10n/testing/text_table';
 
 const rowOf = new Map(rows.map((r) => [r.key, r]));
-const metadata = AppLocalizations._metadata;
+const metadata = appLocalizationsMetadata;
 const enMessages = en.messages().messages;
 
 type Member = { key: string; kind: 'getter' | 'method' };
@@ -46,8 +47,8 @@ describe('argument metadata', () => {
     expect(metadata.get(key)).toEqual(names);
   });
 
-  it('is built once and handed over as the same map', () => {
-    expect(AppLocalizations._metadata).toBe(metadata);
+  it('is built once and handed over as the same map', async () => {
+    await expect(AppLocalizations._metadata()).resolves.toBe(metadata);
   });
 });
 

@@ -1,5 +1,6 @@
 import serverWords from './server_words.json';
 import { AppLocalizations } from '@/l10n/generated/l10n';
+import { appLocalizationsMetadata } from '@/l10n/generated/l10n_metadata';
 import { appSources, argPlaces, render, row, rows } from '../testing/text_table';
 
 const words = serverWords as unknown as Record<string, Record<string, string>>;
@@ -33,8 +34,8 @@ describe('argument metadata', () => {
   });
 
   it('is what the accessor hands to the lookup, key for key, in table order', () => {
-    expect([...AppLocalizations._metadata.keys()]).toEqual(rows.map((r) => r.key));
-    const differing = rows.filter((r) => AppLocalizations._metadata.get(r.key)?.join() !== r.args.map((a) => a.name).join());
+    expect([...appLocalizationsMetadata.keys()]).toEqual(rows.map((r) => r.key));
+    const differing = rows.filter((r) => appLocalizationsMetadata.get(r.key)?.join() !== r.args.map((a) => a.name).join());
     expect(differing.map((r) => r.key)).toEqual([]);
   });
 
