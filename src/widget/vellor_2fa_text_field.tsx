@@ -56,7 +56,7 @@ export function Vellor2FATextField({
         <VellorTextButton
           testID={testID && `${testID}-paste`}
           text={texts.buttonPaste}
-          style={{ ...theme.secondaryText.subtitle2, color: theme.colorScheme.primary }}
+          style={{ ...theme.secondaryText.subtitle2, color: theme.colorScheme.link }}
           onPressed={() => void paste()}
         />
       }

@@ -93,7 +93,7 @@ function DatePickerSheet({ initialDate, pattern, close }: DatePickerSheetProps) 
         <VellorTextButton
           testID="date-picker-done"
           text={texts.buttonDone}
-          style={{ ...theme.whiteText.subtitle2, color: theme.colorScheme.primary }}
+          style={{ ...theme.whiteText.subtitle2, color: theme.colorScheme.link }}
           onPressed={() => close(noted.current ?? initialDate)}
         />
       </View>

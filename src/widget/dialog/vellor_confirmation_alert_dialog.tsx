@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -35,7 +34,7 @@ export function VellorConfirmationAlertDialog({
           </Pressable>
           <View style={{ width: StyleSheet.hairlineWidth, backgroundColor: theme.colorScheme.divider }} />
           <Pressable style={styles.half} onPress={() => close(true)} accessibilityRole="button" testID={DialogTestIds.confirm}>
-            <Text style={[theme.primaryText.subtitle2, { color: confirmColor ?? BRAND_BLUE }]}>
+            <Text style={[theme.primaryText.subtitle2, { color: confirmColor ?? theme.colorScheme.link }]}>
               {confirmText ?? texts.alertDialogButtonYes}
             </Text>
           </Pressable>

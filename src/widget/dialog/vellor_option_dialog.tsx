@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 
 import { DialogDivider, DialogFrame } from './base_alert_dialog';
@@ -66,7 +65,7 @@ export function VellorOptionDialog({
           </>
         ) : null}
         <Pressable style={styles.cell} onPress={onPressed} accessibilityRole="button" testID={DialogTestIds.main}>
-          <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{button.toUpperCase()}</Text>
+          <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{button.toUpperCase()}</Text>
         </Pressable>
       </View>
     </DialogFrame>

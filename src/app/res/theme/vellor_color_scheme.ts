@@ -48,7 +48,6 @@ const shared = {
   red: '#FF0000',
   lightBlue: '#1EBCF9',
   white: WHITE,
-  link: '#0055FF',
   lightGrey: '#E0E0E0',
   yellow: '#FFBB00',
   coral: '#FF4D68',
@@ -70,8 +69,10 @@ export const lightColorScheme: VellorColorScheme = scheme({
   divider: '#E0E0E0',
   textPrimary: '#090B0F',
   textSecondary: '#4F5259',
-  textTertiary: '#777A80',
-  textHint: '#959699',
+  // Tertiary and hint text read at 4.5:1 on every fill of the theme.
+  textTertiary: '#686B70',
+  textHint: '#6A6A6D',
+  link: '#0055FF',
 });
 
 export const darkColorScheme: VellorColorScheme = scheme({
@@ -83,7 +84,9 @@ export const darkColorScheme: VellorColorScheme = scheme({
   textPrimary: '#FFFFFF',
   textSecondary: '#C8CEDA',
   textTertiary: '#8B98B1',
-  textHint: '#556482',
+  // Hint text and links, lighter than the light theme's, read at 4.5:1 on every fill of the theme.
+  textHint: '#77839B',
+  link: '#3B7CFF',
 });
 
 export const blueColorScheme: VellorColorScheme = scheme({
@@ -95,7 +98,9 @@ export const blueColorScheme: VellorColorScheme = scheme({
   textPrimary: '#FFFFFF',
   textSecondary: '#CDD3E4',
   textTertiary: '#8B98C1',
-  textHint: '#506195',
+  // Hint text and links, lighter than the light theme's, read at 4.5:1 on every fill of the theme.
+  textHint: '#8490B4',
+  link: '#548DFF',
 });
 
 /** A '#RRGGBB' colour at the given opacity (0..1), as an rgba() text. */

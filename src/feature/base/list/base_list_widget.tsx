@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
@@ -111,7 +110,7 @@ function LoadMoreFooter<T>({ pagedList, onRetry }: { pagedList: PagedList<T>; on
           {errorMessage(pagedList.loadMoreError)}
         </Text>
         <Pressable onPress={onRetry} accessibilityRole="button" testID="list-load-more-retry">
-          <Text style={[theme.primaryText.subtitle2, { color: BRAND_BLUE }]}>{texts.errorWidgetButtonRetry}</Text>
+          <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{texts.errorWidgetButtonRetry}</Text>
         </Pressable>
       </View>
     );

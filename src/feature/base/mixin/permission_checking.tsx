@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -24,7 +23,7 @@ function MarginRequirementText({ texts, open }: { texts: AppLocalizations; open:
     <Text style={theme.primaryText.body1}>
       {texts.cfdRequirementPopupMessage}{' '}
       <Text
-        style={[theme.tertiaryText.body2, { color: BRAND_BLUE }]}
+        style={[theme.tertiaryText.body2, { color: theme.colorScheme.link }]}
         onPress={() => void open(texts.urlCfdHelpCenter)}
         accessibilityRole="link"
         testID="cfd-help-center"

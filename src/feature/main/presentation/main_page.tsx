@@ -5,7 +5,6 @@ import type { MainTab } from '@/app/handler/main_tab';
 import { useRouteObserver } from '@/app/handler/route_observer_context';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useACL, useUserNotifier } from '@/app/notifier/notifier_provider';
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { KeepAlivePages } from '@/feature/base/mixin/keep_alive_pages';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -80,7 +79,7 @@ export function MainPage({ tabPages = {} }: { tabPages?: MainTabPages }) {
         items={tabs.map((tab) => ({
           tab: tab.tab,
           title: tab.title(texts),
-          activeColor: BRAND_BLUE,
+          activeColor: theme.colorScheme.link,
           inactiveColor: theme.colorScheme.textSecondary,
         }))}
       />

@@ -93,7 +93,7 @@ export function LanguageSettingWidget() {
                   }}
                 >
                   <Text style={[theme.primaryText.body1, styles.choiceLabel]}>{label(locale)}</Text>
-                  {current ? <MaterialCommunityIcons name="check" size={20} color={theme.colorScheme.primary} /> : <View style={styles.checkSpace} />}
+                  {current ? <MaterialCommunityIcons name="check" size={20} color={theme.colorScheme.link} /> : <View style={styles.checkSpace} />}
                 </Pressable>
               );
             })}
