@@ -100,16 +100,26 @@ describe('ErrorUtil.trackError', () => {
   const crashes = captureCrashReports();
 
   it('logs an ApiException as JSON without its body, then records it', () => {
-    const error = api(422, { error_code: 'product_disabled', message: 'Disabled', addition_infos: { email: 'a@b.test' } });
+    const error = api(409, { error_code: 'product_disabled', message: 'Disabled', addition_infos: { email: 'a@b.test' } });
     ErrorUtil.trackError(error, 'stack');
     expect(crashes.reporter.logs).toEqual([apiExceptionLogLine(error)]);
     expect(JSON.parse(crashes.reporter.logs[0]!)).toEqual({
-      status_code: 422,
+      status_code: 409,
       error_code: 'product_disabled',
       code: 'product_disabled',
       message: 'Disabled',
     });
     expect(crashes.reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
+  });
+
+  it.each([
+    [422, 0],
+    [400, 1],
+    [500, 1],
+  ])('a %d answer, whoever hands it in, makes %d crash reports and as many log lines', (status, reports) => {
+    ErrorUtil.trackError(api(status, { error_code: 'invalid_parameter', message: 'Invalid' }));
+    expect(crashes.reporter.reports).toHaveLength(reports);
+    expect(crashes.reporter.logs).toHaveLength(reports);
   });
 
   it('writes no log line for other errors', () => {

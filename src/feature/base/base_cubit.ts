@@ -4,7 +4,6 @@ import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
-import { isCrashWorthy } from './crash_reports';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
 import { EventController } from './event_controller';
 import { SubscriptionHolder } from './subscription_holder';
@@ -109,10 +108,10 @@ export abstract class BaseCubit<S> {
   /** The error alert on the screen, and a crash report unless the server refused on purpose. */
   handleError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    if (isCrashWorthy(error)) this.trackError(error, stackTrace);
+    this.trackError(error, stackTrace);
   }
 
-  /** A crash report only. */
+  /** A crash report only (none for a refusal on purpose, see `ErrorUtil.trackError`). */
   trackError(error: unknown, stackTrace?: string): void {
     ErrorUtil.trackError(error, stackTrace);
   }

@@ -3,7 +3,6 @@ import type { Observable, Observer, Subscription } from 'rxjs';
 import { ErrorUtil } from '@/util/error_util';
 
 import { ErrorEvent, type BaseEvent } from '../base/base_event';
-import { isCrashWorthy } from '../base/crash_reports';
 import { SubscriptionHolder } from '../base/subscription_holder';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from '../base/current_user';
 import { EventController } from '../base/event_controller';
@@ -101,7 +100,7 @@ export abstract class BaseViewModel {
     this._viewState = viewState;
     if (viewState === ViewState.error) {
       this._error = error ?? null;
-      if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
+      ErrorUtil.trackError(error, stackTrace);
     }
     this.notifyListeners();
   }
@@ -113,7 +112,7 @@ export abstract class BaseViewModel {
   /** The error alert and a crash report (none for a refusal on purpose); the view state stays. */
   emitError(error: unknown, stackTrace?: string): void {
     this.emitEvent(new ErrorEvent(error));
-    if (isCrashWorthy(error)) ErrorUtil.trackError(error, stackTrace);
+    ErrorUtil.trackError(error, stackTrace);
   }
 
   /** Makes a stream with `open` and subscribes it until disposal; after it, makes nothing (see `BaseCubit.listen`). */
