@@ -22,39 +22,55 @@ export interface VellorFilterMenuProps<T> {
 export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged, testID = 'filter-menu' }: VellorFilterMenuProps<T>) {
   const theme = useVellorTheme();
   const [open, setOpen] = useState(false);
+  // Paper's menu, mounted closed, hands the focus to its anchor on the web: a screen would open
+  // with its filter focused, even under a cover. It is mounted at the first opening and then stays,
+  // so its closing gives the focus back to the anchor as it should.
+  const [mounted, setMounted] = useState(false);
   const { card, icon } = theme.colorScheme;
+  const anchor = (
+    <Pressable
+      testID={`${testID}-button`}
+      accessibilityRole="button"
+      onPress={() => {
+        setMounted(true);
+        setOpen(true);
+      }}
+      style={styles.anchor}
+    >
+      <Text numberOfLines={1} style={[theme.primaryText.body2, styles.value]}>
+        {itemLabel(value)}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={20} color={icon} />
+    </Pressable>
+  );
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: card }]}>
       <Text style={theme.primaryText.body2}>{label}</Text>
       <View style={styles.button}>
-        <Menu
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={{ backgroundColor: card, borderRadius: 15 }}
-          anchor={
-            <Pressable testID={`${testID}-button`} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.anchor}>
-              <Text numberOfLines={1} style={[theme.primaryText.body2, styles.value]}>
-                {itemLabel(value)}
-              </Text>
-              <MaterialCommunityIcons name="menu-down" size={20} color={icon} />
-            </Pressable>
-          }
-        >
-          {items.map((item, index) => (
-            <Menu.Item
-              key={index}
-              testID={`${testID}-item-${index}`}
-              dense
-              title={itemLabel(item)}
-              titleStyle={theme.primaryText.body2}
-              onPress={() => {
-                setOpen(false);
-                onChanged(item);
-              }}
-            />
-          ))}
-        </Menu>
+        {mounted ? (
+          <Menu
+            visible={open}
+            onDismiss={() => setOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={{ backgroundColor: card, borderRadius: 15 }}
+            anchor={anchor}
+          >
+            {items.map((item, index) => (
+              <Menu.Item
+                key={index}
+                testID={`${testID}-item-${index}`}
+                title={itemLabel(item)}
+                titleStyle={theme.primaryText.body2}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(item);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : (
+          anchor
+        )}
       </View>
     </View>
   );
@@ -63,6 +79,7 @@ export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged,
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 4 },
   button: { flex: 1, marginLeft: 8 },
-  anchor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // At least 44 high, a thumb's reach; the entries are Paper's full 48.
+  anchor: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
   value: { flex: 1 },
 });

@@ -11,7 +11,7 @@ export function VellorErrorWidget({ message, onRetry }: { message: string; onRet
   return (
     <View style={styles.centre} testID="vellor-error">
       <Text style={[theme.secondaryText.body2, styles.message]}>{message}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" testID="vellor-error-retry">
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="vellor-error-retry">
         <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{texts.errorWidgetButtonRetry}</Text>
       </Pressable>
     </View>
@@ -21,4 +21,6 @@ export function VellorErrorWidget({ message, onRetry }: { message: string; onRet
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center', padding: 8 },
+  // The word alone is 20 high: a thumb needs 44.
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
 });

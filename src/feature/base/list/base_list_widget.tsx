@@ -109,7 +109,7 @@ function LoadMoreFooter<T>({ pagedList, onRetry }: { pagedList: PagedList<T>; on
         <Text style={[theme.primaryText.caption, styles.footerMessage]}>
           {errorMessage(pagedList.loadMoreError)}
         </Text>
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="list-load-more-retry">
+        <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="list-load-more-retry">
           <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{texts.errorWidgetButtonRetry}</Text>
         </Pressable>
       </View>
@@ -125,6 +125,8 @@ function LoadMoreFooter<T>({ pagedList, onRetry }: { pagedList: PagedList<T>; on
 }
 
 const styles = StyleSheet.create({
+  // The word alone is 20 high: a thumb needs 44.
+  retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1 },
   footer: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between' },
