@@ -186,6 +186,28 @@ describe('the first frames on the web', () => {
     await page.getByTestId('maintenance-page').waitFor({ state: 'detached', timeout: 20_000 });
   });
 
+  it.each(LANGUAGES)('keeps Tab on the forced update\'s own button, never beneath it (%s)', async (language) => {
+    await resetRemoteConfig(harness.sandbox.restUrl);
+    const { page, release } = await open({ size: SIZES[0], language, hold: '**/remote_config/template' });
+    release();
+    await page.getByTestId('welcome-sign-in').waitFor({ state: 'visible', timeout: 15_000 });
+    await setRemoteConfig(harness.sandbox.restUrl, { app_update: { has_new_update: true, force_update: true } });
+    await page.getByTestId('update-app-page').waitFor({ state: 'visible', timeout: 20_000 });
+    const reached = new Set<string>();
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      const beneath = await page.evaluate(`!!document.activeElement?.closest('[data-testid="welcome-page"]')`);
+      expect({ press, beneath }).toEqual({ press, beneath: false });
+      reached.add(String(await page.evaluate(`document.activeElement?.getAttribute('data-testid')`)));
+    }
+    expect(reached.has('update-app-button')).toBe(true);
+    const align = await page.getByTestId('update-app-message').evaluate((element) => getComputedStyle(element).textAlign);
+    expect(align).toBe(language === 'ja' ? 'left' : 'center');
+    await page.screenshot({ path: join(shots, `${language}_light_390x844_update.png`) });
+    await resetRemoteConfig(harness.sandbox.restUrl);
+    await page.getByTestId('update-app-page').waitFor({ state: 'detached', timeout: 20_000 });
+  });
+
   it('marks the current language in its menu, closes it on a tap outside, and loads the other table on a switch', async () => {
     await resetRemoteConfig(harness.sandbox.restUrl);
     const { page, release, requests } = await open({ size: SIZES[0], hold: '**/remote_config/template' });
