@@ -189,7 +189,7 @@ async function main(): Promise<void> {
     console.log(row('first paint (ms)', runs.map((r) => r.firstPaint)));
     console.log(row('first contentful paint (ms)', runs.map((r) => r.firstContentfulPaint)));
     console.log(row('first text (ms)', runs.map((r) => r.firstText)));
-    console.log(row('JS fetched by then (KB)', runs.map((r) => r.jsFetchedKb)));
+    console.log(row('JS fetched by then (KB raw)', runs.map((r) => r.jsFetchedKb)));
     console.log(row('heap after load (MB)', runs.map((r) => r.heapMb), 1));
   }
   const vellor = results.vellor!;
