@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
@@ -12,7 +12,7 @@ import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
  * phone's bundle holds it already). Until it has come the page shows the loader; a failed
  * fetch shows the error with Retry. Once loaded it renders at once, wherever it opens again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchPage = () =>

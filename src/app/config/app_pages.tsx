@@ -2,26 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { productOfRoute } from '@/feature/base/product/product_route';
-import { TradingChartPage } from '@/feature/chart/presentation/trading_chart_page';
-import { CryptoDepositRoute } from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
-import { FiatDepositRoute } from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
-import { DepositPage } from '@/feature/deposit/presentation/deposit_page';
-import { EKYCPage } from '@/feature/ekyc/presentation/ekyc_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
 import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
-import { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
-import { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';
-import { RequestResetTokenPage } from '@/feature/signin/presentation/request_reset_token_page';
-import { ResetPassPage } from '@/feature/signin/presentation/reset_pass_page';
-import { SignInPage } from '@/feature/signin/presentation/sign_in_page';
-import { TwoFactorAuthenticationPage } from '@/feature/signin/presentation/two_factor_authentication_page';
-import { UATEnvironmentSettingPage } from '@/feature/signin/presentation/uat_environment/uat_environment_setting_page';
-import { RegisterEmailPage } from '@/feature/signup/presentation/register_email_page';
-import { RegisterPersonalInfoPage } from '@/feature/signup/presentation/register_personal_info_page';
-import { SetPasswordRoute } from '@/feature/signup/presentation/set_password_page';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
-import { TermAgreementPage } from '@/feature/term/presentation/term_agreement_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 import { AddNewCryptoAddressRoute } from '@/feature/withdraw/crypto/add_new_address/presentation/add_new_crypto_address_page';
 import { ConfirmCryptoAddressRoute } from '@/feature/withdraw/crypto/confirm_address/presentation/confirm_crypto_address_page';
@@ -35,6 +19,28 @@ import type { AppParamList, AppRouteName } from './app_route';
 // Pages of later routes arrive when first opened, so the start does not carry them.
 const HelpPage = lazyPage(() => import('@/feature/help/help_page').then((page) => page.HelpPage));
 const PhotoViewerPage = lazyPage(() => import('@/feature/photo_viewer/photo_viewer_page').then((page) => page.PhotoViewerPage));
+const SignInPage = lazyPage(() => import('@/feature/signin/presentation/sign_in_page').then((page) => page.SignInPage));
+const TwoFactorAuthenticationPage = lazyPage(() =>
+  import('@/feature/signin/presentation/two_factor_authentication_page').then((page) => page.TwoFactorAuthenticationPage),
+);
+const UATEnvironmentSettingPage = lazyPage(() =>
+  import('@/feature/signin/presentation/uat_environment/uat_environment_setting_page').then((page) => page.UATEnvironmentSettingPage),
+);
+const RequestResetTokenPage = lazyPage(() => import('@/feature/signin/presentation/request_reset_token_page').then((page) => page.RequestResetTokenPage));
+const ResetPassPage = lazyPage(() => import('@/feature/signin/presentation/reset_pass_page').then((page) => page.ResetPassPage));
+const TfaSetupRoute = lazyPage(() => import('@/feature/setting/presentation/tfa/tfa_setup_page').then((page) => page.TfaSetupRoute));
+const Reset2faPage = lazyPage(() => import('@/feature/setting/presentation/tfa/reset_2fa_page').then((page) => page.Reset2faPage));
+const TradingChartPage = lazyPage(() => import('@/feature/chart/presentation/trading_chart_page').then((page) => page.TradingChartPage));
+const DepositPage = lazyPage(() => import('@/feature/deposit/presentation/deposit_page').then((page) => page.DepositPage));
+const CryptoDepositRoute = lazyPage(() => import('@/feature/deposit/crypto/presentation/crypto_deposit_page').then((page) => page.CryptoDepositRoute));
+const FiatDepositRoute = lazyPage(() => import('@/feature/deposit/fiat/presentation/fiat_deposit_page').then((page) => page.FiatDepositRoute));
+const RegisterEmailPage = lazyPage(() => import('@/feature/signup/presentation/register_email_page').then((page) => page.RegisterEmailPage));
+const SetPasswordRoute = lazyPage(() => import('@/feature/signup/presentation/set_password_page').then((page) => page.SetPasswordRoute));
+const RegisterPersonalInfoPage = lazyPage(() =>
+  import('@/feature/signup/presentation/register_personal_info_page').then((page) => page.RegisterPersonalInfoPage),
+);
+const TermAgreementPage = lazyPage(() => import('@/feature/term/presentation/term_agreement_page').then((page) => page.TermAgreementPage));
+const EKYCPage = lazyPage(() => import('@/feature/ekyc/presentation/ekyc_page').then((page) => page.EKYCPage));
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -54,21 +60,21 @@ function ChartRoute({ route }: { route: RouteProp<AppParamList, '/chart'> }) {
 export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<never>>> = {
   '/splash': SplashPage,
   '/onboarding': WelcomePage,
-  '/help': HelpPage as ComponentType<never>,
+  '/help': HelpPage,
   '/photo_viewer': PhotoViewerRoute,
   '/sign_in': SignInPage,
   '/two_factor_authentication': TwoFactorAuthenticationPage,
   '/uat_environment_setting': UATEnvironmentSettingPage,
   '/forgot_pass': RequestResetTokenPage,
   '/reset_pass': ResetPassPage,
-  '/setup_2fa': TfaSetupRoute as ComponentType<never>,
+  '/setup_2fa': TfaSetupRoute,
   '/reset_2fa': Reset2faPage,
   '/chart': ChartRoute,
   '/deposit': DepositPage,
-  '/crypto_deposit': CryptoDepositRoute as ComponentType<never>,
-  '/fiat_deposit': FiatDepositRoute as ComponentType<never>,
+  '/crypto_deposit': CryptoDepositRoute,
+  '/fiat_deposit': FiatDepositRoute,
   '/sign_up': RegisterEmailPage,
-  '/set_password': SetPasswordRoute as ComponentType<never>,
+  '/set_password': SetPasswordRoute,
   '/sign_up_update_info': RegisterPersonalInfoPage,
   '/term_agreement': TermAgreementPage,
   '/ekyc': EKYCPage,
