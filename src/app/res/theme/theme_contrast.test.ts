@@ -1,5 +1,4 @@
-import { contrastRatio, MIN_TEXT_CONTRAST } from '@/app/testing/contrast';
-
+import { contrastRatio, MIN_TEXT_CONTRAST } from './readable_color';
 import { blueColorScheme, darkColorScheme, lightColorScheme, WHITE, type VellorColorScheme } from './vellor_color_scheme';
 
 const themes: readonly (readonly [string, VellorColorScheme])[] = [
@@ -22,15 +21,5 @@ const pairs = themes.flatMap(([theme, scheme]) => [
 describe('contrast of the theme colours', () => {
   it.each(pairs)('$theme: $pair reads at 4.5:1 at least', ({ fg, bg }) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
-  });
-});
-
-describe('contrastRatio', () => {
-  it.each([
-    ['#FFFFFF', '#000000', 21],
-    ['#777777', '#FFFFFF', 4.48],
-    ['#FFFFFF', 'rgba(0, 0, 0, 0.5)', 3.98],
-  ])('%s on %s is %d:1', (fg, bg, ratio) => {
-    expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 2);
   });
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { sameLocale, useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
+import { withOpacity } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { Locale } from '@/l10n/locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -62,7 +63,7 @@ export function LanguageSettingWidget() {
         accessibilityLabel={`${texts.languageSettingTitle}: ${languageName(language)}`}
         aria-expanded={menu !== null}
         onPress={menu === null ? open : close}
-        style={[styles.anchor, { backgroundColor: WELCOME_CHIP }]}
+        style={[styles.anchor, { backgroundColor: withOpacity(WELCOME_CHIP.color, WELCOME_CHIP.opacity) }]}
         testID="language-setting"
       >
         <Text style={theme.whiteText.body1}>{label(language)}</Text>
