@@ -3,22 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/screen_harness';
+import { deferred } from '@/util/testing/deferred';
 
 import { lazyPage } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('a page loaded when first opened', () => {
   it('shows the loader until its code has come, then the page with its props; opened again it renders at once', async () => {
