@@ -4,9 +4,9 @@ import { Text, type TextStyle } from 'react-native';
 import { useVellorTheme, type VellorThemeData } from '@/app/res/theme';
 import { openLink } from '@/util/common';
 
-/** The link colour: the brand's link blue on light backgrounds, a light blue on dark ones, readable on both. */
+/** The link colour: each theme's own, which reads at 4.5:1 on every fill of that theme. */
 export function linkColorOf(theme: VellorThemeData): string {
-  return theme.brightness === 'light' ? theme.colorScheme.link : theme.colorScheme.lightBlue;
+  return theme.colorScheme.link;
 }
 
 /** The pieces before and after the first occurrence of the link text. */
