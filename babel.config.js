@@ -3,7 +3,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      // Each import of Paper, RxJS and date-fns names the module it uses, so a build holds only those.
+      // Each import of Paper, RxJS, date-fns and the icon sets names the module it uses, so a build holds only those.
       production: {
         plugins: [['react-native-paper/babel', { mappings: require.resolve('./scripts/paper_mappings.js') }], './scripts/babel_module_imports.js'],
       },

@@ -31,16 +31,6 @@ module.exports = defineConfig([
     rules: { 'vellor/layers': 'error', 'vellor/registry': 'error' },
   },
   {
-    // The icon library's index brings every icon set's glyph map into the start: name the set.
-    files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the set itself, as '@expo/vector-icons/MaterialCommunityIcons'." }] },
-      ],
-    },
-  },
-  {
     // Presentation code: components and screens read texts through the texts hook.
     files: ['src/**/presentation/**', 'src/widget/**', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

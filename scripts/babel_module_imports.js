@@ -1,8 +1,9 @@
 // A Babel plugin for production builds: `import { map, Subject } from 'rxjs'` becomes one import
 // per module that holds the name (`rxjs/internal/operators/map`, …), and so for date-fns
-// (`date-fns/format`), as Paper's own plugin does for Paper. The bundler does not drop unused
-// exports, so an index would bring the whole library into the start. A name the package's table
-// lacks stays on the index.
+// (`date-fns/format`) and the icon sets (`@expo/vector-icons/MaterialCommunityIcons`, whose module
+// exports it as its default), as Paper's own plugin does for Paper. The bundler does not drop unused
+// exports, so an index would bring the whole library (every icon set's glyph map) into the start. A
+// name the package's table lacks stays on the index.
 const { existsSync, readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
@@ -21,11 +22,25 @@ function rxjsTable() {
   return rxjs;
 }
 
-/** Where each package keeps a name; undefined leaves the name on the index. */
+let iconSets = null;
+
+/** @expo/vector-icons: set name → its module, read from the library's index of default re-exports. */
+function iconSetTable() {
+  if (iconSets !== null) return iconSets;
+  iconSets = new Map();
+  const index = readFileSync(join(packageRoot('@expo/vector-icons'), 'build', 'Icons.js'), 'utf8');
+  for (const match of index.matchAll(/^export \{ default as (\w+) \} from '\.\/(\w+)';$/gm)) {
+    if (existsSync(join(packageRoot('@expo/vector-icons'), `${match[2]}.js`))) iconSets.set(match[1], { from: `@expo/vector-icons/${match[2]}`, isDefault: true });
+  }
+  return iconSets;
+}
+
+/** Where each package keeps a name: a module path (a named export there) or { from, isDefault }; undefined leaves the name on the index. */
 const modulesOf = {
   rxjs: (name) => rxjsTable().get(name),
   // Each function of date-fns is the module of its name, which exports it under that name.
   'date-fns': (name) => (/^[a-zA-Z]+$/.test(name) && existsSync(join(packageRoot('date-fns'), `${name}.js`)) ? `date-fns/${name}` : undefined),
+  '@expo/vector-icons': (name) => iconSetTable().get(name),
 };
 
 module.exports = function moduleImports({ types: t }) {
@@ -41,9 +56,15 @@ module.exports = function moduleImports({ types: t }) {
         for (const specifier of node.specifiers) {
           const imported = t.isImportSpecifier(specifier) ? specifier.imported : null;
           const name = imported && (t.isIdentifier(imported) ? imported.name : imported.value);
-          const from = name && specifier.importKind !== 'type' ? moduleOf(name) : undefined;
-          if (from === undefined) kept.push(specifier);
-          else split.push(t.importDeclaration([t.importSpecifier(t.identifier(specifier.local.name), t.identifier(name))], t.stringLiteral(from)));
+          const found = name && specifier.importKind !== 'type' ? moduleOf(name) : undefined;
+          if (found === undefined) {
+            kept.push(specifier);
+            continue;
+          }
+          const { from, isDefault } = typeof found === 'string' ? { from: found, isDefault: false } : found;
+          const local = t.identifier(specifier.local.name);
+          const taken = isDefault ? t.importDefaultSpecifier(local) : t.importSpecifier(local, t.identifier(name));
+          split.push(t.importDeclaration([taken], t.stringLiteral(from)));
         }
         if (split.length === 0) return;
         if (kept.length > 0) split.push(t.importDeclaration(kept, t.stringLiteral(node.source.value)));

@@ -14,6 +14,7 @@ describe('the per-module import rewrite', () => {
     ['a type-only import is left alone', "import type { Observer } from 'rxjs';", ["import type { Observer } from 'rxjs';"]],
     ['a date-fns function comes from its own module', "import { format, addDays } from 'date-fns';", ['import { format } from "date-fns/format";', 'import { addDays } from "date-fns/addDays";']],
     ['a date-fns name without a module of its own stays', "import { format, millisecondsInHour } from 'date-fns';", ['import { format } from "date-fns/format";', 'import { millisecondsInHour } from "date-fns";']],
+    ['an icon set comes from its own module, as its default', "import { MaterialCommunityIcons as Icon } from '@expo/vector-icons';", ['import Icon from "@expo/vector-icons/MaterialCommunityIcons";']],
     ['other packages are left alone', "import { map } from 'lodash';", ["import { map } from 'lodash';"]],
   ])('%s', (_case, source, lines) => {
     expect(rewrite(source)!.split('\n')).toEqual(lines);
