@@ -6,6 +6,7 @@ import type { Registry } from '@/di/registry';
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
+import { pinPage } from './config/app_pages';
 import { initOverTheAirTexts } from './over_the_air_texts';
 import { AppCubit } from './app_cubit';
 import { TrackingHandler } from './handler/tracking_handler';
@@ -57,7 +58,7 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
       await configureDependencies();
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
-    runRoot: () => rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt) })),
+    runRoot: () => rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt), pinPage })),
   };
 }
 

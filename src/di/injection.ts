@@ -4,6 +4,7 @@ import { exampleRegistrations } from './modules/example_registrations';
 import { signInRegistrations } from './modules/signin_registrations';
 import { marketRegistrations } from './modules/market_registrations';
 import { signUpRegistrations } from './modules/signup_registrations';
+import { settingRegistrations } from './modules/setting_registrations';
 import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
@@ -48,6 +49,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...exampleRegistrations(),
     ...signInRegistrations(),
     ...signUpRegistrations(),
+    ...settingRegistrations(),
   ];
 }
 

@@ -1,10 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
 
+import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
+import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
 import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
+import { VerifyPinCodePage } from '@/feature/setting/presentation/pin_code/verify_pin_code_page';
+import { SettingsPage } from '@/feature/setting/presentation/settings/settings_page';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 import { AddNewCryptoAddressRoute } from '@/feature/withdraw/crypto/add_new_address/presentation/add_new_crypto_address_page';
@@ -41,6 +45,17 @@ const RegisterPersonalInfoPage = lazyPage(() =>
 );
 const TermAgreementPage = lazyPage(() => import('@/feature/term/presentation/term_agreement_page').then((page) => page.TermAgreementPage));
 const EKYCPage = lazyPage(() => import('@/feature/ekyc/presentation/ekyc_page').then((page) => page.EKYCPage));
+const SetPinCodePage = lazyPage(() => import('@/feature/setting/presentation/pin_code/set_pin_code_page').then((page) => page.SetPinCodePage));
+const ChangePinCodePage = lazyPage(() => import('@/feature/setting/presentation/pin_code/change_pin_code_page').then((page) => page.ChangePinCodePage));
+const SetupBiometricPage = lazyPage(() => import('@/feature/setting/presentation/biometric/setup_biometric_page').then((page) => page.SetupBiometricPage));
+const SecuritySettingsPage = lazyPage(() =>
+  import('@/feature/setting/presentation/settings/security_settings_page').then((page) => page.SecuritySettingsPage),
+);
+const AppSettingsPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/app_settings_page').then((page) => page.AppSettingsPage));
+const LanguageSettingPage = lazyPage(() =>
+  import('@/feature/setting/presentation/app_settings/language_setting_page').then((page) => page.LanguageSettingPage),
+);
+const ThemeSettingPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/theme_setting_page').then((page) => page.ThemeSettingPage));
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -83,7 +98,29 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/confirm_crypto_withdrawal_address': ConfirmCryptoAddressRoute as ComponentType<never>,
   '/edit_crypto_withdrawal_address': EditCryptoAddressRoute as ComponentType<never>,
   '/manage_crypto_withdrawal_address': ManageCryptoAddressRoute as ComponentType<never>,
+  '/set_pin_code': SetPinCodePage,
+  '/change_pin_code': ChangePinCodePage,
+  '/setup_biometric': SetupBiometricPage,
+  '/security_settings': SecuritySettingsPage,
+  '/app_settings': AppSettingsPage,
+  '/language_setting': LanguageSettingPage,
+  '/theme_setting': ThemeSettingPage,
 };
+
+/** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */
+function HomeCurrencySheet({ onClose }: { onClose: () => void }) {
+  const settings = useAppSettingsNotifier();
+  const homeCurrency = useAppSettings((current) => current.homeCurrency);
+  const close = (code?: string) => {
+    if (code !== undefined) settings.setHomeCurrency(code);
+    onClose();
+  };
+  return <HomeCurrenciesBottomSheet homeCurrency={homeCurrency} close={close} />;
+}
+
+function PortfolioTab() {
+  return <PortfolioPage homeCurrencySheet={HomeCurrencySheet} />;
+}
 
 /**
  * The home screen's tab pages, handed to it by the root (features do not import each other).
@@ -92,5 +129,9 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
  */
 export const mainTabPages: MainTabPages = {
   trade: { page: MarketPage, keepAlive: true },
-  portfolio: { page: PortfolioPage, keepAlive: true },
+  portfolio: { page: PortfolioTab, keepAlive: true },
+  setting: { page: SettingsPage },
 };
+
+/** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
+export const pinPage: ComponentType = VerifyPinCodePage;

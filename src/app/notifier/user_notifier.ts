@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
+import { InjectionToken } from '@/di/registry';
 import type { CurrentUser, CurrentUserSource } from '@/feature/base/current_user';
 import { ErrorUtil } from '@/util/error_util';
 
@@ -16,10 +17,13 @@ export interface UserTracking {
   trackUser(user: UserEntity): void;
 }
 
-/** The application state's PIN flag, set once a PIN is saved. */
+/** The application state's PIN flag, set once a PIN is saved or entered, cleared to lock the app. */
 export interface PinCodeLock {
   setPinCodeAuthenticated(authenticated: boolean): void;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the registry key of the interface
+export const PinCodeLock = new InjectionToken<PinCodeLock>('PinCodeLock');
 
 /** The signed-in user's balances, dropped at logout (their channel is left with them). */
 export interface UserBalances {

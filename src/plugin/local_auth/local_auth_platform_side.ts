@@ -34,9 +34,10 @@ export const unavailableLocalAuthSide: MethodCallHandler = async (method) => {
 
 // The user closing the prompt (or the system closing it for them) is a failed check, not an error.
 const cancelled = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
-// What the user must put right in the system settings, reported as the channel's platform errors.
+// What the user must put right in the system settings, reported as the channel's platform errors;
+// "noneEnrolled" is the channel's own code, which the screens answer with a way to the settings.
 const platformErrors: Readonly<Record<string, string>> = {
-  not_enrolled: 'NotEnrolled',
+  not_enrolled: 'noneEnrolled',
   not_available: 'NotAvailable',
   passcode_not_set: 'PasscodeNotSet',
   lockout: 'LockedOut',

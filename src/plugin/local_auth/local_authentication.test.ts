@@ -165,7 +165,7 @@ describe('the phone side over the system prompt', () => {
 
   it.each([
     ['lockout', 'LockedOut'],
-    ['not_enrolled', 'NotEnrolled'],
+    ['not_enrolled', 'noneEnrolled'],
     ['passcode_not_set', 'PasscodeNotSet'],
   ] as const)('a prompt refused with %s reaches the caller as the biometric error %s', async (error, code) => {
     const { client } = phone({ result: { success: false, error } });

@@ -103,6 +103,32 @@ describe('SecureStorageService', () => {
     expect(await service.getPin()).toBeNull();
   });
 
+  it('keeps the count of wrong PINs across a restart, and setting or removing the PIN clears it', async () => {
+    const store = new MemorySecureKeyValueStore();
+    const service = new SecureStorageService(store);
+    await service.setPin('1234');
+    expect(await service.getPinFailedAttempts()).toBe(0);
+    await service.setPinFailedAttempts(3);
+    expect(await new SecureStorageService(store).getPinFailedAttempts()).toBe(3);
+
+    await service.setPin('5678');
+    expect(await service.getPinFailedAttempts()).toBe(0);
+    await service.setPinFailedAttempts(4);
+    await service.setPin(null);
+    expect(await service.getPinFailedAttempts()).toBe(0);
+    expect(await store.read('pin_failed_attempts')).toBeNull();
+  });
+
+  it.each([['-1'], ['two'], ['1.5'], ['']])('reports a stored count %p that does not read, removes it and counts 0', async (stored) => {
+    const store = new MemorySecureKeyValueStore();
+    await store.write('pin_failed_attempts', stored);
+    const reported: unknown[] = [];
+    const service = new SecureStorageService(store, undefined, (error) => reported.push(error));
+    expect(await service.getPinFailedAttempts()).toBe(0);
+    expect(await store.read('pin_failed_attempts')).toBeNull();
+    expect(reported).toEqual([new DamagedStoredValueError('pin_failed_attempts')]);
+  });
+
   it.each([
     ['a sign-out', null],
     ['a new sign-in', new Token(2, 'new')],

@@ -6,6 +6,8 @@ export type TokenListener = (token: Token | null) => void;
 
 const TOKEN_KEY = 'token';
 const PIN_KEY = 'pin';
+// Wrong PINs in a row against the stored PIN: kept beside it so a restart gives no fresh guesses.
+const PIN_FAILED_ATTEMPTS_KEY = 'pin_failed_attempts';
 
 // A throw inside a timer callback reaches the platform's uncaught-error hook,
 // which the guarded start-up zone routes to crash reporting.
@@ -78,11 +80,29 @@ export class SecureStorageService {
     return this._store.read(PIN_KEY);
   }
 
+  /** Setting or removing the PIN starts its count of wrong entries again. */
   async setPin(pin: string | null): Promise<void> {
     if (pin === null) {
       await this._store.delete(PIN_KEY);
     } else {
       await this._store.write(PIN_KEY, pin);
     }
+    await this._store.delete(PIN_FAILED_ATTEMPTS_KEY);
+  }
+
+  /** Wrong PINs entered in a row since the PIN was set or last entered right; 0 when none is stored. */
+  async getPinFailedAttempts(): Promise<number> {
+    const text = await this._store.read(PIN_FAILED_ATTEMPTS_KEY);
+    if (text === null) return 0;
+    if (/^\d{1,3}$/.test(text)) return Number(text);
+    this._onDamaged(new DamagedStoredValueError(PIN_FAILED_ATTEMPTS_KEY));
+    await this._store.delete(PIN_FAILED_ATTEMPTS_KEY).catch(this._onDamaged);
+    return 0;
+  }
+
+  async setPinFailedAttempts(count: number): Promise<void> {
+    if (!Number.isInteger(count) || count < 0) throw new RangeError(`a count of wrong PINs must be a whole number, got ${count}`);
+    if (count === 0) await this._store.delete(PIN_FAILED_ATTEMPTS_KEY);
+    else await this._store.write(PIN_FAILED_ATTEMPTS_KEY, String(count));
   }
 }

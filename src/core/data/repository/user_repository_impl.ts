@@ -54,6 +54,14 @@ export class UserRepositoryImpl implements UserRepository {
     return this._secureStorage.setPin(pin);
   }
 
+  getPinFailedAttempts(): Promise<number> {
+    return this._secureStorage.getPinFailedAttempts();
+  }
+
+  savePinFailedAttempts(count: number): Promise<void> {
+    return this._secureStorage.setPinFailedAttempts(count);
+  }
+
   isBiometricAuthEnabled(): boolean {
     return this._preferences.isBiometricEnabled();
   }

@@ -26,7 +26,11 @@ export abstract class UserRepository {
   abstract getToken(): Promise<Token | null>;
   abstract saveToken(token: Token | null): Promise<void>;
   abstract getPin(): Promise<string | null>;
+  /** Setting or removing the PIN also clears its count of wrong entries. */
   abstract savePin(pin: string | null): Promise<void>;
+  /** Wrong PINs in a row, kept in the secure store beside the PIN. */
+  abstract getPinFailedAttempts(): Promise<number>;
+  abstract savePinFailedAttempts(count: number): Promise<void>;
   abstract isBiometricAuthEnabled(): boolean;
   abstract setBiometricAuthEnabled(enabled: boolean): Promise<void>;
   abstract getUser(): Promise<User | null>;

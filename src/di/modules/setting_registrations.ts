@@ -1,0 +1,48 @@
+import { AppCubit } from '@/app/app_cubit';
+import { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
+import { PinCodeLock, UserNotifier } from '@/app/notifier/user_notifier';
+import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+import { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
+import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
+import { GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
+import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
+import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
+import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_currencies_view_model';
+import { SetupBiometricCubit } from '@/feature/setting/presentation/biometric/setup_biometric_cubit';
+import { ChangePinCodeCubit } from '@/feature/setting/presentation/pin_code/change_pin_code_cubit';
+import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
+import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
+import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
+
+import { factory, lazySingleton } from '../registration';
+import type { Registration } from '../registry';
+
+/** The PIN lock and its change, biometrics, and the app settings' home-currency sheet. */
+export function settingRegistrations(): Registration[] {
+  return [
+    lazySingleton(PinCodeLock, [AppCubit], (app) => app),
+    lazySingleton(AutoPromptBiometric, []),
+    // Read at each lookup: the journeys' build puts a simulated device in its place before start.
+    factory(LocalAuthentication, [], () => LocalAuthentication.instance),
+    factory(GetPinCodeUseCase, [UserRepository]),
+    factory(SavePinCodeUseCase, [UserRepository]),
+    factory(GetBiometricSettingUseCase, [UserRepository]),
+    factory(SetBiometricSettingUseCase, [UserRepository]),
+    factory(GetPinAttemptsRemainingUseCase, [UserRepository]),
+    factory(SavePinAttemptsRemainingUseCase, [UserRepository]),
+    factory(SetupPinCodeCubit, []),
+    factory(VerifyPinCodeCubit, [
+      GetPinCodeUseCase,
+      GetBiometricSettingUseCase,
+      GetPinAttemptsRemainingUseCase,
+      SavePinAttemptsRemainingUseCase,
+      LocalAuthentication,
+      PinCodeLock,
+      AutoPromptBiometric,
+    ]),
+    factory(ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase]),
+    factory(SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
+    factory(HomeCurrenciesViewModel, [CurrencyPool]),
+  ];
+}
