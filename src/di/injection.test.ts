@@ -50,8 +50,8 @@ describe('app registrations', () => {
       'AnalysisHelper',
       'AppLinksHandler',
       'AssetsStorageService',
+      'AutoPromptBiometric',
       'CaptchaPlugin',
-      'ChartAnalytics',
     ]);
   });
 

@@ -3,6 +3,7 @@ import jwt from 'jsonwebtoken';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 
+import currencySeed from '../../data/currencies.json';
 import { errorBody, requireUser } from '../auth/request_checks';
 import { newTotpSecret, verifyTotp } from '../auth/totp';
 import {
@@ -302,14 +303,18 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
     return {};
   });
 
+  // A home currency is one of the exchange's fiat currencies.
+  const fiatCodes = new Set(currencySeed.currencies.filter((c) => c.currency_type === 'fiat').map((c) => c.currency));
   api.post('/users/preferences/update', { preHandler: requireUser }, async (request, reply) => {
-    const currency = bodyOf(request).home_currency;
+    const body = bodyOf(request);
+    const currency = body.home_currency;
     if (currency !== undefined) {
-      if (typeof currency !== 'string' || !/^[A-Z]{3,5}$/.test(currency)) {
+      if (typeof currency !== 'string' || !fiatCodes.has(currency)) {
         return fail(reply, 422, 'Home currency is invalid.', 'invalid_home_currency');
       }
       state.account(request.user!).record.currency = currency;
     }
+    state.recordPreferenceUpdate(request.user!.id, body);
     return {};
   });
 }
@@ -337,6 +342,13 @@ const SIGN_IN_ANSWERS = ['new_ip', 'force_reset', 'suspended'];
  * the 2FA cooling period. Loopback only.
  */
 export async function registerUserTestRoutes(app: FastifyInstance, state: UserState, switches: SignInSwitches): Promise<void> {
+  // The preference updates the user's app sent, oldest first.
+  app.get('/test/preferences', async (request, reply) => {
+    const user = findUserByEmail(queryOf(request).email ?? '');
+    if (user === null) return reply.code(404).send({ message: 'No such user.' });
+    return { updates: state.preferenceUpdatesOf(user.id) };
+  });
+
   // Body {"answer": "new_ip"}, {"answer": "force_reset", "password_changed_at": "yyyy-MM-dd" or null},
   // or {"answer": "suspended", "remaining_suspension_time": seconds}; DELETE clears it.
   app.put('/test/sign_in/next', async (request, reply) => {

@@ -33,6 +33,7 @@ export class UserState {
   readonly ipConfirmations = new Map<string, { userId: number; confirmationToken: string }>();
   readonly signUps = new Map<string, PendingSignUp>();
   readonly passwordResets = new Map<string, { userId: number; resetToken: string }>();
+  private readonly _preferenceUpdates: { userId: number; body: unknown }[] = [];
   /** The 2FA set-up QR images by their address's id: the otpauth data each one draws. */
   readonly qrImages = new Map<string, string>();
 
@@ -60,6 +61,14 @@ export class UserState {
       this._accounts.set(user.id, account);
     }
     return account;
+  }
+
+  recordPreferenceUpdate(userId: number, body: unknown): void {
+    this._preferenceUpdates.push({ userId, body: copy(body) });
+  }
+
+  preferenceUpdatesOf(userId: number): unknown[] {
+    return this._preferenceUpdates.filter((update) => update.userId === userId).map((update) => update.body);
   }
 
   /** The status record the exchange answers for the user. */
