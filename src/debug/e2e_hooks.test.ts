@@ -1,6 +1,9 @@
 import { RestClient } from '@/core/data/network/api/rest_client';
 import { Registry } from '@/di/registry';
 
+import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
+import { AuthStatus } from '@/plugin/local_auth/results';
+
 import { E2E_HOOKS_GLOBAL, installE2eHooks, type E2eHooks } from './e2e_hooks';
 
 describe('e2e hooks', () => {
@@ -28,5 +31,21 @@ describe('e2e hooks', () => {
     const page: Record<string, unknown> = {};
     installE2eHooks(page, registry);
     await expect((page[E2E_HOOKS_GLOBAL] as E2eHooks).restGet('/x')).rejects.toThrow(/RestClient/);
+  });
+
+  it('put a simulated biometric device in place, set from the page and kept across a reload of the tab', async () => {
+    const tab = new Map<string, string>();
+    const storage = { getItem: (key: string) => tab.get(key) ?? null, setItem: (key: string, value: string) => void tab.set(key, value) };
+    const page: Record<string, unknown> = {};
+    installE2eHooks(page, new Registry(), storage);
+    await expect(LocalAuthentication.instance.getBiometricType()).resolves.toBeNull();
+
+    (page[E2E_HOOKS_GLOBAL] as E2eHooks).setBiometrics({ kind: 'face', answer: 'failure' });
+    await expect(LocalAuthentication.instance.getBiometricType()).resolves.toBe('face');
+
+    const reloaded: Record<string, unknown> = {};
+    installE2eHooks(reloaded, new Registry(), storage);
+    await expect(LocalAuthentication.instance.authenticate('Use Pin instead', 'Unlock')).resolves.toEqual(expect.objectContaining({ status: AuthStatus.fail }));
+    expect((reloaded[E2E_HOOKS_GLOBAL] as E2eHooks).biometricPrompts()).toEqual([{ method: 'authenticate', title: 'Unlock', negativeButtonText: 'Use Pin instead' }]);
   });
 });

@@ -117,12 +117,23 @@ describe('UserRepositoryImpl against the sandbox exchange', () => {
   it('refreshes the user after a preferences update; the caller stores it', async () => {
     const { repository } = await device();
     await repository.login(DEMO.email, DEMO.password);
-    await repository.updatePreferences(new UserPreferencesRequest('BTC'));
+    await repository.updatePreferences(new UserPreferencesRequest('USD'));
     const user = await repository.fetchUser();
-    expect(user.currency).toBe('BTC');
+    expect(user.currency).toBe('USD');
     expect(await repository.getUser()).toBeNull();
     await repository.saveUser(user);
     expect((await repository.getUser())?.toJson()).toEqual(user.toJson());
+    await repository.updatePreferences(new UserPreferencesRequest('JPY'));
+  });
+
+  it.each(['BTC', 'GBP'])('is refused a home currency %s that is no fiat currency of the exchange; the sandbox records each update', async (code) => {
+    const { repository } = await device();
+    await repository.login(SECOND.email, SECOND.password);
+    expect((await failure(repository.updatePreferences(new UserPreferencesRequest(code)))).statusCode).toBe(422);
+    await repository.updatePreferences(new UserPreferencesRequest('EUR'));
+    expect((await repository.fetchUser()).currency).toBe('EUR');
+    const recorded = await fetch(`${sandbox.restUrl}/test/preferences?email=${encodeURIComponent(SECOND.email)}`);
+    expect(((await recorded.json()) as { updates: unknown[] }).updates.at(-1)).toEqual({ home_currency: 'EUR' });
     await repository.updatePreferences(new UserPreferencesRequest('JPY'));
   });
 

@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 import { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
@@ -6,7 +8,6 @@ import { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biome
 import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
 import { GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
-import type { BaseCubit } from '@/feature/base/base_cubit';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { LOCAL_AUTH_CHANNEL, LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 import { MethodChannel } from '@/plugin/local_auth/method_channel';
@@ -79,7 +80,7 @@ export class PinDevice {
 }
 
 /** Every event a cubit sends from now on. */
-export function eventsOf(cubit: BaseCubit<unknown>): BaseEvent[] {
+export function eventsOf(cubit: { readonly eventStream: Observable<BaseEvent> }): BaseEvent[] {
   const events: BaseEvent[] = [];
   cubit.eventStream.subscribe((event) => events.push(event));
   return events;
