@@ -48,6 +48,7 @@ export function PinPager({ index, pages }: { index: number; pages: readonly Reac
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row' },
+  // Out of the flow, so the strip's width never widens the viewport it is measured by.
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
   page: { height: '100%' },
 });

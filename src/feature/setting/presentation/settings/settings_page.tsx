@@ -81,7 +81,9 @@ export function SettingsPage({ packageInfo = loadPackageInfo }: { packageInfo?: 
   const { background, icon, divider, textSecondary } = theme.colorScheme;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="settings-page">
+      {/* A tab of the home screen: nothing to go back to, whatever is pushed over it. */}
       <VellorAppBar
+        leading={<View />}
         actions={[
           <VellorIconButton
             key="theme"

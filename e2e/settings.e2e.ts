@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+import { signInAndSetPin, unlock } from './support/pin_hooks';
+
+const shots = join(__dirname, 'artifacts', 'settings');
+
+describe('the settings tab and the app settings', () => {
+  let harness: Harness;
+  let page: Page;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+  });
+  afterEach(async () => {
+    await page.context().close();
+    expect(harness.pageErrors).toEqual([]);
+  });
+
+  async function openSettingsTab(email: string) {
+    await signInAndSetPin(page, harness.webUrl, email, '1234');
+    await page.getByTestId('main-tab-setting').click();
+    await page.getByTestId('settings-page').waitFor();
+  }
+  const backFrom = (screen: string) => page.getByTestId(screen).getByTestId('app-bar-back').click();
+
+  it('shows the user, the menu and the version; Japanese changes every text at once', async () => {
+    await openSettingsTab('demo@vellor.test');
+    await page.getByTestId('settings-profile-header').getByText('Approved').waitFor();
+    await page.getByTestId('settings-version').waitFor();
+    await page.screenshot({ path: join(shots, 'settings_tab.png') });
+
+    await page.getByTestId('settings-menu-appSettings').click();
+    await page.getByTestId('app-settings-page').waitFor();
+    await page.getByTestId('app-settings-language').click();
+    await page.getByTestId('language-ja').click();
+    // The screen stays, its own title in Japanese at once.
+    await page.getByTestId('language-setting-page').getByText('言語', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('language-ja-checked').waitFor();
+    await page.screenshot({ path: join(shots, 'language_ja.png') });
+    await backFrom('language-setting-page');
+    await page.getByTestId('app-settings-page').getByText('アプリ設定', { exact: true }).waitFor();
+    expect(await page.getByTestId('app-settings-language-subtitle').textContent()).toBe('日本語');
+    await backFrom('app-settings-page');
+    await page.getByTestId('settings-menu-security').getByText('セキュリティ', { exact: true }).waitFor();
+    await page.getByTestId('main-tab-setting').getByText('設定', { exact: true }).waitFor();
+    await page.screenshot({ path: join(shots, 'settings_tab_ja.png') });
+  });
+
+  it('the theme button turns the whole app dark, then blue, then light again', async () => {
+    await openSettingsTab('demo@vellor.test');
+    const background = () => page.getByTestId('settings-page').evaluate((element) => getComputedStyle(element).backgroundColor);
+    const light = await background();
+    await page.getByTestId('settings-theme-button').click();
+    await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="settings-page"]')!).backgroundColor !== before, light);
+    const dark = await background();
+    await page.screenshot({ path: join(shots, 'settings_dark.png') });
+    await page.getByTestId('settings-menu-security').click();
+    await page.getByTestId('security-settings-page').waitFor();
+    await page.screenshot({ path: join(shots, 'security_dark.png') });
+    await backFrom('security-settings-page');
+
+    await page.getByTestId('settings-theme-button').click();
+    await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="settings-page"]')!).backgroundColor !== before, dark);
+    await page.screenshot({ path: join(shots, 'settings_blue.png') });
+    // The theme is stored: the lock at the next start is blue too.
+    await page.reload();
+    await page.getByTestId('verify-pin-code-page').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(shots, 'lock_blue.png') });
+    await unlock(page, '1234');
+    await page.getByTestId('main-tab-setting').click();
+    await page.getByTestId('settings-menu-appSettings').click();
+    await page.getByTestId('app-settings-theme-subtitle').getByText('Blue').waitFor();
+    await page.getByTestId('app-settings-theme').click();
+    await page.getByTestId('theme-blue-checked').waitFor();
+    await page.screenshot({ path: join(shots, 'theme_blue.png') });
+    await page.getByTestId('theme-light').click();
+    await page.getByTestId('theme-light-checked').waitFor();
+    expect(await page.getByTestId('theme-setting-page').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(light);
+    expect([light, dark]).toEqual(['rgb(238, 238, 238)', 'rgb(12, 15, 20)']);
+  });
+
+  it('the home currency is chosen among the fiat currencies, told to the exchange and kept', async () => {
+    await openSettingsTab('second@vellor.test');
+    await page.getByTestId('settings-menu-appSettings').click();
+    // The bare code while the currencies are not loaded yet; the sheet loads them.
+    await page.getByTestId('app-settings-home-currency-subtitle').getByText(/^JPY/).waitFor();
+    await page.getByTestId('app-settings-home-currency').click();
+    const sheet = page.getByTestId('home-currencies-sheet');
+    await sheet.getByTestId('home-currency-JPY-checked').waitFor();
+    const rows = await sheet.locator('[data-testid^="home-currency-"]:not([data-testid$="-checked"])').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows).toEqual(['home-currency-JPY', 'home-currency-USD', 'home-currency-EUR']);
+    // The sheet slides up with its barrier.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots, 'home_currency_sheet.png') });
+    await sheet.getByTestId('home-currency-USD').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('app-settings-home-currency-subtitle').getByText('USD - $').waitFor();
+
+    const recorded = await fetch(`${harness.sandbox.restUrl}/test/preferences?email=second%40vellor.test`);
+    expect(await recorded.json()).toEqual({ updates: [{ home_currency: 'USD' }] });
+
+    await page.reload();
+    await page.getByTestId('verify-pin-code-page').waitFor({ timeout: 20_000 });
+    await unlock(page, '1234');
+    await page.getByTestId('main-tab-setting').click();
+    await page.getByTestId('settings-menu-appSettings').click();
+    await page.getByTestId('app-settings-home-currency-subtitle').getByText(/^USD/).waitFor();
+  });
+});
