@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
 import { lockScreen, pinPage, signInAndSetPin, stayInBackground, typePin, unlock } from './support/pin_hooks';
 import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
@@ -10,24 +10,11 @@ const shots = join(__dirname, 'artifacts', 'pin');
 const DEMO = 'demo@vellor.test';
 
 describe('the PIN lock', () => {
-  let harness: Harness;
+  const journey = journeyPages(shots);
   let page: Page;
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  // Every journey starts on a phone of its own: nothing stored, no PIN.
-  beforeEach(async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-  });
-  afterEach(async () => {
-    await page.context().close();
-    expect(harness.pageErrors).toEqual([]);
+  let harness: Harness;
+  beforeEach(() => {
+    ({ page, harness } = journey);
   });
 
   const errorText = (scope = lockScreen(page)) => scope.getByTestId('pin-error').textContent();

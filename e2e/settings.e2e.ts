@@ -1,30 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
 import { signInAndSetPin, unlock } from './support/pin_hooks';
 
 const shots = join(__dirname, 'artifacts', 'settings');
 
 describe('the settings tab and the app settings', () => {
-  let harness: Harness;
+  const journey = journeyPages(shots);
   let page: Page;
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-  });
-  afterEach(async () => {
-    await page.context().close();
-    expect(harness.pageErrors).toEqual([]);
+  let harness: Harness;
+  beforeEach(() => {
+    ({ page, harness } = journey);
   });
 
   async function openSettingsTab(email: string) {
