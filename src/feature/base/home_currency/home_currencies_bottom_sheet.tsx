@@ -12,7 +12,8 @@ import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { useViewModel } from '../../base_v2/use_view_model';
 import { ViewStateBody } from '../../base_v2/view_state_body';
 
-import { HomeCurrencyBuilder } from './home_currency_builder';
+import { useCurrency } from '../currency/use_currency';
+
 import { HomeCurrenciesViewModel } from './home_currencies_view_model';
 
 /**
@@ -22,25 +23,22 @@ import { HomeCurrenciesViewModel } from './home_currencies_view_model';
 export function HomeCurrenciesBottomSheet({ homeCurrency, close }: { homeCurrency: string; close: CloseSheet<string> }) {
   const texts = useAppLocalizations();
   const viewModel = useViewModel(HomeCurrenciesViewModel);
+  // Checked only while the pool holds the home currency.
+  const home = useCurrency(homeCurrency);
   return (
     <VellorBottomSheet title={texts.homeCurrencyTitle} isFixedHeight heightFactor={0.5}>
       <View style={styles.body} testID="home-currencies-sheet">
         <ViewStateBody
           viewModel={viewModel}
           loaded={({ currencies }) => (
-            <HomeCurrencyBuilder
-              code={homeCurrency}
-              builder={({ currency: home }) => (
-                <ScrollView>
-                  {currencies.map((currency, index) => (
-                    <Fragment key={currency.currency}>
-                      {index > 0 ? <Divider /> : null}
-                      <CurrencyItemWidget currency={currency} isSelected={home?.currency === currency.currency} onTap={() => close(currency.currency)} />
-                    </Fragment>
-                  ))}
-                </ScrollView>
-              )}
-            />
+            <ScrollView>
+              {currencies.map((currency, index) => (
+                <Fragment key={currency.currency}>
+                  {index > 0 ? <Divider /> : null}
+                  <CurrencyItemWidget currency={currency} isSelected={home?.currency === currency.currency} onTap={() => close(currency.currency)} />
+                </Fragment>
+              ))}
+            </ScrollView>
           )}
         />
       </View>

@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { HomeCurrencyBuilder } from '@/app/notifier/home_currency_builder';
 import { sameLocale, useAppSettings, useAppSettingsNotifier, useUserState } from '@/app/notifier/notifier_provider';
 import { AppTheme } from '@/app/res/theme/app_theme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
-import { HomeCurrencyBuilder, homeCurrencyLabel } from '@/feature/base/home_currency/home_currency_builder';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { languageName } from '@/util/extension/locale_ext';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
@@ -50,12 +50,12 @@ export function AppSettingsPage() {
               signedIn ? (
                 <HomeCurrencyBuilder
                   key="home-currency"
-                  code={homeCurrency}
                   builder={(home) => (
                     <SettingItem
                       testID="app-settings-home-currency"
                       title={texts.appSettingsLabelHomeCurrency}
-                      subtitle={homeCurrencyLabel(home)}
+                      // The bare code while the pool does not hold the currency.
+                      subtitle={home === null ? homeCurrency : `${home.currency} - ${home.symbol}`}
                       arrowSize={18}
                       onTap={() => void chooseHomeCurrency()}
                     />
