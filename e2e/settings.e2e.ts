@@ -104,5 +104,16 @@ describe('the settings tab and the app settings', () => {
     await page.getByTestId('main-tab-setting').click();
     await page.getByTestId('settings-menu-appSettings').click();
     await page.getByTestId('app-settings-home-currency-subtitle').getByText(/^USD/).waitFor();
+
+    // The portfolio's chip opens the same sheet.
+    await page.getByTestId('app-settings-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('main-tab-portfolio').click();
+    await page.getByTestId('home-currency-chip').getByText('USD - $').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-currency-chip').click();
+    await page.getByTestId('home-currencies-sheet').getByTestId('home-currency-EUR').click();
+    await page.getByTestId('home-currency-chip').getByText('EUR - €').waitFor();
+    const after = await fetch(`${harness.sandbox.restUrl}/test/preferences?email=second%40vellor.test`);
+    expect(await after.json()).toEqual({ updates: [{ home_currency: 'USD' }, { home_currency: 'EUR' }] });
+    await page.screenshot({ path: join(shots, 'portfolio_home_currency.png') });
   });
 });
