@@ -22,7 +22,7 @@ describe('the PIN lock', () => {
   it('is set after the first sign-in, typed twice, and locks the app at the next start', async () => {
     await openSignIn(page, harness.webUrl);
     await submitSignIn(page, DEMO);
-    await waitSignedIn(page);
+    await waitSignedIn(page, { pin: null });
     await page.getByTestId('set-pin-code-page').waitFor({ timeout: 20_000 });
     await page.getByText('Please set any 4-digit number to use the application safely.').waitFor();
     await page.screenshot({ path: join(shots, 'set_pin.png') });

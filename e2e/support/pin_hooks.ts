@@ -22,11 +22,7 @@ export const pinPage = (page: Page, index: number): Locator => page.getByTestId(
 export async function signInAndSetPin(page: Page, webUrl: string, email: string, pin: string): Promise<void> {
   await openSignIn(page, webUrl);
   await submitSignIn(page, email);
-  await waitSignedIn(page);
-  await page.getByTestId('set-pin-code-page').waitFor({ timeout: 20_000 });
-  await typePin(pinPage(page, 0), pin);
-  await typePin(pinPage(page, 1), pin);
-  await page.getByTestId('set-pin-code-page').waitFor({ state: 'detached' });
+  await waitSignedIn(page, { pin });
 }
 
 /** Types the PIN on the lock and waits for the lock to go. */

@@ -48,10 +48,28 @@ export async function submitSignIn(page: Page, email: string, password: string =
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** A sign-in ends when its screen is gone and the app shows the signed-in home. */
-export async function waitSignedIn(page: Page): Promise<void> {
+/**
+ * A sign-in ends when its screen is gone and the app shows the signed-in home. A registered user
+ * without a PIN on this phone is asked for one at once: it is set to `pin`, unless `pin` is null.
+ */
+export async function waitSignedIn(page: Page, { pin = '1234' as string | null } = {}): Promise<void> {
   await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('main-page').waitFor({ state: 'attached' });
+  if (pin !== null) await setPinWhenAsked(page, pin);
+}
+
+/** Types the PIN on the set-up screen, twice, if the app asks for one within a few seconds. */
+export async function setPinWhenAsked(page: Page, pin: string): Promise<void> {
+  const setUp = page.getByTestId('set-pin-code-page');
+  const asked = await setUp.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return;
+  for (const step of [0, 1]) {
+    for (const digit of pin) await page.getByTestId(`pin-page-${step}`).getByTestId(`pin-key-n${digit}`).click();
+  }
+  await setUp.waitFor({ state: 'detached' });
 }
 
 // Page scripts are passed as text: the journeys' own transform would rewrite a function.
