@@ -3,8 +3,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
+import { unlock } from './support/pin_hooks';
 import { decodeQrCode } from './support/qr_code';
 import { demoUser } from './support/sandbox_hooks';
+import { setPinWhenAsked } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'deposit');
 // A sheet slides in; its screenshot waits for the slide to end.
@@ -15,8 +17,11 @@ async function openDepositHub(harness: Harness, email: string): Promise<Page> {
   const { page, webUrl } = harness;
   const token = demoUser(email).tokens[0]!;
   await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
+  await setPinWhenAsked(page, '1234');
   await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+  // Opened by its address, the app starts again: behind the PIN lock.
   await page.goto(`${webUrl}/deposit`);
+  await unlock(page, '1234');
   await page.getByTestId('deposit-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('currency-row-BTC').waitFor({ timeout: 15_000 });
   return page;
@@ -181,8 +186,10 @@ describe('deposits', () => {
       await japanese.getByText('ログイン', { exact: true }).waitFor({ timeout: 10_000 });
       const token = demoUser('second@vellor.test').tokens[0]!;
       await japanese.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
+      await setPinWhenAsked(japanese, '1234');
       await japanese.getByTestId('main-page').waitFor({ timeout: 15_000 });
       await japanese.goto(`${webUrl}/deposit`);
+      await unlock(japanese, '1234');
       await japanese.getByTestId('currency-row-BTC').waitFor({ timeout: 20_000 });
       await japanese.getByText('入金', { exact: true }).first().waitFor();
       await japanese.screenshot({ path: join(shots, 'hub_ja.png') });

@@ -38,8 +38,8 @@ describe('accepting new terms', () => {
   });
 
   const termsPage = () => page.getByTestId('term-agreement-page');
+  // Once the PIN asked for after the sign-in is set, the root opens the terms by itself.
   const openTerms = async () => {
-    expect(await pushRoute(page, '/term_agreement')).toBe(true);
     await page.getByTestId('term-row-1').waitFor({ timeout: 20_000 });
   };
 
