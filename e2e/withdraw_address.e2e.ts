@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { launchWithCamera, serveDecoder, writeQrVideo } from './support/fake_camera';
 import { startHarness, type Harness } from './support/harness';
+import { unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
 import { openSignIn, pushRoute, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
@@ -108,6 +109,8 @@ describe('withdrawal addresses', () => {
   async function openHub(byAddress = true): Promise<void> {
     if (byAddress) {
       await page.goto(`${harness.webUrl}/withdraw`);
+      // The app starts again behind the PIN set after the sign-in.
+      await unlock(page, '1234');
     } else {
       await byId('main-page').waitFor();
       expect(await pushRoute(page, '/withdraw')).toBe(true);

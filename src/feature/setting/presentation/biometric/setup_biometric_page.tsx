@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { biometricTypeName, type BiometricType } from '@/plugin/local_auth/biometric_type';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { useDialogs } from '@/widget/dialog/dialog_host';
-import { readableColor } from '@/widget/readable_color';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
@@ -64,7 +64,7 @@ export function SetupBiometricPage() {
                 testID="setup-biometric-disable"
                 text={texts.setupBiometricButtonDisable}
                 color={yellow}
-                textStyle={{ ...theme.whiteText.subtitle2, color: readableColor('#FFFFFF', yellow) }}
+                textStyle={{ ...theme.whiteText.subtitle2, color: readableOn('#FFFFFF', yellow) }}
                 onPressed={() => void cubit.disable(texts.alertDialogButtonCancel, texts.setupBiometricTitleDisable)}
               />
             ) : (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { BiometricType } from '@/plugin/local_auth/biometric_type';
 import { PinCodeIndicator, PinCodeKeypad } from '@/widget/pin_code_keypad';
-import { readableColor } from '@/widget/readable_color';
+import { readableOn } from '@/app/res/theme/readable_color';
 
 import { PIN_LENGTH } from '../../domain/pin_code_error';
 
@@ -41,7 +41,7 @@ export function PinCodePage({ title, description, pinCode, errorText, biometricT
           <PinCodeIndicator length={pinCode.length} maxLength={PIN_LENGTH} />
         </View>
         {errorText == null || errorText === '' ? null : (
-          <Text style={[theme.primaryText.body2, styles.centred, { color: readableColor(red, background) }]} accessibilityLiveRegion="polite" testID="pin-error">
+          <Text style={[theme.primaryText.body2, styles.centred, { color: readableOn(red, background) }]} accessibilityLiveRegion="polite" testID="pin-error">
             {errorText}
           </Text>
         )}

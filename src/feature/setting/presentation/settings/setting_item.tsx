@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { readableColor } from '@/widget/readable_color';
+import { readableOn } from '@/app/res/theme/readable_color';
 
 export interface SettingItemProps {
   title: string;
@@ -35,7 +35,7 @@ export function SettingItem({ title, subtitle, subtitleColor, leading, trailing 
       <View style={styles.texts}>
         <Text style={theme.primaryText.body1}>{title}</Text>
         {subtitle == null ? null : (
-          <Text style={[theme.secondaryText.body2, { color: readableColor(subtitleColor ?? textSecondary, card) }]} testID={testID === undefined ? undefined : `${testID}-subtitle`}>
+          <Text style={[theme.secondaryText.body2, { color: readableOn(subtitleColor ?? textSecondary, card) }]} testID={testID === undefined ? undefined : `${testID}-subtitle`}>
             {subtitle}
           </Text>
         )}

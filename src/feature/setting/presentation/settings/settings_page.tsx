@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { loadPackageInfo, type PackageInfo } from '@/plugin/package_info/package_info';
 import { ClipboardUtil } from '@/util/clipboard_util';
 import { ErrorUtil } from '@/util/error_util';
-import { readableColor, tintOver } from '@/widget/readable_color';
+import { readableOn, tintOver } from '@/app/res/theme/readable_color';
 import { showToast } from '@/widget/toast';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorIconButton, type IconGlyph } from '@/widget/vellor_icon_button';
@@ -129,7 +129,7 @@ function ProfileHeaderWidget({ user }: { user: UserEntity }) {
   const navigator = useAppNavigator();
   const { card, icon, textSecondary } = theme.colorScheme;
   const statusColor = userStatusColor(user.status, theme.colorScheme);
-  const pillColor = readableColor(statusColor, tintOver(statusColor, 0.1, card));
+  const pillColor = readableOn(statusColor, tintOver(statusColor, 0.1, card));
   const needsAction = user.status === 'pending' || user.status === 'declined';
   return (
     <View style={[styles.header, { backgroundColor: card }]} testID="settings-profile-header">
