@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { estimateDelays } from './fee_routes';
 import { HOLDING_STATES, type FundsState, type UserFunds, type WireRecord } from './funds_state';
-import { bodyOf, handled, idParam, notFound, textField, WireError } from './funds_wire';
+import { bodyOf, DECIMAL_TEXT, handled, idParam, invalid, notFound, textField, WireError } from './funds_wire';
 import { confirmationTokenOf } from './withdrawal_address_routes';
 
 /**
@@ -54,6 +55,20 @@ export async function registerFundsTestRoutes(app: FastifyInstance, state: Funds
     });
   app.post('/test/funds/crypto_withdrawals/:id/state', setState((f) => f.cryptoWithdrawals));
   app.post('/test/funds/withdrawals/:id/state', setState((f) => f.fiatWithdrawals));
+
+  // The next withdrawal estimate of this currency and amount answers `ms` milliseconds late.
+  app.post(
+    '/test/funds/fee_estimates/delay',
+    handled(async (request, reply) => {
+      const body = bodyOf(request);
+      const amount = textField(body, 'amount');
+      const ms = body.ms;
+      if (!DECIMAL_TEXT.test(amount)) throw invalid('amount', 'is not a number');
+      if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1 || ms > 60_000) throw invalid('ms', 'must be 1 to 60000');
+      estimateDelays.hold(textField(body, 'currency'), amount, ms);
+      return reply.code(204).send();
+    }),
+  );
 
   app.post(
     '/test/funds/crypto_withdrawal_addresses/:id/status',

@@ -25,9 +25,21 @@ const MAX_LIMIT = 100;
 const TRANSFER_PURPOSES = ['vsap', 'payment-japan', 'inheritance-donation', 'payment', 'others'];
 const SIGNING_KEY = 'sandbox-network-fees';
 
+/** What a network fee was quoted for: the fee holds for this amount, destination and memo only. */
+export interface NetworkFeeQuote {
+  readonly currency: string;
+  /** A decimal text; "0.50" and "0.5" are one amount. */
+  readonly amount: string;
+  readonly address: string;
+  /** None and "" are the same memo. */
+  readonly memo: string | null;
+  readonly fee: string;
+}
+
 /** The signature the fee estimate hands out with a network fee, checked when the withdrawal comes back. */
-export function networkFeeSignature(currency: string, address: string, fee: string): string {
-  return createHmac('sha256', SIGNING_KEY).update(`${currency}|${address}|${fee}`).digest('hex');
+export function networkFeeSignature(quote: NetworkFeeQuote): string {
+  const fields = [quote.currency, new Decimal(quote.amount).toFixed(), quote.address, quote.memo ?? '', quote.fee];
+  return createHmac('sha256', SIGNING_KEY).update(fields.join('|')).digest('hex');
 }
 
 function findIn(list: WireRecord[], id: number, what: string): WireRecord {
@@ -89,13 +101,17 @@ export async function registerWithdrawalRoutes(api: FastifyInstance, state: Fund
       if (!DECIMAL_TEXT.test(amountText)) throw invalid('amount', 'is not a number');
       const amount = new Decimal(amountText);
       const network = state.seed.networks[currency]?.find((n) => n.network === saved.network);
-      const minimum = new Decimal(String(network?.minimum_withdrawal ?? 0));
-      if (amount.lessThan(minimum)) throw invalid('amount', `must be at least ${minimum.toString()}`);
       const precision = Number(network?.withdraw_precision ?? 8);
       if (amount.decimalPlaces() > precision) throw invalid('amount', `has more than ${precision} decimals`);
       const fees = state.seed.crypto_fees[currency] ?? { withdrawal_fee: '0', network_fee: '0' };
+      // The smallest withdrawal pays its fees on top of the network's minimum; exactly that much passes.
+      const minimum = new Decimal(String(network?.minimum_withdrawal ?? 0)).plus(fees.withdrawal_fee).plus(fees.network_fee);
+      if (amount.lessThan(minimum)) throw invalid('amount', `must be at least ${minimum.toFixed()}`);
       const signature = optionalText(body, 'network_fee_signature');
-      if (signature !== null && signature !== networkFeeSignature(currency, addressText, fees.network_fee)) {
+      const memo = optionalText(withdrawal, 'memo_value');
+      const quoted = { currency, amount: amountText, address: addressText, memo, fee: fees.network_fee };
+      // A signature quoted for another amount, address or memo is refused.
+      if (signature !== null && signature !== networkFeeSignature(quoted)) {
         throw new WireError(422, 'The network fee can not be evaluated.', 'network_fee_can_not_evaluate');
       }
       if (amount.lessThanOrEqualTo(new Decimal(fees.withdrawal_fee).plus(fees.network_fee))) {

@@ -311,7 +311,7 @@ describe('withdrawal service against the sandbox', () => {
     it.each([
       ['a forged network fee signature', { networkFeeSignature: 'forged' }, 'network_fee_can_not_evaluate'],
       ['an address awaiting confirmation', { address: 'bc1qnew0address0awaiting0confirmation03' }, 'address_invalid'],
-      ['an amount below the network minimum', { amount: '0.0005' }, 'amount_must_be_at_least_0_001'],
+      ['an amount below the network minimum and its fees', { amount: '0.0015' }, 'amount_must_be_at_least_0_0016'],
       ['a wrong 2FA code', { authCode: 'abcdef' }, 'invalid_authentication_code'],
     ])('refuses %s', async (_case, values, code) => {
       const failure = await apiFailure(repository.createCryptoWithdrawalRequest(bitcoin(values)));
