@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useModalBottomSheet } from './modal_bottom_sheet';
+import { deferred } from '@/util/testing/deferred';
+
+import { useModalBottomSheet, useSheetAside, type CloseSheet } from './modal_bottom_sheet';
 import { renderWithKit } from './testing/render_with_kit';
 
 function Opener({ onResult }: { onResult: (result: string | undefined) => void }) {
@@ -69,5 +71,38 @@ describe('useModalBottomSheet', () => {
     fireEvent.press(screen.getByText('open'));
     await act(async () => unmount());
     expect(results).toEqual([undefined]);
+  });
+
+  it.each([
+    ['comes back when the step ends', null, 'pick'],
+    ['stays closed when the step closed it', 'picked', null],
+  ])('steps aside while a page pushed from it is open, and %s', async (_case, result, shown) => {
+    const page = deferred<string | null>();
+    const results: (string | undefined)[] = [];
+    function Aside({ close }: { close: CloseSheet<string> }) {
+      const aside = useSheetAside();
+      const push = async () => {
+        const answer = await aside(() => page.promise);
+        if (answer !== null) close(answer);
+      };
+      return <Text onPress={() => void push()}>pick</Text>;
+    }
+    function AsideOpener() {
+      const sheet = useModalBottomSheet<string>();
+      const open = async () => results.push(await sheet.show((close) => <Aside close={close} />));
+      return (
+        <>
+          <Text onPress={() => void open()}>open</Text>
+          {sheet.element}
+        </>
+      );
+    }
+    renderWithKit(<AsideOpener />);
+    fireEvent.press(screen.getByText('open'));
+    await act(async () => fireEvent.press(screen.getByText('pick')));
+    expect(screen.queryByTestId('modal-bottom-sheet')).toBeNull();
+    await act(async () => page.resolve(result));
+    expect(screen.queryByText('pick')?.props.children ?? null).toBe(shown);
+    expect(results).toEqual(result === null ? [] : [result]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogHost } from './dialog/dialog_host';
@@ -21,8 +21,23 @@ interface OpenSheet<T> {
   close: CloseSheet<T>;
 }
 
+/** Runs a step with the sheet out of sight; see `useSheetAside`. */
+export type SheetAside = <R>(step: () => Promise<R>) => Promise<R>;
+
+const SheetAsideContext = createContext<SheetAside>((step) => step());
+
+/**
+ * For a page pushed from inside a sheet: the sheet is a platform modal, drawn above every page,
+ * so it steps aside (its content unmounted) while `step` runs and comes back, built afresh,
+ * unless it was closed meanwhile. Outside a sheet the step just runs.
+ */
+export function useSheetAside(): SheetAside {
+  return useContext(SheetAsideContext);
+}
+
 export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBottomSheet<T> {
   const [open, setOpen] = useState<OpenSheet<T> | null>(null);
+  const [asideSteps, setAsideSteps] = useState(0);
   const mounted = useRef(true);
   const pending = useRef<CloseSheet<T> | null>(null);
   useEffect(() => {
@@ -54,8 +69,17 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
     [],
   );
 
+  const aside = useCallback<SheetAside>(async (step) => {
+    setAsideSteps((count) => count + 1);
+    try {
+      return await step();
+    } finally {
+      if (mounted.current) setAsideSteps((count) => count - 1);
+    }
+  }, []);
+
   const element =
-    open === null ? null : (
+    open === null || asideSteps > 0 ? null : (
       <Modal transparent visible animationType="slide" onRequestClose={() => open.close()} testID={testID}>
         {/* The modal draws above the screen's dialog layer: a sheet's own alerts and loading go on a layer above it. */}
         <DialogHost>
@@ -66,7 +90,9 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
               style={StyleSheet.absoluteFill}
               onPress={() => open.close()}
             />
-            <View style={styles.content}>{open.build(open.close)}</View>
+            <View style={styles.content}>
+              <SheetAsideContext.Provider value={aside}>{open.build(open.close)}</SheetAsideContext.Provider>
+            </View>
           </View>
         </DialogHost>
       </Modal>

@@ -17,7 +17,7 @@ import { ClipboardUtil } from '@/util/clipboard_util';
 import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
-import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
+import { useModalBottomSheet, useSheetAside } from '@/widget/modal_bottom_sheet';
 import { showToast, ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
@@ -130,8 +130,10 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const localizationUtil = useLocalizationUtil();
+  const aside = useSheetAside();
   const openTravelRuleVerification = async () => {
-    const verified = await navigator.pushNamed('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) });
+    // The sheet would cover the page: it steps aside until the page closes.
+    const verified = await aside(() => navigator.pushNamed('/travel_rule_deposit_verification', { args: depositTransactionRoute(transaction) }));
     if (verified === true) onVerified();
   };
   const type = transaction.transactionType;
