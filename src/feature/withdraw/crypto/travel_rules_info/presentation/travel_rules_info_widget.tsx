@@ -17,9 +17,9 @@ import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
 import { TitleTextField } from '@/widget/title_text_field';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorTextField } from '@/widget/vellor_text_field';
+import { YesNoQuestionWidget } from '@/widget/yes_no_question_widget';
 
 import { useTravelRulesInfo, type TravelRulesInfoEditingController } from './travel_rules_info_editing_controller';
-import { YesNoQuestionWidget } from './yes_no_question_widget';
 
 /** Where the recipient's postal code shows its example. */
 const ZIPCODE_HINT = '1010054';
