@@ -4,8 +4,10 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
+import type { DepositHistoryArgs } from '@/feature/deposit/history/presentation/deposit_history_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
 import { MarketPage } from '@/feature/market/presentation/market_page';
+import type { CurrencyDetailTabPages } from '@/feature/portfolio/detail/presentation/currency_portfolio_detail_page';
 import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
 import { VerifyPinCodePage } from '@/feature/setting/presentation/pin_code/verify_pin_code_page';
 import { SettingsPage } from '@/feature/setting/presentation/settings/settings_page';
@@ -56,6 +58,42 @@ const LanguageSettingPage = lazyPage(() =>
   import('@/feature/setting/presentation/app_settings/language_setting_page').then((page) => page.LanguageSettingPage),
 );
 const ThemeSettingPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/theme_setting_page').then((page) => page.ThemeSettingPage));
+const CryptoWithdrawRoute = lazyPage(() =>
+  import('@/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page').then((page) => page.CryptoWithdrawRoute),
+);
+const TravelRuleDepositVerificationRoute = lazyPage(() =>
+  import('@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_page').then(
+    (page) => page.TravelRuleDepositVerificationRoute,
+  ),
+);
+const DepositHistoryPage = lazyPage(() =>
+  import('@/feature/deposit/history/presentation/deposit_history_page').then((page) => page.DepositHistoryPage),
+);
+const CryptoWithdrawalHistoryPage = lazyPage(() =>
+  import('@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_page').then((page) => page.CryptoWithdrawalHistoryPage),
+);
+const FiatWithdrawalHistoryPage = lazyPage(() =>
+  import('@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_page').then((page) => page.FiatWithdrawalHistoryPage),
+);
+
+function DepositHistoryTab({ currency }: { currency: string }) {
+  // One argument object per code: the history reloads only when the code changes.
+  const args: DepositHistoryArgs = useMemo(() => ({ currency }), [currency]);
+  return <DepositHistoryPage args={args} />;
+}
+
+/** The currency detail's history tabs, pages of the deposit and withdrawal features. */
+export const currencyDetailTabPages: CurrencyDetailTabPages = {
+  deposit: DepositHistoryTab,
+  cryptoWithdrawal: CryptoWithdrawalHistoryPage,
+  fiatWithdrawal: FiatWithdrawalHistoryPage,
+};
+
+const CurrencyPortfolioDetailRoute = lazyPage(() =>
+  import('@/feature/portfolio/detail/presentation/currency_portfolio_detail_page').then((page) =>
+    page.currencyPortfolioDetailRoute(currencyDetailTabPages),
+  ),
+);
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -105,6 +143,9 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/app_settings': AppSettingsPage,
   '/language_setting': LanguageSettingPage,
   '/theme_setting': ThemeSettingPage,
+  '/withdraw_crypto': CryptoWithdrawRoute as ComponentType<never>,
+  '/travel_rule_deposit_verification': TravelRuleDepositVerificationRoute as ComponentType<never>,
+  '/portfolio_detail': CurrencyPortfolioDetailRoute as ComponentType<never>,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

@@ -8,6 +8,7 @@ import { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get
 import { GetTransactionUseCase } from '@/core/domain/usecase/deposit/get_transaction_use_case';
 import { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
+import { SubmitTravelRuleDepositVerificationUseCase } from '@/core/domain/usecase/deposit/submit_travel_rule_deposit_verification_use_case';
 import { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
@@ -17,6 +18,7 @@ import { DepositImageExporter } from '@/feature/deposit/crypto/presentation/depo
 import { depositImagePlatform } from '@/feature/deposit/crypto/presentation/deposit_image_platform';
 import { FiatDepositViewModel } from '@/feature/deposit/fiat/presentation/fiat_deposit_view_model';
 import { DepositHistoryViewModel } from '@/feature/deposit/history/presentation/deposit_history_view_model';
+import { TravelRuleDepositVerificationViewModel } from '@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_view_model';
 import { DepositViewModel } from '@/feature/deposit/presentation/deposit_view_model';
 
 import { factory, lazySingleton } from '../registration';
@@ -42,5 +44,6 @@ export function depositRegistrations(): Registration[] {
       [GetDepositHistoryUseCase, GetTransactionUseCase, CurrencyAccountPool],
       (history, transaction, balances) => new DepositHistoryViewModel(history, transaction, balances.dataUpdatedStream),
     ),
+    factory(TravelRuleDepositVerificationViewModel, [SubmitTravelRuleDepositVerificationUseCase]),
   ];
 }

@@ -68,7 +68,7 @@ async function openDetail(code: string, accounts: CurrencyAccountEntity[] = [acc
             { call: async () => [] },
             { call: async () => [] },
             appEvents,
-            { currentUser: registry.get(CurrentUserSource) },
+            registry.get(CurrentUserSource),
           ),
       );
     },

@@ -275,7 +275,7 @@ export function currencyPortfolioDetailRoute(tabPages: CurrencyDetailTabPages) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
-  balanceCard: { height: 192, marginHorizontal: 16, marginTop: 8, marginBottom: 12, borderRadius: 8, padding: 16 },
+  balanceCard: { minHeight: 192, marginHorizontal: 16, marginTop: 8, marginBottom: 12, borderRadius: 8, padding: 16 },
   balanceTop: { alignItems: 'center', gap: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   halves: { flexDirection: 'row', alignItems: 'stretch', flex: 1 },

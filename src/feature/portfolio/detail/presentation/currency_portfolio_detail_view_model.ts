@@ -9,9 +9,10 @@ import type { GetCryptoWithdrawalAddressesUseCase } from '@/core/domain/usecase/
 import { ValueNotifier } from '@/core/domain/pool/value_notifier';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { OnWithdrawalRequestCreated } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { DepositViewModelMixin } from '@/feature/base/funds/deposit_view_model_mixin';
 import { WithdrawalViewModelMixin } from '@/feature/base/funds/withdrawal_view_model_mixin';
-import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
+import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ViewState } from '@/feature/base_v2/view_state';
 
 /** The detail's tabs, in their order. */
@@ -34,9 +35,9 @@ export class CurrencyPortfolioDetailViewModel extends WithdrawalViewModelMixin(D
     private readonly _getCryptoNetworksUseCase: Pick<GetCryptoNetworksUseCase, 'call'>,
     private readonly _getBankAccountsUseCase: Pick<GetBankAccountsUseCase, 'call'>,
     private readonly _appEvents: Pick<AppEventChannel, 'eventStream'>,
-    options: BaseViewModelOptions = {},
+    currentUser: CurrentUserSource,
   ) {
-    super(options);
+    super({ currentUser });
   }
 
   protected override get initState(): ViewState {
