@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
-import { authenticatorCode, demoUser } from './support/sandbox_hooks';
+import { openCurrencyDetail } from './support/funds_hooks';
+import { authenticatorCode } from './support/sandbox_hooks';
 
 const shots = join(__dirname, 'artifacts', 'crypto_withdraw');
 const WITHDRAWER = 'withdraw@vellor.test';
@@ -47,20 +48,8 @@ describe('crypto withdrawal', () => {
     await shot(name);
   };
 
-  /** Signed in with the seeded key, from the portfolio tab to the BTC detail. */
-  async function openDetail(currency = 'BTC'): Promise<void> {
-    const token = demoUser(WITHDRAWER).tokens[0]!;
-    await page.goto(harness.webUrl);
-    await byId('welcome-page').waitFor({ timeout: 20_000 });
-    await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
-    await byId('main-page').waitFor({ timeout: 15_000 });
-    await byId('main-tab-portfolio').click();
-    await byId(`balance-${currency}`).click({ timeout: 20_000 });
-    await byId('currency-detail-page').waitFor();
-  }
-
   async function openForm(): Promise<void> {
-    await openDetail();
+    await openCurrencyDetail(page, harness.webUrl, WITHDRAWER, 'BTC');
     await byId('currency-detail-withdraw').click();
     await byId('crypto-withdraw-form').waitFor({ timeout: 15_000 });
   }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
-import { demoUser } from './support/sandbox_hooks';
+import { openCurrencyDetail } from './support/funds_hooks';
 
 const shots = join(__dirname, 'artifacts', 'currency_detail');
 const PORTFOLIO = 'portfolio@vellor.test';
@@ -40,17 +40,7 @@ describe('the currency detail', () => {
       window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language, app_theme: theme }))});`);
   }
 
-  /** Signed in with the seeded key, from the portfolio tab to a currency's detail. */
-  async function openDetail(email: string, currency: string): Promise<void> {
-    const token = demoUser(email).tokens[0]!;
-    await page.goto(harness.webUrl);
-    await byId('welcome-page').waitFor({ timeout: 20_000 });
-    await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
-    await byId('main-page').waitFor({ timeout: 15_000 });
-    await byId('main-tab-portfolio').click();
-    await byId(`balance-${currency}`).click({ timeout: 20_000 });
-    await byId('currency-detail-page').waitFor();
-  }
+  const openDetail = (email: string, currency: string) => openCurrencyDetail(page, harness.webUrl, email, currency);
 
   /** The ids of a list as the app's own client reads it in one long page, newest first. */
   async function idsOf(path: string): Promise<number[]> {

@@ -1,21 +1,6 @@
-import { TransactionStatus } from '@/common/enums';
-import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
-
 import { depositTransactionRoute } from '../presentation/deposit_transaction_route';
+import { heldDeposit as deposit } from './testing/held_deposit';
 import { TravelRuleDepositVerificationArgs } from './travel_rule_deposit_verification_args';
-
-const deposit = new TransactionEntity({
-  id: 9101,
-  currency: 'BTC',
-  createdAt: new Date('2025-12-23T14:26:40.000Z'),
-  transactionType: 'funding',
-  netAmount: 0.015,
-  status: TransactionStatus.pendingReview,
-  transactionHash: 'a1b2',
-  fromAccountId: null,
-  toAccountId: 3302,
-  direction: null,
-});
 
 describe('the travel-rule verification route', () => {
   it('reads back the deposit the history pushes', () => {

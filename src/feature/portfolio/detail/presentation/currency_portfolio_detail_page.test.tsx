@@ -43,7 +43,11 @@ const tabPages: CurrencyDetailTabPages = {
   fiatWithdrawal: historyPage('fiat-withdrawal'),
 };
 
-async function openDetail(code: string, accounts: CurrencyAccountEntity[] = [account('BTC', { balance: 1.23456789, freeBalance: 1 })]) {
+async function openDetail(
+  code: string,
+  accounts: CurrencyAccountEntity[] = [account('BTC', { balance: 1.23456789, freeBalance: 1 })],
+  strict = false,
+) {
   const currencies: CurrencyEntity[] = [JPY, BTC, ETH];
   const currencyPool = new CurrencyPool({ call: async () => currencies }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
   const accountPool = new CurrencyAccountPool({ call: async () => accounts }, { call: () => NEVER });
@@ -53,6 +57,7 @@ async function openDetail(code: string, accounts: CurrencyAccountEntity[] = [acc
   const view = await renderScreen(<CurrencyPortfolioDetailPage currency={code} tabPages={tabPages} />, {
     user: withdrawingUser(),
     navigator,
+    strict,
     register: (registry) => {
       registry.registerSingleton(CurrencyPool, currencyPool);
       registry.registerSingleton(CurrencyAccountPool, accountPool);
@@ -116,8 +121,8 @@ describe('currency detail', () => {
     expect(navigator.calls).toEqual([{ kind: 'push', name: '/withdraw_crypto', params: { args: { currency: 'ETH' } } }]);
   });
 
-  it('builds a tab page when first shown, and turns to the withdrawal tab when a withdrawal is requested', async () => {
-    const { appEvents } = await openDetail('BTC');
+  it('builds a tab page when first shown, and turns to the withdrawal tab when a withdrawal is requested, under StrictMode too', async () => {
+    const { appEvents } = await openDetail('BTC', undefined, true);
     expect([shownTab(), screen.getByTestId('deposit-page').props.children]).toEqual([['deposit'], 'BTC']);
     expect(screen.queryByTestId('crypto-withdrawal-page')).toBeNull();
     await press('currency-detail-tab-transaction');

@@ -2,32 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush, renderScreen } from '@/app/testing/screen_harness';
-import { TransactionStatus } from '@/common/enums';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { TravelRuleDepositVerificationRequest } from '@/core/data/request/travel_rule_deposit_verification_request';
 import { CountryEntity } from '@/core/domain/entity/country_entity';
 import { ExchangeEntity } from '@/core/domain/entity/exchange_entity';
-import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { SubmitTravelRuleDepositVerificationUseCase } from '@/core/domain/usecase/deposit/submit_travel_rule_deposit_verification_use_case';
 import { CountriesCubit } from '@/feature/base/picker/countries_cubit';
 import { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
+import { heldDeposit as deposit } from '../testing/held_deposit';
 import { TravelRuleDepositVerificationPage } from './travel_rule_deposit_verification_page';
 import { TravelRuleDepositVerificationViewModel } from './travel_rule_deposit_verification_view_model';
-
-const deposit = new TransactionEntity({
-  id: 9101,
-  currency: 'BTC',
-  createdAt: new Date('2025-12-23T14:26:40.000Z'),
-  transactionType: 'funding',
-  netAmount: 0.015,
-  status: TransactionStatus.pendingReview,
-  transactionHash: 'a1b2c3d4',
-  fromAccountId: null,
-  toAccountId: 3302,
-  direction: null,
-});
 
 const EMPTY_PURPOSE = { good_items: '', origin_place: '', place_of_shipment_and_place_of_destination: '', others: '' };
 

@@ -11,6 +11,7 @@ import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_
 import { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
 import type { CreateCryptoWithdrawalRequestParams } from '@/core/domain/usecase/crypto_withdrawal/create_crypto_withdrawal_request_use_case';
 import type { GetWithdrawFeeParams } from '@/core/domain/usecase/crypto_withdrawal/get_withdrawal_fee_use_case';
+import { OnWithdrawalRequestCreated } from '@/feature/base/base_event';
 import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
@@ -34,6 +35,7 @@ interface PageOptions {
   create?: (params: CreateCryptoWithdrawalRequestParams) => Promise<number>;
   navigator?: RecordingNavigator;
   failLoad?: boolean;
+  strict?: boolean;
 }
 
 async function openPage(options: PageOptions = {}) {
@@ -43,6 +45,7 @@ async function openPage(options: PageOptions = {}) {
   let failLoad = options.failLoad ?? false;
   const view = await renderScreen(<CryptoWithdrawPage currency="BTC" />, {
     navigator: options.navigator,
+    strict: options.strict,
     register: (registry) => {
       registry.registerFactory(
         CryptoWithdrawViewModel,
@@ -213,7 +216,8 @@ describe('crypto withdrawal screen', () => {
     [false, 'Confirm Crypto Withdrawal', 'Okay, I got it'],
   ])('says after a request to an address that skips the confirmation (%s): %s, then closes', async (skip, title, button) => {
     const navigator = new RecordingNavigator();
-    const { requests } = await openPage({ navigator, addresses: [savedAddress({ skipWithdrawalConfirmation: skip })] });
+    // Under StrictMode, the one form left sends and announces once.
+    const { requests, appEvents } = await openPage({ navigator, strict: true, addresses: [savedAddress({ skipWithdrawalConfirmation: skip })] });
     await fillForm();
     await press('crypto-withdraw-confirm');
     expect(requests.map((r) => [r.amount, r.otherPurpose, r.authCode, r.networkFeeSignature])).toEqual([['0.5', 'Gift', '123456', 'sig:0.5']]);
@@ -222,6 +226,7 @@ describe('crypto withdrawal screen', () => {
     await press(DialogTestIds.button);
     expect(screen.queryByText(button)).toBeNull();
     expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
+    expect(appEvents.announced).toEqual([new OnWithdrawalRequestCreated()]);
   });
 
   it('keeps everything typed after a refused request', async () => {
