@@ -145,9 +145,9 @@ describe('withdrawal addresses', () => {
     const confirmed = await confirmByMail('BTC', SCANNED);
     expect(confirmed).toMatchObject({ status: 'confirmed', label: 'Cold wallet' });
     expect(confirmed.travel_rule_attributes).toMatchObject({ first_party_withdraw: '1', recipient_customer_type: 'natural_person', crypto_exchange: null });
-    // The add screen closed with true after the confirmation, back on the hub.
+    // The add screen closed with true after the confirmation: the guide goes on to the withdrawal form.
     await byId('add-crypto-address-page').waitFor({ state: 'detached' });
-    await byId('withdrawal-page').waitFor();
+    await byId('crypto-withdraw-form').waitFor({ timeout: 15_000 });
   });
 
   it('adds an address at an exchange for an individual recipient, refusing a name that is not katakana', async () => {
