@@ -1,6 +1,4 @@
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
-import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
-import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { RequestInterceptor } from '@/core/data/network/api/request_interceptor';
@@ -9,20 +7,12 @@ import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
 import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 
-import { EnvironmentModule } from './environment_module';
-import { appRegistrations, configureDependencies, type RegistryModules } from './injection';
+import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, Registry } from './registry';
-import { SharedPreferences, StorageModule } from './storage_module';
+import { SharedPreferences } from './storage_module';
+import { fakeRegistryModules } from './testing/fake_registry_modules';
 
-function modules(stored: Record<string, string> = {}): RegistryModules & { preferences: MemoryPreferencesStore } {
-  const preferences = new MemoryPreferencesStore();
-  for (const [key, value] of Object.entries(stored)) preferences.values.set(key, value);
-  return {
-    preferences,
-    environment: new EnvironmentModule(),
-    storage: new StorageModule(() => new MemorySecureKeyValueStore(), () => preferences),
-  };
-}
+const modules = fakeRegistryModules;
 
 describe('app registrations', () => {
   it('fill every registration once, after the registrations it depends on', () => {

@@ -20,6 +20,7 @@ type Kind = Registration['kind'];
 
 function declare<T>(
   kind: Kind,
+  name: string | undefined,
   key: RegistryKey<T>,
   deps: readonly RegistryKey<unknown>[],
   make: (...values: unknown[]) => T | Promise<T>,
@@ -27,7 +28,8 @@ function declare<T>(
 ): Registration<T> {
   return {
     key,
-    name: keyName(key),
+    name: name ?? keyName(key),
+    ...(name === undefined ? { runtimeName: true } : {}),
     kind,
     deps,
     ...(options.environments === undefined ? {} : { environments: options.environments }),
@@ -37,12 +39,29 @@ function declare<T>(
 }
 
 /**
- * `kind(Class, [Dep, …])` builds `new Class(dep, …)`; `kind(Interface, Implementation, [Dep, …])`
- * builds the implementation under the interface's key; `kind(Key, [Dep, …], (dep, …) => …)` builds
- * with the looked-up dependencies where a build setting or an adapter joins them. Each dependency is
- * named once, and typecheck holds it to the constructor parameter it fills.
+ * `kind('Class', Class, [Dep, …])` builds `new Class(dep, …)`; `kind('Interface', Interface,
+ * Implementation, [Dep, …])` builds the implementation under the interface's key; `kind('Key', Key,
+ * [Dep, …], (dep, …) => …)` builds with the looked-up dependencies where a build setting or an adapter
+ * joins them. Each dependency is named once, and typecheck holds it to the constructor parameter it
+ * fills. The leading text is the registered type's name: it fixes the fill order, and a minifying build
+ * renames classes, so it is written out. Without it the class's run-time name stands in (tests refuse
+ * that for the app's registrations).
  */
 interface RegistrationHelper<Bound> {
+  <C extends Buildable>(name: string, type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
+  <T extends Bound, C extends new (...args: any[]) => T>(
+    name: string,
+    key: RegistryKey<T>,
+    implementation: C,
+    deps: KeysOf<ConstructorParameters<C>>,
+  ): Registration<T>;
+  <T extends Bound, const Deps extends readonly RegistryKey<any>[]>(
+    name: string,
+    key: RegistryKey<T>,
+    deps: Deps,
+    build: (...values: ValuesOf<Deps>) => T,
+    options?: RegistrationOptions,
+  ): Registration<T>;
   <C extends Buildable>(type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <T extends Bound, C extends new (...args: any[]) => T>(
     key: RegistryKey<T>,
@@ -58,20 +77,22 @@ interface RegistrationHelper<Bound> {
 }
 
 function helper<Bound>(kind: Kind): RegistrationHelper<Bound> {
-  return ((
-    key: RegistryKey<unknown>,
-    second: readonly RegistryKey<unknown>[] | Buildable,
-    third?: readonly RegistryKey<unknown>[] | ((...values: unknown[]) => unknown),
-    options: RegistrationOptions = {},
-  ) => {
+  return ((...args: unknown[]) => {
+    const name = typeof args[0] === 'string' ? (args.shift() as string) : undefined;
+    const [key, second, third, options = {}] = args as [
+      RegistryKey<unknown>,
+      readonly RegistryKey<unknown>[] | Buildable,
+      readonly RegistryKey<unknown>[] | ((...values: unknown[]) => unknown) | undefined,
+      RegistrationOptions | undefined,
+    ];
     if (!Array.isArray(second)) {
       const implementation = second as Buildable;
       const deps = third as readonly RegistryKey<unknown>[];
-      return declare(kind, key, deps, (...values) => new implementation(...values), options);
+      return declare(kind, name, key, deps, (...values) => new implementation(...values), options);
     }
     const build = third as ((...values: unknown[]) => unknown) | undefined;
     const make = build ?? ((...values: unknown[]) => new (key as Buildable)(...values));
-    return declare(kind, key, second, make, options);
+    return declare(kind, name, key, second, make, options);
   }) as RegistrationHelper<Bound>;
 }
 
@@ -84,10 +105,25 @@ export const factory = helper<unknown>('factory');
 
 /** Awaited during the fill; every lookup then answers its one result. */
 export function asyncFactory<T, const Deps extends readonly RegistryKey<any>[]>(
+  name: string,
   key: RegistryKey<T>,
   deps: Deps,
   build: (...values: ValuesOf<Deps>) => T | Promise<T>,
-  options: RegistrationOptions = {},
-): Registration<T> {
-  return declare('asyncFactory', key, deps, build as (...values: unknown[]) => T | Promise<T>, options);
+  options?: RegistrationOptions,
+): Registration<T>;
+export function asyncFactory<T, const Deps extends readonly RegistryKey<any>[]>(
+  key: RegistryKey<T>,
+  deps: Deps,
+  build: (...values: ValuesOf<Deps>) => T | Promise<T>,
+  options?: RegistrationOptions,
+): Registration<T>;
+export function asyncFactory(...args: unknown[]): Registration {
+  const name = typeof args[0] === 'string' ? (args.shift() as string) : undefined;
+  const [key, deps, build, options = {}] = args as [
+    RegistryKey<unknown>,
+    readonly RegistryKey<unknown>[],
+    (...values: unknown[]) => unknown,
+    RegistrationOptions | undefined,
+  ];
+  return declare('asyncFactory', name, key, deps, build, options);
 }

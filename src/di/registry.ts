@@ -143,6 +143,8 @@ interface RegistrationBase<T> {
   key: RegistryKey<T>;
   /** The registered type's name; fixes the fill order (kept explicit so minified builds sort alike). */
   name: string;
+  /** Set when `name` was taken from the class at run time, which a minifying build renames. */
+  runtimeName?: true;
   deps: readonly RegistryKey<unknown>[];
   /** Only made when the fill's environment is among these; absent means always. */
   environments?: readonly string[];
@@ -174,7 +176,15 @@ function declaredLookup(registry: Registry, registration: Registration): Lookup 
 
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-function shareEnvironment(a: Registration, b: Registration): boolean {
+/** What the order rule reads of a registration: its key and name, what it needs, where it is made. */
+export interface Orderable<K = RegistryKey<unknown>> {
+  readonly key: K;
+  readonly name: string;
+  readonly deps: readonly K[];
+  readonly environments?: readonly string[];
+}
+
+function shareEnvironment(a: Orderable<unknown>, b: Orderable<unknown>): boolean {
   if (!a.environments?.length || !b.environments?.length) return true;
   return a.environments.some((name) => b.environments!.includes(name));
 }
@@ -184,13 +194,13 @@ function shareEnvironment(a: Registration, b: Registration): boolean {
  * sweep repeatedly, taking a registration once every type it needs is provided
  * by one already taken or by no untaken one at all.
  */
-export function fillOrder(registrations: readonly Registration[]): Registration[] {
+export function fillOrder<K, R extends Orderable<K>>(registrations: readonly R[]): R[] {
   const untaken = registrations
     .map((registration, index) => ({ registration, index }))
     .sort((a, b) => byCharCode(a.registration.name, b.registration.name) || a.index - b.index)
     .map(({ registration }) => registration);
-  const taken: Registration[] = [];
-  const provides = (provider: Registration, key: RegistryKey<unknown>, r: Registration) =>
+  const taken: R[] = [];
+  const provides = (provider: R, key: K, r: R) =>
     provider.key === key && shareEnvironment(provider, r);
 
   while (untaken.length > 0) {

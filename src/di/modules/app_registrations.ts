@@ -44,8 +44,9 @@ export function appShellRegistrations(): Registration[] {
   };
   return [
     // The analytics service is not reachable from this build: events are kept in memory.
-    singleton(TrackingHandler, [], () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name))),
+    singleton('TrackingHandler', TrackingHandler, [], () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name))),
     singleton(
+      'UserNotifier',
       UserNotifier,
       [CheckFirstTimeOpenAppUseCase, GetUserInfoUseCase, FetchUserInfoUseCase, SignOutUseCase, UserRepository, UpdateUserPreferencesUseCase, TrackingHandler, CurrencyAccountPool],
       (firstOpen, storedUser, fetchUser, signOut, users, preferences, tracking, balances) =>
@@ -62,13 +63,14 @@ export function appShellRegistrations(): Registration[] {
           { setPinCodeAuthenticated: (authenticated) => appCubit().setPinCodeAuthenticated(authenticated) },
         ),
     ),
-    lazySingleton(CurrentUserSource, [UserNotifier], (users) => users),
-    singleton(AppSettingsNotifier, [GetAppSettingsUseCase, SaveAppSettingsUseCase, UserNotifier]),
-    singleton(AppConfigsNotifier, [InitRemoteConfigUseCase, GetAppUpdateConfigUseCase, GetAppMaintenanceConfigUseCase, SubscribeRemoteConfigChangedUseCase]),
-    lazySingleton(ACLNotifier, [UserNotifier, GetFeatureConfigsUseCase, SubscribeRemoteConfigChangedUseCase]),
-    singleton(NotificationHandler, [], () => new NotificationHandler(platformNotificationPermission())),
-    singleton(AppLinksHandler, [], () => new AppLinksHandler(appCubit)),
+    lazySingleton('CurrentUserSource', CurrentUserSource, [UserNotifier], (users) => users),
+    singleton('AppSettingsNotifier', AppSettingsNotifier, [GetAppSettingsUseCase, SaveAppSettingsUseCase, UserNotifier]),
+    singleton('AppConfigsNotifier', AppConfigsNotifier, [InitRemoteConfigUseCase, GetAppUpdateConfigUseCase, GetAppMaintenanceConfigUseCase, SubscribeRemoteConfigChangedUseCase]),
+    lazySingleton('ACLNotifier', ACLNotifier, [UserNotifier, GetFeatureConfigsUseCase, SubscribeRemoteConfigChangedUseCase]),
+    singleton('NotificationHandler', NotificationHandler, [], () => new NotificationHandler(platformNotificationPermission())),
+    singleton('AppLinksHandler', AppLinksHandler, [], () => new AppLinksHandler(appCubit)),
     singleton(
+      'AppCubit',
       AppCubit,
       [EnvironmentConfig, AppLinksHandler, NotificationHandler, UserNotifier, AppSettingsNotifier, AppConfigsNotifier, WhitelistIPUseCase, CurrencyPool, CurrencyAccountPool],
       (environment, links, notifications, users, settings, configs, whitelist, currencies, balances) =>

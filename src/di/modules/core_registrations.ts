@@ -15,20 +15,20 @@ import { LocalSecureStore, SharedPreferences, type StorageModule } from '../stor
 /** The endpoint record, storage, the REST clients and the realtime channel. */
 export function coreRegistrations(environment: EnvironmentModule, storage: StorageModule): Registration[] {
   return [
-    lazySingleton(AssetsStorageService, []),
-    factory(EnvironmentConfig, [], () => environment.prodConfig, { environments: ['prod'] }),
-    factory(LocalSecureStore, [], () => storage.secureStore),
-    lazySingleton(SecureStorageService, [LocalSecureStore]),
-    asyncFactory(SharedPreferences, [], () => storage.preferences()),
-    lazySingleton(SharedPreferencesStorageService, [SharedPreferences]),
-    factory(SocketClient, [EnvironmentConfig]),
+    lazySingleton('AssetsStorageService', AssetsStorageService, []),
+    factory('EnvironmentConfig', EnvironmentConfig, [], () => environment.prodConfig, { environments: ['prod'] }),
+    factory('LocalSecureStore', LocalSecureStore, [], () => storage.secureStore),
+    lazySingleton('SecureStorageService', SecureStorageService, [LocalSecureStore]),
+    asyncFactory('SharedPreferences', SharedPreferences, [], () => storage.preferences()),
+    lazySingleton('SharedPreferencesStorageService', SharedPreferencesStorageService, [SharedPreferences]),
+    factory('SocketClient', SocketClient, [EnvironmentConfig]),
     // Keeps the one socket client it receives; joins the token listeners when built.
-    lazySingleton(SocketService, [SocketClient, SecureStorageService]),
-    asyncFactory(EnvironmentConfig, [SharedPreferencesStorageService], (preferences) => environment.stagingConfig(preferences), {
+    lazySingleton('SocketService', SocketService, [SocketClient, SecureStorageService]),
+    asyncFactory('EnvironmentConfig', EnvironmentConfig, [SharedPreferencesStorageService], (preferences) => environment.stagingConfig(preferences), {
       environments: ['uat'],
     }),
-    singleton(RequestInterceptor, [SecureStorageService, SharedPreferencesStorageService, EnvironmentConfig]),
-    singleton(RestClient, [EnvironmentConfig, RequestInterceptor]),
-    lazySingleton(RuxRestClient, [EnvironmentConfig, RequestInterceptor]),
+    singleton('RequestInterceptor', RequestInterceptor, [SecureStorageService, SharedPreferencesStorageService, EnvironmentConfig]),
+    singleton('RestClient', RestClient, [EnvironmentConfig, RequestInterceptor]),
+    lazySingleton('RUXRestClient', RuxRestClient, [EnvironmentConfig, RequestInterceptor]),
   ];
 }

@@ -28,18 +28,20 @@ import type { Registration } from '../registry';
 export function depositRegistrations(): Registration[] {
   return [
     // The phone's gallery and share sheet, or the browser's download and share, by the bundle's platform.
-    lazySingleton(DepositImageExporter, [], () => new DepositImageExporter(depositImagePlatform)),
+    lazySingleton('DepositImageExporter', DepositImageExporter, [], () => new DepositImageExporter(depositImagePlatform)),
     // The hub asks who is signed in for the account-status alert of a missing permission.
     factory(
+      'DepositViewModel',
       DepositViewModel,
       [GetDepositCurrenciesUseCase, GetDepositAddressesUseCase, GetIsShownDepositSetupUseCase, CurrentUserSource],
       (currencies, addresses, shown, users) => new DepositViewModel(currencies, addresses, shown, { currentUser: users }),
     ),
-    factory(SetupAddressViewModel, [InitDepositAddressUseCase, GetCurrencyMemoConfigsUseCase, SetIsShownDepositSetupUseCase]),
-    factory(CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, TrackingHandler, DepositImageExporter]),
-    factory(AddressDetailViewModel, [InitDepositAddressUseCase]),
-    factory(FiatDepositViewModel, [GetFiatDepositMethodsUseCase, TrackingHandler]),
+    factory('SetupAddressViewModel', SetupAddressViewModel, [InitDepositAddressUseCase, GetCurrencyMemoConfigsUseCase, SetIsShownDepositSetupUseCase]),
+    factory('CryptoDepositViewModel', CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, TrackingHandler, DepositImageExporter]),
+    factory('AddressDetailViewModel', AddressDetailViewModel, [InitDepositAddressUseCase]),
+    factory('FiatDepositViewModel', FiatDepositViewModel, [GetFiatDepositMethodsUseCase, TrackingHandler]),
     factory(
+      'DepositHistoryViewModel',
       DepositHistoryViewModel,
       [GetDepositHistoryUseCase, GetTransactionUseCase, CurrencyAccountPool],
       (history, transaction, balances) => new DepositHistoryViewModel(history, transaction, balances.dataUpdatedStream),

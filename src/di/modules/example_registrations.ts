@@ -17,12 +17,12 @@ import type { Registration } from '../registry';
 /** The example screens' repositories (one each), and their screen owners (one per screen). */
 export function exampleRegistrations(): Registration[] {
   return [
-    lazySingleton(UsdRateRepository, UsdRateRepositoryImpl, [SocketService]),
-    factory(UsdRateCubit, [UsdRateRepository]),
-    factory(UsdRatesViewModel, [UsdRateRepository]),
-    lazySingleton(ExampleMarketRepository, ExampleMarketRepositoryImpl, [ProductRepository, OrderRepository]),
-    factory(WatchlistCubit, [ExampleMarketRepository]),
-    factory(TradeHistoryViewModel, [ExampleMarketRepository]),
-    factory(OrderFlowCubit, [ExampleMarketRepository]),
+    lazySingleton('UsdRateRepository', UsdRateRepository, UsdRateRepositoryImpl, [SocketService]),
+    factory('UsdRateCubit', UsdRateCubit, [UsdRateRepository]),
+    factory('UsdRatesViewModel', UsdRatesViewModel, [UsdRateRepository]),
+    lazySingleton('ExampleMarketRepository', ExampleMarketRepository, ExampleMarketRepositoryImpl, [ProductRepository, OrderRepository]),
+    factory('WatchlistCubit', WatchlistCubit, [ExampleMarketRepository]),
+    factory('TradeHistoryViewModel', TradeHistoryViewModel, [ExampleMarketRepository]),
+    factory('OrderFlowCubit', OrderFlowCubit, [ExampleMarketRepository]),
   ];
 }

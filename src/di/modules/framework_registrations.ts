@@ -8,6 +8,6 @@ import type { Registration } from '../registry';
 export function frameworkRegistrations(): Registration[] {
   return [
     // Reads the remote translations anew at every call, so one instance serves the process.
-    lazySingleton(LocalizationUtil, [RemoteConfigService]),
+    lazySingleton('LocalizationUtil', LocalizationUtil, [RemoteConfigService]),
   ];
 }

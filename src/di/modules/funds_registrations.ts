@@ -20,14 +20,14 @@ import type { Registration } from '../registry';
 /** The services and repositories of deposits, withdrawals, transactions and fees. */
 export function fundsRegistrations(): Registration[] {
   return [
-    singleton(TransactionService, [RestClient]),
-    singleton(WithdrawService, [RestClient]),
-    singleton(DepositService, [RestClient]),
-    singleton(FeeService, [RestClient]),
-    lazySingleton(TransactionRepository, TransactionRepositoryImpl, [TransactionService]),
+    singleton('TransactionService', TransactionService, [RestClient]),
+    singleton('WithdrawService', WithdrawService, [RestClient]),
+    singleton('DepositService', DepositService, [RestClient]),
+    singleton('FeeService', FeeService, [RestClient]),
+    lazySingleton('TransactionRepository', TransactionRepository, TransactionRepositoryImpl, [TransactionService]),
     // Takes the socket service without keeping it.
-    singleton(WithdrawRepository, WithdrawRepositoryImpl, [WithdrawService, SocketService]),
-    singleton(DepositRepository, DepositRepositoryImpl, [DepositService, SharedPreferencesStorageService]),
-    singleton(FeeRepository, FeeRepositoryImpl, [FeeService]),
+    singleton('WithdrawRepository', WithdrawRepository, WithdrawRepositoryImpl, [WithdrawService, SocketService]),
+    singleton('DepositRepository', DepositRepository, DepositRepositoryImpl, [DepositService, SharedPreferencesStorageService]),
+    singleton('FeeRepository', FeeRepository, FeeRepositoryImpl, [FeeService]),
   ];
 }

@@ -22,21 +22,21 @@ import type { Registration } from '../registry';
 /** The market tab, the live product controls (price card, chart, order book) and their use cases. */
 export function marketRegistrations(): Registration[] {
   return [
-    lazySingleton(ChartAnalytics, [AnalysisHelper], (helper) => new AnalysisChartAnalytics(helper)),
-    factory(GetProductPricesUseCase, [ProductRepository]),
-    factory(SubscribePriceLadderChannelUseCase, [ProductRepository]),
-    factory(GetProductChartDataUseCase, [ProductRepository]),
-    factory(SubscribeProductChartChannelUseCase, [ProductRepository]),
-    factory(MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, UserNotifier, AnalysisHelper]),
-    factory(ProductCubit, [SubscribeProductChannelUseCase]),
-    factory(OrderBookCubit, [
+    lazySingleton('ChartAnalytics', ChartAnalytics, [AnalysisHelper], (helper) => new AnalysisChartAnalytics(helper)),
+    factory('GetProductPricesUseCase', GetProductPricesUseCase, [ProductRepository]),
+    factory('SubscribePriceLadderChannelUseCase', SubscribePriceLadderChannelUseCase, [ProductRepository]),
+    factory('GetProductChartDataUseCase', GetProductChartDataUseCase, [ProductRepository]),
+    factory('SubscribeProductChartChannelUseCase', SubscribeProductChartChannelUseCase, [ProductRepository]),
+    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, UserNotifier, AnalysisHelper]),
+    factory('ProductCubit', ProductCubit, [SubscribeProductChannelUseCase]),
+    factory('OrderBookCubit', OrderBookCubit, [
       GetProductPricesUseCase,
       GetCurrencyUseCase,
       SubscribeProductChannelUseCase,
       SubscribePriceLadderChannelUseCase,
       SubscribePriceLadderChannelUseCase,
     ]),
-    factory(TradingChartCubit, [
+    factory('TradingChartCubit', TradingChartCubit, [
       GetProductChartDataUseCase,
       GetProductUseCase,
       SubscribeProductChannelUseCase,

@@ -28,8 +28,8 @@ import type { Registration } from '../registry';
  */
 export function portfolioRegistrations(): Registration[] {
   return [
-    factory(PortfolioViewModel, [CurrencyPool, CurrencyAccountPool]),
-    factory(CurrencyPortfolioDetailViewModel, [
+    factory('PortfolioViewModel', PortfolioViewModel, [CurrencyPool, CurrencyAccountPool]),
+    factory('CurrencyPortfolioDetailViewModel', CurrencyPortfolioDetailViewModel, [
       GetDepositAddressesUseCase,
       GetIsShownDepositSetupUseCase,
       GetCryptoWithdrawalAddressesUseCase,
@@ -38,13 +38,15 @@ export function portfolioRegistrations(): Registration[] {
       AppCubit,
       CurrentUserSource,
     ]),
-    factory(TransactionsViewModel, [GetTransactionsUseCase]),
+    factory('TransactionsViewModel', TransactionsViewModel, [GetTransactionsUseCase]),
     factory(
+      'CryptoWithdrawalHistoryViewModel',
       CryptoWithdrawalHistoryViewModel,
       [GetCryptoWithdrawalHistoryUseCase, CancelCryptoWithdrawalUseCase, AppCubit],
       (history, cancel, app) => new CryptoWithdrawalHistoryViewModel(history, cancel, app.eventStream),
     ),
     factory(
+      'FiatWithdrawalHistoryViewModel',
       FiatWithdrawalHistoryViewModel,
       [GetFiatWithdrawalHistoryUseCase, CancelFiatWithdrawalUseCase, AppCubit],
       (history, cancel, app) => new FiatWithdrawalHistoryViewModel(history, cancel, app.eventStream),

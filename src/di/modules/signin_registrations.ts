@@ -29,18 +29,18 @@ import type { Registration } from '../registry';
 export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one asks in a page of its own.
-    singleton(CaptchaPlugin, SimulatedCaptchaPlugin, []),
-    factory(SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, TrackingHandler]),
-    factory(SendTokenResetPassUsecase, [UserRepository]),
-    factory(ResetToNewPassUseCase, [UserRepository]),
-    factory(GetGoogleAuthInfoUseCase, [UserRepository]),
-    factory(SetGoogleTfaUseCase, [UserRepository]),
-    factory(Reset2faUseCase, [UserRepository]),
-    factory(SignInCubit, [SignInUseCase, EnvironmentConfig]),
-    factory(RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, CaptchaPlugin]),
-    factory(ResetPassCubit, [ResetToNewPassUseCase]),
-    factory(TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, UserNotifier]),
-    factory(Reset2faCubit, [Reset2faUseCase, UserNotifier]),
-    factory(UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new UATEnvironmentSettingViewModel(preferences, closeApp)),
+    singleton('CaptchaPlugin', CaptchaPlugin, SimulatedCaptchaPlugin, []),
+    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, TrackingHandler]),
+    factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
+    factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),
+    factory('GetGoogleAuthInfoUseCase', GetGoogleAuthInfoUseCase, [UserRepository]),
+    factory('SetGoogleTfaUseCase', SetGoogleTfaUseCase, [UserRepository]),
+    factory('Reset2faUseCase', Reset2faUseCase, [UserRepository]),
+    factory('SignInCubit', SignInCubit, [SignInUseCase, EnvironmentConfig]),
+    factory('RequestTokenCubit', RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, CaptchaPlugin]),
+    factory('ResetPassCubit', ResetPassCubit, [ResetToNewPassUseCase]),
+    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, UserNotifier]),
+    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, UserNotifier]),
+    factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new UATEnvironmentSettingViewModel(preferences, closeApp)),
   ];
 }

@@ -25,15 +25,15 @@ import type { Registration } from '../registry';
 /** Sign-up by e-mail, the password from its link, the personal information, terms and the identity check. */
 export function signUpRegistrations(): Registration[] {
   return [
-    factory(RegisterEmailUseCase, [UserRepository, TrackingHandler]),
-    factory(GetBasicInfoUseCase, [UserRepository]),
-    factory(GetAddressByZipCodeUseCase, [CommonRepository]),
-    factory(UpdatePersonalInfoUseCase, [UserRepository]),
-    factory(AcceptNewTermsUseCase, [UserRepository]),
-    factory(RegisterEmailCubit, [RegisterEmailUseCase]),
-    factory(SetPasswordCubit, [GetBasicInfoUseCase, SignInUseCase, UpdatePasswordUseCase]),
-    factory(RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, UserNotifier]),
-    factory(TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, UserNotifier]),
-    factory(EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, UserNotifier]),
+    factory('RegisterEmailUseCase', RegisterEmailUseCase, [UserRepository, TrackingHandler]),
+    factory('GetBasicInfoUseCase', GetBasicInfoUseCase, [UserRepository]),
+    factory('GetAddressByZipCodeUseCase', GetAddressByZipCodeUseCase, [CommonRepository]),
+    factory('UpdatePersonalInfoUseCase', UpdatePersonalInfoUseCase, [UserRepository]),
+    factory('AcceptNewTermsUseCase', AcceptNewTermsUseCase, [UserRepository]),
+    factory('RegisterEmailCubit', RegisterEmailCubit, [RegisterEmailUseCase]),
+    factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, SignInUseCase, UpdatePasswordUseCase]),
+    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, UserNotifier]),
+    factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, UserNotifier]),
+    factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, UserNotifier]),
   ];
 }

@@ -25,19 +25,19 @@ import type { Registration } from '../registry';
 /** Services, repositories and order use cases of orders, positions, products, currencies and accounts. */
 export function tradingRegistrations(): Registration[] {
   return [
-    singleton(CurrencyService, [RestClient]),
-    singleton(OrderService, [RestClient]),
-    singleton(ProductService, [RestClient]),
-    lazySingleton(RuxService, [RuxRestClient]),
-    singleton(CurrencyRepository, CurrencyRepositoryImp, [CurrencyService, SocketService]),
-    singleton(OrderRepository, OrderRepositoryImpl, [OrderService, SocketService]),
-    singleton(ProductRepository, ProductRepositoryImpl, [ProductService, SocketService]),
+    singleton('CurrencyService', CurrencyService, [RestClient]),
+    singleton('OrderService', OrderService, [RestClient]),
+    singleton('ProductService', ProductService, [RestClient]),
+    lazySingleton('RUXService', RuxService, [RuxRestClient]),
+    singleton('CurrencyRepository', CurrencyRepository, CurrencyRepositoryImp, [CurrencyService, SocketService]),
+    singleton('OrderRepository', OrderRepository, OrderRepositoryImpl, [OrderService, SocketService]),
+    singleton('ProductRepository', ProductRepository, ProductRepositoryImpl, [ProductService, SocketService]),
     // Takes its two collaborators without keeping them; the lookups still create them.
-    singleton(RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
+    singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    lazySingleton(AnalysisHelper, []),
-    factory(CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
-    factory(GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
-    factory(CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
+    lazySingleton('AnalysisHelper', AnalysisHelper, []),
+    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
+    factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
   ];
 }

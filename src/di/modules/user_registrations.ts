@@ -30,17 +30,17 @@ type Settings = Pick<BuildSettings, 'postalUrl' | 'remoteConfigUrl'>;
 /** Users and sign-in, configuration, countries, postal codes and the remote configuration. */
 export function userRegistrations(settings: Settings = buildSettings): Registration[] {
   return [
-    singleton(UserService, [RestClient]),
-    singleton(UserRepository, UserRepositoryImpl, [SharedPreferencesStorageService, SecureStorageService, UserService]),
-    singleton(ConfigService, [RestClient, EnvironmentConfig]),
+    singleton('UserService', UserService, [RestClient]),
+    singleton('UserRepository', UserRepository, UserRepositoryImpl, [SharedPreferencesStorageService, SecureStorageService, UserService]),
+    singleton('ConfigService', ConfigService, [RestClient, EnvironmentConfig]),
     // The remote-configuration instance of the app, over its host.
-    lazySingleton(RemoteConfig, [], () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl))),
-    lazySingleton(RemoteConfigService, [AssetsStorageService, RemoteConfig]),
-    singleton(ConfigRepository, ConfigRepositoryImpl, [ConfigService, RemoteConfigService]),
-    singleton(CountryService, [RestClient]),
-    singleton(CountryRepository, CountryRepositoryImpl, [CountryService, AssetsStorageService]),
-    factory(PostalService, [], () => new PostalService(settings.postalUrl)),
-    singleton(CommonRepository, CommonRepositoryImpl, [PostalService]),
-    singleton(SettingRepository, SettingRepositoryImpl, [SharedPreferencesStorageService]),
+    lazySingleton('RemoteConfig', RemoteConfig, [], () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl))),
+    lazySingleton('RemoteConfigService', RemoteConfigService, [AssetsStorageService, RemoteConfig]),
+    singleton('ConfigRepository', ConfigRepository, ConfigRepositoryImpl, [ConfigService, RemoteConfigService]),
+    singleton('CountryService', CountryService, [RestClient]),
+    singleton('CountryRepository', CountryRepository, CountryRepositoryImpl, [CountryService, AssetsStorageService]),
+    factory('PostalService', PostalService, [], () => new PostalService(settings.postalUrl)),
+    singleton('CommonRepository', CommonRepository, CommonRepositoryImpl, [PostalService]),
+    singleton('SettingRepository', SettingRepository, SettingRepositoryImpl, [SharedPreferencesStorageService]),
   ];
 }

@@ -11,8 +11,8 @@ import type { Registration } from '../registry';
 /** The picker sheets' cubits and view model: a new one for every opening. */
 export function widgetRegistrations(): Registration[] {
   return [
-    factory(CountriesCubit, [GetCountriesUseCase]),
-    factory(ExchangesCubit, [GetWithdrawableCryptoExchangesUseCase]),
-    factory(CurrenciesViewModel, [CurrencyPool]),
+    factory('CountriesCubit', CountriesCubit, [GetCountriesUseCase]),
+    factory('ExchangesCubit', ExchangesCubit, [GetWithdrawableCryptoExchangesUseCase]),
+    factory('CurrenciesViewModel', CurrenciesViewModel, [CurrencyPool]),
   ];
 }

@@ -32,14 +32,14 @@ import type { Registration } from '../registry';
  */
 export function withdrawRegistrations(): Registration[] {
   return [
-    factory(WithdrawalViewModel, [
+    factory('WithdrawalViewModel', WithdrawalViewModel, [
       GetWithdrawalCurrenciesUseCase,
       GetCryptoWithdrawalAddressesUseCase,
       GetCryptoNetworksUseCase,
       GetBankAccountsUseCase,
       CurrentUserSource,
     ]),
-    factory(AddNewCryptoAddressViewModel, [
+    factory('AddNewCryptoAddressViewModel', AddNewCryptoAddressViewModel, [
       GetCryptoNetworksUseCase,
       CreateCryptoWithdrawalAddressUseCase,
       GetCurrencyMemoConfigsUseCase,
@@ -47,11 +47,11 @@ export function withdrawRegistrations(): Registration[] {
       AppCubit,
       TrackingHandler,
     ]),
-    factory(ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, AppCubit]),
-    factory(EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, UserNotifier, AppCubit]),
-    factory(ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, AppCubit]),
+    factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, AppCubit]),
+    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, UserNotifier, AppCubit]),
+    factory('ManageCryptoAddressViewModel', ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, AppCubit]),
     // The form announces a new request on the event channel and hears the address screens there.
-    factory(CryptoWithdrawViewModel, [
+    factory('CryptoWithdrawViewModel', CryptoWithdrawViewModel, [
       GetCurrencyAccountUseCase,
       GetMinWithdrawAmountUseCase,
       GetCryptoNetworksUseCase,
@@ -61,6 +61,6 @@ export function withdrawRegistrations(): Registration[] {
       AppCubit,
       TrackingHandler,
     ]),
-    factory(SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, AppCubit]),
+    factory('SelectAddressViewModel', SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, AppCubit]),
   ];
 }
