@@ -5,16 +5,23 @@ import { RequestInterceptor } from '@/core/data/network/api/request_interceptor'
 import { RestClient, RuxRestClient } from '@/core/data/network/api/rest_client';
 import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
+import { Token } from '@/core/data/local/token';
+import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 
 import { appRegistrations, configureDependencies } from './injection';
-import { fillOrder, Registry } from './registry';
+import { factory } from './registration';
+import { fillOrder, initRegistry, Registry, type Lookup, type Registration, type RegistryKey } from './registry';
 import { SharedPreferences } from './storage_module';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
 
 const modules = fakeRegistryModules;
 
 describe('app registrations', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('fill every registration once, after the registrations it depends on', () => {
     const registrations = appRegistrations(modules());
     const order = fillOrder(registrations);
@@ -68,8 +75,10 @@ describe('app registrations', () => {
   it('a "prod" fill answers the production constant and never reads the stored test back end', async () => {
     const m = modules({ uat_environment: 'k8s1' });
     const staging = jest.spyOn(m.environment, 'stagingConfig');
+    const storedTestBackEnd = jest.spyOn(SharedPreferencesStorageService.prototype, 'getUATEnvironment');
     const registry = await configureDependencies(new Registry(), 'prod', m);
     expect(staging).not.toHaveBeenCalled();
+    expect(storedTestBackEnd).not.toHaveBeenCalled();
     expect(registry.get(EnvironmentConfig)).toBe(registry.get(EnvironmentConfig));
     expect(registry.get(EnvironmentConfig).isUat).toBe(false);
     expect(registry.get(RestClient)).toBe(registry.get(RestClient));
@@ -82,8 +91,10 @@ describe('app registrations', () => {
   ])('a "uat" fill reads the stored test back end %p once', async (stored, apiPrefix) => {
     const m = modules(stored === undefined ? {} : { uat_environment: stored });
     const staging = jest.spyOn(m.environment, 'stagingConfig');
+    const production = jest.spyOn(m.environment, 'prodConfig', 'get');
     const registry = await configureDependencies(new Registry(), 'uat', m);
     const config = registry.get(EnvironmentConfig);
+    expect(production).not.toHaveBeenCalled();
     expect(config.isUat).toBe(true);
     expect(config.apiUrl.startsWith(apiPrefix)).toBe(true);
     expect(registry.get(EnvironmentConfig)).toBe(config);
@@ -110,5 +121,72 @@ describe('app registrations', () => {
     expect(secure.tokenListeners).toHaveLength(1);
     registry.get(SocketService);
     expect(secure.tokenListeners).toHaveLength(1);
+    // A token stored at the first sign-in reaches it.
+    const heard = jest
+      .spyOn(registry.get(SocketService) as unknown as { _onTokenChanged(token: unknown): void }, '_onTokenChanged')
+      .mockImplementation(() => undefined);
+    const token = new Token(1, 'signing-key');
+    await secure.setToken(token);
+    expect(heard).toHaveBeenCalledWith(token);
+  });
+
+  it('keeps a second class named GetCurrencyAccountUseCase apart from the domain one, after it in the order', async () => {
+    class OtherGetCurrencyAccountUseCase {
+      constructor(
+        readonly currencies: CurrencyRepository,
+        readonly users: UserRepository,
+      ) {}
+    }
+    const m = modules();
+    const other = factory('GetCurrencyAccountUseCase', OtherGetCurrencyAccountUseCase, [CurrencyRepository, UserRepository]);
+    const registrations = [...appRegistrations(m), other];
+    const order = fillOrder(registrations).filter((r) => r.name === 'GetCurrencyAccountUseCase');
+    expect(order.map((r) => r.key)).toEqual([GetCurrencyAccountUseCase, OtherGetCurrencyAccountUseCase]);
+    const registry = await initRegistry(new Registry(), 'prod', registrations);
+    expect(registry.get(GetCurrencyAccountUseCase)).toBeInstanceOf(GetCurrencyAccountUseCase);
+    expect(registry.get(OtherGetCurrencyAccountUseCase)).toBeInstanceOf(OtherGetCurrencyAccountUseCase);
+  });
+});
+
+/** Fills the app's registrations, keeping what each build looked up, build by build. */
+async function recordedFill(environment: string, m = modules()) {
+  const lookups = new Map<Registration, RegistryKey<unknown>[][]>();
+  const original = appRegistrations(m);
+  const recorded = original.map(
+    (r) =>
+      ({
+        ...r,
+        build: (get: Lookup) => {
+          const looked: RegistryKey<unknown>[] = [];
+          lookups.set(r, [...(lookups.get(r) ?? []), looked]);
+          return r.build(<D>(key: RegistryKey<D>): D => {
+            looked.push(key);
+            return get(key);
+          });
+        },
+      }) as Registration,
+  );
+  const registry = await initRegistry(new Registry(), environment, recorded);
+  return { registry, registrations: original, lookups };
+}
+
+describe('a recorded fill', () => {
+  it.each(['prod', 'uat'])('in "%s", each build looks up exactly its dependencies, in order; the other environment\'s entry never builds', async (environment) => {
+    const { registry, registrations, lookups } = await recordedFill(environment);
+    const made = registrations.filter((r) => !r.environments?.length || r.environments.includes(environment));
+    for (const r of made) registry.get(r.key);
+    const wrong = made.filter((r) => (lookups.get(r) ?? [[]]).some((looked) => looked.length !== r.deps.length || looked.some((key, i) => key !== r.deps[i])));
+    expect(wrong.map((r) => r.name)).toEqual([]);
+    expect(made.filter((r) => !lookups.has(r)).map((r) => r.name)).toEqual([]);
+    const skipped = registrations.filter((r) => !made.includes(r));
+    expect(skipped.map((r) => [r.name, r.environments])).toEqual([['EnvironmentConfig', [environment === 'prod' ? 'uat' : 'prod']]]);
+    expect(skipped.filter((r) => lookups.has(r))).toEqual([]);
+  });
+
+  it('builds during a "prod" fill only singletons and what they look up', async () => {
+    const { registrations, lookups } = await recordedFill('prod');
+    const factoriesBuilt = registrations.filter((r) => r.kind === 'factory' && lookups.has(r)).map((r) => r.name);
+    // Use cases the notifiers, pools and AppCubit hold; no cubit or view model.
+    expect(factoriesBuilt.filter((name) => /Cubit$|ViewModel$/.test(name))).toEqual([]);
   });
 });

@@ -50,6 +50,25 @@ describe('registration helpers', () => {
     expect(registry.get(Other)).toBe(registry.get(Other));
   });
 
+  it('carry the name they are given, whatever the class is called at run time, and mark a name taken from the class', () => {
+    const named = [
+      factory('Cubit', Cubit, [Repository, Service]),
+      singleton('Repository', Repository, RepositoryImpl, [Service]),
+      lazySingleton('Other', Other, [BaseUrl], () => new Other()),
+      asyncFactory('BaseUrl', BaseUrl, [], async () => 'https://uat.invalid', { environments: ['uat'] }),
+    ];
+    expect(named.map((r) => [r.name, r.runtimeName, r.kind, r.environments])).toEqual([
+      ['Cubit', undefined, 'factory', undefined],
+      ['Repository', undefined, 'singleton', undefined],
+      ['Other', undefined, 'lazySingleton', undefined],
+      ['BaseUrl', undefined, 'asyncFactory', ['uat']],
+    ]);
+    // A minifying build renames the class; the registered name stays.
+    class a {}
+    expect(factory('Service', a, []).name).toBe('Service');
+    expect(factory(a, []).runtimeName).toBe(true);
+  });
+
   it('keep the fill order rule and the registry checks', async () => {
     const order = fillOrder([factory(Cubit, [Repository, Service]), singleton(Repository, RepositoryImpl, [Service]), singleton(Service, [])]);
     expect(order.map((r) => r.name)).toEqual(['Service', 'Repository', 'Cubit']);
@@ -74,7 +93,15 @@ describe('registration helpers', () => {
       singleton(Repository, Other, []),
       // @ts-expect-error a build that makes another type than the key's
       factory(BaseUrl, [], () => 42),
+      // @ts-expect-error named, the dependencies in the wrong order
+      factory('Cubit', Cubit, [Service, Repository]),
+      // @ts-expect-error named, an implementation of another type
+      singleton('Repository', Repository, Other, []),
+      // @ts-expect-error named, a build that makes another type than the key's
+      factory('BaseUrl', BaseUrl, [], () => 42),
+      // @ts-expect-error named, an awaited build of another type than the key's
+      asyncFactory('BaseUrl', BaseUrl, [], async () => 42),
     ];
-    expect(wrong).toHaveLength(5);
+    expect(wrong).toHaveLength(9);
   });
 });

@@ -1,5 +1,7 @@
-import { fillOrder, type Orderable } from './registry';
+import { appRegistrations } from './injection';
+import { fillOrder, initRegistry, InjectionToken, keyName, Registry, type Orderable, type Registration } from './registry';
 import { INSTANT_EXCHANGE_CURRENCY_ACCOUNT, registryTable, type RegistryTableRow } from './registry_table';
+import { fakeRegistryModules } from './testing/fake_registry_modules';
 
 const positions = (rows: readonly RegistryTableRow[]) => rows.map((row) => row.position);
 const madeIn = (environment: string) => (row: Orderable<unknown>) =>
@@ -66,4 +68,187 @@ describe('the order rule over the tables', () => {
       expect(missing).toEqual([]);
     },
   );
+});
+
+/** Rows the app has no class for yet; each leaves this list when its registration lands. */
+const notYetBuilt: Readonly<Record<number, string>> = {
+  // No Firebase here: the app's own remote-configuration client (`RemoteConfig`) is a lazy entry that
+  // `RemoteConfigService` takes.
+  5: 'FirebaseRemoteConfig',
+  34: 'GetSwapCurrencyPairUseCase',
+  41: 'SetSwapExchangeCurrencyUseCase',
+  42: 'SetSwapReceiveCurrencyUseCase',
+  68: 'GetBiometricSettingUseCase',
+  75: 'GetCurrencyAccountUseCase',
+  86: 'GetMarginAccountUseCase',
+  89: 'GetPinCodeUseCase',
+  99: 'ManageBankAccountViewModel',
+  102: 'ProfileViewModel',
+  107: 'SavePinCodeUseCase',
+  108: 'SaveProfitLossUseCase',
+  109: 'SelectBankAccountViewModel',
+  111: 'SetBiometricSettingUseCase',
+  114: 'SetupBiometricCubit',
+  115: 'SetupPinCodeCubit',
+  117: 'SubmitExchangeRequestUseCase',
+  120: 'SubscribeMarginAccountChannel',
+  121: 'SubscribeOrderUseCase',
+  122: 'SubscribePositionChannelUseCase',
+  123: 'SubscribePositionPnLChannelUseCase',
+  127: 'SubscribeRUXChannelUseCase',
+  130: 'SubscribeUserQuantityPerpetualUseCase',
+  134: 'TravelRuleDepositVerificationViewModel',
+  138: 'UpdatePositionUseCase',
+  140: 'UploadDocumentKycConfirmUseCase',
+  141: 'UploadMyNumberUseCase',
+  142: 'VerifyPinCodeCubit',
+  143: 'AddBankAccountViewModel',
+  147: 'CancelOrderUseCase',
+  148: 'ChangePasswordCubit',
+  149: 'ChangePinCodeCubit',
+  150: 'ClosePositionUseCase',
+  152: 'CorporateNameRegistrationViewModel',
+  157: 'EditOrderUseCase',
+  160: 'FiatWithdrawViewModel',
+  167: 'GetFilledOrdersUseCase',
+  168: 'GetLeverageUsecase',
+  170: 'GetOrderHistoryUseCase',
+  175: 'GetRUXCurrenciesUseCase',
+  176: 'GetUserQuantityPerpetualUsecase',
+  178: 'MarginTradeCubit',
+  180: 'MyNumberUploadCubit',
+  182: 'OrderEditingCubit',
+  183: 'OrderHistoryCubit',
+  184: 'PositionEditingCubit',
+  193: 'SpotTradeCubit',
+  194: 'SwapCubit',
+  202: 'CryptoWithdrawViewModel',
+  203: 'CurrencyListCubit',
+  210: 'FilledOrdersCubit',
+  212: 'GetPositionsUseCase',
+  213: 'HomeCurrenciesViewModel',
+  216: 'PositionManagerCubit',
+  217: 'SelectAddressViewModel',
+  223: 'CurrencyPortfolioDetailViewModel',
+};
+
+/** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here, and the example screens. */
+const appOnly: readonly string[] = [
+  // Analytics events are worked out and dropped; the chart's reports go through it.
+  'AnalysisHelper',
+  'ChartAnalytics',
+  // The remote-configuration client over its host, in place of the platform's.
+  'RemoteConfig',
+  // The crypto deposit's image export to the gallery or a download.
+  'DepositImageExporter',
+  // The signed-in user, as the screen frameworks' account-status alerts read it.
+  'CurrentUserSource',
+  // The simulated captcha.
+  'CaptchaPlugin',
+  // The example screens.
+  'UsdRateRepository',
+  'UsdRateCubit',
+  'UsdRatesViewModel',
+  'ExampleMarketRepository',
+  'WatchlistCubit',
+  'TradeHistoryViewModel',
+  'OrderFlowCubit',
+];
+
+/**
+ * The singletons other code may look up directly, through static accessors: the app hands them in
+ * by constructor instead, so a registration may list them beyond the table's dependencies.
+ */
+const directLookups: readonly string[] = [
+  'UserNotifier',
+  'AppCubit',
+  'TrackingHandler',
+  'AppSettingsNotifier',
+  'CurrencyPool',
+  'CurrencyAccountPool',
+  'LocalizationUtil',
+  'ACLNotifier',
+];
+
+/** Registrations whose dependencies differ from the table's otherwise, and why. */
+const dependencyDeviations: Readonly<Record<string, string>> = {
+  UserNotifier: 'stores the PIN and the biometric choice through UserRepository until their two use cases exist',
+  SignInCubit: 'tells a test build by the EnvironmentConfig it is given',
+};
+
+/** The registered names that are not the class's run-time name. */
+const renamed: Readonly<Record<string, string>> = {
+  RUXRestClient: 'RuxRestClient',
+  RUXService: 'RuxService',
+  RUXRepository: 'RuxRepository',
+};
+
+describe('the app against the tables', () => {
+  const registrations = appRegistrations(fakeRegistryModules());
+  const nameOf = new Map<unknown, string>(registrations.map((r) => [r.key, r.name]));
+  const depNames = (r: Registration) => r.deps.map((dep) => nameOf.get(dep) ?? keyName(dep));
+  const tableNames = new Set(registryTable.map((r) => r.name));
+  const built = registryTable.filter((row) => notYetBuilt[row.position] === undefined);
+
+  /** Each built row with the app's registration of its name, matched in declaration order. */
+  const byName = new Map<string, Registration[]>();
+  for (const r of registrations) byName.set(r.name, [...(byName.get(r.name) ?? []), r]);
+  const matched = built.map((row) => ({ row, registration: byName.get(row.name)?.shift() }));
+  /** Registrations of a table name left over once every built row has its own. */
+  const unmatched = [...byName.values()].flat().filter((r) => tableNames.has(r.name));
+
+  it('names every registration explicitly, as its class is named unless listed', () => {
+    expect(registrations.filter((r) => r.runtimeName).map((r) => r.name)).toEqual([]);
+    expect(registrations.filter((r) => (renamed[r.name] ?? r.name) !== keyName(r.key)).map((r) => `${r.name} for ${keyName(r.key)}`)).toEqual([]);
+  });
+
+  it('lists each row without a class in the app, and no row the app builds', () => {
+    expect(Object.entries(notYetBuilt).filter(([position, name]) => registryTable[Number(position) - 1]?.name !== name)).toEqual([]);
+    expect(matched.filter((m) => m.registration === undefined).map((m) => `${m.row.position} ${m.row.name}`)).toEqual([]);
+    // A listed row the app has come to build shows up as a registration no row takes.
+    expect(unmatched.map((r) => r.name)).toEqual([]);
+  });
+
+  it('lists each registration the tables do not have, and nothing else', () => {
+    expect(registrations.filter((r) => !tableNames.has(r.name)).map((r) => r.name).sort()).toEqual([...appOnly].sort());
+  });
+
+  it('registers each row it builds with the table\'s kind and environments', () => {
+    const differing = matched.filter(
+      ({ row, registration }) =>
+        registration !== undefined && (registration.kind !== row.kind || String(registration.environments ?? '') !== String(row.environments ?? '')),
+    );
+    expect(differing.map(({ row, registration }) => [row.position, row.name, registration?.kind, registration?.environments])).toEqual([]);
+  });
+
+  it('builds each row from the table\'s dependencies, adding only its own adapters and the directly looked-up singletons', () => {
+    const deviating: string[] = [];
+    for (const { row, registration } of matched) {
+      if (registration === undefined) continue;
+      const extra = depNames(registration);
+      const missing: string[] = [];
+      for (const dep of row.deps) {
+        const at = extra.indexOf(dep);
+        if (at < 0) missing.push(dep);
+        else extra.splice(at, 1);
+      }
+      const unexplained = extra.filter((dep) => !appOnly.includes(dep) && !directLookups.includes(dep));
+      if (missing.length > 0 || unexplained.length > 0) deviating.push(row.name);
+    }
+    expect(deviating.sort()).toEqual(Object.keys(dependencyDeviations).sort());
+  });
+
+  it('after a "prod" fill, every entry of the tables that is not a factory exists but three lazy ones', async () => {
+    const registry = await initRegistry(new Registry(), 'prod', registrations);
+    const entries = matched.filter(({ row }) => row.kind === 'singleton' || row.kind === 'lazySingleton');
+    const notBuilt = entries.filter(({ registration }) => registration !== undefined && !registry.isBuilt(registration.key));
+    expect(notBuilt.map(({ row }) => row.name)).toEqual(['LocalizationUtil', 'TransactionRepository', 'ACLNotifier']);
+  });
+
+  it('fills in one order whatever a minifying build renames the classes to', () => {
+    // Every key behind a token of a meaningless name, as a minified bundle would have them.
+    const mangled = new Map(registrations.map((r, index) => [r.key, new InjectionToken<unknown>(`a${index}`)]));
+    const minified = registrations.map((r) => ({ ...r, key: mangled.get(r.key), deps: r.deps.map((dep) => mangled.get(dep) ?? dep) }));
+    expect(fillOrder(minified).map((r) => r.name)).toEqual(fillOrder(registrations).map((r) => r.name));
+  });
 });

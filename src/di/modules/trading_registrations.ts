@@ -28,6 +28,7 @@ export function tradingRegistrations(): Registration[] {
     singleton('CurrencyService', CurrencyService, [RestClient]),
     singleton('OrderService', OrderService, [RestClient]),
     singleton('ProductService', ProductService, [RestClient]),
+    // The instant-exchange group's names sort as "RUX…", where the fill places it.
     lazySingleton('RUXService', RuxService, [RuxRestClient]),
     singleton('CurrencyRepository', CurrencyRepository, CurrencyRepositoryImp, [CurrencyService, SocketService]),
     singleton('OrderRepository', OrderRepository, OrderRepositoryImpl, [OrderService, SocketService]),
