@@ -78,18 +78,12 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   34: 'GetSwapCurrencyPairUseCase',
   41: 'SetSwapExchangeCurrencyUseCase',
   42: 'SetSwapReceiveCurrencyUseCase',
-  68: 'GetBiometricSettingUseCase',
   75: 'GetCurrencyAccountUseCase',
   86: 'GetMarginAccountUseCase',
-  89: 'GetPinCodeUseCase',
   99: 'ManageBankAccountViewModel',
   102: 'ProfileViewModel',
-  107: 'SavePinCodeUseCase',
   108: 'SaveProfitLossUseCase',
   109: 'SelectBankAccountViewModel',
-  111: 'SetBiometricSettingUseCase',
-  114: 'SetupBiometricCubit',
-  115: 'SetupPinCodeCubit',
   117: 'SubmitExchangeRequestUseCase',
   120: 'SubscribeMarginAccountChannel',
   121: 'SubscribeOrderUseCase',
@@ -101,11 +95,9 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   138: 'UpdatePositionUseCase',
   140: 'UploadDocumentKycConfirmUseCase',
   141: 'UploadMyNumberUseCase',
-  142: 'VerifyPinCodeCubit',
   143: 'AddBankAccountViewModel',
   147: 'CancelOrderUseCase',
   148: 'ChangePasswordCubit',
-  149: 'ChangePinCodeCubit',
   150: 'ClosePositionUseCase',
   152: 'CorporateNameRegistrationViewModel',
   157: 'EditOrderUseCase',
@@ -126,7 +118,6 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   203: 'CurrencyListCubit',
   210: 'FilledOrdersCubit',
   212: 'GetPositionsUseCase',
-  213: 'HomeCurrenciesViewModel',
   216: 'PositionManagerCubit',
   217: 'SelectAddressViewModel',
   223: 'CurrencyPortfolioDetailViewModel',
@@ -145,6 +136,13 @@ const appOnly: readonly string[] = [
   'CurrentUserSource',
   // The simulated captcha.
   'CaptchaPlugin',
+  // The PIN screens' side of the app cubit's lock, when the biometric prompt opens by itself, the
+  // device's biometrics, and the stored count of wrong PINs.
+  'PinCodeLock',
+  'AutoPromptBiometric',
+  'LocalAuthentication',
+  'GetPinAttemptsRemainingUseCase',
+  'SavePinAttemptsRemainingUseCase',
   // The example screens.
   'UsdRateRepository',
   'UsdRateCubit',
@@ -172,7 +170,6 @@ const directLookups: readonly string[] = [
 
 /** Registrations whose dependencies differ from the table's otherwise, and why. */
 const dependencyDeviations: Readonly<Record<string, string>> = {
-  UserNotifier: 'stores the PIN and the biometric choice through UserRepository until their two use cases exist',
   SignInCubit: 'tells a test build by the EnvironmentConfig it is given',
 };
 

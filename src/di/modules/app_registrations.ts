@@ -11,7 +11,6 @@ import { UserNotifier } from '@/app/notifier/user_notifier';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
-import { UserRepository } from '@/core/domain/repository/user_repository';
 import { CheckFirstTimeOpenAppUseCase } from '@/core/domain/usecase/settings/check_first_time_open_app_use_case';
 import { GetAppMaintenanceConfigUseCase } from '@/core/domain/usecase/settings/get_app_maintenance_config_use_case';
 import { GetAppSettingsUseCase } from '@/core/domain/usecase/settings/get_app_settings_use_case';
@@ -23,6 +22,8 @@ import { SubscribeRemoteConfigChangedUseCase } from '@/core/domain/usecase/setti
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
 import { GetUserInfoUseCase } from '@/core/domain/usecase/user/get_user_info_use_case';
 import { SignOutUseCase } from '@/core/domain/usecase/user/logout_use_case';
+import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
+import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
 import { UpdateUserPreferencesUseCase } from '@/core/domain/usecase/user/update_user_preferences_use_case';
 import { WhitelistIPUseCase } from '@/core/domain/usecase/user/whitelist_ip_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
@@ -48,15 +49,25 @@ export function appShellRegistrations(): Registration[] {
     singleton(
       'UserNotifier',
       UserNotifier,
-      [CheckFirstTimeOpenAppUseCase, GetUserInfoUseCase, FetchUserInfoUseCase, SignOutUseCase, UserRepository, UpdateUserPreferencesUseCase, TrackingHandler, CurrencyAccountPool],
-      (firstOpen, storedUser, fetchUser, signOut, users, preferences, tracking, balances) =>
+      [
+        CheckFirstTimeOpenAppUseCase,
+        GetUserInfoUseCase,
+        FetchUserInfoUseCase,
+        SignOutUseCase,
+        SavePinCodeUseCase,
+        SetBiometricSettingUseCase,
+        UpdateUserPreferencesUseCase,
+        TrackingHandler,
+        CurrencyAccountPool,
+      ],
+      (firstOpen, storedUser, fetchUser, signOut, savePin, setBiometric, preferences, tracking, balances) =>
         new UserNotifier(
           firstOpen,
           storedUser,
           fetchUser,
           signOut,
-          { call: (pin) => users.savePin(pin) },
-          { call: (enabled) => users.setBiometricAuthEnabled(enabled) },
+          savePin,
+          setBiometric,
           preferences,
           tracking,
           balances,

@@ -21,18 +21,19 @@ import type { Registration } from '../registry';
 /** The PIN lock and its change, biometrics, and the app settings' home-currency sheet. */
 export function settingRegistrations(): Registration[] {
   return [
-    lazySingleton(PinCodeLock, [AppCubit], (app) => app),
-    lazySingleton(AutoPromptBiometric, []),
+    lazySingleton('PinCodeLock', PinCodeLock, [AppCubit], (app) => app),
+    lazySingleton('AutoPromptBiometric', AutoPromptBiometric, []),
     // Read at each lookup: the journeys' build puts a simulated device in its place before start.
-    factory(LocalAuthentication, [], () => LocalAuthentication.instance),
-    factory(GetPinCodeUseCase, [UserRepository]),
-    factory(SavePinCodeUseCase, [UserRepository]),
-    factory(GetBiometricSettingUseCase, [UserRepository]),
-    factory(SetBiometricSettingUseCase, [UserRepository]),
-    factory(GetPinAttemptsRemainingUseCase, [UserRepository]),
-    factory(SavePinAttemptsRemainingUseCase, [UserRepository]),
-    factory(SetupPinCodeCubit, []),
-    factory(VerifyPinCodeCubit, [
+    factory('LocalAuthentication', LocalAuthentication, [], () => LocalAuthentication.instance),
+    factory('GetPinCodeUseCase', GetPinCodeUseCase, [UserRepository]),
+    factory('SavePinCodeUseCase', SavePinCodeUseCase, [UserRepository]),
+    factory('GetBiometricSettingUseCase', GetBiometricSettingUseCase, [UserRepository]),
+    factory('SetBiometricSettingUseCase', SetBiometricSettingUseCase, [UserRepository]),
+    factory('GetPinAttemptsRemainingUseCase', GetPinAttemptsRemainingUseCase, [UserRepository]),
+    factory('SavePinAttemptsRemainingUseCase', SavePinAttemptsRemainingUseCase, [UserRepository]),
+    // Takes the PIN's use case without keeping it.
+    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new SetupPinCodeCubit()),
+    factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
       GetPinCodeUseCase,
       GetBiometricSettingUseCase,
       GetPinAttemptsRemainingUseCase,
@@ -41,8 +42,8 @@ export function settingRegistrations(): Registration[] {
       PinCodeLock,
       AutoPromptBiometric,
     ]),
-    factory(ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase]),
-    factory(SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
-    factory(HomeCurrenciesViewModel, [CurrencyPool]),
+    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase]),
+    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
+    factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];
 }
