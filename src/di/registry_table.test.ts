@@ -6,6 +6,7 @@ import { fakeRegistryModules } from './testing/fake_registry_modules';
 const positions = (rows: readonly RegistryTableRow[]) => rows.map((row) => row.position);
 const madeIn = (environment: string) => (row: Orderable<unknown>) =>
   !row.environments?.length || row.environments.includes(environment);
+
 describe('the order rule over the tables', () => {
   // Locale order, or the classes' run-time names, would break it: "EKYCViewModel" stands before
   // "EditCryptoWithdrawalAddressUseCase" and "ACLNotifier" before "AppCubit" only by character code.
@@ -91,7 +92,6 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   123: 'SubscribePositionPnLChannelUseCase',
   127: 'SubscribeRUXChannelUseCase',
   130: 'SubscribeUserQuantityPerpetualUseCase',
-  134: 'TravelRuleDepositVerificationViewModel',
   138: 'UpdatePositionUseCase',
   140: 'UploadDocumentKycConfirmUseCase',
   141: 'UploadMyNumberUseCase',
@@ -114,13 +114,10 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   184: 'PositionEditingCubit',
   193: 'SpotTradeCubit',
   194: 'SwapCubit',
-  202: 'CryptoWithdrawViewModel',
   203: 'CurrencyListCubit',
   210: 'FilledOrdersCubit',
   212: 'GetPositionsUseCase',
   216: 'PositionManagerCubit',
-  217: 'SelectAddressViewModel',
-  223: 'CurrencyPortfolioDetailViewModel',
 };
 
 /** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here, and the example screens. */

@@ -46,6 +46,6 @@ export function depositRegistrations(): Registration[] {
       [GetDepositHistoryUseCase, GetTransactionUseCase, CurrencyAccountPool],
       (history, transaction, balances) => new DepositHistoryViewModel(history, transaction, balances.dataUpdatedStream),
     ),
-    factory(TravelRuleDepositVerificationViewModel, [SubmitTravelRuleDepositVerificationUseCase]),
+    factory('TravelRuleDepositVerificationViewModel', TravelRuleDepositVerificationViewModel, [SubmitTravelRuleDepositVerificationUseCase]),
   ];
 }
