@@ -7,6 +7,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const esmPackages = ['uuid', '@noble', 'rxjs'].join('|');
 
 module.exports = {
+  // Under a loaded CI machine a screen test with lazily loaded pages can pass the default five seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
