@@ -9,6 +9,7 @@ import { tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { portfolioRegistrations } from './modules/portfolio_registrations';
+import { profileRegistrations } from './modules/profile_registrations';
 import { depositRegistrations } from './modules/deposit_registrations';
 import { withdrawRegistrations } from './modules/withdraw_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
@@ -50,6 +51,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...signInRegistrations(),
     ...signUpRegistrations(),
     ...settingRegistrations(),
+    ...profileRegistrations(),
   ];
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkAppRequest } from '../auth/request_checks';
+import { ProfileState } from '../state/profile_state';
 import { SignInSwitches } from '../state/sign_in_switches';
 import { SignUpState } from '../state/sign_up_state';
 import { UserState } from '../state/user_state';
@@ -13,6 +14,7 @@ import { registerMarketTestRoutes } from './market_test_hooks';
 import { registerMultipartParser } from './multipart_form';
 import { registerPortfolioTestRoutes } from './portfolio_test_hooks';
 import { registerProductRoutes } from './product_routes';
+import { registerProfileTestRoutes } from './profile_test_hooks';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
 import { registerSignUpPages, registerSignUpRoutes, registerSignUpTestRoutes } from './signup_routes';
 import { registerTradingRoutes } from './trading_routes';
@@ -27,7 +29,9 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('user', null);
   const userState = new UserState();
   const signInSwitches = new SignInSwitches();
+  const profileState = new ProfileState();
   await registerUserTestRoutes(app, userState, signInSwitches);
+  await registerProfileTestRoutes(app, profileState);
   await registerUserImageRoutes(app, userState);
   const signUpState = new SignUpState();
   await registerSignUpTestRoutes(app, userState, signUpState);
@@ -57,7 +61,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
     // Bank statements and the two identity documents: at most two files a form.
     registerMultipartParser(api, 2);
     await registerDemoRoutes(api);
-    await registerUserRoutes(api, userState, signInSwitches);
+    await registerUserRoutes(api, userState, signInSwitches, profileState);
     await registerSignUpRoutes(api, userState, signUpState);
     await registerConfigRoutes(api, signInSwitches);
     await registerTradingRoutes(api);

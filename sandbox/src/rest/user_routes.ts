@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import jwt from 'jsonwebtoken';
 import { randomBytes } from 'node:crypto';
@@ -13,7 +14,9 @@ import {
   revokeToken,
   type SandboxUser,
 } from '../auth/users';
+import type { ProfileState } from '../state/profile_state';
 import type { NextSignIn, SignInSwitches } from '../state/sign_in_switches';
+import { trading } from '../state/trading';
 import { findUserById, type UserState } from '../state/user_state';
 import { captchaIdOf, hasCaptchaId } from './config_routes';
 import { formOf, isLastPathSegment, MAX_FILE_BYTES } from './multipart_form';
@@ -27,6 +30,8 @@ const COOLING_MESSAGE =
   'You cannot set up 2FA now due to a recent change in a security factor for your account. Please try again later.';
 const DOCUMENT_PARTS = ['front_side_document', 'back_side_document'];
 const DOCUMENT_TYPE = 'application/octet-stream';
+// The exchange's own rule for a new password: 8 or more, with a lower-case and an upper-case letter and a digit.
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
 
 type Json = Record<string, unknown>;
 
@@ -85,8 +90,22 @@ function passesCaptcha(data: unknown, captchaId: string): boolean {
   return isMap(data) && data.captcha_id === captchaId && typeof data.pass_token === 'string' && data.pass_token !== '';
 }
 
+/** What the user's balances are worth in US dollars at the market's rates; a currency without a rate counts nothing. */
+function usdWorthOf(userId: number): Decimal {
+  const rates = trading.market.usdRates();
+  return trading.ledger.accounts(userId).reduce((sum, account) => {
+    const rate = rates[account.currency];
+    return rate === undefined ? sum : sum.plus(account.balance.times(rate));
+  }, new Decimal(0));
+}
+
 /** Users, sign-in in two steps, 2FA, passwords, identity documents and preferences. */
-export async function registerUserRoutes(api: FastifyInstance, state: UserState, switches: SignInSwitches): Promise<void> {
+export async function registerUserRoutes(
+  api: FastifyInstance,
+  state: UserState,
+  switches: SignInSwitches,
+  profile: ProfileState,
+): Promise<void> {
   const signIn = async (request: FastifyRequest, reply: FastifyReply, withCode: boolean) => {
     const user = isMap(bodyOf(request).user) ? (bodyOf(request).user as Json) : {};
     const email = text(user, 'email') ?? '';
@@ -149,9 +168,16 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
   api.post('/users/validate', (request, reply) => signIn(request, reply, false));
   api.post('/users/sign_in', (request, reply) => signIn(request, reply, true));
 
-  api.delete('/users/sign_out', { preHandler: requireUser }, async (request) => {
+  api.delete('/users/sign_out', { preHandler: requireUser }, async (request, reply) => {
     const user = request.user!;
-    if (queryOf(request).clear_all_tokens === 'true') revokeAllTokens(user.id);
+    const query = queryOf(request);
+    // The app sends the flag only when it is set, and only as true.
+    if (query.clear_all_tokens !== undefined && query.clear_all_tokens !== 'true') {
+      return fail(reply, 422, 'clear_all_tokens is true or absent.', 'invalid_params');
+    }
+    const allDevices = query.clear_all_tokens === 'true';
+    profile.recordSignOut(user.id, allDevices);
+    if (allDevices) revokeAllTokens(user.id);
     const tokenId = tokenIdOf(request);
     if (tokenId !== null) revokeToken(tokenId);
     return {};
@@ -222,6 +248,10 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
   api.delete('/users/:id', { preHandler: requireUser }, async (request, reply) => {
     const user = ownId(request, reply);
     if (user === null) return reply;
+    // The exchange closes an account only once what it holds is worth less than a dollar.
+    if (usdWorthOf(user.id).greaterThanOrEqualTo(1)) {
+      return fail(reply, 422, 'Your balance must be less than 1 USD.', 'your_balance_must_less_than_1_USD');
+    }
     state.account(user).deleted = true;
     revokeAllTokens(user.id);
     return {};
@@ -238,7 +268,7 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
       });
     }
     const password = text(body, 'password') ?? '';
-    if (password.length < 8 || password !== text(body, 'password_confirmation')) {
+    if (!PASSWORD_RULE.test(password) || password !== text(body, 'password_confirmation')) {
       return fail(reply, 422, 'Password is invalid', 'password_is_invalid', { errors: { password: ['is invalid'] } });
     }
     account.password = password;
@@ -249,6 +279,12 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
 
   api.post('/users/upload_documents/confirm', { preHandler: requireUser }, async (request, reply) => {
     if (queryOf(request).checked !== 'true') return fail(reply, 422, 'Confirmation is missing.', 'invalid_params');
+    const log = profile.documentsOf(request.user!.id);
+    if (profile.takeConfirmationFailure()) {
+      log.confirmations.push(500);
+      return fail(reply, 500, 'Internal server error.', 'internal_server_error');
+    }
+    log.confirmations.push(200);
     state.account(request.user!).record.my_number_status = { status: 'documents_submitted' };
     return {};
   });
@@ -268,6 +304,7 @@ export async function registerUserRoutes(api: FastifyInstance, state: UserState,
       if (!isLastPathSegment(part.file.fileName)) return fail(reply, 422, `${part.name} is named after the file.`, 'invalid_params');
       if (part.file.size === 0 || part.file.size > MAX_FILE_BYTES) return fail(reply, 422, 'Invalid file size.', 'invalid_file_size');
     }
+    profile.documentsOf(request.user!.id).uploads.push(names);
     state.account(request.user!).record.my_number_status = { status: 'pending' };
     return { received: names };
   });

@@ -94,6 +94,15 @@ const CurrencyPortfolioDetailRoute = lazyPage(() =>
     page.currencyPortfolioDetailRoute(currencyDetailTabPages),
   ),
 );
+const ProfilePage = lazyPage(() => import('@/feature/profile/presentation/profile_page').then((page) => page.ProfilePage));
+const CorporateNameRegistrationPage = lazyPage(() =>
+  import('@/feature/profile/presentation/corporate_name_registration_page').then((page) => page.CorporateNameRegistrationPage),
+);
+const ChangePasswordRoute = lazyPage(() => import('@/feature/profile/presentation/change_password_page').then((page) => page.ChangePasswordRoute));
+const MyNumberSelectionPage = lazyPage(() =>
+  import('@/feature/profile/presentation/my_number_selection_page').then((page) => page.MyNumberSelectionPage),
+);
+const MyNumberUploadRoute = lazyPage(() => import('@/feature/profile/presentation/my_number_upload_page').then((page) => page.MyNumberUploadRoute));
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -146,6 +155,11 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/withdraw_crypto': CryptoWithdrawRoute as ComponentType<never>,
   '/travel_rule_deposit_verification': TravelRuleDepositVerificationRoute as ComponentType<never>,
   '/portfolio_detail': CurrencyPortfolioDetailRoute as ComponentType<never>,
+  '/profile': ProfilePage,
+  corporate_name_registration: CorporateNameRegistrationPage,
+  '/change_password': ChangePasswordRoute,
+  '/my_number_selection': MyNumberSelectionPage,
+  '/my_number_upload': MyNumberUploadRoute,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

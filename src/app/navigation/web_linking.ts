@@ -6,6 +6,8 @@ import type { AppParamList, AppRouteName } from '../config/app_route';
 export const WEB_ADDRESSES: Partial<Record<AppRouteName, string>> = {
   '/deposit': '/deposit',
   '/withdraw': '/withdraw',
+  // No screen opens it: the selection is reached by its address.
+  '/my_number_selection': '/my_number_selection',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -112,12 +112,15 @@ describe('use cases against the sandbox', () => {
     await expect(app.fetchUser().call()).rejects.toBeInstanceOf(ApiException);
   });
 
-  it('refuses to delete an account while no user is stored, and deletes the stored one', async () => {
+  it('refuses to delete an account while no user is stored, and the exchange refuses one that holds assets', async () => {
     const { users } = await open(true);
     await expect(new DeleteAccountUseCase(users).call()).rejects.toBeInstanceOf(NoStoredUserError);
     await app.fetchUser().call();
-    await new DeleteAccountUseCase(users).call();
-    await expect(users.login(demoUser.email, demoUser.password)).rejects.toBeInstanceOf(ApiException);
+    await expect(new DeleteAccountUseCase(users).call()).rejects.toMatchObject({
+      statusCode: 422,
+      errorCode: 'your_balance_must_less_than_1_USD',
+    });
+    expect((await users.login(demoUser.email, demoUser.password)).token).toBeTruthy();
   });
 
   it('lists the countries with Ridad first, then by name', async () => {

@@ -1,0 +1,36 @@
+import { AppCubit } from '@/app/app_cubit';
+import { UserNotifier } from '@/app/notifier/user_notifier';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+import { GetCountriesUseCase } from '@/core/domain/usecase/settings/get_countries_use_case';
+import { DeleteAccountUseCase } from '@/core/domain/usecase/user/delete_account_use_case';
+import { UpdateLegalPersonNameUseCase } from '@/core/domain/usecase/user/update_legal_person_name_use_case';
+import { UpdatePasswordUseCase } from '@/core/domain/usecase/user/update_password_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { UploadDocumentKycConfirmUseCase } from '@/feature/profile/domain/usecase/upload_document_kyc_confirm_use_case';
+import { UploadMyNumberUseCase } from '@/feature/profile/domain/usecase/upload_my_number_use_case';
+import { ChangePasswordCubit } from '@/feature/profile/presentation/change_password_cubit';
+import { CorporateNameRegistrationViewModel } from '@/feature/profile/presentation/corporate_name_registration_view_model';
+import { MyNumberUploadCubit } from '@/feature/profile/presentation/my_number_upload_cubit';
+import { ProfileViewModel } from '@/feature/profile/presentation/profile_view_model';
+
+import { factory } from '../registration';
+import type { Registration } from '../registry';
+
+// TODO-REBASE: the PIN lock's own flag and token replace this once they are on main.
+const autoPrompt = { value: true };
+
+/** The profile, the corporate name, the password change and the My Number documents. */
+export function profileRegistrations(): Registration[] {
+  return [
+    factory(UploadMyNumberUseCase, [UserRepository]),
+    factory(UploadDocumentKycConfirmUseCase, [UserRepository]),
+    factory(
+      ProfileViewModel,
+      [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, AppCubit],
+      (deletion, countries, users, app) => new ProfileViewModel(deletion, countries, users, app, autoPrompt),
+    ),
+    factory(CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, UserNotifier]),
+    factory(ChangePasswordCubit, [UpdatePasswordUseCase, CurrentUserSource], (update, users) => new ChangePasswordCubit(update, { currentUser: users })),
+    factory(MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),
+  ];
+}
