@@ -1,0 +1,162 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
+
+import { startHarness, type Harness } from './support/harness';
+import { authenticatorCode } from './support/sandbox_hooks';
+import { openSignIn, pushRoute, put, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+
+const shots = join(__dirname, 'artifacts', 'profile_security');
+const TOTP = 'totp@vellor.test';
+const PROFILE = 'profile@vellor.test';
+
+describe('the password change and the My Number documents', () => {
+  let harness: Harness;
+  let page: Page;
+  let pictures: string;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+    // Stand-ins for photos of a card's two sides.
+    pictures = mkdtempSync(join(tmpdir(), 'my-number-'));
+    for (const side of ['front', 'back']) {
+      writeFileSync(join(pictures, `${side}.png`), await QRCode.toBuffer(`My Number card, ${side} side`, { type: 'png', width: 480 }));
+    }
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    page = await newPage();
+  });
+  afterEach(async () => {
+    await page.context().close();
+    expect(harness.pageErrors).toEqual([]);
+  });
+
+  async function newPage(): Promise<Page> {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const opened = await context.newPage();
+    opened.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+    return opened;
+  }
+
+  const byId = (testID: string) => page.getByTestId(testID);
+  const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
+
+  async function signIn(email: string, { password, withCode = false }: { password?: string; withCode?: boolean } = {}): Promise<void> {
+    await openSignIn(page, harness.webUrl);
+    await submitSignIn(page, email, password);
+    if (withCode) {
+      await byId('two-factor-page').waitFor();
+      await byId('2FACode').pressSequentially(authenticatorCode(email));
+    }
+    await waitSignedIn(page);
+  }
+
+  async function fillPasswords(old: string, next: string): Promise<void> {
+    await byId('change-password-old').fill(old);
+    await byId('change-password-new').fill(next);
+    await byId('change-password-confirm').fill(next);
+    await byId('change-password-code').fill(authenticatorCode(TOTP));
+    await byId('change-password-save').click();
+  }
+
+  it('changes the password of a user with 2FA after a wrong old one is refused; the new one signs in', async () => {
+    await signIn(TOTP, { withCode: true });
+    expect(await pushRoute(page, '/change_password')).toBe(true);
+    await byId('change-password-page').waitFor();
+    // Refused on the phone: no upper-case letter.
+    await fillPasswords('Totp-pass-2026', 'totp-next-2027');
+    await page.getByText('Password must have at least 8 characters', { exact: false }).nth(1).waitFor();
+    await shot('rule_refused');
+    await fillPasswords('not-the-password', 'Totp-next-2027');
+    await page.getByText('Old password is invalid', { exact: true }).waitFor();
+    await shot('old_refused');
+    await byId('dialog-button').click();
+    await fillPasswords('Totp-pass-2026', 'Totp-next-2027');
+    await page.getByText('Your password has been successfully updated', { exact: true }).waitFor();
+    await shot('changed');
+    await byId('dialog-button').click();
+    await byId('change-password-page').waitFor({ state: 'detached' });
+
+    await page.context().close();
+    page = await newPage();
+    await signIn(TOTP, { password: 'Totp-next-2027', withCode: true });
+  });
+
+  it('sends a user without 2FA to its set-up first, in Japanese', async () => {
+    await page.addInitScript(`window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language: 'ja' }))});`);
+    await signIn('second@vellor.test');
+    expect(await pushRoute(page, '/change_password')).toBe(true);
+    await page.getByText('二段階認証の設定が必要です', { exact: true }).waitFor();
+    await shot('enable_2fa_ja');
+    await byId('dialog-button').click();
+    await byId('tfa-setup-page').waitFor();
+    await byId('change-password-page').waitFor({ state: 'detached' });
+  });
+
+  async function pickPicture(side: 'front' | 'back'): Promise<void> {
+    await byId(`my-number-${side}-select`).click();
+    await byId('dialog-alternative').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('dialog-alternative').click();
+    await (await chooser).setFiles(join(pictures, `${side}.png`));
+    await byId(`my-number-${side}-image`).waitFor();
+  }
+
+  async function documents(): Promise<{ uploads: string[][]; confirmations: number[] }> {
+    const answer = await fetch(`${harness.sandbox.restUrl}/test/profile/documents?email=${PROFILE}`);
+    return (await answer.json()) as { uploads: string[][]; confirmations: number[] };
+  }
+
+  it('uploads both sides of a My Number card from the file chooser; a confirmation that keeps failing is shown, and Submit confirms again', async () => {
+    await signIn(PROFILE);
+    // No screen leads there: the selection opens by its address.
+    await page.goto(`${harness.webUrl}/my_number_selection`);
+    await byId('my-number-selection-page').waitFor({ timeout: 20_000 });
+    await shot('selection');
+    await byId('my-number-option-myNumberCard').click();
+    await byId('my-number-upload-page').waitFor();
+    expect(await byId('my-number-submit').getAttribute('aria-disabled')).toBe('true');
+    await shot('upload_empty');
+    await pickPicture('front');
+    expect(await byId('my-number-submit').getAttribute('aria-disabled')).toBe('true');
+    await pickPicture('back');
+    await shot('upload_picked');
+
+    await put(harness.sandbox.restUrl, '/test/profile/confirmation_failures', { count: 4 });
+    await byId('my-number-submit').click();
+    await page.getByText('Error', { exact: true }).waitFor();
+    await shot('confirmation_failed');
+    await byId('dialog-button').click();
+    await byId('my-number-submit').click();
+    await page.getByText('I accepted the upload of my number confirmation documents', { exact: true }).waitFor();
+    await shot('uploaded');
+    await byId('dialog-button').click();
+    await byId('my-number-upload-page').waitFor({ state: 'detached' });
+    await byId('my-number-selection-page').waitFor({ state: 'detached' });
+    expect(await documents()).toEqual({
+      uploads: [['front_side_document', 'back_side_document']],
+      confirmations: [500, 500, 500, 500, 200],
+    });
+  });
+
+  it('sends a resident certificate with its first page alone; going back keeps the selection open', async () => {
+    await signIn(PROFILE);
+    await page.goto(`${harness.webUrl}/my_number_selection`);
+    await byId('my-number-option-myNumberCard').click();
+    await byId('my-number-upload-page').waitFor();
+    await byId('my-number-upload-page').getByTestId('app-bar-back').click();
+    await byId('my-number-upload-page').waitFor({ state: 'detached' });
+    await byId('my-number-option-residentTicket').click();
+    expect(await byId('my-number-back').count()).toBe(0);
+    await pickPicture('front');
+    await byId('my-number-submit').click();
+    await byId('dialog-button').click();
+    await byId('my-number-selection-page').waitFor({ state: 'detached' });
+    expect((await documents()).uploads.at(-1)).toEqual(['front_side_document']);
+  });
+});
