@@ -8,6 +8,7 @@ import { CurrencyConfigs, MaintenanceConfigs } from '@/core/data/network/remote_
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import type { Registry } from '@/di/registry';
+import { ChangePasswordCubit } from '@/feature/profile/presentation/change_password_cubit';
 import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
@@ -98,7 +99,11 @@ describe('VellorApp', () => {
   });
 
   it('asks for the password change once the PIN was entered, with an alert that only its button closes', async () => {
-    const { set } = await renderRoot();
+    const withTwoFactor = { currentUser: { status: 'approved' as const, permissions: null, twoFaType: 'google_authenticator' }, logout: async () => {} };
+    const { set } = await renderRoot({
+      register: (registry) =>
+        registry.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit({ call: async () => {} }, { currentUser: withTwoFactor })),
+    });
     await set((state) => state.copyWith({ initialized: true, user: pinUser({ needPasswordChange: true }) }));
     expect(screen.queryByText('Change Password is Required')).toBeNull();
     await set((state) => state.copyWith({ isPinCodeAuthenticated: true }));
@@ -107,6 +112,7 @@ describe('VellorApp', () => {
     expect(screen.getByText('Change Password is Required')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialog-button')));
     expect(screen.queryByText('Change Password is Required')).toBeNull();
+    await screen.findByTestId('change-password-page');
   });
 
   it.each([
