@@ -1,32 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
+import { lockScreen, unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
-import { openSignIn, pushRoute, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'profile');
 const PROFILE = 'profile@vellor.test';
+const PIN = '1234';
 
-describe('the profile: its rows, sign-out, deletion and the corporate name', () => {
+describe('the profile: its rows, the lock, sign-out, deletion and the corporate name', () => {
+  const journey = journeyPages(shots);
   let harness: Harness;
   let page: Page;
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
   beforeEach(async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
-    page = await context.newPage();
-    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-  });
-  afterEach(async () => {
-    await page.context().close();
-    expect(harness.pageErrors).toEqual([]);
+    ({ page, harness } = journey);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
   const byId = (testID: string) => page.getByTestId(testID);
@@ -45,11 +36,13 @@ describe('the profile: its rows, sign-out, deletion and the corporate name', () 
       await byId('two-factor-page').waitFor();
       await byId('2FACode').pressSequentially(authenticatorCode(email));
     }
-    await waitSignedIn(page);
+    await waitSignedIn(page, { pin: PIN });
   }
 
+  /** The profile as the user finds it: the settings tab's header. */
   async function openProfile(): Promise<void> {
-    expect(await pushRoute(page, '/profile')).toBe(true);
+    await byId('main-tab-setting').click();
+    await byId('settings-profile').click();
     await byId('profile-page').waitFor();
   }
 
@@ -90,6 +83,19 @@ describe('the profile: its rows, sign-out, deletion and the corporate name', () 
     // Closing the sign-in finds the welcome screen: nobody is signed in.
     await byId('app-bar-back').click();
     await byId('welcome-sign-in').waitFor();
+  });
+
+  it('locks the app by hand: the PIN lock covers the profile, and the PIN opens it on the same screen', async () => {
+    await signIn(PROFILE);
+    const before = await signOuts(PROFILE);
+    await openProfile();
+    await byId('profile-lock-app').click();
+    await lockScreen(page).waitFor();
+    await shot('locked');
+    await unlock(page, PIN);
+    await byId('profile-header').waitFor();
+    // Locking is not signing out.
+    expect(await signOuts(PROFILE)).toEqual(before);
   });
 
   it('signs every device out, in Japanese on the dark theme', async () => {
@@ -156,7 +162,8 @@ describe('the profile: its rows, sign-out, deletion and the corporate name', () 
     await shot('corporate_registered');
     // The exchange keeps it: after a reload the refreshed user needs no name either.
     await page.reload();
-    await byId('main-page').waitFor({ timeout: 20_000 });
+    await lockScreen(page).waitFor({ timeout: 20_000 });
+    await unlock(page, PIN);
     await openProfile();
     await byId('profile-header').waitFor();
     expect(await byId('profile-corporate-name-box').count()).toBe(0);

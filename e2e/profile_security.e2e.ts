@@ -1,47 +1,35 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
+import { lockScreen, unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
-import { openSignIn, pushRoute, put, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, put, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'profile_security');
 const TOTP = 'totp@vellor.test';
 const PROFILE = 'profile@vellor.test';
+const PIN = '1234';
 
 describe('the password change and the My Number documents', () => {
+  const journey = journeyPages(shots);
   let harness: Harness;
   let page: Page;
   let pictures: string;
   beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
     // Stand-ins for photos of a card's two sides.
     pictures = mkdtempSync(join(tmpdir(), 'my-number-'));
     for (const side of ['front', 'back']) {
       writeFileSync(join(pictures, `${side}.png`), await QRCode.toBuffer(`My Number card, ${side} side`, { type: 'png', width: 480 }));
     }
   });
-  afterAll(async () => {
-    await harness?.close();
+  beforeEach(() => {
+    ({ page, harness } = journey);
   });
-  beforeEach(async () => {
-    page = await newPage();
-  });
-  afterEach(async () => {
-    await page.context().close();
-    expect(harness.pageErrors).toEqual([]);
-  });
-
-  async function newPage(): Promise<Page> {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    const opened = await context.newPage();
-    opened.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-    return opened;
-  }
 
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
@@ -53,7 +41,21 @@ describe('the password change and the My Number documents', () => {
       await byId('two-factor-page').waitFor();
       await byId('2FACode').pressSequentially(authenticatorCode(email));
     }
-    await waitSignedIn(page);
+    await waitSignedIn(page, { pin: PIN });
+  }
+
+  /** The password change as the user finds it: the security settings of the settings tab. */
+  async function openChangePassword(): Promise<void> {
+    await byId('main-tab-setting').click();
+    await byId('settings-menu-security').click();
+    await byId('security-password').click();
+  }
+
+  /** Opened by its address, the app starts again behind its PIN lock. */
+  async function openByAddress(path: string): Promise<void> {
+    await page.goto(`${harness.webUrl}${path}`);
+    await lockScreen(page).waitFor({ timeout: 20_000 });
+    await unlock(page, PIN);
   }
 
   async function fillPasswords(old: string, next: string): Promise<void> {
@@ -66,7 +68,7 @@ describe('the password change and the My Number documents', () => {
 
   it('changes the password of a user with 2FA after a wrong old one is refused; the new one signs in', async () => {
     await signIn(TOTP, { withCode: true });
-    expect(await pushRoute(page, '/change_password')).toBe(true);
+    await openChangePassword();
     await byId('change-password-page').waitFor();
     // Refused on the phone: no upper-case letter.
     await fillPasswords('Totp-pass-2026', 'totp-next-2027');
@@ -82,15 +84,23 @@ describe('the password change and the My Number documents', () => {
     await byId('dialog-button').click();
     await byId('change-password-page').waitFor({ state: 'detached' });
 
-    await page.context().close();
-    page = await newPage();
-    await signIn(TOTP, { password: 'Totp-next-2027', withCode: true });
+    await byId('security-settings-page').waitFor();
+
+    // Another phone signs in with the new password.
+    const other = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      page = await other.newPage();
+      page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+      await signIn(TOTP, { password: 'Totp-next-2027', withCode: true });
+    } finally {
+      await other.close();
+    }
   });
 
   it('sends a user without 2FA to its set-up first, in Japanese', async () => {
     await page.addInitScript(`window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language: 'ja' }))});`);
     await signIn('second@vellor.test');
-    expect(await pushRoute(page, '/change_password')).toBe(true);
+    await openChangePassword();
     await page.getByText('二段階認証の設定が必要です', { exact: true }).waitFor();
     await shot('enable_2fa_ja');
     await byId('dialog-button').click();
@@ -115,8 +125,8 @@ describe('the password change and the My Number documents', () => {
   it('uploads both sides of a My Number card from the file chooser; a confirmation that keeps failing is shown, and Submit confirms again', async () => {
     await signIn(PROFILE);
     // No screen leads there: the selection opens by its address.
-    await page.goto(`${harness.webUrl}/my_number_selection`);
-    await byId('my-number-selection-page').waitFor({ timeout: 20_000 });
+    await openByAddress('/my_number_selection');
+    await byId('my-number-selection-page').waitFor();
     await shot('selection');
     await byId('my-number-option-myNumberCard').click();
     await byId('my-number-upload-page').waitFor();
@@ -146,7 +156,7 @@ describe('the password change and the My Number documents', () => {
 
   it('sends a resident certificate with its first page alone; going back keeps the selection open', async () => {
     await signIn(PROFILE);
-    await page.goto(`${harness.webUrl}/my_number_selection`);
+    await openByAddress('/my_number_selection');
     await byId('my-number-option-myNumberCard').click();
     await byId('my-number-upload-page').waitFor();
     await byId('my-number-upload-page').getByTestId('app-bar-back').click();

@@ -1,5 +1,5 @@
-import { AppCubit } from '@/app/app_cubit';
-import { UserNotifier } from '@/app/notifier/user_notifier';
+import { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
+import { PinCodeLock, UserNotifier } from '@/app/notifier/user_notifier';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { GetCountriesUseCase } from '@/core/domain/usecase/settings/get_countries_use_case';
 import { DeleteAccountUseCase } from '@/core/domain/usecase/user/delete_account_use_case';
@@ -16,19 +16,12 @@ import { ProfileViewModel } from '@/feature/profile/presentation/profile_view_mo
 import { factory } from '../registration';
 import type { Registration } from '../registry';
 
-// TODO-REBASE: the PIN lock's own flag and token replace this once they are on main.
-const autoPrompt = { value: true };
-
 /** The profile, the corporate name, the password change and the My Number documents. */
 export function profileRegistrations(): Registration[] {
   return [
     factory(UploadMyNumberUseCase, [UserRepository]),
     factory(UploadDocumentKycConfirmUseCase, [UserRepository]),
-    factory(
-      ProfileViewModel,
-      [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, AppCubit],
-      (deletion, countries, users, app) => new ProfileViewModel(deletion, countries, users, app, autoPrompt),
-    ),
+    factory(ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, PinCodeLock, AutoPromptBiometric]),
     factory(CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, UserNotifier]),
     factory(ChangePasswordCubit, [UpdatePasswordUseCase, CurrentUserSource], (update, users) => new ChangePasswordCubit(update, { currentUser: users })),
     factory(MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),

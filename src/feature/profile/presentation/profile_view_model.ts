@@ -1,3 +1,5 @@
+import type { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
+import type { PinCodeLock } from '@/app/notifier/user_notifier';
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
@@ -16,16 +18,6 @@ export interface ProfileUser {
   logout(options?: { logoutAllDevices?: boolean }): Promise<void>;
 }
 
-/** The application state's PIN flag: false lays the PIN lock over the app. */
-export interface AppPinLock {
-  setPinCodeAuthenticated(authenticated: boolean): void;
-}
-
-/** Whether the PIN lock opens the biometric prompt by itself. */
-export interface BiometricAutoPrompt {
-  value: boolean;
-}
-
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
 
 /** The profile's country, sign-out, account deletion and lock; the page draws the user itself. */
@@ -34,8 +26,8 @@ export class ProfileViewModel extends BaseViewModel {
     private readonly deleteAccountUseCase: UseCaseNoParam<void>,
     private readonly getCountriesUseCase: UseCaseNoParam<readonly CountryEntity[]>,
     private readonly userHolder: ProfileUser,
-    private readonly pinLock: AppPinLock,
-    private readonly autoPromptBiometric: BiometricAutoPrompt,
+    private readonly pinLock: PinCodeLock,
+    private readonly autoPromptBiometric: AutoPromptBiometric,
   ) {
     super();
   }
