@@ -3,9 +3,8 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
-import { lockScreen, unlock } from './support/pin_hooks';
-import { authenticatorCode } from './support/sandbox_hooks';
-import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { lockScreen, signInAndSetPin, unlock } from './support/pin_hooks';
+import { submitSignIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'profile');
 const PROFILE = 'profile@vellor.test';
@@ -29,15 +28,7 @@ describe('the profile: its rows, the lock, sign-out, deletion and the corporate 
       window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language, app_theme: theme }))});`);
   }
 
-  async function signIn(email: string, { withCode = false } = {}): Promise<void> {
-    await openSignIn(page, harness.webUrl);
-    await submitSignIn(page, email);
-    if (withCode) {
-      await byId('two-factor-page').waitFor();
-      await byId('2FACode').pressSequentially(authenticatorCode(email));
-    }
-    await waitSignedIn(page, { pin: PIN });
-  }
+  const signIn = (email: string, options: { withCode?: boolean } = {}) => signInAndSetPin(page, harness.webUrl, email, PIN, options);
 
   /** The profile as the user finds it: the settings tab's header. */
   async function openProfile(): Promise<void> {

@@ -6,9 +6,9 @@ import QRCode from 'qrcode';
 
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
-import { lockScreen, unlock } from './support/pin_hooks';
+import { lockScreen, signInAndSetPin, unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
-import { openSignIn, put, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { put } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'profile_security');
 const TOTP = 'totp@vellor.test';
@@ -34,15 +34,8 @@ describe('the password change and the My Number documents', () => {
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
 
-  async function signIn(email: string, { password, withCode = false }: { password?: string; withCode?: boolean } = {}): Promise<void> {
-    await openSignIn(page, harness.webUrl);
-    await submitSignIn(page, email, password);
-    if (withCode) {
-      await byId('two-factor-page').waitFor();
-      await byId('2FACode').pressSequentially(authenticatorCode(email));
-    }
-    await waitSignedIn(page, { pin: PIN });
-  }
+  const signIn = (email: string, options: { password?: string; withCode?: boolean } = {}) =>
+    signInAndSetPin(page, harness.webUrl, email, PIN, options);
 
   /** The password change as the user finds it: the security settings of the settings tab. */
   async function openChangePassword(): Promise<void> {

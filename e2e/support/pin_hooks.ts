@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { authenticatorCode } from './sandbox_hooks';
 import { openSignIn, submitSignIn, waitSignedIn } from './sign_in_hooks';
 
 // The PIN screens' steps journeys share, and the simulated biometric device of the journeys' build.
@@ -18,10 +19,23 @@ export const lockScreen = (page: Page): Locator => page.getByTestId('verify-pin-
 /** One page of the set-up or change pager. */
 export const pinPage = (page: Page, index: number): Locator => page.getByTestId(`pin-page-${index}`);
 
-/** Signs in from the welcome screen and sets the PIN the app asks for at once. */
-export async function signInAndSetPin(page: Page, webUrl: string, email: string, pin: string): Promise<void> {
+/**
+ * Signs in from the welcome screen and sets the PIN the app asks for at once; `password` is the
+ * seed's unless given, and `withCode` types the user's authenticator code when it is asked for.
+ */
+export async function signInAndSetPin(
+  page: Page,
+  webUrl: string,
+  email: string,
+  pin: string,
+  { password, withCode = false }: { password?: string; withCode?: boolean } = {},
+): Promise<void> {
   await openSignIn(page, webUrl);
-  await submitSignIn(page, email);
+  await submitSignIn(page, email, password);
+  if (withCode) {
+    await page.getByTestId('two-factor-page').waitFor();
+    await page.getByTestId('2FACode').pressSequentially(authenticatorCode(email));
+  }
   await waitSignedIn(page, { pin });
 }
 

@@ -7,7 +7,6 @@ import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { isSignUpOpenToGuests } from '@/app/notifier/acl_notifier';
 import { useACL, useAppSettings, useAppSettingsNotifier, useCurrentUser } from '@/app/notifier/notifier_provider';
 import { AppTheme } from '@/app/res/theme/app_theme';
-import type { VellorColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { UserStatus } from '@/core/domain/entity/domain_enums';
@@ -17,13 +16,12 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { loadPackageInfo, type PackageInfo } from '@/plugin/package_info/package_info';
 import { ClipboardUtil } from '@/util/clipboard_util';
 import { ErrorUtil } from '@/util/error_util';
-import { readableOn, tintOver } from '@/app/res/theme/readable_color';
 import { showToast } from '@/widget/toast';
+import { UserStatusPill, userStatusColor } from '@/widget/user_status_pill';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorIconButton, type IconGlyph } from '@/widget/vellor_icon_button';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
-import { VellorStatusWidget } from '@/widget/vellor_status_widget';
 
 import { SettingItem } from './setting_item';
 
@@ -41,21 +39,6 @@ const MENU: readonly MenuItem[] = [
 ];
 
 const THEME_GLYPHS: Record<AppTheme, IconGlyph> = { light: 'white-balance-sunny', dark: 'weather-night', blue: 'water' };
-
-/** The colour of a verification status: its pill, and the box of what to do next. */
-export function userStatusColor(status: UserStatus, colors: VellorColorScheme): string {
-  switch (status) {
-    case 'approved':
-      return colors.green;
-    case 'banned':
-    case 'declined':
-      return colors.red;
-    case 'pending':
-      return colors.orange;
-    case 'documentsSubmitted':
-      return colors.lightBlue;
-  }
-}
 
 /** The settings tab: who is signed in (or an invitation), the menu, the theme button and the version. */
 export function SettingsPage({ packageInfo = loadPackageInfo }: { packageInfo?: () => Promise<PackageInfo> }) {
@@ -129,7 +112,6 @@ function ProfileHeaderWidget({ user }: { user: UserEntity }) {
   const navigator = useAppNavigator();
   const { card, icon, textSecondary } = theme.colorScheme;
   const statusColor = userStatusColor(user.status, theme.colorScheme);
-  const pillColor = readableOn(statusColor, tintOver(statusColor, 0.1, card));
   const needsAction = user.status === 'pending' || user.status === 'declined';
   return (
     <View style={[styles.header, { backgroundColor: card }]} testID="settings-profile-header">
@@ -151,7 +133,7 @@ function ProfileHeaderWidget({ user }: { user: UserEntity }) {
                 onPressed={() => void ClipboardUtil.copyText(texts.copiedMsg, String(user.id), showToast)}
               />
             </View>
-            <VellorStatusWidget text={UserStatus.docStatusText(user.status, texts)} color={pillColor} />
+            <UserStatusPill status={user.status} background={card} />
           </View>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={20} color={textSecondary} />
