@@ -63,7 +63,7 @@ describe('the profile: its rows, the lock, sign-out, deletion and the corporate 
     await shot('profile');
     await byId('profile-copy-id').click();
     await page.getByText('Copied!', { exact: true }).waitFor();
-    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('1050');
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('1090');
     // The question goes away on Cancel and nothing is sent.
     await byId('profile-sign-out').click();
     await byId('dialog-cancel').click();
