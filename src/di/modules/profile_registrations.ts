@@ -19,11 +19,11 @@ import type { Registration } from '../registry';
 /** The profile, the corporate name, the password change and the My Number documents. */
 export function profileRegistrations(): Registration[] {
   return [
-    factory(UploadMyNumberUseCase, [UserRepository]),
-    factory(UploadDocumentKycConfirmUseCase, [UserRepository]),
-    factory(ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, PinCodeLock, AutoPromptBiometric]),
-    factory(CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, UserNotifier]),
-    factory(ChangePasswordCubit, [UpdatePasswordUseCase, CurrentUserSource], (update, users) => new ChangePasswordCubit(update, { currentUser: users })),
-    factory(MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),
+    factory('UploadMyNumberUseCase', UploadMyNumberUseCase, [UserRepository]),
+    factory('UploadDocumentKycConfirmUseCase', UploadDocumentKycConfirmUseCase, [UserRepository]),
+    factory('ProfileViewModel', ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, PinCodeLock, AutoPromptBiometric]),
+    factory('CorporateNameRegistrationViewModel', CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, UserNotifier]),
+    factory('ChangePasswordCubit', ChangePasswordCubit, [UpdatePasswordUseCase, CurrentUserSource], (update, users) => new ChangePasswordCubit(update, { currentUser: users })),
+    factory('MyNumberUploadCubit', MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),
   ];
 }
