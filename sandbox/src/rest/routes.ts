@@ -18,6 +18,7 @@ import { registerProfileTestRoutes } from './profile_test_hooks';
 import { registerRemoteConfigRoutes } from './remote_config_routes';
 import { registerSignUpPages, registerSignUpRoutes, registerSignUpTestRoutes } from './signup_routes';
 import { registerTradingRoutes } from './trading_routes';
+import { registerTradingTestRoutes } from './trading_test_hooks';
 import { registerUserImageRoutes, registerUserRoutes, registerUserTestRoutes } from './user_routes';
 
 /**
@@ -40,6 +41,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerFundsTestRoutes(app, fundsState);
   await registerMarketTestRoutes(app);
   await registerPortfolioTestRoutes(app);
+  await registerTradingTestRoutes(app);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {

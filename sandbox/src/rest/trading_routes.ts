@@ -5,6 +5,7 @@ import { trading, TradingError, type OrderInput } from '../state/trading';
 import { executionJson, orderJson, perpetualQuantityJson, positionJson } from '../state/trading_json';
 import { feeEstimators } from './fee_estimates';
 import { tradingRequests } from './request_log';
+import { tradingSwitches } from './trading_test_hooks';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -14,6 +15,21 @@ const userOf = (request: FastifyRequest) => {
   if (user === null) throw TradingError.of(401, 'Unauthorized.', 'unauthorized');
   return user.id;
 };
+
+/** The permission list a trading type needs "write" in: margin orders trade under "trading_cfd". */
+const PERMISSION_OF: Readonly<Record<string, string>> = { spot: 'trading_spot', cfd: 'trading_cfd', perpetual: 'trading_cfd' };
+
+/** A user whose account may not place this kind of order is refused, as the exchange does. */
+function requireTradingPermission(request: FastifyRequest, order: Record<string, unknown>): void {
+  const list = PERMISSION_OF[typeof order.trading_type === 'string' ? order.trading_type : ''];
+  // An unknown trading type is the engine's refusal (422), not a permission question.
+  if (list === undefined) return;
+  const permissions = request.user?.profile.permissions as Record<string, unknown> | undefined;
+  const granted = permissions?.[list];
+  if (!Array.isArray(granted) || !granted.includes('write')) {
+    throw TradingError.of(403, 'You do not have permission to perform this action.', 'permission_denied');
+  }
+}
 
 const asBody = (request: FastifyRequest): Body => {
   const body = request.body;
@@ -107,6 +123,7 @@ export async function registerTradingRoutes(api: FastifyInstance): Promise<void>
       answer(reply, () => {
         const order = asBody(request).order;
         if (typeof order !== 'object' || order === null) throw TradingError.of(422, 'Order is missing.', 'order_missing');
+        requireTradingPermission(request, order as Record<string, unknown>);
         return orderJson(trading, trading.placeOrder(userOf(request), order as OrderInput));
       }),
     );
@@ -214,7 +231,7 @@ export async function registerTradingRoutes(api: FastifyInstance): Promise<void>
         return {
           equity: figures.equity.toFixed(),
           maintenance_margin: figures.maintenanceMargin.toFixed(),
-          margin_call_level: figures.marginCallLevel.toFixed(),
+          margin_call_level: tradingSwitches.marginCallLevel === null ? figures.marginCallLevel.toFixed() : String(tradingSwitches.marginCallLevel),
           required_margin: figures.requiredMargin.toFixed(),
         };
       }),

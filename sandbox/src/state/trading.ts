@@ -230,7 +230,7 @@ export class TradingEngine {
       if (given(input.funding_currency) && input.funding_currency !== product.quoted_currency) throw invalid('funding_currency');
     } else {
       if (leverageLevel !== 1) throw invalid('leverage_level');
-      refuseKeys(input, MARGIN_KEYS);
+      refuseKeys(input, [...MARGIN_KEYS, 'funding_currency']);
     }
     // Only limit and stop orders have a price, only trailing stops a distance.
     if (orderType !== 'limit' && orderType !== 'stop') refuseKeys(input, ['price']);
