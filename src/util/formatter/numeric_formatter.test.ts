@@ -42,8 +42,9 @@ describe('ThousandsFormatter typing', () => {
     [undefined, '007', '7|'],
     ['0.01', '1234.567', '1,234.56|'],
     ['0.0100', '1.999', '1.99|'],
-    ['1', '1234.', '1,234.|'],
-    ['1', '1234.5', '1,234|'],
+    // Whole numbers only: the point is refused, as any other key the field does not take.
+    ['1', '1234.', '1,234|'],
+    ['1', '1234.5', '12,345|'],
     [undefined, '12a b3', '123|'],
     [undefined, '.', '|'],
   ])('with sample %p, typing %p shows %p', (sample, keys, shown) => {

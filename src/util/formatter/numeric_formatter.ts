@@ -109,9 +109,10 @@ export class ThousandsFormatter extends NumberInputFormatter {
     }
     const value = parseDecimalDouble(text) ?? 0;
     let out = this.formatter.withFractionDigits(shown).format(value);
-    // The user has just typed the point: keep it on screen.
+    // The user has just typed the point: keep it on screen, unless no fraction may follow
+    // (a whole-number field that showed it would cut the next digit and run on).
     const point = digits.indexOf(this.decimalSeparator);
-    if (point >= 0 && point === digits.length - 1) {
+    if (point >= 0 && point === digits.length - 1 && this.precision !== 0) {
       out += this.decimalSeparator;
     }
     return out;
