@@ -1,6 +1,6 @@
 import type { OrderType, TrailingStopType } from '@/core/domain/entity/trading_enums';
 
-import { estimatedCostOf, isOrderFormValid, type OrderInputs } from './order_form_rules';
+import { estimatedCostOf, isOrderFormValid, quickAmountSteps, type OrderInputs } from './order_form_rules';
 
 const inputs = (
   orderType: OrderType,
@@ -60,5 +60,17 @@ describe('validity', () => {
     ['trailing stop with a price but no distance', inputs('trailingStop', '1', { price: '100' }), false],
   ])('%s', (_name, given, valid) => {
     expect(isOrderFormValid(given)).toBe(valid);
+  });
+});
+
+describe('quick-amount steps', () => {
+  it.each<[string, string[]]>([
+    ['BTC', ['0.1', '0.01', '0.001']],
+    ['P-BTC', ['0.1', '0.01', '0.001']],
+    ['BCH', ['1', '0.1', '0.01']],
+    ['XRP', ['500', '100', '10']],
+    ['LTC', ['1', '0.1', '0.01']],
+  ])('%s', (base, steps) => {
+    expect(quickAmountSteps(base)).toEqual(steps);
   });
 });

@@ -83,3 +83,18 @@ export function isOrderFormValid(inputs: Omit<OrderInputs, 'trailingStopType'>):
       return !isEmpty(inputs.trailingStopValue);
   }
 }
+
+const QUICK_STEPS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['BTC', ['0.1', '0.01', '0.001']],
+  ['P-BTC', ['0.1', '0.01', '0.001']],
+  ['ETH', ['1', '0.1', '0.01']],
+  ['BCH', ['1', '0.1', '0.01']],
+  ['PRUX', ['500', '100', '10']],
+  ['XRP', ['500', '100', '10']],
+]);
+const DEFAULT_STEPS: readonly string[] = ['1', '0.1', '0.01'];
+
+/** The quick-amount buttons' steps for a product's base currency, largest first. */
+export function quickAmountSteps(baseCurrency: string): readonly string[] {
+  return QUICK_STEPS.get(baseCurrency) ?? DEFAULT_STEPS;
+}

@@ -7,6 +7,7 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
+import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { parseDecimalDouble } from '@/util/double_text';
 import { MathUtil } from '@/util/math_util';
@@ -336,7 +337,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     const infos = error.additionInfos;
     const value = typeof infos === 'object' && infos !== null ? (infos as Record<string, unknown>)[key] : undefined;
     const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-    const precision = this.state.product?.quotedCurrencyEntity.displayPrecision;
+    const product = this.state.product;
+    // Without a quote currency record the limit keeps its own decimals.
+    const precision = product === null ? undefined : (quoteCurrencyOf(product)?.displayPrecision ?? undefined);
     return new TradeError(type, StringUtil.formatDisplayString(text, { precision }));
   }
 }
