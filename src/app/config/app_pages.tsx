@@ -103,6 +103,8 @@ const MyNumberSelectionPage = lazyPage(() =>
   import('@/feature/profile/presentation/my_number_selection_page').then((page) => page.MyNumberSelectionPage),
 );
 const MyNumberUploadRoute = lazyPage(() => import('@/feature/profile/presentation/my_number_upload_page').then((page) => page.MyNumberUploadRoute));
+const SpotTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.SpotTradeRoute));
+const MarginTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.MarginTradeRoute));
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -160,6 +162,8 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/change_password': ChangePasswordRoute,
   '/my_number_selection': MyNumberSelectionPage,
   '/my_number_upload': MyNumberUploadRoute,
+  '/sport_trade': SpotTradeRoute,
+  '/margin_trade': MarginTradeRoute,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

@@ -13,6 +13,20 @@ import { RuxRepository } from '@/core/domain/repository/rux_repository';
 import { CalculateMarginUseCase } from '@/feature/trade/domain/usecase/calculate_margin_use_case';
 import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_use_case';
 import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
+import { MarginTradeCubit } from '@/feature/trade/presentation/margin_trade_cubit';
+import { SpotTradeCubit } from '@/feature/trade/presentation/spot_trade_cubit';
+import { GetRuxCurrenciesUseCase } from '@/feature/instant_exchange/domain/usecase/get_rux_currencies_use_case';
+import { SubscribeRuxChannelUseCase } from '@/feature/instant_exchange/domain/usecase/subscribe_rux_channel_use_case';
+import {
+  GetCurrencyAccountUseCase as InstantExchangeAccountUseCase,
+  GetSwapCurrencyPairUseCase,
+  InstantExchangeGetCurrencyAccountUseCase,
+  SetSwapExchangeCurrencyUseCase,
+  SetSwapReceiveCurrencyUseCase,
+  SubmitExchangeRequestUseCase,
+} from '@/feature/instant_exchange/domain/usecase/swap_use_cases';
+import { CurrencyListCubit } from '@/feature/instant_exchange/presentation/currency_list_cubit';
+import { SwapCubit } from '@/feature/instant_exchange/presentation/swap_cubit';
 
 import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
@@ -49,8 +63,24 @@ describe('trading registrations', () => {
     ['CreateOrderUseCase', () => registry.get(CreateOrderUseCase), CreateOrderUseCase],
     ['GetOrderFeeUseCase', () => registry.get(GetOrderFeeUseCase), GetOrderFeeUseCase],
     ['CalculateMarginUseCase', () => registry.get(CalculateMarginUseCase), CalculateMarginUseCase],
+    ['SpotTradeCubit', () => registry.get(SpotTradeCubit), SpotTradeCubit],
+    ['MarginTradeCubit', () => registry.get(MarginTradeCubit), MarginTradeCubit],
   ])('makes a new %s for every form', (_name, get, type) => {
     expect(get()).toBeInstanceOf(type);
     expect(get()).not.toBe(get());
+  });
+
+  it.each<[string, () => unknown, new (...args: never[]) => unknown]>([
+    ['GetRuxCurrenciesUseCase', () => registry.get(GetRuxCurrenciesUseCase), GetRuxCurrenciesUseCase],
+    ['SubscribeRuxChannelUseCase', () => registry.get(SubscribeRuxChannelUseCase), SubscribeRuxChannelUseCase],
+    ['SubmitExchangeRequestUseCase', () => registry.get(SubmitExchangeRequestUseCase), SubmitExchangeRequestUseCase],
+    ['SetSwapReceiveCurrencyUseCase', () => registry.get(SetSwapReceiveCurrencyUseCase), SetSwapReceiveCurrencyUseCase],
+    ['SetSwapExchangeCurrencyUseCase', () => registry.get(SetSwapExchangeCurrencyUseCase), SetSwapExchangeCurrencyUseCase],
+    ['GetSwapCurrencyPairUseCase', () => registry.get(GetSwapCurrencyPairUseCase), GetSwapCurrencyPairUseCase],
+    ['the instant exchange\'s own GetCurrencyAccountUseCase', () => registry.get(InstantExchangeGetCurrencyAccountUseCase), InstantExchangeAccountUseCase],
+    ['CurrencyListCubit', () => registry.get(CurrencyListCubit), CurrencyListCubit],
+    ['SwapCubit', () => registry.get(SwapCubit), SwapCubit],
+  ])('builds what is kept of the instant exchange: %s', (_name, get, type) => {
+    expect(get()).toBeInstanceOf(type);
   });
 });

@@ -13,16 +13,42 @@ import { CurrencyRepository } from '@/core/domain/repository/currency_repository
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { RuxRepository } from '@/core/domain/repository/rux_repository';
+import { SettingRepository } from '@/core/domain/repository/setting_repository';
+import { UserRepository } from '@/core/domain/repository/user_repository';
+import { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_case';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
+import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
+import { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
 import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
+import { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
+import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
+import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { GetRuxCurrenciesUseCase } from '@/feature/instant_exchange/domain/usecase/get_rux_currencies_use_case';
+import { SubscribeRuxChannelUseCase } from '@/feature/instant_exchange/domain/usecase/subscribe_rux_channel_use_case';
+import {
+  GetCurrencyAccountUseCase as InstantExchangeAccountUseCase,
+  GetSwapCurrencyPairUseCase,
+  InstantExchangeGetCurrencyAccountUseCase,
+  SetSwapExchangeCurrencyUseCase,
+  SetSwapReceiveCurrencyUseCase,
+  SubmitExchangeRequestUseCase,
+} from '@/feature/instant_exchange/domain/usecase/swap_use_cases';
+import { CurrencyListCubit } from '@/feature/instant_exchange/presentation/currency_list_cubit';
+import { SwapCubit } from '@/feature/instant_exchange/presentation/swap_cubit';
 import { CalculateMarginUseCase } from '@/feature/trade/domain/usecase/calculate_margin_use_case';
 import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_use_case';
 import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
+import { MarginTradeCubit } from '@/feature/trade/presentation/margin_trade_cubit';
+import { SpotTradeCubit } from '@/feature/trade/presentation/spot_trade_cubit';
 
 import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
-/** Services, repositories and order use cases of orders, positions, products, currencies and accounts. */
+/**
+ * Services, repositories and order use cases of orders, positions, products, currencies and
+ * accounts; the order forms; what is kept of the instant exchange.
+ */
 export function tradingRegistrations(): Registration[] {
   return [
     singleton('CurrencyService', CurrencyService, [RestClient]),
@@ -40,5 +66,50 @@ export function tradingRegistrations(): Registration[] {
     factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
     factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
     factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
+    factory('SpotTradeCubit', SpotTradeCubit, [
+      GetCurrencyAccountUseCase,
+      SubscribeProductChannelUseCase,
+      GetOrderFeeUseCase,
+      CreateOrderUseCase,
+      CurrentUserSource,
+    ]),
+    factory('MarginTradeCubit', MarginTradeCubit, [
+      GetMarginLeverageUseCase,
+      CalculateMarginUseCase,
+      GetCurrencyAccountUseCase,
+      SubscribeProductChannelUseCase,
+      GetOrderFeeUseCase,
+      CreateOrderUseCase,
+      CurrentUserSource,
+    ]),
+    // The instant exchange: one working currency list, and classes no screen uses. Those without an
+    // operation take none of their collaborators; the lookups still create them.
+    factory('GetRUXCurrenciesUseCase', GetRuxCurrenciesUseCase, [CurrencyRepository, GetCurrencyConfigsUseCase, ProductRepository]),
+    factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
+    factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),
+    factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [SettingRepository], () => new SetSwapReceiveCurrencyUseCase()),
+    factory('SetSwapExchangeCurrencyUseCase', SetSwapExchangeCurrencyUseCase, [SettingRepository], () => new SetSwapExchangeCurrencyUseCase()),
+    factory('GetSwapCurrencyPairUseCase', GetSwapCurrencyPairUseCase, [SettingRepository], () => new GetSwapCurrencyPairUseCase()),
+    factory(
+      'GetCurrencyAccountUseCase',
+      InstantExchangeGetCurrencyAccountUseCase,
+      [CurrencyRepository, UserRepository],
+      () => new InstantExchangeAccountUseCase(),
+    ),
+    factory('CurrencyListCubit', CurrencyListCubit, [GetCurrenciesUseCase], () => new CurrencyListCubit()),
+    factory(
+      'SwapCubit',
+      SwapCubit,
+      [
+        GetSwapCurrencyPairUseCase,
+        SetSwapExchangeCurrencyUseCase,
+        SetSwapReceiveCurrencyUseCase,
+        GetCurrencyAccountUseCase,
+        SubscribeRuxChannelUseCase,
+        SubmitExchangeRequestUseCase,
+        GetProductsUseCase,
+      ],
+      (_pair, _exchange, _receive, _account, subscribeRuxChannel) => new SwapCubit(subscribeRuxChannel),
+    ),
   ];
 }

@@ -1389,6 +1389,11 @@ export class AppLocalizations {
     return lookupMessage('Clear', 'tradeButtonClear', []);
   }
 
+  /** Show or hide the order form */
+  get tradeButtonTogglePanel(): string {
+    return lookupMessage('Show or hide the order form', 'tradeButtonTogglePanel', []);
+  }
+
   /** Your order has been placed. Please check the order history. */
   get tradeOrderSuccessMessage(): string {
     return lookupMessage('Your order has been placed. Please check the order history.', 'tradeOrderSuccessMessage', []);

@@ -327,6 +327,7 @@ export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = 
   ['tradeLabelTrailingStopDistance', Object.freeze([])],
   ['tradeLabelEstimatedCost', Object.freeze(['cost'])],
   ['tradeButtonClear', Object.freeze([])],
+  ['tradeButtonTogglePanel', Object.freeze([])],
   ['tradeOrderSuccessMessage', Object.freeze([])],
   ['tradeOrderTypePopupTitle', Object.freeze([])],
   ['tradeOrderTypePopupMarketDesc', Object.freeze([])],

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
 import type { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { StringUtil } from '@/util/string_util';
 import { insetsStyle, type Insets } from '@/widget/vellor_primary_button';
@@ -25,6 +26,8 @@ export function MarginWidget({ margin, insets, testID = 'margin-gauge' }: Margin
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const color = margin.color(theme.colorScheme);
+  // The border, bar and mark keep the rate's colour; its figure takes the nearest shade that reads on the card.
+  const textColor = readableOn(color, theme.colorScheme.card);
   const rate = StringUtil.formatPercent(margin.marginRate, { showSign: false, divide: true });
   // A negative equity gives a negative fill; the bar cannot show less than empty.
   const progress = Math.min(1, Math.max(0, margin.gaugeValue));
@@ -40,7 +43,7 @@ export function MarginWidget({ margin, insets, testID = 'margin-gauge' }: Margin
         {margin.isWarning && (
           <MaterialCommunityIcons testID={`${testID}-warning`} name="alert" size={14} color={color} style={styles.warning} />
         )}
-        <Text testID={`${testID}-rate`} style={[theme.primaryText.caption, { color }]}>
+        <Text testID={`${testID}-rate`} style={[theme.primaryText.caption, { color: textColor }]}>
           {rate}
         </Text>
       </View>

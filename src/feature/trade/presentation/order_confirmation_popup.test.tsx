@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/app/res/theme/app_theme';
 import { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { AppLocalizations } from '@/l10n/generated/l10n';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/app/res/theme/readable_color';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { loadTexts } from '@/widget/testing/render_with_kit';
 
@@ -103,6 +104,15 @@ describe('OrderConfirmationPopup', () => {
     expect(close).toHaveBeenCalledWith(answer);
   });
 
+  it.each(['buy', 'sell'] as const)('fills Place order of a %s in the side colour, its label readable on it', async (orderSide) => {
+    const light = AppTheme.createThemeData('light', { languageCode: 'en' }).colorScheme;
+    await renderScreen(<OrderConfirmationPopup order={order({ fee, orderSide })} close={jest.fn()} />);
+    const fill = orderSide === 'buy' ? light.green : light.red;
+    expect(screen.getByTestId(DialogTestIds.confirm)).toHaveStyle({ backgroundColor: fill });
+    const label = StyleSheet.flatten(screen.getByText('Place order').props.style).color as string;
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
   it('shows the gauge for a margin order only', async () => {
     const view = await renderScreen(<OrderConfirmationPopup order={order({ ...margin, margin: figures(150) })} close={jest.fn()} />);
     await flush();
@@ -153,7 +163,10 @@ describe('MarginWidget', () => {
     await flush();
     const shown = screen.getByTestId('margin-gauge-rate');
     expect(shown.props.children).toBe(text);
-    expect(shown).toHaveStyle({ color });
+    // The gauge keeps the status colour; its figure is a shade of it that reads on the card.
+    expect(screen.getByTestId('margin-gauge')).toHaveStyle({ borderColor: color });
+    const figure = StyleSheet.flatten(shown.props.style).color as string;
+    expect(contrastRatio(figure, light.card)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     expect(screen.queryByTestId('margin-gauge-warning') !== null).toBe(warning);
     expect(screen.queryByTestId('margin-gauge-question') !== null).toBe(warning);
     expect(screen.getByTestId('margin-gauge-bar').props.accessibilityValue.now).toBe(Math.round(Math.min(1, rate / 200) * 100));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { OrderSide } from '@/core/domain/entity/trading_enums';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DialogDivider, DialogFrame } from '@/widget/dialog/base_alert_dialog';
 import type { DialogStore } from '@/widget/dialog/dialog_store';
@@ -35,6 +36,9 @@ export function OrderConfirmationPopup({ order, close }: OrderConfirmationPopupP
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const margin = order.margin;
+  const fill = OrderSide.color(order.orderSide, theme.colorScheme);
+  // The side's colour fills the button; its label takes the nearest shade that reads on it.
+  const label = { ...theme.whiteText.subtitle2, color: readableOn(theme.colorScheme.white, fill) };
   return (
     <DialogFrame testID="order-confirmation-popup">
       <View style={styles.body}>
@@ -56,7 +60,8 @@ export function OrderConfirmationPopup({ order, close }: OrderConfirmationPopupP
           <VellorPrimaryButton
             testID={DialogTestIds.confirm}
             text={texts.tradeOrderConfirmationPopupButtonPlaceOrder}
-            color={OrderSide.color(order.orderSide, theme.colorScheme)}
+            color={fill}
+            textStyle={label}
             height={44}
             onPressed={() => close(true)}
           />

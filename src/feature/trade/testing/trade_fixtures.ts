@@ -1,8 +1,17 @@
+import type { FakeSocketService } from '@/app/testing/fake_socket_service';
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
+import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import { ProductEntity } from '@/core/domain/entity/product_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
+import { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
+import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
+import type { Registry } from '@/di/registry';
+import { CurrentUserSource } from '@/feature/base/current_user';
+import { channelRepository, registerMarketFakes } from '@/feature/base/testing/market_fixtures';
 
-import { OrderEntity, type OrderFields } from '../domain/entity/order_entity';
+import { OrderEntity, OrderFeeEntity, type OrderFields } from '../domain/entity/order_entity';
+import { MarginTradeCubit } from '../presentation/margin_trade_cubit';
+import { SpotTradeCubit } from '../presentation/spot_trade_cubit';
 
 // Small trading values for tests; each field can be replaced.
 
@@ -72,4 +81,58 @@ export function createdOrder(json: Record<string, unknown> = {}): OrderHistoryRe
     trading_type: 'spot',
     ...json,
   });
+}
+
+export interface TradeFakes {
+  /** The free balance of a currency; 0 by default. */
+  balance?: (code: string) => Promise<number>;
+  fee?: (order: OrderEntity) => Promise<OrderFeeEntity>;
+  placeOrder?: (order: OrderEntity) => Promise<void>;
+  levels?: (product: ProductEntity) => Promise<number[]>;
+  margin?: (order: OrderEntity) => Promise<MarginEntity | null>;
+}
+
+/** What the forms asked the fakes, in order. */
+export interface TradeCalls {
+  readonly balances: string[];
+  readonly fees: OrderEntity[];
+  readonly placed: OrderEntity[];
+  readonly estimates: OrderEntity[];
+}
+
+/**
+ * Both order forms' cubits over fakes of their use cases, with the product channel
+ * of the harness's channel service, as the trading registrations make them; the
+ * live controls of the page over the market fakes. The user is the harness's.
+ */
+export function registerTradeFakes(registry: Registry, socket: FakeSocketService, fakes: TradeFakes = {}): TradeCalls {
+  const calls: TradeCalls = { balances: [], fees: [], placed: [], estimates: [] };
+  registerMarketFakes(registry, socket);
+  const { repository } = channelRepository(socket);
+  const account = {
+    call: async (code: string) => {
+      calls.balances.push(code);
+      return new CurrencyAccountDetailEntity(1, code, await (fakes.balance ?? (async () => 0))(code));
+    },
+  };
+  const fee = { call: (order: OrderEntity) => (calls.fees.push(order), (fakes.fee ?? (async () => new OrderFeeEntity('60', null, yen)))(order)) };
+  const place = { call: (order: OrderEntity) => (calls.placed.push(order), (fakes.placeOrder ?? (async () => undefined))(order)) };
+  registry.registerFactory(
+    SpotTradeCubit,
+    () => new SpotTradeCubit(account, new SubscribeProductChannelUseCase(repository), fee, place, registry.get(CurrentUserSource)),
+  );
+  registry.registerFactory(
+    MarginTradeCubit,
+    () =>
+      new MarginTradeCubit(
+        { call: fakes.levels ?? (async () => [1, 2]) },
+        { call: (order) => (calls.estimates.push(order), (fakes.margin ?? (async () => new MarginEntity(0.75, 150, false, 25_000)))(order)) },
+        account,
+        new SubscribeProductChannelUseCase(repository),
+        fee,
+        place,
+        registry.get(CurrentUserSource),
+      ),
+  );
+  return calls;
 }

@@ -1347,6 +1347,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['tradeButtonBuy', simpleMessage('Buy')],
       ['tradeButtonClear', simpleMessage('Clear')],
       ['tradeButtonSell', simpleMessage('Sell')],
+      ['tradeButtonTogglePanel', simpleMessage('Show or hide the order form')],
       ['tradeLabelAmount', MessageLookup.m66],
       ['tradeLabelEstimatedCost', MessageLookup.m67],
       ['tradeLabelOrderTypeLimit', simpleMessage('Limit')],

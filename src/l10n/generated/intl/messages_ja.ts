@@ -1347,6 +1347,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['tradeButtonBuy', simpleMessage('買い')],
       ['tradeButtonClear', simpleMessage('クリア')],
       ['tradeButtonSell', simpleMessage('売り')],
+      ['tradeButtonTogglePanel', simpleMessage('注文フォームを表示または非表示にする')],
       ['tradeLabelAmount', MessageLookup.m66],
       ['tradeLabelEstimatedCost', MessageLookup.m67],
       ['tradeLabelOrderTypeLimit', simpleMessage('指値')],
