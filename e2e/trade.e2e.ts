@@ -1,0 +1,251 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+import { pushRoute } from './support/sign_in_hooks';
+import {
+  clearTradingCalls,
+  openTrade,
+  productRouteParams,
+  setMarginCallLevel,
+  signInWithCode,
+  tradingCalls,
+} from './support/trade_hooks';
+
+const shots = join(__dirname, 'artifacts', 'trade');
+const TRADER = 'trader@vellor.test';
+const VIEWER = 'viewer@vellor.test';
+
+const text = async (page: Page, testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
+const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
+
+/** Waits until the element's text is no longer `before`. */
+async function textOtherThan(page: Page, testID: string, before: string, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while ((await text(page, testID)) === before) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${testID} still reads ${before}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the trade screens', () => {
+  let harness: Harness;
+  let page: Page;
+  const restUrl = () => harness.sandbox.restUrl;
+  const orders = () => tradingCalls(restUrl(), '/orders');
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+  // Every journey in a browser profile of its own: signed out, in English on the light theme unless it says otherwise.
+  async function newPage(settings?: { language: string; app_theme: string }) {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+    if (settings !== undefined) {
+      await page.addInitScript(`window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify(settings))})`);
+    }
+    return page;
+  }
+  beforeEach(() => clearTradingCalls(restUrl()));
+  afterEach(async () => {
+    await page.context().close();
+    await setMarginCallLevel(restUrl(), null);
+    expect(harness.pageErrors).toEqual([]);
+  });
+
+  const alert = () => page.getByTestId('vellor-alert-dialog');
+  async function closeAlert() {
+    await alert().getByText('OK', { exact: true }).click();
+    await alert().waitFor({ state: 'detached' });
+  }
+  const popup = () => page.getByTestId('order-confirmation-popup');
+
+  it('spot: a limit buy sends the amount and price as typed, Cancel sends nothing, and the placed order reloads the balance', async () => {
+    await newPage();
+    await signInWithCode(page, harness.webUrl, TRADER);
+    await openTrade(page, 'spot');
+    await page.getByText('Owned JPY: ¥ 3,000,000', { exact: true }).waitFor();
+    await page.getByTestId('trade-amount').fill('0.01');
+    await page.getByTestId('trade-price').pressSequentially('13500000');
+    expect(await inputValue(page, 'trade-price')).toBe('13,500,000');
+    expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 135,000');
+    await page.screenshot({ path: join(shots, 'spot_en_light.png') });
+
+    // Cancelled, the popup places nothing; pressing again asks for a fresh fee.
+    await page.getByTestId('trade-submit').click();
+    await popup().waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await popup().waitFor({ state: 'detached' });
+    expect(await orders()).toEqual([]);
+
+    await page.getByTestId('trade-submit').click();
+    await popup().waitFor();
+    expect(await popup().getByText('Limit order (Buy)', { exact: true }).count()).toBe(1);
+    expect(await popup().getByText('¥ 13,500,000', { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: join(shots, 'spot_confirm_en_light.png') });
+    expect((await tradingCalls(restUrl(), '/fees/estimate')).length).toBe(2);
+    await page.getByText('Place order', { exact: true }).click();
+    await alert().getByText('Your order has been placed. Please check the order history.', { exact: true }).waitFor();
+    const placed = await orders();
+    expect(placed.map((call) => call.body)).toEqual([
+      { order: { product_id: '5', leverage_level: 1, trading_type: 'spot', order_type: 'limit', quantity: '0.01', price: '13500000', side: 'buy' } },
+    ]);
+    await closeAlert();
+    // The reset empties the fields and disables the button; the resting buy holds its yen.
+    expect(await inputValue(page, 'trade-amount')).toBe('');
+    expect(await inputValue(page, 'trade-price')).toBe('');
+    expect(await page.getByTestId('trade-submit').isDisabled()).toBe(true);
+    await page.getByText('Owned JPY: ¥ 2,864,838', { exact: true }).waitFor();
+  });
+
+  it('spot: a market sell by the quick steps reloads both balances; a price under the limit is refused naming it', async () => {
+    await newPage();
+    await signInWithCode(page, harness.webUrl, TRADER);
+    await openTrade(page, 'spot');
+    await page.getByText('Owned BTC: 0.50000000 BTC', { exact: true }).waitFor();
+    const yenBefore = await text(page, 'trade-balance-quote');
+
+    await page.getByTestId('trade-side-1').click();
+    await page.getByTestId('trade-order-type-1').click();
+    expect(await page.getByTestId('trade-price').count()).toBe(0);
+    await page.getByTestId('trade-step-0.01').click();
+    await page.getByTestId('trade-step-0.001').click();
+    expect(await inputValue(page, 'trade-amount')).toBe('0.011');
+    await page.getByTestId('trade-submit').click();
+    await popup().getByText('Market order (Sell)', { exact: true }).waitFor();
+    await page.getByText('Place order', { exact: true }).click();
+    await alert().waitFor();
+    expect((await orders()).at(-1)?.body).toEqual({
+      order: { product_id: '5', leverage_level: 1, trading_type: 'spot', order_type: 'market', quantity: '0.011', side: 'sell' },
+    });
+    await closeAlert();
+    await page.getByText('Owned BTC: 0.48900000 BTC', { exact: true }).waitFor();
+    await textOtherThan(page, 'trade-balance-quote', yenBefore);
+
+    // Back to a limit order, far under the exchange's floor of 70 % of the last price.
+    await page.getByTestId('trade-side-0').click();
+    await page.getByTestId('trade-order-type-0').click();
+    await page.getByTestId('trade-amount').fill('0.001');
+    await page.getByTestId('trade-price').fill('1000');
+    await page.getByTestId('trade-submit').click();
+    await popup().waitFor();
+    await page.getByText('Place order', { exact: true }).click();
+    const refusal = alert().getByText(/^Price is too low, it should be higher than [\d,]+$/);
+    await refusal.waitFor();
+    const floor = Number(((await refusal.textContent()) ?? '').replace(/\D/g, ''));
+    expect(floor).toBeGreaterThan(9_000_000);
+    expect(floor).toBeLessThan(11_000_000);
+    await page.screenshot({ path: join(shots, 'spot_price_limit_en_light.png') });
+    await closeAlert();
+    // A refused order keeps what was typed.
+    expect(await inputValue(page, 'trade-price')).toBe('1,000');
+  });
+
+  it('margin: take profit and stop loss are checked on Long, then sent with the order; the gauge follows the inputs', async () => {
+    await newPage();
+    await signInWithCode(page, harness.webUrl, TRADER);
+    await openTrade(page, 'margin');
+    expect(await text(page, 'margin-leverage-value')).toBe('1');
+    expect(await text(page, 'margin-mode-value')).toBe('One-Direction');
+    await page.getByTestId('trade-amount').fill('0.01');
+    await page.getByTestId('margin-gauge').waitFor();
+    await page.getByTestId('margin-take-profit').fill('1000');
+    await page.getByTestId('margin-stop-loss').fill('10000000');
+    await page.getByTestId('trade-submit').click();
+    await page.getByText(/^Take profit must be greater than [\d,]+$/).waitFor();
+    expect(await tradingCalls(restUrl(), '/fees/estimate')).toEqual([]);
+    await page.screenshot({ path: join(shots, 'margin_limit_error_en_light.png') });
+    // Once shown, the check runs on every change of either field and goes when it passes.
+    await page.getByTestId('margin-take-profit').fill('20000000');
+    await page.getByTestId('margin-limit-error').waitFor({ state: 'detached' });
+
+    await page.getByTestId('trade-submit').click();
+    await popup().getByText('Market order (Long)', { exact: true }).waitFor();
+    expect(await popup().getByText('¥ 20,000,000', { exact: true }).count()).toBe(1);
+    expect(await popup().getByTestId('margin-gauge').count()).toBe(1);
+    await page.screenshot({ path: join(shots, 'margin_confirm_en_light.png') });
+    await page.getByText('Place order', { exact: true }).click();
+    await alert().waitFor();
+    expect((await orders()).map((call) => call.body)).toEqual([
+      {
+        order: {
+          product_id: '5',
+          leverage_level: 1,
+          trading_type: 'cfd',
+          order_type: 'market',
+          quantity: '0.01',
+          side: 'buy',
+          margin_type: 'cross',
+          order_direction: 'one_direction',
+          funding_currency: 'JPY',
+          take_profit: '20000000',
+          stop_loss: '10000000',
+        },
+      },
+    ]);
+    await closeAlert();
+    // The reset leaves the form invalid, and the gauge goes with the figures.
+    await page.getByTestId('margin-gauge').waitFor({ state: 'detached' });
+
+    // An exchange answer without a margin-call level has no figures to show.
+    await page.getByTestId('trade-amount').fill('0.02');
+    await page.getByTestId('margin-gauge').waitFor();
+    await setMarginCallLevel(restUrl(), 0);
+    await page.getByTestId('trade-amount').fill('0.03');
+    await page.getByTestId('margin-gauge').waitFor({ state: 'detached' });
+  });
+
+  it('a guest pressing Buy is asked to sign in', async () => {
+    await newPage();
+    await page.goto(harness.webUrl);
+    await page.getByTestId('welcome-page').waitFor({ timeout: 20_000 });
+    expect(await pushRoute(page, '/sport_trade', await productRouteParams(page, '5'))).toBe(true);
+    await page.getByTestId('trade-panel-body').waitFor({ timeout: 20_000 });
+    expect(await text(page, 'trade-balance-quote')).toBe('Owned JPY: 0');
+    await page.getByTestId('trade-amount').fill('0.01');
+    await page.getByTestId('trade-price').fill('13000000');
+    await page.getByTestId('trade-submit').click();
+    await alert().getByText('You must be logged in to use this feature.', { exact: true }).waitFor();
+    await page.screenshot({ path: join(shots, 'guest_en_light.png') });
+    expect(await tradingCalls(restUrl(), '/fees/estimate')).toEqual([]);
+  });
+
+  it('a user who may not trade gets the account-status alert and sends nothing', async () => {
+    await newPage();
+    await signInWithCode(page, harness.webUrl, VIEWER);
+    await openTrade(page, 'spot');
+    await page.getByTestId('trade-amount').fill('0.01');
+    await page.getByTestId('trade-price').fill('13000000');
+    await page.getByTestId('trade-submit').click();
+    await alert()
+      .getByText('Your account does not have permission to do this action. Please contact Customer support.', { exact: true })
+      .waitFor();
+    expect(await tradingCalls(restUrl(), '/fees/estimate')).toEqual([]);
+  });
+
+  it('reads in Japanese on the dark theme', async () => {
+    await newPage({ language: 'ja', app_theme: 'dart' });
+    await signInWithCode(page, harness.webUrl, TRADER);
+    await openTrade(page, 'margin');
+    await page.getByTestId('trade-amount').fill('0.01');
+    await page.getByTestId('margin-gauge').waitFor();
+    await page.screenshot({ path: join(shots, 'margin_ja_dark.png') });
+    await page.getByTestId('trade-panel-handle').click();
+    await page.getByTestId('trade-panel-body').waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(shots, 'margin_collapsed_ja_dark.png') });
+    await page.getByTestId('trade-panel-handle').click();
+    expect(await inputValue(page, 'trade-amount')).toBe('0.01');
+
+    await page.getByTestId('app-bar-back').click();
+    await openTrade(page, 'spot');
+    await page.getByTestId('trade-order-type-help').click();
+    await page.getByTestId('order-type-sheet-market').waitFor();
+    // The sheet slides up before it stands.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots, 'spot_order_types_ja_dark.png') });
+  });
+});
