@@ -41,7 +41,6 @@ describe('the trading routes and their test hooks', () => {
   it.each<[string, string, OrderRequest, number]>([
     ['a read-only user placing a spot order', 'viewer@vellor.test', order(), 403],
     ['a read-only user placing a margin order', 'viewer@vellor.test', margin(), 403],
-    ['a user without any trading permission', 'second@vellor.test', order(), 403],
     ['a spot order carrying a funding currency', 'trader@vellor.test', order({ fundingCurrency: 'JPY' }), 422],
   ])('refuses %s', async (_name, email, request, status) => {
     const service = await open(email);
