@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme, contrastRatio, MIN_TEXT_CONTRAST } from '@/app/res/theme';
 
 import { FormattedPrecisionText } from './formatted_precision_text';
 import { HyperlinkText, splitAtLink } from './hyperlink_text';
@@ -52,6 +54,16 @@ describe('VellorSegmentedControl', () => {
     fireEvent.press(screen.getByText('SELL'));
     expect(onValueChanged).toHaveBeenCalledWith('sell');
     expect(screen.getByTestId('segmented-control-0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each(['light', 'dark', 'blue'] as const)('labels both segments at 4.5:1 on their fills on the %s theme', (name) => {
+    const theme = AppTheme.createThemeData(name, { languageCode: 'en' });
+    renderWithKit(<VellorSegmentedControl values={['buy', 'sell']} groupValue="buy" titleBuilder={(v) => v} onValueChanged={() => {}} />, { theme });
+    for (const [label, index] of [['buy', 0], ['sell', 1]] as const) {
+      const fill = StyleSheet.flatten(screen.getByTestId(`segmented-control-${index}`).props.style).backgroundColor as string;
+      const text = StyleSheet.flatten(screen.getByText(label).props.style).color as string;
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    }
   });
 });
 

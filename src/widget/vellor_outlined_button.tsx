@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableOn, useVellorTheme, withOpacity } from '@/app/res/theme';
 
 export interface VellorOutlinedButtonProps {
   text: string;
@@ -14,8 +14,10 @@ export interface VellorOutlinedButtonProps {
 
 export function VellorOutlinedButton({ text, onPressed, enabled = true, height = 48, radius = 24, testID }: VellorOutlinedButtonProps) {
   const theme = useVellorTheme();
-  const { primary } = theme.colorScheme;
+  const { primary, card } = theme.colorScheme;
   const color = enabled ? primary : withOpacity(primary, 0.5);
+  // The outline keeps brand blue; on a dark card its label takes the nearest shade that reads.
+  const label = enabled ? readableOn(primary, card) : color;
   return (
     <Pressable
       testID={testID}
@@ -25,7 +27,7 @@ export function VellorOutlinedButton({ text, onPressed, enabled = true, height =
       onPress={enabled ? onPressed : undefined}
       style={[styles.button, { height, borderRadius: radius, borderColor: color }]}
     >
-      <Text style={[theme.whiteText.subtitle2, { color }]}>{text}</Text>
+      <Text style={[theme.whiteText.subtitle2, { color: label }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lightColorScheme, WHITE } from '@/app/res/theme';
+import { AppTheme, contrastRatio, lightColorScheme, MIN_TEXT_CONTRAST, WHITE } from '@/app/res/theme';
 
 import { VellorOutlinedButton } from './vellor_outlined_button';
 import { VellorPrimaryButton } from './vellor_primary_button';
@@ -56,5 +56,13 @@ describe('VellorOutlinedButton', () => {
     fireEvent.press(screen.getByTestId('o'));
     expect(onPressed).not.toHaveBeenCalled();
     expect(styleOf('o').borderColor).toBe('rgba(23, 99, 255, 0.5)');
+  });
+
+  it.each(['light', 'dark', 'blue'] as const)('keeps a brand-blue outline and a label that reads on the %s card', (name) => {
+    const theme = AppTheme.createThemeData(name, { languageCode: 'en' });
+    renderWithKit(<VellorOutlinedButton testID="o" text="+0.1" onPressed={() => {}} />, { theme });
+    expect(styleOf('o').borderColor).toBe(theme.colorScheme.primary);
+    const label = StyleSheet.flatten(screen.getByText('+0.1').props.style).color as string;
+    expect(contrastRatio(label, theme.colorScheme.card)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { readableOn, useVellorTheme } from '@/app/res/theme';
 
 import { insetsStyle, type Insets } from './vellor_primary_button';
 
@@ -31,7 +31,8 @@ export function VellorSegmentedControl<T>({
     <View testID={testID} style={[styles.control, { borderColor: primary }]}>
       {values.map((value, index) => {
         const selected = Object.is(value, groupValue);
-        const foreground = selected ? card : primary;
+        // Brand blue and the dark themes' cards fall short of 4.5:1 on each other; the label takes the nearest shade that reads.
+        const foreground = selected ? readableOn(card, primary) : readableOn(primary, card);
         return (
           <Pressable
             key={index}
