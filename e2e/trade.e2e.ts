@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
 import { pushRoute } from './support/sign_in_hooks';
 import {
   clearTradingCalls,
@@ -30,32 +30,22 @@ async function textOtherThan(page: Page, testID: string, before: string, timeout
 }
 
 describe('the trade screens', () => {
+  // A fresh phone per journey: signed out, in English on the light theme unless it says otherwise.
+  const journey = journeyPages(shots);
   let harness: Harness;
   let page: Page;
   const restUrl = () => harness.sandbox.restUrl;
   const orders = () => tradingCalls(restUrl(), '/orders');
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
+  beforeEach(async () => {
+    ({ page, harness } = journey);
+    await clearTradingCalls(restUrl());
   });
-  afterAll(() => harness?.close());
-  // Every journey in a browser profile of its own: signed out, in English on the light theme unless it says otherwise.
-  async function newPage(settings?: { language: string; app_theme: string }) {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-    if (settings !== undefined) {
-      await page.addInitScript(`window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify(settings))})`);
-    }
-    return page;
-  }
-  beforeEach(() => clearTradingCalls(restUrl()));
-  afterEach(async () => {
-    await page.context().close();
-    await setMarginCallLevel(restUrl(), null);
-    expect(harness.pageErrors).toEqual([]);
-  });
+  afterEach(() => setMarginCallLevel(restUrl(), null));
+
+  /** The app's language and theme as stored before the first load. */
+  const storeSettings = (settings: { language: string; app_theme: string }) =>
+    page.addInitScript(`window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify(settings))})`);
 
   const alert = () => page.getByTestId('vellor-alert-dialog');
   async function closeAlert() {
@@ -65,7 +55,6 @@ describe('the trade screens', () => {
   const popup = () => page.getByTestId('order-confirmation-popup');
 
   it('spot: a limit buy sends the amount and price as typed, Cancel sends nothing, and the placed order reloads the balance', async () => {
-    await newPage();
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'spot');
     await page.getByText('Owned JPY: ¥ 3,000,000', { exact: true }).waitFor();
@@ -103,7 +92,6 @@ describe('the trade screens', () => {
   });
 
   it('spot: a market sell by the quick steps reloads both balances; a price under the limit is refused naming it', async () => {
-    await newPage();
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'spot');
     await page.getByText('Owned BTC: 0.50000000 BTC', { exact: true }).waitFor();
@@ -146,7 +134,6 @@ describe('the trade screens', () => {
   });
 
   it('margin: take profit and stop loss are checked on Long, then sent with the order; the gauge follows the inputs', async () => {
-    await newPage();
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'margin');
     expect(await text(page, 'margin-leverage-value')).toBe('1');
@@ -200,7 +187,6 @@ describe('the trade screens', () => {
   });
 
   it('a guest pressing Buy is asked to sign in', async () => {
-    await newPage();
     await page.goto(harness.webUrl);
     await page.getByTestId('welcome-page').waitFor({ timeout: 20_000 });
     expect(await pushRoute(page, '/sport_trade', await productRouteParams(page, '5'))).toBe(true);
@@ -215,7 +201,6 @@ describe('the trade screens', () => {
   });
 
   it('a user who may not trade gets the account-status alert and sends nothing', async () => {
-    await newPage();
     await signInWithCode(page, harness.webUrl, VIEWER);
     await openTrade(page, 'spot');
     await page.getByTestId('trade-amount').fill('0.01');
@@ -228,7 +213,7 @@ describe('the trade screens', () => {
   });
 
   it('reads in Japanese on the dark theme', async () => {
-    await newPage({ language: 'ja', app_theme: 'dart' });
+    await storeSettings({ language: 'ja', app_theme: 'dart' });
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'margin');
     await page.getByTestId('trade-amount').fill('0.01');
@@ -240,7 +225,7 @@ describe('the trade screens', () => {
     await page.getByTestId('trade-panel-handle').click();
     expect(await inputValue(page, 'trade-amount')).toBe('0.01');
 
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('trade-page-cfd').getByTestId('app-bar-back').click();
     await openTrade(page, 'spot');
     await page.getByTestId('trade-order-type-help').click();
     await page.getByTestId('order-type-sheet-market').waitFor();

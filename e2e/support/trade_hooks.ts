@@ -33,13 +33,13 @@ export async function setMarginCallLevel(restUrl: string, level: number | null):
   if (!response.ok) throw new Error(`calculator hook answered ${response.status}`);
 }
 
-/** Signs in a user with an authenticator through the code page, to the market tab. */
+/** Signs in a user with an authenticator through the code page, sets the PIN the app asks for, to the market tab. */
 export async function signInWithCode(page: Page, webUrl: string, email: string): Promise<void> {
   await openSignIn(page, webUrl);
   await submitSignIn(page, email);
   await page.getByTestId('two-factor-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('2FACode').pressSequentially(authenticatorCode(email));
-  await waitSignedIn(page);
+  await waitSignedIn(page, { pin: '1234' });
   await page.getByTestId('market-page').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('product-row-BTCJPY').waitFor({ state: 'visible', timeout: 20_000 });
 }
