@@ -6,13 +6,14 @@ import { RestClient, RuxRestClient } from '@/core/data/network/api/rest_client';
 import { SocketClient } from '@/core/data/network/socket/socket_client';
 import { SocketService } from '@/core/data/network/socket/socket_service';
 import { Token } from '@/core/data/local/token';
-import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
-import { UserRepository } from '@/core/domain/repository/user_repository';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
+import {
+  GetCurrencyAccountUseCase as InstantExchangeAccountUseCase,
+  InstantExchangeGetCurrencyAccountUseCase,
+} from '@/feature/instant_exchange/domain/usecase/swap_use_cases';
 
 import { appRegistrations, configureDependencies } from './injection';
-import { factory } from './registration';
 import { fillOrder, initRegistry, Registry, type Lookup, type Registration, type RegistryKey } from './registry';
 import { SharedPreferences } from './storage_module';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
@@ -130,21 +131,13 @@ describe('app registrations', () => {
     expect(heard).toHaveBeenCalledWith(token);
   });
 
-  it('keeps a second class named GetCurrencyAccountUseCase apart from the domain one, after it in the order', async () => {
-    class OtherGetCurrencyAccountUseCase {
-      constructor(
-        readonly currencies: CurrencyRepository,
-        readonly users: UserRepository,
-      ) {}
-    }
-    const m = modules();
-    const other = factory('GetCurrencyAccountUseCase', OtherGetCurrencyAccountUseCase, [CurrencyRepository, UserRepository]);
-    const registrations = [...appRegistrations(m), other];
+  it('keeps the instant exchange\'s GetCurrencyAccountUseCase apart from the domain one, after it in the order', async () => {
+    const registrations = appRegistrations(modules());
     const order = fillOrder(registrations).filter((r) => r.name === 'GetCurrencyAccountUseCase');
-    expect(order.map((r) => r.key)).toEqual([GetCurrencyAccountUseCase, OtherGetCurrencyAccountUseCase]);
+    expect(order.map((r) => r.key)).toEqual([GetCurrencyAccountUseCase, InstantExchangeGetCurrencyAccountUseCase]);
     const registry = await initRegistry(new Registry(), 'prod', registrations);
     expect(registry.get(GetCurrencyAccountUseCase)).toBeInstanceOf(GetCurrencyAccountUseCase);
-    expect(registry.get(OtherGetCurrencyAccountUseCase)).toBeInstanceOf(OtherGetCurrencyAccountUseCase);
+    expect(registry.get(InstantExchangeGetCurrencyAccountUseCase)).toBeInstanceOf(InstantExchangeAccountUseCase);
   });
 });
 

@@ -5,7 +5,7 @@ import { signInRegistrations } from './modules/signin_registrations';
 import { marketRegistrations } from './modules/market_registrations';
 import { signUpRegistrations } from './modules/signup_registrations';
 import { settingRegistrations } from './modules/setting_registrations';
-import { tradingRegistrations } from './modules/trading_registrations';
+import { instantExchangeRegistrations, tradingRegistrations } from './modules/trading_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { portfolioRegistrations } from './modules/portfolio_registrations';
@@ -45,6 +45,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...withdrawRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
+    ...instantExchangeRegistrations(),
     ...appShellRegistrations(),
     ...widgetRegistrations(),
     ...exampleRegistrations(),

@@ -45,10 +45,7 @@ import { SpotTradeCubit } from '@/feature/trade/presentation/spot_trade_cubit';
 import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
-/**
- * Services, repositories and order use cases of orders, positions, products, currencies and
- * accounts; the order forms; what is kept of the instant exchange.
- */
+/** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms. */
 export function tradingRegistrations(): Registration[] {
   return [
     singleton('CurrencyService', CurrencyService, [RestClient]),
@@ -82,8 +79,16 @@ export function tradingRegistrations(): Registration[] {
       CreateOrderUseCase,
       CurrentUserSource,
     ]),
-    // The instant exchange: one working currency list, and classes no screen uses. Those without an
-    // operation take none of their collaborators; the lookups still create them.
+  ];
+}
+
+/**
+ * What is kept of the instant exchange: one working currency list, and classes no screen uses. Those
+ * without an operation take none of their collaborators; the lookups still create them. Listed after
+ * the domain use cases: its own GetCurrencyAccountUseCase shares that one's name and follows it.
+ */
+export function instantExchangeRegistrations(): Registration[] {
+  return [
     factory('GetRUXCurrenciesUseCase', GetRuxCurrenciesUseCase, [CurrencyRepository, GetCurrencyConfigsUseCase, ProductRepository]),
     factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
     factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),

@@ -20,7 +20,5 @@ export class GetSwapCurrencyPairUseCase {}
  */
 export class GetCurrencyAccountUseCase {}
 
-/** Its registry key: the class has the name of the shared look-up, whose class is that one's key. */
-export const InstantExchangeGetCurrencyAccountUseCase = new InjectionToken<GetCurrencyAccountUseCase>(
-  'InstantExchangeGetCurrencyAccountUseCase',
-);
+/** Its registry key: the shared look-up's class is that one's key. The token carries the class's own name. */
+export const InstantExchangeGetCurrencyAccountUseCase = new InjectionToken<GetCurrencyAccountUseCase>('GetCurrencyAccountUseCase');
