@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { authenticatorCode } from './sandbox_hooks';
-import { openSignIn, submitSignIn, waitSignedIn } from './sign_in_hooks';
+import { signInAndSetPin } from './pin_hooks';
 
 // The sandbox's trading hooks and the steps the trade journeys share.
 
@@ -33,13 +32,9 @@ export async function setMarginCallLevel(restUrl: string, level: number | null):
   if (!response.ok) throw new Error(`calculator hook answered ${response.status}`);
 }
 
-/** Signs in a user with an authenticator through the code page, sets the PIN the app asks for, to the market tab. */
+/** Signs in a user with an authenticator through the shared PIN sign-in, to the market tab. */
 export async function signInWithCode(page: Page, webUrl: string, email: string): Promise<void> {
-  await openSignIn(page, webUrl);
-  await submitSignIn(page, email);
-  await page.getByTestId('two-factor-page').waitFor({ timeout: 20_000 });
-  await page.getByTestId('2FACode').pressSequentially(authenticatorCode(email));
-  await waitSignedIn(page, { pin: '1234' });
+  await signInAndSetPin(page, webUrl, email, '1234', { withCode: true });
   await page.getByTestId('market-page').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('product-row-BTCJPY').waitFor({ state: 'visible', timeout: 20_000 });
 }
