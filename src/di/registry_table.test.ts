@@ -78,25 +78,15 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   5: 'FirebaseRemoteConfig',
   86: 'GetMarginAccountUseCase',
   99: 'ManageBankAccountViewModel',
-  108: 'SaveProfitLossUseCase',
   109: 'SelectBankAccountViewModel',
   120: 'SubscribeMarginAccountChannel',
-  121: 'SubscribeOrderUseCase',
   122: 'SubscribePositionChannelUseCase',
   123: 'SubscribePositionPnLChannelUseCase',
-  130: 'SubscribeUserQuantityPerpetualUseCase',
   138: 'UpdatePositionUseCase',
   143: 'AddBankAccountViewModel',
-  147: 'CancelOrderUseCase',
   150: 'ClosePositionUseCase',
-  157: 'EditOrderUseCase',
   160: 'FiatWithdrawViewModel',
   167: 'GetFilledOrdersUseCase',
-  168: 'GetLeverageUsecase',
-  170: 'GetOrderHistoryUseCase',
-  176: 'GetUserQuantityPerpetualUsecase',
-  182: 'OrderEditingCubit',
-  183: 'OrderHistoryCubit',
   184: 'PositionEditingCubit',
   210: 'FilledOrdersCubit',
   212: 'GetPositionsUseCase',
@@ -151,6 +141,7 @@ const directLookups: readonly string[] = [
 /** Registrations whose dependencies differ from the table's otherwise, and why. */
 const dependencyDeviations: Readonly<Record<string, string>> = {
   SignInCubit: 'tells a test build by the EnvironmentConfig it is given',
+  GetOrderHistoryUseCase: 'reads the open orders on the OrderService: the repository does not offer the list',
 };
 
 /** The registered names that are not the class's run-time name. */

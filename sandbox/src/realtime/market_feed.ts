@@ -2,7 +2,11 @@ import markets from '../../data/markets.json';
 
 import type { BookSide } from './channels';
 
-export type SeedProduct = (typeof markets.products)[number];
+/**
+ * A seeded product. `tick_size` is the tick the engine keeps; `listed_tick_size`, when
+ * given, is what the product list says instead (the exchange lists some pairs' tick empty).
+ */
+export type SeedProduct = (typeof markets.products)[number] & { listed_tick_size?: string };
 
 /** The candle resolutions the exchange serves, in seconds. */
 export const RESOLUTIONS: readonly number[] = [60, 180, 300, 900, 1800, 3600, 14400, 21600, 43200, 86400];
@@ -186,7 +190,7 @@ export class MarketFeed {
       timestamp: decimalText(nowSeconds, 3),
       high_market_ask: decimalText(state.high + half, places),
       low_market_bid: decimalText(state.low - half, places),
-      tick_size: seed.tick_size,
+      tick_size: seed.listed_tick_size ?? seed.tick_size,
       margin_enabled: seed.margin_enabled,
       cfd_enabled: seed.cfd_enabled,
     };

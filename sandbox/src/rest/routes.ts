@@ -12,6 +12,7 @@ import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './fund
 import { registerLookupRoutes } from './lookup_routes';
 import { registerMarketTestRoutes } from './market_test_hooks';
 import { registerMultipartParser } from './multipart_form';
+import { registerOrderTestRoutes } from './order_test_hooks';
 import { registerPortfolioTestRoutes } from './portfolio_test_hooks';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileTestRoutes } from './profile_test_hooks';
@@ -42,6 +43,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerMarketTestRoutes(app);
   await registerPortfolioTestRoutes(app);
   await registerTradingTestRoutes(app);
+  await registerOrderTestRoutes(app);
   await registerLookupRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody, requireUser } from '../auth/request_checks';
@@ -202,8 +203,11 @@ export async function registerTradingRoutes(api: FastifyInstance): Promise<void>
     if (!scope.hasRoute({ method: 'GET', url: '/users/leverage_limitation' })) {
       scope.get('/users/leverage_limitation', signedIn, (request, reply) =>
         answer(reply, () => {
-          userOf(request);
-          return trading.leverageLevels(leverageMarketType(request));
+          const userId = userOf(request);
+          const marketType = leverageMarketType(request);
+          const query = request.query as Query;
+          const order = { userId, productId: query.product_id ?? '', quantity: new Decimal(query.order_quantity ?? '0') };
+          return trading.leverageLevels(marketType, order);
         }),
       );
     }

@@ -6,6 +6,46 @@ import { InsufficientFunds, ledger as sharedLedger, type Ledger } from './ledger
 import { market as sharedMarket } from './market';
 
 export type Side = 'buy' | 'sell';
+
+/** An order of the seed file; what it leaves out is a spot limit order's. */
+interface SeedOrder {
+  id: number;
+  product_id: number;
+  side: string;
+  quantity: string;
+  price: number;
+  order_type?: string;
+  trading_type?: string;
+  leverage_level?: number;
+  take_profit?: string;
+  stop_loss?: string;
+  trailing_stop_type?: string;
+  trailing_stop_value?: string;
+  /** Its cancellation is answered with the order still live, as one being matched is. */
+  refuses_cancel?: boolean;
+  created_at: number;
+  user_id: number;
+}
+
+interface SeedPosition {
+  id: number;
+  product_id: number;
+  side: string;
+  quantity: number;
+  open_price: number;
+  leverage_level: number;
+  margin_type: string;
+  trading_type?: string;
+  order_id: number;
+  created_at: number;
+  user_id: number;
+}
+
+/** Above this many units of open position plus order, a perpetual allows only these levels. */
+interface PerpetualTier {
+  up_to: string | null;
+  levels: number[];
+}
 export type OrderKind = 'market' | 'limit' | 'stop' | 'trailing_stop';
 export type TradingKind = 'spot' | 'cfd' | 'perpetual';
 export type OrderStatus = 'live' | 'filled' | 'cancelled';
@@ -32,6 +72,8 @@ export interface Order {
   updatedAt: number;
   /** What a resting spot order holds in the ledger. */
   reserved: { currency: string; amount: Decimal } | null;
+  /** A cancellation leaves it live (seeded: an order the matching holds). */
+  refusesCancel?: boolean;
 }
 
 export interface Position {
@@ -84,6 +126,8 @@ export class TradingError extends Error {
 const notFound = (what: string) => TradingError.of(404, `${what} not found.`, `${what.toLowerCase()}_not_found`);
 const invalid = (key: string, problem = 'is invalid') =>
   new TradingError(422, { message: null, error_code: null, errors: { [key]: [problem] }, addition_infos: null });
+/** A refused take profit, stop loss or price: the exchange names the reason in its message. */
+const refusedExit = (reason: string) => TradingError.of(422, reason, null);
 const notEnoughBalance = () =>
   new TradingError(422, { message: null, error_code: null, errors: { user: ['not_enough_free_balance'] }, addition_infos: null });
 
@@ -120,6 +164,10 @@ const ORDER_DIRECTIONS = ['one_direction', 'two_direction', 'netout'] as const;
 const TRAILING_KINDS = ['price', 'percentage'] as const;
 const MARGIN_KEYS = ['margin_type', 'order_direction', 'take_profit', 'stop_loss'] as const;
 const TRAILING_KEYS = ['trailing_stop_type', 'trailing_stop_value'] as const;
+
+const ORDER_STATUSES: readonly OrderStatus[] = ['live', 'filled', 'cancelled'];
+/** A take profit more than this many times a buy's price is refused as too high. */
+const TAKE_PROFIT_CEILING = 2;
 
 const given = (value: unknown) => value !== undefined && value !== null;
 const notAllowed = (key: string) => invalid(key, 'is not allowed');
@@ -286,13 +334,19 @@ export class TradingEngine {
     return this.orders.filter((o) => o.userId === userId && o.status === 'live').sort((a, b) => b.id - a.id);
   }
 
-  /** Changes a resting order's quantity and price; it keeps its place when the new hold is not covered. */
+  /**
+   * Changes a resting order's quantity and price; it keeps its place when the new hold is
+   * not covered. The price must sit on the product's tick and keep the order's take profit
+   * and stop loss on their sides of it.
+   */
   editOrder(userId: number, id: number | string, quantityValue: unknown, priceValue: unknown): Order {
     const order = this._liveOrder(userId, id);
     const quantity = decimalOf(quantityValue, 'quantity');
     const price = order.orderType === 'trailing_stop' ? order.price : decimalOf(priceValue, 'price');
     const product = this.product(order.productId);
+    if (order.orderType !== 'trailing_stop') this._checkTick(product, price, 'price');
     if (order.orderType === 'limit' || order.orderType === 'stop') this._checkPriceBand(product, price);
+    this._checkPriceAgainstExits(order, price);
     const before = { quantity: order.quantity, price: order.price };
     this._unhold(order);
     order.quantity = quantity;
@@ -314,7 +368,7 @@ export class TradingEngine {
   /** Cancels a resting order; a filled or cancelled one is answered as it is. */
   cancelOrder(userId: number, id: number | string): Order {
     const order = this.order(userId, id);
-    if (order.status !== 'live') return order;
+    if (order.status !== 'live' || order.refusesCancel === true) return order;
     this._unhold(order);
     order.status = 'cancelled';
     order.updatedAt = nowSeconds();
@@ -322,10 +376,49 @@ export class TradingEngine {
     return order;
   }
 
+  /**
+   * Sets a margin order's take profit and stop loss, both given, each on the product's tick,
+   * on the profitable and the losing side of the order's price, the stop loss short of the
+   * liquidation price, and not both as they were.
+   */
   updateOrderTpsl(userId: number, id: number | string, takeProfit: unknown, stopLoss: unknown): Order {
     const order = this._liveOrder(userId, id);
-    order.takeProfit = optionalDecimalText(takeProfit, 'take_profit');
-    order.stopLoss = optionalDecimalText(stopLoss, 'stop_loss');
+    if (order.tradingType === 'spot') throw notAllowed('take_profit');
+    const tp = decimalOf(takeProfit, 'take_profit');
+    const sl = decimalOf(stopLoss, 'stop_loss');
+    const product = this.product(order.productId);
+    this._checkTick(product, tp, 'take_profit');
+    this._checkTick(product, sl, 'stop_loss');
+    if (order.takeProfit !== null && order.stopLoss !== null && tp.equals(order.takeProfit) && sl.equals(order.stopLoss)) {
+      throw refusedExit('stop_loss_take_profit_prices_not_changed');
+    }
+    const buy = order.side === 'buy';
+    const price = order.price;
+    const liquidation = price.times(buy ? Decimal.sub(1, Decimal.div(1, order.leverageLevel)) : Decimal.add(1, Decimal.div(1, order.leverageLevel)));
+    if (buy) {
+      if (tp.lessThanOrEqualTo(price)) throw refusedExit('new_take_profit_price_less_than_price');
+      if (tp.greaterThan(price.times(TAKE_PROFIT_CEILING))) throw refusedExit('take_profit_too_high');
+      if (sl.greaterThanOrEqualTo(price)) throw refusedExit('new_stop_loss_price_greater_than_price');
+      if (sl.lessThanOrEqualTo(liquidation)) throw refusedExit('new_stop_loss_price_should_be_greater_than_liquidation_price');
+    } else {
+      if (tp.greaterThanOrEqualTo(price)) throw refusedExit('new_take_profit_price_greater_than_price');
+      if (sl.lessThanOrEqualTo(price)) throw refusedExit('new_stop_loss_price_less_than_price');
+      if (sl.greaterThanOrEqualTo(liquidation)) throw refusedExit('new_stop_loss_price_should_be_less_than_liquidation_price');
+    }
+    order.takeProfit = tp.toFixed();
+    order.stopLoss = sl.toFixed();
+    order.updatedAt = nowSeconds();
+    this._emitOrder(order);
+    return order;
+  }
+
+  /** Changes a resting order as the exchange might on its own (tests): the change reaches the order channel. */
+  touchOrder(userId: number, id: number | string, changes: { quantity?: unknown; price?: unknown; status?: unknown }): Order {
+    const order = this.order(userId, id);
+    if (changes.quantity !== undefined) order.quantity = decimalOf(changes.quantity, 'quantity');
+    if (changes.price !== undefined) order.price = decimalOf(changes.price, 'price');
+    if (changes.status !== undefined) order.status = oneOf(changes.status, ORDER_STATUSES, 'status');
+    if (order.status !== 'live') this._unhold(order);
     order.updatedAt = nowSeconds();
     this._emitOrder(order);
     return order;
@@ -404,9 +497,17 @@ export class TradingEngine {
       .reduce((sum, p) => sum.plus(p.quantity), new Decimal(0));
   }
 
-  leverageLevels(marketType: string): number[] {
+  /**
+   * The leverage levels of a market. A perpetual's shrink as the user's open position in
+   * the product's base currency and the order's quantity grow together.
+   */
+  leverageLevels(marketType: string, order: { userId: number; productId: number | string; quantity: Decimal } | null = null): number[] {
     const levels: Record<string, number[]> = seed.leverage_levels;
-    return levels[marketType] ?? [1];
+    const all = levels[marketType] ?? [1];
+    if (marketType !== 'perpetual' || order === null) return all;
+    const total = this.perpetualQuantity(order.userId, this.product(order.productId).base_currency).plus(order.quantity);
+    const tiers = seed.perpetual_tiers as PerpetualTier[];
+    return tiers.find((tier) => tier.up_to === null || total.lessThanOrEqualTo(tier.up_to))?.levels ?? all;
   }
 
   // ---- Estimates ----
@@ -519,6 +620,24 @@ export class TradingEngine {
     const order = this.order(userId, id);
     if (order.status !== 'live') throw TradingError.of(422, 'Order is not live.', 'order_not_live');
     return order;
+  }
+
+  private _checkTick(product: SeedProduct, value: Decimal, key: string): void {
+    if (!value.dividedBy(product.tick_size).isInteger()) {
+      throw TradingError.of(422, 'Price is not a multiple of the tick size.', `${key}_not_multiple_of_tick_size`);
+    }
+  }
+
+  /** A margin order's new price must stay between its take profit and its stop loss. */
+  private _checkPriceAgainstExits(order: Order, price: Decimal): void {
+    const { takeProfit: tp, stopLoss: sl } = order;
+    if (order.side === 'buy') {
+      if (tp !== null && price.greaterThanOrEqualTo(tp)) throw refusedExit('new_price_is_greater_than_take_profit');
+      if (sl !== null && price.lessThanOrEqualTo(sl)) throw refusedExit('new_price_is_less_than_stop_loss');
+    } else {
+      if (tp !== null && price.lessThanOrEqualTo(tp)) throw refusedExit('new_price_is_less_than_take_profit');
+      if (sl !== null && price.greaterThanOrEqualTo(sl)) throw refusedExit('new_price_is_greater_than_stop_loss');
+    }
   }
 
   private _checkPriceBand(product: SeedProduct, price: Decimal): void {
@@ -751,7 +870,7 @@ export class TradingEngine {
   }
 
   private _seed(): void {
-    for (const entry of seed.positions) {
+    for (const entry of seed.positions as SeedPosition[]) {
       this.positions.push({
         id: entry.id,
         userId: entry.user_id,
@@ -761,7 +880,7 @@ export class TradingEngine {
         openPrice: new Decimal(entry.open_price),
         leverageLevel: entry.leverage_level,
         marginType: entry.margin_type,
-        tradingType: 'cfd',
+        tradingType: entry.trading_type === 'perpetual' ? 'perpetual' : 'cfd',
         orderId: entry.order_id,
         status: 'open',
         takeProfit: null,
@@ -773,28 +892,31 @@ export class TradingEngine {
         updatedAt: entry.created_at,
       });
     }
-    for (const entry of seed.orders) {
+    for (const entry of seed.orders as SeedOrder[]) {
       const product = this.product(entry.product_id);
+      const orderType = oneOf(entry.order_type ?? 'limit', ORDER_KINDS, 'order_type');
+      const tradingType = oneOf(entry.trading_type ?? 'spot', TRADING_KINDS, 'trading_type');
       const order: Order = {
         id: entry.id,
         userId: entry.user_id,
         productId: entry.product_id,
         side: entry.side === 'sell' ? 'sell' : 'buy',
-        orderType: 'limit',
-        tradingType: 'spot',
+        orderType,
+        tradingType,
         quantity: new Decimal(entry.quantity),
         price: new Decimal(entry.price),
         status: 'live',
-        leverageLevel: 1,
-        marginType: null,
+        leverageLevel: entry.leverage_level ?? 1,
+        marginType: tradingType === 'spot' ? null : 'cross',
         fundingCurrency: product.quoted_currency,
-        takeProfit: null,
-        stopLoss: null,
-        trailingStopType: null,
-        trailingStopValue: null,
+        takeProfit: entry.take_profit ?? null,
+        stopLoss: entry.stop_loss ?? null,
+        trailingStopType: entry.trailing_stop_type ?? null,
+        trailingStopValue: entry.trailing_stop_value ?? null,
         createdAt: entry.created_at,
         updatedAt: entry.created_at,
         reserved: null,
+        refusesCancel: entry.refuses_cancel ?? false,
       };
       this._hold(order);
       this.orders.push(order);

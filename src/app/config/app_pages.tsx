@@ -58,6 +58,9 @@ const LanguageSettingPage = lazyPage(() =>
   import('@/feature/setting/presentation/app_settings/language_setting_page').then((page) => page.LanguageSettingPage),
 );
 const ThemeSettingPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/theme_setting_page').then((page) => page.ThemeSettingPage));
+const UnfilledOrderHistoryPage = lazyPage(() =>
+  import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.UnfilledOrderHistoryPage),
+);
 const CryptoWithdrawRoute = lazyPage(() =>
   import('@/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page').then((page) => page.CryptoWithdrawRoute),
 );
@@ -164,6 +167,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/my_number_upload': MyNumberUploadRoute,
   '/sport_trade': SpotTradeRoute,
   '/margin_trade': MarginTradeRoute,
+  '/unfilled_order_history': UnfilledOrderHistoryPage,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

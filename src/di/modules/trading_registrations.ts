@@ -1,3 +1,4 @@
+import { UserNotifier } from '@/app/notifier/user_notifier';
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
@@ -41,11 +42,21 @@ import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_
 import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
 import { MarginTradeCubit } from '@/feature/trade/presentation/margin_trade_cubit';
 import { SpotTradeCubit } from '@/feature/trade/presentation/spot_trade_cubit';
+import { CancelOrderUseCase } from '@/feature/unfilled_order/domain/usecase/cancel_order_use_case';
+import { EditOrderUseCase } from '@/feature/unfilled_order/domain/usecase/edit_order_use_case';
+import { GetLeverageUsecase } from '@/feature/unfilled_order/domain/usecase/get_leverage_usecase';
+import { GetOrderHistoryUseCase } from '@/feature/unfilled_order/domain/usecase/get_order_history_use_case';
+import { GetUserQuantityPerpetualUsecase } from '@/feature/unfilled_order/domain/usecase/get_user_quantity_perpetual_usecase';
+import { SaveProfitLossUseCase } from '@/feature/unfilled_order/domain/usecase/save_profit_loss_use_case';
+import { SubscribeOrderUseCase } from '@/feature/unfilled_order/domain/usecase/subscribe_order_use_case';
+import { SubscribeUserQuantityPerpetualUseCase } from '@/feature/unfilled_order/domain/usecase/subscribe_user_quantity_perpetual_use_case';
+import { OrderEditingCubit } from '@/feature/unfilled_order/presentation/order_editing_cubit';
+import { OrderHistoryCubit } from '@/feature/unfilled_order/presentation/order_history_cubit';
 
 import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
-/** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms. */
+/** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms and the open orders' cubits. */
 export function tradingRegistrations(): Registration[] {
   return [
     singleton('CurrencyService', CurrencyService, [RestClient]),
@@ -78,6 +89,26 @@ export function tradingRegistrations(): Registration[] {
       GetOrderFeeUseCase,
       CreateOrderUseCase,
       CurrentUserSource,
+    ]),
+    // Open orders and their editing.
+    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderService]),
+    factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
+    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
+    factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
+    factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),
+    factory('SubscribeUserQuantityPerpetualUseCase', SubscribeUserQuantityPerpetualUseCase, [OrderRepository]),
+    factory('OrderHistoryCubit', OrderHistoryCubit, [GetOrderHistoryUseCase, SubscribeOrderUseCase, CancelOrderUseCase]),
+    factory('OrderEditingCubit', OrderEditingCubit, [
+      GetProductsUseCase,
+      GetCurrencyAccountUseCase,
+      GetLeverageUsecase,
+      GetUserQuantityPerpetualUsecase,
+      SubscribeUserQuantityPerpetualUseCase,
+      EditOrderUseCase,
+      SaveProfitLossUseCase,
+      UserNotifier,
     ]),
   ];
 }

@@ -128,14 +128,16 @@ describe('OrderService against the sandbox', () => {
     expect((await service.cancelOrder(String(SEEDED_ORDER))).status).toBe('cancelled');
   });
 
-  it('sends take profit and stop loss of an order as JSON strings and reads no answer', async () => {
-    await expect(service.saveProfitLossAndTakeProfit(String(SEEDED_ORDER), '15000000', '13000000')).resolves.toBeUndefined();
+  it('sends take profit and stop loss of a margin order as JSON strings and reads no answer', async () => {
+    const margin = { tradingType: TradingType.cfd, leverageLevel: 2, marginType: MarginType.cross, fundingCurrency: 'JPY' };
+    const { id } = await service.createOrder(spotLimit(margin));
+    await expect(service.saveProfitLossAndTakeProfit(String(id), '15000000', '12000000')).resolves.toBeUndefined();
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
-      url: `/orders/${SEEDED_ORDER}/update_tpsl`,
-      body: { take_profit: '15000000', stop_loss: '13000000' },
+      url: `/orders/${id}/update_tpsl`,
+      body: { take_profit: '15000000', stop_loss: '12000000' },
     });
-    expect(trading.order(demoUser.id, SEEDED_ORDER)).toMatchObject({ takeProfit: '15000000', stopLoss: '13000000' });
+    expect(trading.order(demoUser.id, id)).toMatchObject({ takeProfit: '15000000', stopLoss: '12000000' });
   });
 
   it('pages the open orders with status=live, the page and limit=10', async () => {
