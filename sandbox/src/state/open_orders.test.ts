@@ -10,7 +10,6 @@ import { TradingEngine, TradingError, type Order } from './trading';
 const USER = 1040;
 const SPOT_BTC_BUY = 2157406;
 const CFD_BTC_BUY = 2157405; // 0.02 at 12,000,000, leverage 2, take profit 13,500,000, stop loss 11,000,000
-const PERPETUAL_BUY = 2157404; // 0.05 at leverage 10, beside an open perpetual position of 0.4
 const ETH_SELL = 2157402;
 const STILL_LIVE_ON_CANCEL = 2157401;
 

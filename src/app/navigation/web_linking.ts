@@ -8,6 +8,7 @@ export const WEB_ADDRESSES: Partial<Record<AppRouteName, string>> = {
   '/withdraw': '/withdraw',
   // No screen opens it: the selection is reached by its address.
   '/my_number_selection': '/my_number_selection',
+  '/unfilled_order_history': '/unfilled_order_history',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

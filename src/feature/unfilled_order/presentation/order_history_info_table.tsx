@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
-import { readableOn } from '@/feature/base/product/readable_color';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { StringUtil } from '@/util/string_util';
 

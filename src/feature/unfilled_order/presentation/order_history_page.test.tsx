@@ -4,7 +4,7 @@ import React from 'react';
 import { lightColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
-import { contrastRatio } from '@/feature/base/product/readable_color';
+import { contrastRatio } from '@/app/res/theme/readable_color';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { orderJson, registerOrderHistoryFakes, type OrderHistoryFakes } from '../testing/order_fixtures';

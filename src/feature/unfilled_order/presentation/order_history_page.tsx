@@ -7,7 +7,7 @@ import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { BaseListWidget } from '@/feature/base/list/base_list_widget';
 import { useScreenTracking } from '@/feature/base/mixin/screen_tracking';
-import { readableOn } from '@/feature/base/product/readable_color';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useCubit, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
