@@ -74,6 +74,14 @@ export class OrderEditingState extends ValueEntity {
     });
   }
 
+  /**
+   * The order's base currency as its product names it: a perpetual's pair code (PBTCJPY)
+   * does not begin with it.
+   */
+  get baseCurrency(): string {
+    return this.selectedProduct?.baseCurrency ?? this.orderHistory.baseCurrency;
+  }
+
   protected get props(): readonly unknown[] {
     return [
       this.orderHistory,
@@ -151,10 +159,10 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
   async loadData(order: OrderHistoryEntity): Promise<void> {
     try {
       this._products = await this.getProductsUseCase.call();
-      const base = await this.getCurrencyAccountUseCase.call(order.baseCurrency);
-      const funding = await this.getCurrencyAccountUseCase.call(order.fundingCurrency);
       const product = productOf(order, this._products);
       if (product === null) throw new NoProductError(order.baseCurrency);
+      const base = await this.getCurrencyAccountUseCase.call(product.baseCurrency);
+      const funding = await this.getCurrencyAccountUseCase.call(order.fundingCurrency);
       this.emit(
         this.state.copyWith({
           orderHistory: order,
@@ -216,7 +224,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
     const maxLeverage = this.leverageLevels.length === 0 ? 0 : Math.max(...this.leverageLevels);
     return {
       quantity: wireAmount(quantity.toFixed()),
-      currency: this.state.orderHistory.baseCurrency,
+      currency: this.state.baseCurrency,
       maxLeverage: String(Math.trunc(maxLeverage)),
     };
   }
@@ -278,8 +286,9 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
       if (userId === undefined) throw new NoUserError();
       this.showLoading();
       loading = true;
-      this.perpetualQuantity.value = await this.getUserQuantityPerpetualUsecase.call(order.baseCurrency);
-      this._followPerpetualQuantity(String(userId), order.baseCurrency);
+      const currency = this.state.baseCurrency;
+      this.perpetualQuantity.value = await this.getUserQuantityPerpetualUsecase.call(currency);
+      this._followPerpetualQuantity(String(userId), currency);
       this.hideLoading();
       loading = false;
       this.emit(this.state.copyWith({ hasPerpetualError: !this.state.hasPerpetualError }));
@@ -319,7 +328,10 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
   }
 }
 
-/** The order's own product; else, as the exchange's lists pair them, the first of its base currency. */
+/**
+ * The order's own product; else the first of its base currency. (The first of the base
+ * currency alone would give a perpetual order the spot product of its coin.)
+ */
 export function productOf(order: OrderHistoryEntity, products: readonly ProductEntity[]): ProductEntity | null {
   return (
     products.find((product) => product.id === String(order.productId)) ??

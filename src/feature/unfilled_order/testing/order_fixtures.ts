@@ -1,12 +1,20 @@
 import type { FakeSocketService } from '@/app/testing/fake_socket_service';
 import { ListResponse } from '@/core/data/network/api/list_response';
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
+import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
+import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { Registry } from '@/di/registry';
+import { productEntity } from '@/feature/base/testing/market_fixtures';
 
 import { OrderHistoryEntity } from '../domain/order_history_entity';
 import { CancelOrderUseCase } from '../domain/usecase/cancel_order_use_case';
+import type { EditOrderParams } from '../domain/usecase/edit_order_use_case';
+import type { GetLeverageUseCaseParams } from '../domain/usecase/get_leverage_usecase';
 import { GetOrderHistoryUseCase } from '../domain/usecase/get_order_history_use_case';
+import type { SaveProfitLossParams } from '../domain/usecase/save_profit_loss_use_case';
 import { SubscribeOrderUseCase } from '../domain/usecase/subscribe_order_use_case';
+import { SubscribeUserQuantityPerpetualUseCase } from '../domain/usecase/subscribe_user_quantity_perpetual_use_case';
+import { OrderEditingCubit } from '../presentation/order_editing_cubit';
 import { OrderHistoryCubit } from '../presentation/order_history_cubit';
 
 // Open orders as the exchange sends them, for the feature's tests.
@@ -62,4 +70,69 @@ export function orderHistoryCubitOf(socket: FakeSocketService, { page = async ()
 
 export function registerOrderHistoryFakes(registry: Registry, socket: FakeSocketService, fakes: OrderHistoryFakes = {}): void {
   registry.registerFactory(OrderHistoryCubit, () => orderHistoryCubitOf(socket, fakes));
+}
+
+export const BTC_PRODUCT = { id: '5', pair: 'BTCJPY', base: 'BTC', json: { tick_size: '1.0' } } as const;
+export const PERPETUAL_PRODUCT = { id: '600', pair: 'PBTCJPY', base: 'BTC', json: { tick_size: '1.0', product_type: 'Perpetual' } } as const;
+export const XRP_PRODUCT = { id: '83', pair: 'XRPJPY', base: 'XRP', json: { tick_size: '' } } as const;
+
+/** The editing screen's use cases over fakes; `sent` records every request in the order sent. */
+export interface OrderEditingFakes {
+  products?: () => Promise<ProductEntity[]>;
+  /** Free balances by currency code; a rejection fails the load. */
+  balance?: (code: string) => Promise<number>;
+  levels?: (params: GetLeverageUseCaseParams) => Promise<number[]>;
+  perpetualQuantity?: (currency: string) => Promise<string>;
+  edit?: (params: EditOrderParams) => Promise<void>;
+  saveExits?: (params: SaveProfitLossParams) => Promise<void>;
+  /** Who is signed in; none when null. */
+  userId?: number | null;
+}
+
+export type SentRequest =
+  | { readonly call: 'levels'; readonly params: GetLeverageUseCaseParams }
+  | { readonly call: 'perpetualQuantity'; readonly currency: string }
+  | { readonly call: 'edit'; readonly params: EditOrderParams }
+  | { readonly call: 'saveExits'; readonly params: SaveProfitLossParams };
+
+export function orderEditingCubitOf(socket: FakeSocketService, fakes: OrderEditingFakes = {}, sent: SentRequest[] = []): OrderEditingCubit {
+  const products = fakes.products ?? (async () => [productEntity(BTC_PRODUCT), productEntity(PERPETUAL_PRODUCT), productEntity(XRP_PRODUCT)]);
+  const balance = fakes.balance ?? (async (code: string) => (code === 'JPY' ? 1000000 : 0.125));
+  const userId = fakes.userId === undefined ? 42 : fakes.userId;
+  return new OrderEditingCubit(
+    { call: products },
+    { call: async (code: string) => new CurrencyAccountDetailEntity(1, code, await balance(code)) },
+    {
+      call: (params) => {
+        sent.push({ call: 'levels', params });
+        return (fakes.levels ?? (async () => [1, 2, 5, 10]))(params);
+      },
+    },
+    {
+      call: (currency) => {
+        sent.push({ call: 'perpetualQuantity', currency });
+        return (fakes.perpetualQuantity ?? (async () => '0.4'))(currency);
+      },
+    },
+    new SubscribeUserQuantityPerpetualUseCase({
+      subscribeOrderChannel: (name: string) => socket.asSocketService().subscribeChannel(name, { isAuthRequired: true }),
+    }),
+    {
+      call: (params) => {
+        sent.push({ call: 'edit', params });
+        return (fakes.edit ?? (async () => {}))(params);
+      },
+    },
+    {
+      call: (params) => {
+        sent.push({ call: 'saveExits', params });
+        return (fakes.saveExits ?? (async () => {}))(params);
+      },
+    },
+    { user: userId === null ? null : { id: userId } },
+  );
+}
+
+export function registerOrderEditingFakes(registry: Registry, socket: FakeSocketService, fakes: OrderEditingFakes = {}, sent: SentRequest[] = []): void {
+  registry.registerFactory(OrderEditingCubit, () => orderEditingCubitOf(socket, fakes, sent));
 }
