@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './harness';
+import { demoUser } from './sandbox_hooks';
+
+// The open orders' journeys: the seeded orders user, the page opened by its address, and the
+// sandbox hook that changes an order on the exchange's side.
+
+export const ORDERS_USER = 'orders@vellor.test';
+
+/** The seeded orders, newest first. */
+export const SEEDED = {
+  spotBtcBuy: 2157406,
+  marginBtcBuy: 2157405,
+  perpetualBuy: 2157404,
+  trailingXrpSell: 2157403,
+  ethSell: 2157402,
+  heldXrpBuy: 2157401,
+} as const;
+
+/** Signs the orders user in with their fixed API key, then opens the open orders by their address. */
+export async function openOpenOrders(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('welcome-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const token = demoUser(ORDERS_USER).tokens[0]!;
+  await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
+  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+  await page.goto(`${webUrl}/unfilled_order_history`);
+  await page.getByTestId('order-history-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId(`order-card-${SEEDED.marginBtcBuy}`).waitFor({ timeout: 15_000 });
+}
+
+/** Changes an order as the exchange might on its own; its channel carries the new version at once. */
+export async function touchOrder(harness: Harness, id: number, changes: Record<string, string>): Promise<void> {
+  const response = await fetch(`${harness.sandbox.restUrl}/test/orders/${id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: ORDERS_USER, ...changes }),
+  });
+  if (!response.ok) throw new Error(`order hook answered ${response.status}: ${await response.text()}`);
+}
