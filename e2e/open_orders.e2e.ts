@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startHarness, type Harness } from './support/harness';
-import { openOpenOrders, SEEDED, touchOrder } from './support/open_orders_hooks';
+import { inJapaneseOnDark, openOpenOrders, SEEDED, touchOrder } from './support/open_orders_hooks';
 
 const shots = join(__dirname, 'artifacts', 'open_orders');
 
@@ -60,20 +60,11 @@ describe('the open orders', () => {
   });
 
   it('reads in Japanese on the dark theme', async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        if (window.localStorage.getItem('user_settings') === null) {
-          window.localStorage.setItem('user_settings', JSON.stringify({ language: 'ja', app_theme: 'dart' }));
-        }
-      });
+    await inJapaneseOnDark(harness, async (page) => {
       await openOpenOrders(page, harness.webUrl);
       await page.getByText('未約定注文', { exact: true }).waitFor();
       await page.getByTestId(`order-card-${SEEDED.marginBtcBuy}`).getByText('種類：', { exact: false }).first().waitFor();
       await page.screenshot({ path: join(shots, 'open_orders_ja_dark.png') });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

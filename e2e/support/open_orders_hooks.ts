@@ -39,3 +39,19 @@ export async function touchOrder(harness: Harness, id: number, changes: Record<s
   });
   if (!response.ok) throw new Error(`order hook answered ${response.status}: ${await response.text()}`);
 }
+
+/** A page of its own whose app starts in Japanese on the dark theme; closed after `run`. */
+export async function inJapaneseOnDark(harness: Harness, run: (page: Page) => Promise<void>): Promise<void> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('user_settings') === null) {
+        window.localStorage.setItem('user_settings', JSON.stringify({ language: 'ja', app_theme: 'dart' }));
+      }
+    });
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
