@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startHarness, type Harness } from './support/harness';
-import { inJapaneseOnDark, openOpenOrders, SEEDED, touchOrder } from './support/open_orders_hooks';
+import { openOpenOrders, SEEDED, touchOrder, withSettings } from './support/open_orders_hooks';
 
 const shots = join(__dirname, 'artifacts', 'open_orders');
 
@@ -60,7 +60,7 @@ describe('the open orders', () => {
   });
 
   it('reads in Japanese on the dark theme', async () => {
-    await inJapaneseOnDark(harness, async (page) => {
+    await withSettings(harness, { language: 'ja', app_theme: 'dart' }, async (page) => {
       await openOpenOrders(page, harness.webUrl);
       await page.getByText('未約定注文', { exact: true }).waitFor();
       await page.getByTestId(`order-card-${SEEDED.marginBtcBuy}`).getByText('種類：', { exact: false }).first().waitFor();

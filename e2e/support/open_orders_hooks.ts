@@ -40,16 +40,20 @@ export async function touchOrder(harness: Harness, id: number, changes: Record<s
   if (!response.ok) throw new Error(`order hook answered ${response.status}: ${await response.text()}`);
 }
 
-/** A page of its own whose app starts in Japanese on the dark theme; closed after `run`. */
-export async function inJapaneseOnDark(harness: Harness, run: (page: Page) => Promise<void>): Promise<void> {
+/** The stored app settings a page starts with: a language and the theme's stored word ("dart" for dark). */
+export interface StartSettings {
+  readonly language: 'en' | 'ja';
+  readonly app_theme: 'light' | 'dart' | 'blue';
+}
+
+/** A page of its own whose app starts with these settings; closed after `run`. */
+export async function withSettings(harness: Harness, settings: StartSettings, run: (page: Page) => Promise<void>): Promise<void> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('user_settings') === null) {
-        window.localStorage.setItem('user_settings', JSON.stringify({ language: 'ja', app_theme: 'dart' }));
-      }
-    });
+    await page.addInitScript((stored) => {
+      if (window.localStorage.getItem('user_settings') === null) window.localStorage.setItem('user_settings', stored);
+    }, JSON.stringify(settings));
     await run(page);
   } finally {
     await context.close();

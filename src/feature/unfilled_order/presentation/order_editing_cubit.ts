@@ -172,7 +172,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
         }),
       );
     } catch (error) {
-      this.trackError(error);
+      if (isCrashWorthy(error)) this.trackError(error);
       this.emit(this.state.copyWith({ isLoading: false, error }));
     }
   }
