@@ -7,7 +7,7 @@ import { TradingEngine, TradingError, type Order } from './trading';
 
 // The seeded open orders of the orders user and what their edits, take-profit and
 // stop-loss updates and cancellations answer.
-const USER = 1040;
+const USER = 1060;
 const SPOT_BTC_BUY = 2157406;
 const CFD_BTC_BUY = 2157405; // 0.02 at 12,000,000, leverage 2, take profit 13,500,000, stop loss 11,000,000
 const ETH_SELL = 2157402;
