@@ -61,6 +61,7 @@ const ThemeSettingPage = lazyPage(() => import('@/feature/setting/presentation/a
 const UnfilledOrderHistoryPage = lazyPage(() =>
   import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.UnfilledOrderHistoryPage),
 );
+const OrderEditingRoute = lazyPage(() => import('@/feature/unfilled_order/presentation/order_editing_page').then((page) => page.OrderEditingRoute));
 const CryptoWithdrawRoute = lazyPage(() =>
   import('@/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page').then((page) => page.CryptoWithdrawRoute),
 );
@@ -168,6 +169,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/sport_trade': SpotTradeRoute,
   '/margin_trade': MarginTradeRoute,
   '/unfilled_order_history': UnfilledOrderHistoryPage,
+  '/unfilled_order_editing': OrderEditingRoute,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */
