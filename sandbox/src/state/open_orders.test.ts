@@ -3,7 +3,8 @@ import { Decimal } from 'decimal.js';
 import accounts from '../../data/accounts.json';
 import { MarketFeed } from '../realtime/market_feed';
 import { Ledger } from './ledger';
-import { TradingEngine, TradingError, type Order } from './trading';
+import { TradingEngine, type Order } from './trading';
+import { refusalOf } from './trading_refusal';
 
 // The seeded open orders of the orders user and what their edits, take-profit and
 // stop-loss updates and cancellations answer.
@@ -12,16 +13,6 @@ const SPOT_BTC_BUY = 2157406;
 const CFD_BTC_BUY = 2157405; // 0.02 at 12,000,000, leverage 2, take profit 13,500,000, stop loss 11,000,000
 const ETH_SELL = 2157402;
 const STILL_LIVE_ON_CANCEL = 2157401;
-
-function refusal(run: () => unknown): TradingError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof TradingError) return error;
-    throw error;
-  }
-  throw new Error('expected a refusal');
-}
 
 describe('the open orders of the sandbox', () => {
   let engine: TradingEngine;
@@ -48,7 +39,7 @@ describe('the open orders of the sandbox', () => {
     ['ETH, listed without a tick, off the tick it trades at', ETH_SELL, '600000.25'],
   ])('refuses an edited price of %s and keeps the order as it was', (_case, id, price) => {
     const before = engine.order(USER, id).price.toFixed();
-    const error = refusal(() => engine.editOrder(USER, id, '0.01', price));
+    const error = refusalOf(() => engine.editOrder(USER, id, '0.01', price));
     expect([error.status, error.body.error_code]).toEqual([422, 'price_not_multiple_of_tick_size']);
     expect(engine.order(USER, id).price.toFixed()).toBe(before);
   });
@@ -57,11 +48,11 @@ describe('the open orders of the sandbox', () => {
     ['at its take profit', '13500000', 'new_price_is_greater_than_take_profit'],
     ['at its stop loss', '11000000', 'new_price_is_less_than_stop_loss'],
   ])('refuses a margin buy repriced %s, naming the reason in its message', (_case, price, message) => {
-    expect(refusal(() => engine.editOrder(USER, CFD_BTC_BUY, '0.02', price)).body.message).toBe(message);
+    expect(refusalOf(() => engine.editOrder(USER, CFD_BTC_BUY, '0.02', price)).body.message).toBe(message);
   });
 
   it('refuses an edit the free balance cannot hold with the balance reason and no message', () => {
-    const error = refusal(() => engine.editOrder(USER, SPOT_BTC_BUY, '5', '11500000'));
+    const error = refusalOf(() => engine.editOrder(USER, SPOT_BTC_BUY, '5', '11500000'));
     expect(error.body).toMatchObject({ message: null, errors: { user: ['not_enough_free_balance'] } });
     expect(engine.order(USER, SPOT_BTC_BUY).quantity.toFixed()).toBe('0.015');
   });
@@ -74,7 +65,7 @@ describe('the open orders of the sandbox', () => {
     ['a stop loss at the liquidation price', '13500000', '6000000', 'new_stop_loss_price_should_be_greater_than_liquidation_price'],
     ['the values it has', '13500000', '11000000', 'stop_loss_take_profit_prices_not_changed'],
   ])('refuses on a margin buy %s', (_case, takeProfit, stopLoss, message) => {
-    expect(refusal(() => engine.updateOrderTpsl(USER, CFD_BTC_BUY, takeProfit, stopLoss)).body.message).toBe(message);
+    expect(refusalOf(() => engine.updateOrderTpsl(USER, CFD_BTC_BUY, takeProfit, stopLoss)).body.message).toBe(message);
   });
 
   it.each<[string, string, string, string]>([
@@ -92,7 +83,7 @@ describe('the open orders of the sandbox', () => {
       side: 'sell',
     });
     expect(sell.status).toBe('live');
-    expect(refusal(() => engine.updateOrderTpsl(USER, sell.id, takeProfit, stopLoss)).body.message).toBe(message);
+    expect(refusalOf(() => engine.updateOrderTpsl(USER, sell.id, takeProfit, stopLoss)).body.message).toBe(message);
   });
 
   it('sets a take profit and stop loss on the tick and announces the order', () => {
@@ -100,13 +91,13 @@ describe('the open orders of the sandbox', () => {
     engine.listen({ order: (order) => seen.push(order) });
     engine.updateOrderTpsl(USER, CFD_BTC_BUY, '14000000', '10000000');
     expect(seen.map((o) => [o.id, o.takeProfit, o.stopLoss])).toEqual([[CFD_BTC_BUY, '14000000', '10000000']]);
-    expect(refusal(() => engine.updateOrderTpsl(USER, CFD_BTC_BUY, '14000000.5', '10000000')).body.error_code).toBe(
+    expect(refusalOf(() => engine.updateOrderTpsl(USER, CFD_BTC_BUY, '14000000.5', '10000000')).body.error_code).toBe(
       'take_profit_not_multiple_of_tick_size',
     );
   });
 
   it('refuses a take profit and stop loss on a spot order', () => {
-    expect(refusal(() => engine.updateOrderTpsl(USER, SPOT_BTC_BUY, '14000000', '10000000')).body.errors).toEqual({
+    expect(refusalOf(() => engine.updateOrderTpsl(USER, SPOT_BTC_BUY, '14000000', '10000000')).body.errors).toEqual({
       take_profit: ['is not allowed'],
     });
   });

@@ -1,7 +1,8 @@
 import accounts from '../../data/accounts.json';
 import { MarketFeed } from '../realtime/market_feed';
 import { Ledger } from './ledger';
-import { TradingEngine, TradingError, type Order, type OrderInput } from './trading';
+import { TradingEngine, type Order, type OrderInput } from './trading';
+import { refusalOf } from './trading_refusal';
 
 const DEMO = 1001;
 /** Seeded with half the fee off. */
@@ -25,16 +26,6 @@ const margin = (fields: OrderInput): OrderInput => ({
   funding_currency: 'JPY',
   ...fields,
 });
-
-function refusal(run: () => unknown): TradingError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof TradingError) return error;
-    throw error;
-  }
-  throw new Error('expected a refusal');
-}
 
 describe('TradingEngine', () => {
   let engine: TradingEngine;
@@ -83,7 +74,7 @@ describe('TradingEngine', () => {
   it('keeps an edited order as it was when the new hold is not covered', () => {
     const order = engine.placeOrder(DEMO, spot({ order_type: 'limit', side: 'buy', price: '13000000' }));
     const reserved = yen()!.reserved.toFixed();
-    const error = refusal(() => engine.editOrder(DEMO, order.id, '10', '13000000'));
+    const error = refusalOf(() => engine.editOrder(DEMO, order.id, '10', '13000000'));
     expect(error.body.errors).toEqual({ user: ['not_enough_free_balance'] });
     expect(order.quantity.toFixed()).toBe('0.001');
     expect(yen()!.reserved.toFixed()).toBe(reserved);
@@ -91,7 +82,7 @@ describe('TradingEngine', () => {
 
   it('refuses to grow a resting margin order beyond the free margin', () => {
     const order = engine.placeOrder(DEMO, margin({ order_type: 'limit', side: 'buy', price: '13000000' }));
-    expect(refusal(() => engine.editOrder(DEMO, order.id, '1', '13000000')).status).toBe(422);
+    expect(refusalOf(() => engine.editOrder(DEMO, order.id, '1', '13000000')).status).toBe(422);
     expect(order.quantity.toFixed()).toBe('0.001');
     expect(engine.editOrder(DEMO, order.id, '0.002', '13000000').quantity.toFixed()).toBe('0.002');
   });
@@ -115,7 +106,7 @@ describe('TradingEngine', () => {
   it('refuses a take profit the price has already passed', () => {
     engine.placeOrder(DEMO, margin({ order_type: 'market', side: 'buy' }));
     const position = engine.positionsOf(DEMO, 'open')[0]!;
-    expect(refusal(() => engine.updatePosition(DEMO, position.id, '13000000', null)).body.errors).toEqual({
+    expect(refusalOf(() => engine.updatePosition(DEMO, position.id, '13000000', null)).body.errors).toEqual({
       take_profit: ['is invalid'],
     });
   });
@@ -140,21 +131,21 @@ describe('TradingEngine', () => {
     ['a margin order funded in another currency', () => margin({ order_type: 'market', side: 'buy', funding_currency: 'BTC' }), 422],
   ])('refuses %s and moves no balance', (_case, input, status) => {
     const before = engine.ledger.accounts(DEMO).map((a) => a.balance.toFixed());
-    expect(refusal(() => engine.placeOrder(DEMO, input())).status).toBe(status);
+    expect(refusalOf(() => engine.placeOrder(DEMO, input())).status).toBe(status);
     expect(engine.ledger.accounts(DEMO).map((a) => a.balance.toFixed())).toEqual(before);
   });
 
   it("keeps users apart: another user's order and position are not found", () => {
     const order: Order = engine.placeOrder(DEMO, spot({ order_type: 'limit', side: 'buy', price: '13000000' }));
-    expect(refusal(() => engine.cancelOrder(SECOND, order.id)).status).toBe(404);
-    expect(refusal(() => engine.closePosition(SECOND, 601)).status).toBe(404);
+    expect(refusalOf(() => engine.cancelOrder(SECOND, order.id)).status).toBe(404);
+    expect(refusalOf(() => engine.closePosition(SECOND, 601)).status).toBe(404);
     expect(order.status).toBe('live');
   });
 
   it('answers no live order to an edit after a cancel', () => {
     const order = engine.placeOrder(DEMO, spot({ order_type: 'limit', side: 'buy', price: '13000000' }));
     engine.cancelOrder(DEMO, order.id);
-    expect(refusal(() => engine.editOrder(DEMO, order.id, '0.001', '13000000')).body.error_code).toBe('order_not_live');
+    expect(refusalOf(() => engine.editOrder(DEMO, order.id, '0.001', '13000000')).body.error_code).toBe('order_not_live');
   });
 
   it('announces each change of an order to its listeners', () => {
@@ -197,6 +188,6 @@ describe('TradingEngine', () => {
     ['a margin estimate without a margin type', () => engine.calculateMargin(DEMO, { ...spot({ order_type: 'market', side: 'buy' }), trading_type: 'cfd', leverage_level: 2 })],
     ['a margin estimate of a spot order', () => engine.calculateMargin(DEMO, { ...spot({ order_type: 'market', side: 'buy' }), margin_type: 'cross' })],
   ])('refuses %s', (_case, run) => {
-    expect(refusal(run).status).toBe(422);
+    expect(refusalOf(run).status).toBe(422);
   });
 });

@@ -3,27 +3,34 @@ import type { AppLocalizations } from '@/l10n/generated/l10n';
 
 type Texts = AppLocalizations;
 
-/** What stops a save before anything is sent. */
-export class OrderEditingError {
-  static readonly hasNotChanged = new OrderEditingError('hasNotChanged', (t) => t.orderEditErrorNoChange);
-  static readonly hasNotInput = new OrderEditingError('hasNotInput', (t) => t.orderEditErrorEmptyInput);
-
-  private constructor(
+/** A member of the editing screen's error enumerations, with its alert text. */
+abstract class EditingErrorMember {
+  protected constructor(
     readonly name: string,
     private readonly text: (texts: Texts) => string,
   ) {}
+
+  protected abstract readonly kind: string;
 
   localized(texts: Texts): string {
     return this.text(texts);
   }
 
   toString(): string {
-    return `OrderEditingError.${this.name}`;
+    return `${this.kind}.${this.name}`;
   }
 }
 
+/** What stops a save before anything is sent. */
+export class OrderEditingError extends EditingErrorMember {
+  static readonly hasNotChanged = new OrderEditingError('hasNotChanged', (t) => t.orderEditErrorNoChange);
+  static readonly hasNotInput = new OrderEditingError('hasNotInput', (t) => t.orderEditErrorEmptyInput);
+
+  protected readonly kind = 'OrderEditingError';
+}
+
 /** A refused edit or take-profit and stop-loss update, told by the exchange's message. */
-export class OrderEditingApiError {
+export class OrderEditingApiError extends EditingErrorMember {
   static readonly orderTakeProfitLessPrice = new OrderEditingApiError('orderTakeProfitLessPrice', (t) => t.orderEditErrorTakeProfitLessPrice);
   static readonly orderTakeProfitLargePrice = new OrderEditingApiError('orderTakeProfitLargePrice', (t) => t.orderEditErrorTakeProfitLargePrice);
   static readonly orderStopLossLargerPrice = new OrderEditingApiError('orderStopLossLargerPrice', (t) => t.orderEditErrorStopLossLargerPrice);
@@ -46,18 +53,7 @@ export class OrderEditingApiError {
     (t) => t.orderEditErrorTakeProfitNotChanged,
   );
 
-  private constructor(
-    readonly name: string,
-    private readonly text: (texts: Texts) => string,
-  ) {}
-
-  localized(texts: Texts): string {
-    return this.text(texts);
-  }
-
-  toString(): string {
-    return `OrderEditingApiError.${this.name}`;
-  }
+  protected readonly kind = 'OrderEditingApiError';
 }
 
 const byMessage: ReadonlyMap<string, OrderEditingApiError> = new Map([
@@ -88,6 +84,6 @@ export function orderEditingApiErrorFromException(error: ApiException): OrderEdi
 
 /** The alert text of a failed save: the editing screen's own errors, else `fallback`. */
 export function orderEditingErrorText(error: unknown, texts: Texts, fallback: (error: unknown) => string): string {
-  if (error instanceof OrderEditingError || error instanceof OrderEditingApiError) return error.localized(texts);
+  if (error instanceof EditingErrorMember) return error.localized(texts);
   return fallback(error);
 }
