@@ -53,8 +53,9 @@ describe('editing an open order', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openOpenOrders(page, webUrl);
     await openEditing(page, SEEDED.spotBtcBuy);
-    await page.getByTestId('product-price-card').waitFor();
-    await page.getByTestId('order-book').waitFor();
+    const controls = page.getByTestId('order-editing-controls');
+    await controls.getByTestId('product-price-card').waitFor();
+    await controls.getByTestId('order-book').waitFor();
     expect(await page.getByTestId('order-editing-price').inputValue()).toBe('11500000.0');
     await page.screenshot({ path: join(shots, 'editing_spot_en.png') });
 
