@@ -137,7 +137,8 @@ describe('OrderEditingPage', () => {
   it('folds the panel away and back with what was typed', async () => {
     await open(SPOT);
     type('order-editing-quantity', '0.02');
-    fireEvent.press(screen.getByTestId('order-editing-handle'));
+    fireEvent.press(screen.getByLabelText('Show or hide the order form'));
+    expect(screen.getByTestId('order-editing-handle').props.accessibilityState).toEqual({ expanded: false });
     expect(screen.queryByTestId('order-editing-save')).toBeNull();
     fireEvent.press(screen.getByTestId('order-editing-handle'));
     expect(field('order-editing-quantity').props.value).toBe('0.02');

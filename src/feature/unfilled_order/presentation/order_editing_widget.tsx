@@ -69,7 +69,7 @@ export function OrderEditingWidget({ cubit, order }: { cubit: OrderEditingCubit;
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: !collapsed }}
-        accessibilityLabel={texts.orderEditAppBarTitle}
+        accessibilityLabel={texts.tradeButtonTogglePanel}
         testID="order-editing-handle"
       >
         <View style={[styles.handle, { backgroundColor: divider }]} />
