@@ -12,6 +12,7 @@ import { portfolioRegistrations } from './modules/portfolio_registrations';
 import { profileRegistrations } from './modules/profile_registrations';
 import { depositRegistrations } from './modules/deposit_registrations';
 import { withdrawRegistrations } from './modules/withdraw_registrations';
+import { bankAccountRegistrations } from './modules/bank_account_registrations';
 import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
@@ -43,6 +44,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...portfolioRegistrations(),
     ...depositRegistrations(),
     ...withdrawRegistrations(),
+    ...bankAccountRegistrations(),
     ...frameworkRegistrations(),
     ...domainUseCaseRegistrations(),
     ...instantExchangeRegistrations(),

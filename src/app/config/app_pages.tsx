@@ -65,6 +65,15 @@ const OrderEditingRoute = lazyPage(() => import('@/feature/unfilled_order/presen
 const CryptoWithdrawRoute = lazyPage(() =>
   import('@/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page').then((page) => page.CryptoWithdrawRoute),
 );
+const FiatWithdrawRoute = lazyPage(() =>
+  import('@/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_page').then((page) => page.FiatWithdrawRoute),
+);
+const AddBankAccountRoute = lazyPage(() =>
+  import('@/feature/withdraw/fiat/add_bank_account/presentation/add_bank_account_page').then((page) => page.AddBankAccountRoute),
+);
+const ManageBankAccountPage = lazyPage(() =>
+  import('@/feature/withdraw/fiat/manage_bank_account/presentation/manage_bank_account_page').then((page) => page.ManageBankAccountPage),
+);
 const TravelRuleDepositVerificationRoute = lazyPage(() =>
   import('@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_page').then(
     (page) => page.TravelRuleDepositVerificationRoute,
@@ -159,6 +168,9 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/language_setting': LanguageSettingPage,
   '/theme_setting': ThemeSettingPage,
   '/withdraw_crypto': CryptoWithdrawRoute as ComponentType<never>,
+  '/withdraw_fiat': FiatWithdrawRoute as ComponentType<never>,
+  add_bank_account: AddBankAccountRoute as ComponentType<never>,
+  manage_bank_account: ManageBankAccountPage,
   '/travel_rule_deposit_verification': TravelRuleDepositVerificationRoute as ComponentType<never>,
   '/portfolio_detail': CurrencyPortfolioDetailRoute as ComponentType<never>,
   '/profile': ProfilePage,
