@@ -16,6 +16,11 @@ const STATEMENT_TYPE = 'image/jpeg';
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'heic', 'heif', 'webp'];
 const STATEMENT_HOST = 'https://files.sandbox.invalid/bank_statements';
 
+/** A JPEG file starts with its start-of-image marker and another marker. */
+function isJpeg(head: Uint8Array): boolean {
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
 /** The form's texts by field, and its statement part. */
 interface BankAccountForm {
   texts: Map<string, string>;
@@ -50,6 +55,10 @@ function bankAccountFormOf(request: FastifyRequest): BankAccountForm {
   const statement = form.parts[TEXT_FIELDS.length]!;
   if (statement.file !== null) {
     if (statement.file.type !== STATEMENT_TYPE) throw invalid('bank_statement', `is sent as ${STATEMENT_TYPE}`);
+    // The exchange stores the statement as it came: a part that says JPEG must hold JPEG bytes.
+    if (statement.file.size > 0 && !isJpeg(statement.file.head)) {
+      throw new WireError(422, 'The bank statement is not a JPEG image.', 'invalid_extension_file');
+    }
     if (!isLastPathSegment(statement.file.fileName)) throw invalid('bank_statement', 'is named after the picked file');
   }
   return { texts, statement };

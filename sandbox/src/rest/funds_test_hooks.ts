@@ -28,6 +28,15 @@ export async function registerFundsTestRoutes(app: FastifyInstance, state: Funds
     }),
   );
 
+  app.post(
+    '/test/funds/bank_accounts/:id/decline',
+    handled(async (request) => {
+      const { record } = bankAccount(request);
+      record.status = 'declined';
+      return record;
+    }),
+  );
+
   // A deposit held for review is released: it is confirmed and its amount credited.
   app.post(
     '/test/funds/deposits/:id/release',

@@ -3,11 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 // Bank statements and identity documents are photos; the exchange takes up to 10 MB each.
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
-/** One part of a multipart form as it came: a text, or a file with its name and content type. */
+/** How many leading bytes of a file part are kept, enough to tell an image format by its signature. */
+export const FILE_HEAD_BYTES = 16;
+
+/** One part of a multipart form as it came: a text, or a file with its name, content type and first bytes. */
 export interface FormPart {
   name: string;
   text: string | null;
-  file: { fileName: string; type: string; size: number } | null;
+  file: { fileName: string; type: string; size: number; head: Uint8Array } | null;
 }
 
 /** A multipart form as the sandbox read it: its parts in wire order. */
@@ -15,8 +18,15 @@ export interface ReceivedForm {
   parts: FormPart[];
 }
 
+interface PlatformFile {
+  name: string;
+  type: string;
+  size: number;
+  slice(start: number, end: number): { arrayBuffer(): Promise<ArrayBuffer> };
+}
+
 interface PlatformFormData {
-  forEach(callback: (value: string | { name: string; type: string; size: number }, name: string) => void): void;
+  forEach(callback: (value: string | PlatformFile, name: string) => void): void;
 }
 
 /** Reads a multipart/form-data body with the platform's own parser. */
@@ -27,14 +37,17 @@ export async function readForm(contentType: string, body: Buffer): Promise<Recei
     headers: { 'content-type': contentType },
     body: new Uint8Array(body),
   }).formData()) as unknown as PlatformFormData;
+  const entries: [string, string | PlatformFile][] = [];
+  data.forEach((value, name) => entries.push([name, value]));
   const parts: FormPart[] = [];
-  data.forEach((value, name) => {
-    parts.push(
-      typeof value === 'string'
-        ? { name, text: value, file: null }
-        : { name, text: null, file: { fileName: value.name, type: value.type, size: value.size } },
-    );
-  });
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') {
+      parts.push({ name, text: value, file: null });
+    } else {
+      const head = new Uint8Array(await value.slice(0, FILE_HEAD_BYTES).arrayBuffer());
+      parts.push({ name, text: null, file: { fileName: value.name, type: value.type, size: value.size, head } });
+    }
+  }
   return { parts };
 }
 
