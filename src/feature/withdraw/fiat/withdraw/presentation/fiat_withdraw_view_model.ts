@@ -180,9 +180,9 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     return { amount: replaceDecimalSeparator(this.amountText ?? ''), bankAccountId: this.selectedBankAccount?.id ?? null };
   }
 
-  private _estimateFee(): Promise<void> {
+  private _estimateFee(input: EstimateInput = this._currentInput()): Promise<void> {
     this._estimatesAsked += 1;
-    const run = this._estimate(this._estimatesAsked, this._currentInput());
+    const run = this._estimate(this._estimatesAsked, input);
     this._latestEstimate = run;
     return run;
   }
@@ -209,7 +209,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
   private async _estimateOf(input: EstimateInput): Promise<WithdrawFeeEntity | null> {
     await this._settle();
     const held = () => (this._estimatedFor !== null && sameInput(this._estimatedFor, input) ? this.feeNotifier.value : undefined);
-    const fee = held() ?? (await this._estimateFee().then(held));
+    const fee = held() ?? (await this._estimateFee(input).then(held));
     if (fee !== undefined) return fee;
     throw this._lastEstimateError ?? new Error('No fee estimate for the amount and account sent');
   }
