@@ -226,7 +226,7 @@ describe('yen withdrawal view model', () => {
   it('shows the refusal and keeps the form for another try', async () => {
     const { viewModel, events, appEvents } = await loaded({
       create: async () => {
-        throw new ApiException(422, { errorCode: 'invalid_authentication_code' });
+        throw new ApiException(422, 'Invalid authentication code.', {}, 'invalid_authentication_code');
       },
     });
     viewModel.onAmountChanged('5000');
