@@ -168,7 +168,7 @@ describe('yen withdrawal screen', () => {
     await press('fiat-withdraw-add-bank-account');
     expect(screen.getByTestId('bank-account-field-number')).toHaveTextContent('1234567');
     await press('fiat-withdraw-manage');
-    expect(navigator.calls.map((c) => c.name)).toEqual(['add_bank_account', 'manage_bank_account']);
+    expect(navigator.calls).toMatchObject([{ kind: 'push', name: 'add_bank_account' }, { kind: 'push', name: 'manage_bank_account' }]);
     expect(screen.getByTestId('bank-account-field-number')).toHaveTextContent('7654321');
   });
 

@@ -18,7 +18,7 @@ const resona = bankAccount({ id: 2, bank: 'りそな' });
 const pending = bankAccount({ id: 3, status: BankAccountStatus.pending });
 const declined = bankAccount({ id: 4, status: BankAccountStatus.declined });
 
-type Answer = BankAccountEntity[] | Error;
+type Answer = BankAccountEntity[] | ApiException;
 
 async function renderField(answers: Answer[] = [[mizuho, pending, resona, declined]], navigator = new RecordingNavigator()) {
   const appEvents = testAppEventChannel();
@@ -38,7 +38,7 @@ async function renderField(answers: Answer[] = [[mizuho, pending, resona, declin
               {
                 call: async () => {
                   const answer = answers[Math.min(loads++, answers.length - 1)] ?? [];
-                  if (answer instanceof Error) throw answer;
+                  if (!Array.isArray(answer)) throw answer;
                   return answer;
                 },
               },
