@@ -104,6 +104,20 @@ describe('ExpoImagePickerService', () => {
     expect(context.resize).toHaveBeenCalledWith({ width: 1080, height: 810 });
   });
 
+  it.each([
+    ['a PNG', { uri: 'file:///shot.png' }],
+    ['a HEIC the album names by its type', { uri: 'file:///IMG_0001', mimeType: 'image/heic' }],
+    ['an image the browser picked as a PNG data URL', { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
+  ])('re-encodes %s that fits as JPEG, at its own size', async (_case, picked) => {
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///reencoded.jpg' });
+    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue({ saveAsync }) };
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ ...picked, width: 800, height: 600 }] } as never);
+    await expect(new ExpoImagePickerService().pickImage('gallery', { width: 1080, height: 1080 })).resolves.toBe('file:///reencoded.jpg');
+    expect(context.resize).not.toHaveBeenCalled();
+    expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+  });
+
   it('keeps an image that fits, and gives nothing when cancelled', async () => {
     jest.mocked(ImageManipulator.manipulate).mockClear();
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(asset(800, 600) as never);

@@ -41,13 +41,19 @@ export class ExpoImagePickerService implements ImagePickerService {
     if (asset === undefined) return null;
     const size = { width: asset.width, height: asset.height };
     const fitted = fitWithin(size, max);
-    if (fitted === size) return asset.uri;
+    // Whoever sends the image names it a JPEG: a PNG, HEIC or WebP is re-encoded even when it fits.
+    if (fitted === size && isJpeg(asset)) return asset.uri;
     const context = ImageManipulator.manipulate(asset.uri);
-    context.resize(fitted);
+    if (fitted !== size) context.resize(fitted);
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
     return saved.uri;
   }
+}
+
+function isJpeg(asset: { uri: string; mimeType?: string | null }): boolean {
+  if (asset.mimeType !== undefined && asset.mimeType !== null) return asset.mimeType === 'image/jpeg';
+  return /^data:image\/jpeg[;,]/i.test(asset.uri) || /\.jpe?g$/i.test(asset.uri.split(/[?#]/, 1)[0] ?? '');
 }
 
 let current: ImagePickerService = new ExpoImagePickerService();
