@@ -1,9 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import type { Harness } from './support/harness';
+import { journeyPages } from './support/journey_pages';
 import { openCurrencyDetail } from './support/funds_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
 
@@ -63,23 +63,11 @@ function png(width: number, height: number): Buffer {
 }
 
 describe('bank accounts and yen withdrawal', () => {
+  const journey = journeyPages(shots);
   let harness: Harness;
   let page: Page;
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
-  });
-  afterEach(async () => {
-    await page.context().close();
-    expect(harness.pageErrors).toEqual([]);
+  beforeEach(() => {
+    ({ harness, page } = journey);
   });
 
   const byId = (testID: string) => page.getByTestId(testID);

@@ -113,7 +113,7 @@ describe('bank accounts and yen withdrawals against the sandbox', () => {
   });
 
   it('refuses a statement part whose bytes are not a JPEG, whatever it is named', async () => {
-    const request = (bytes: Uint8Array) =>
+    const request = (bytes: Uint8Array<ArrayBuffer>) =>
       new AddBankAccountRequest({
         bankName: 'みずほ',
         bankCode: '0001',
