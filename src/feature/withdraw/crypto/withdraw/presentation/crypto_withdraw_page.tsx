@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
-import { medium, semiBold, useVellorTheme } from '@/app/res/theme';
+import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { MemoType, type TransferPurpose } from '@/common/enums';
 import { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import { valueEquals } from '@/core/domain/entity/value_entity';
@@ -34,6 +34,7 @@ import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextButton } from '@/widget/vellor_text_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
+import { FeeRows, ReceiveAmountRow, RowInfoWidget } from '../../../presentation/withdraw_info_rows';
 import { ManageCryptoAddressArgs } from '../../crypto_address_args';
 import { MemoField } from '../../add_new_address/presentation/memo_field';
 import { CryptoWithdrawViewModel, WithdrawalSuccessEvent } from './crypto_withdraw_view_model';
@@ -262,9 +263,13 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
         <View style={styles.smallGap} />
         <RowInfoWidget label={texts.cryptoWithdrawLabelAvailable} value={amountOf(viewModel.availableAmount, precision, currency)} testID="crypto-withdraw-available" />
         <RowInfoWidget label={texts.cryptoWithdrawLabelMinAmount} value={amountOf(viewModel.minAmount, precision, currency)} testID="crypto-withdraw-minimum" />
-        <FeeWidget viewModel={viewModel} currency={currency} precision={precision} />
+        <FeeRows feeNotifier={viewModel.feeNotifier} format={(value) => amountOf(value, precision, currency)} testIDPrefix="crypto-withdraw" />
         <View style={[styles.divider, { backgroundColor: theme.colorScheme.divider }]} />
-        <ReceiveAmountWidget viewModel={viewModel} currency={currency} precision={precision} />
+        <ReceiveAmountRow
+          receiveNotifier={viewModel.receiveAmountNotifier}
+          format={(value) => amountOf(value, precision, currency)}
+          testIDPrefix="crypto-withdraw"
+        />
         <View style={styles.gap} />
         <TransferPurposeWidget
           purposeController={inputs.purpose}
@@ -294,50 +299,6 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
   );
 }
 
-function RowInfoWidget({ label, value, style, testID }: { label: string; value: string; style?: TextStyle; testID?: string }) {
-  const theme = useVellorTheme();
-  return (
-    <View style={[styles.spread, styles.infoRow]} testID={testID}>
-      <Text style={style ?? theme.secondaryText.body2}>{label}</Text>
-      <Text style={[style ?? theme.primaryText.body2, styles.infoValue]}>{value}</Text>
-    </View>
-  );
-}
-
-/** The estimate's fees; redrawn on every new estimate, not with the form. */
-function FeeWidget({ viewModel, currency, precision }: { viewModel: CryptoWithdrawViewModel; currency: string; precision: number }) {
-  const texts = useAppLocalizations();
-  const fee = useHeldValue(viewModel.feeNotifier);
-  const networkFee = fee?.networkFee ?? null;
-  return (
-    <>
-      <RowInfoWidget
-        label={texts.cryptoWithdrawLabelVellorFee}
-        value={amountOf(fee?.withdrawalFee ?? 0, precision, currency)}
-        testID="crypto-withdraw-fee"
-      />
-      {networkFee !== null && (
-        <RowInfoWidget label={texts.cryptoWithdrawLabelNetworkFee} value={amountOf(networkFee, precision, currency)} testID="crypto-withdraw-network-fee" />
-      )}
-    </>
-  );
-}
-
-/** What the recipient gets; redrawn when it changes. */
-function ReceiveAmountWidget({ viewModel, currency, precision }: { viewModel: CryptoWithdrawViewModel; currency: string; precision: number }) {
-  const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const receive = useHeldValue(viewModel.receiveAmountNotifier) ?? '0';
-  return (
-    <RowInfoWidget
-      label={texts.cryptoWithdrawLabelReceiveAmount}
-      value={amountOf(Number(receive), precision, currency)}
-      style={medium(theme.primaryText.body2)}
-      testID="crypto-withdraw-receive"
-    />
-  );
-}
-
 export const CryptoWithdrawRoute = routePage('/withdraw_crypto', CryptoWithdrawPage, (params) => ({
   currency: CryptoWithdrawArgs.fromRoute(params.args).currency,
 }));
@@ -351,7 +312,5 @@ const styles = StyleSheet.create({
   add: { width: 48, height: 48, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
   smallGap: { height: 8 },
-  infoRow: { minHeight: 28 },
-  infoValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

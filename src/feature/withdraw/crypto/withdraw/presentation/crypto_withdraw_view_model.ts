@@ -22,6 +22,7 @@ import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ErrorUtil } from '@/util/error_util';
 
 import { CryptoAddressDeletedEvent, CryptoAddressUpdatedEvent } from '../../crypto_address_events';
+import { LatestEstimate } from '../../../domain/latest_estimate';
 import { missingMinimum, receiveAmount, replaceDecimalSeparator } from '../domain/withdraw_amount';
 
 /** Amounts show this many decimals while no network gives its own. */
@@ -82,12 +83,16 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
   readonly receiveAmountNotifier = new ValueNotifier<string>('0');
   readonly confirmedNotifier = new ValueNotifier<boolean>(false);
 
-  private _estimatesAsked = 0;
-  private _latestSettled = 0;
-  private _latestEstimate: Promise<void> = Promise.resolve();
-  /** The input of the estimate `feeNotifier` holds. */
-  private _estimatedFor: EstimateInput | null = null;
-  private _lastEstimateError: unknown = null;
+  private readonly _estimates = new LatestEstimate<EstimateInput, WithdrawFeeEntity>(
+    (input) => this._getWithdrawalFee.call(new GetWithdrawFeeParams(this.currency, input.amount, input.address, input.memo)),
+    sameInput,
+    (input, fee) => {
+      this.receiveAmountNotifier.value = receiveAmount(input.amount, fee).toFixed();
+      this.feeNotifier.value = fee;
+    },
+    // The last fee and receive amount stay on screen.
+    (error) => ErrorUtil.trackError(error, stackOf(error)),
+  );
   private _isWithdrawing = false;
 
   constructor(
@@ -145,12 +150,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     this.subAddressType = await this._getCurrencyMemoConfigs.call(currency);
     this.networks = await this._getCryptoNetworks.call(currency);
     this.selectedNetwork = this.networks[0] ?? null;
-    // An estimate still running from before is of no use to this load.
-    this._estimatesAsked += 1;
-    this._latestSettled = this._estimatesAsked;
-    const input: EstimateInput = { amount: '0', address: null, memo: null };
-    this.feeNotifier.value = await this._getWithdrawalFee.call(new GetWithdrawFeeParams(currency, input.amount));
-    this._estimatedFor = input;
+    this.feeNotifier.value = await this._estimates.restart({ amount: '0', address: null, memo: null });
   }
 
   private _onAppEvent(event: BaseEvent): void {
@@ -197,23 +197,12 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
 
   /** An estimate asked for has not answered yet. */
   get isEstimating(): boolean {
-    return this._latestSettled < this._estimatesAsked;
+    return this._estimates.isEstimating;
   }
 
   /** Resolves once the estimate of the current input has answered, under the loading dialog. */
-  async waitForEstimate(): Promise<void> {
-    if (!this.isEstimating) return;
-    this.emitEvent(LoadingEvent.show);
-    try {
-      await this._settle();
-    } finally {
-      this.emitEvent(LoadingEvent.hide);
-    }
-  }
-
-  private async _settle(): Promise<void> {
-    // A change while waiting asks for another estimate: wait for that one too.
-    while (this.isEstimating) await this._latestEstimate;
+  waitForEstimate(): Promise<void> {
+    return this._estimates.waitFor({ show: () => this.emitEvent(LoadingEvent.show), hide: () => this.emitEvent(LoadingEvent.hide) });
   }
 
   private _currentInput(): EstimateInput {
@@ -225,37 +214,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
   }
 
   private _estimateFee(): Promise<void> {
-    this._estimatesAsked += 1;
-    const run = this._estimate(this._estimatesAsked, this._currentInput());
-    this._latestEstimate = run;
-    return run;
-  }
-
-  private async _estimate(number: number, input: EstimateInput): Promise<void> {
-    try {
-      const fee = await this._getWithdrawalFee.call(new GetWithdrawFeeParams(this.currency, input.amount, input.address, input.memo));
-      // A later estimate was asked for meanwhile: this answer is of an older input.
-      if (number !== this._estimatesAsked) return;
-      this._estimatedFor = input;
-      this._lastEstimateError = null;
-      this.receiveAmountNotifier.value = receiveAmount(input.amount, fee).toFixed();
-      this.feeNotifier.value = fee;
-    } catch (error) {
-      if (number === this._estimatesAsked) this._lastEstimateError = error;
-      // The last fee and receive amount stay on screen.
-      ErrorUtil.trackError(error, stackOf(error));
-    } finally {
-      this._latestSettled = Math.max(this._latestSettled, number);
-    }
-  }
-
-  /** The held estimate when it is of this amount and address; else one more try, whose failure is the request's. */
-  private async _estimateOf(input: EstimateInput): Promise<WithdrawFeeEntity | null> {
-    await this._settle();
-    const held = () => (this._estimatedFor !== null && sameInput(this._estimatedFor, input) ? this.feeNotifier.value : undefined);
-    const fee = held() ?? (await this._estimateFee().then(held));
-    if (fee !== undefined) return fee;
-    throw this._lastEstimateError ?? new Error('No fee estimate for the amount and address sent');
+    return this._estimates.ask(this._currentInput());
   }
 
   async withdraw(form: CryptoWithdrawalForm): Promise<void> {
@@ -266,7 +225,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     try {
       const { address, purpose } = form;
       const amount = replaceDecimalSeparator(form.amount);
-      const fee = await this._estimateOf({ amount, address: address.address, memo: address.memoValue });
+      const fee = await this._estimates.feeFor({ amount, address: address.address, memo: address.memoValue });
       const isPayment = purpose === TransferPurpose.payment;
       const id = await this._createWithdrawalRequest.call(
         new CreateCryptoWithdrawalRequestParams(
@@ -281,7 +240,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
           form.authCode,
           address.memoType,
           address.memoValue,
-          fee?.networkFeeSignature ?? null,
+          fee.networkFeeSignature,
         ),
       );
       this.emitEvent(LoadingEvent.hide);

@@ -109,24 +109,24 @@ export class AddBankAccountViewModel extends BaseViewModel {
     this.notifyListeners();
   };
 
-  private _statement(): LocalFile | string | null {
-    return this.bankStatementFile ?? this.bankStatementUrl;
+  /** What the form sends, in the exchange's order; the holder and the statement are the form's own. */
+  private _params(accountNumber: string, bank: Bank, branch: BankBranch): AddBankAccountParams {
+    return new AddBankAccountParams(
+      bank.name,
+      bank.code,
+      branch.name,
+      branch.code,
+      BANK_ACCOUNT_SWIFT,
+      this.accountHolderName,
+      accountNumber,
+      BANK_ACCOUNT_ADDRESS,
+      this.bankStatementFile ?? this.bankStatementUrl,
+    );
   }
 
   async addBankAccount(accountNumber: string, bank: Bank, branch: BankBranch): Promise<void> {
     await this._send(async () => {
-      const params = new AddBankAccountParams(
-        bank.name,
-        bank.code,
-        branch.name,
-        branch.code,
-        BANK_ACCOUNT_SWIFT,
-        this.accountHolderName,
-        accountNumber,
-        BANK_ACCOUNT_ADDRESS,
-        this._statement(),
-      );
-      const created = await this._addBankAccount.call(params);
+      const created = await this._addBankAccount.call(this._params(accountNumber, bank, branch));
       this.emitEvent(LoadingEvent.hide);
       this.emitEvent(new SuccessEvent(created));
       this._appEvents.emitEvent(new BankAccountCreatedEvent(created));
@@ -136,17 +136,18 @@ export class AddBankAccountViewModel extends BaseViewModel {
 
   async updateBankAccount(id: number, accountNumber: string, bank: Bank, branch: BankBranch): Promise<void> {
     await this._send(async () => {
+      const p = this._params(accountNumber, bank, branch);
       const params = new EditBankAccountParams(
         id,
-        bank.name,
-        bank.code,
-        branch.name,
-        branch.code,
-        BANK_ACCOUNT_SWIFT,
-        this.accountHolderName,
-        accountNumber,
-        BANK_ACCOUNT_ADDRESS,
-        this._statement(),
+        p.bankName,
+        p.bankCode,
+        p.branchName,
+        p.branchCode,
+        p.swift,
+        p.accountName,
+        p.accountNumber,
+        p.address,
+        p.bankStatement,
       );
       const updated = await this._editBankAccount.call(params);
       this.emitEvent(LoadingEvent.hide);

@@ -1,14 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { medium, semiBold, useVellorTheme } from '@/app/res/theme';
+import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
-import { useHeldValue } from '@/feature/base/currency/use_currency';
 import { FiatWithdrawArgs } from '@/feature/base/funds/withdrawal_args';
 import { routePage } from '@/feature/base/route_page';
 import { useEvents, useLatest } from '@/feature/base/use_bloc';
@@ -30,6 +29,7 @@ import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextButton } from '@/widget/vellor_text_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
+import { FeeRows, ReceiveAmountRow, RowInfoWidget } from '../../../presentation/withdraw_info_rows';
 import { FiatWithdrawViewModel } from './fiat_withdraw_view_model';
 import { BankAccountSelectingController, SelectBankAccountField, type SelectBankAccountFieldHandle } from './select_bank_account_field';
 
@@ -219,9 +219,9 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
         <View style={styles.smallGap} />
         <RowInfoWidget label={texts.cryptoWithdrawLabelAvailable} value={yenOf(viewModel.availableAmount, currency)} testID="fiat-withdraw-available" />
         <RowInfoWidget label={texts.cryptoWithdrawLabelMinAmount} value={yenOf(viewModel.minAmount, currency)} testID="fiat-withdraw-minimum" />
-        <FeeWidget viewModel={viewModel} currency={currency} />
+        <FeeRows feeNotifier={viewModel.feeNotifier} format={(value) => yenOf(value, currency)} testIDPrefix="fiat-withdraw" />
         <View style={[styles.divider, { backgroundColor: theme.colorScheme.divider }]} />
-        <ReceiveAmountWidget viewModel={viewModel} currency={currency} />
+        <ReceiveAmountRow receiveNotifier={viewModel.receiveAmountNotifier} format={(value) => yenOf(value, currency)} testIDPrefix="fiat-withdraw" />
         <View style={styles.gap} />
         <Text style={theme.secondaryText.body2}>{texts.fiatWithdrawalLabelNote}</Text>
         <Pressable
@@ -248,46 +248,6 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
   );
 }
 
-function RowInfoWidget({ label, value, style, testID }: { label: string; value: string; style?: TextStyle; testID?: string }) {
-  const theme = useVellorTheme();
-  return (
-    <View style={[styles.spread, styles.infoRow]} testID={testID}>
-      <Text style={style ?? theme.secondaryText.body2}>{label}</Text>
-      <Text style={[style ?? theme.primaryText.body2, styles.infoValue]}>{value}</Text>
-    </View>
-  );
-}
-
-/** The estimate's fees; redrawn on every new estimate, not with the form. */
-function FeeWidget({ viewModel, currency }: { viewModel: FiatWithdrawViewModel; currency: string }) {
-  const texts = useAppLocalizations();
-  const fee = useHeldValue(viewModel.feeNotifier);
-  const networkFee = fee?.networkFee ?? null;
-  return (
-    <>
-      <RowInfoWidget label={texts.cryptoWithdrawLabelVellorFee} value={yenOf(fee?.withdrawalFee ?? 0, currency)} testID="fiat-withdraw-fee" />
-      {networkFee !== null && (
-        <RowInfoWidget label={texts.cryptoWithdrawLabelNetworkFee} value={yenOf(networkFee, currency)} testID="fiat-withdraw-network-fee" />
-      )}
-    </>
-  );
-}
-
-/** What the bank account receives; redrawn when it changes. */
-function ReceiveAmountWidget({ viewModel, currency }: { viewModel: FiatWithdrawViewModel; currency: string }) {
-  const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const receive = useHeldValue(viewModel.receiveAmountNotifier) ?? '0';
-  return (
-    <RowInfoWidget
-      label={texts.cryptoWithdrawLabelReceiveAmount}
-      value={yenOf(Number(receive), currency)}
-      style={medium(theme.primaryText.body2)}
-      testID="fiat-withdraw-receive"
-    />
-  );
-}
-
 export const FiatWithdrawRoute = routePage('/withdraw_fiat', FiatWithdrawPage, (params) => ({
   currency: FiatWithdrawArgs.fromRoute(params.args).currency,
 }));
@@ -303,7 +263,5 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   smallGap: { height: 8 },
   link: { minHeight: 44, justifyContent: 'center' },
-  infoRow: { minHeight: 28 },
-  infoValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

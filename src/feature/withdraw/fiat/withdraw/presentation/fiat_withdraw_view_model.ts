@@ -21,6 +21,7 @@ import { ErrorUtil } from '@/util/error_util';
 
 import { replaceDecimalSeparator } from '../../../crypto/withdraw/domain/withdraw_amount';
 import { BankAccountDeletedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
+import { LatestEstimate } from '../../../domain/latest_estimate';
 import { fiatMissingMinimum, fiatReceiveAmount } from '../domain/fiat_withdraw_amount';
 
 /** What one estimate was asked for. */
@@ -57,12 +58,16 @@ export class FiatWithdrawViewModel extends BaseViewModel {
   /** What the bank account receives, an exact decimal text. */
   readonly receiveAmountNotifier = new ValueNotifier<string>('0');
 
-  private _estimatesAsked = 0;
-  private _latestSettled = 0;
-  private _latestEstimate: Promise<void> = Promise.resolve();
-  /** The input of the estimate `feeNotifier` holds. */
-  private _estimatedFor: EstimateInput | null = null;
-  private _lastEstimateError: unknown = null;
+  private readonly _estimates = new LatestEstimate<EstimateInput, WithdrawFeeEntity>(
+    (input) => this._getWithdrawalFee.call(this._feeParams(input)),
+    sameInput,
+    (input, fee) => {
+      this.receiveAmountNotifier.value = fiatReceiveAmount(input.amount, fee).toFixed();
+      this.feeNotifier.value = fee;
+    },
+    // The last fee and receive amount stay on screen.
+    (error) => ErrorUtil.trackError(error, stackOf(error)),
+  );
   private _isWithdrawing = false;
 
   constructor(
@@ -113,12 +118,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     this._minAmount = await this._getMinWithdrawAmount.call(currency);
     const accounts = await this._getBankAccounts.call();
     this.selectedBankAccount = accounts.find(isUsableBankAccount) ?? null;
-    // An estimate still running from before is of no use to this load.
-    this._estimatesAsked += 1;
-    this._latestSettled = this._estimatesAsked;
-    const input: EstimateInput = { amount: '0', bankAccountId: this.selectedBankAccount?.id ?? null };
-    this.feeNotifier.value = await this._getWithdrawalFee.call(this._feeParams(input));
-    this._estimatedFor = input;
+    this.feeNotifier.value = await this._estimates.restart({ amount: '0', bankAccountId: this.selectedBankAccount?.id ?? null });
   }
 
   private _onAppEvent(event: BaseEvent): void {
@@ -152,23 +152,12 @@ export class FiatWithdrawViewModel extends BaseViewModel {
 
   /** An estimate asked for has not answered yet. */
   get isEstimating(): boolean {
-    return this._latestSettled < this._estimatesAsked;
+    return this._estimates.isEstimating;
   }
 
   /** Resolves once the estimate of the current input has answered, under the loading dialog. */
-  async waitForEstimate(): Promise<void> {
-    if (!this.isEstimating) return;
-    this.emitEvent(LoadingEvent.show);
-    try {
-      await this._settle();
-    } finally {
-      this.emitEvent(LoadingEvent.hide);
-    }
-  }
-
-  private async _settle(): Promise<void> {
-    // A change while waiting asks for another estimate: wait for that one too.
-    while (this.isEstimating) await this._latestEstimate;
+  waitForEstimate(): Promise<void> {
+    return this._estimates.waitFor({ show: () => this.emitEvent(LoadingEvent.show), hide: () => this.emitEvent(LoadingEvent.hide) });
   }
 
   private _feeParams(input: EstimateInput): GetWithdrawFeeParams {
@@ -180,38 +169,8 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     return { amount: replaceDecimalSeparator(this.amountText ?? ''), bankAccountId: this.selectedBankAccount?.id ?? null };
   }
 
-  private _estimateFee(input: EstimateInput = this._currentInput()): Promise<void> {
-    this._estimatesAsked += 1;
-    const run = this._estimate(this._estimatesAsked, input);
-    this._latestEstimate = run;
-    return run;
-  }
-
-  private async _estimate(number: number, input: EstimateInput): Promise<void> {
-    try {
-      const fee = await this._getWithdrawalFee.call(this._feeParams(input));
-      // A later estimate was asked for meanwhile: this answer is of an older input.
-      if (number !== this._estimatesAsked) return;
-      this._estimatedFor = input;
-      this._lastEstimateError = null;
-      this.receiveAmountNotifier.value = fiatReceiveAmount(input.amount, fee).toFixed();
-      this.feeNotifier.value = fee;
-    } catch (error) {
-      if (number === this._estimatesAsked) this._lastEstimateError = error;
-      // The last fee and receive amount stay on screen.
-      ErrorUtil.trackError(error, stackOf(error));
-    } finally {
-      this._latestSettled = Math.max(this._latestSettled, number);
-    }
-  }
-
-  /** The held estimate when it is of this input; else one more try, whose failure is the request's. */
-  private async _estimateOf(input: EstimateInput): Promise<WithdrawFeeEntity | null> {
-    await this._settle();
-    const held = () => (this._estimatedFor !== null && sameInput(this._estimatedFor, input) ? this.feeNotifier.value : undefined);
-    const fee = held() ?? (await this._estimateFee(input).then(held));
-    if (fee !== undefined) return fee;
-    throw this._lastEstimateError ?? new Error('No fee estimate for the amount and account sent');
+  private _estimateFee(): Promise<void> {
+    return this._estimates.ask(this._currentInput());
   }
 
   /**
@@ -225,7 +184,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     this.emitEvent(LoadingEvent.show);
     try {
       const amount = replaceDecimalSeparator(amountText);
-      const fee = await this._estimateOf({ amount, bankAccountId: bankAccount.id });
+      const fee = await this._estimates.feeFor({ amount, bankAccountId: bankAccount.id });
       if (fiatMissingMinimum(amount, this.minAmount, fee) !== null) {
         this.emitEvent(LoadingEvent.hide);
         return false;
