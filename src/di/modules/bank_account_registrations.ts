@@ -25,10 +25,10 @@ import type { Registration } from '../registry';
  */
 export function bankAccountRegistrations(): Registration[] {
   return [
-    factory(AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, UserNotifier, AppCubit, TrackingHandler]),
-    factory(ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, AppCubit]),
-    factory(SelectBankAccountViewModel, [GetBankAccountsUseCase, AppCubit]),
-    factory(FiatWithdrawViewModel, [
+    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, UserNotifier, AppCubit, TrackingHandler]),
+    factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, AppCubit]),
+    factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, AppCubit]),
+    factory('FiatWithdrawViewModel', FiatWithdrawViewModel, [
       GetCurrencyAccountUseCase,
       GetMinWithdrawAmountUseCase,
       GetWithdrawalFeeUseCase,
