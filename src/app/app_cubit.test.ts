@@ -54,6 +54,8 @@ describe('AppCubit.init', () => {
     const init = app.cubit.init();
     await jest.advanceTimersByTimeAsync(START_UP_WAIT_MS - 1);
     expect(app.cubit.state.initialized).toBe(false);
+    // The stored language and theme are in already, so the root loads their texts during the wait.
+    expect(app.cubit.state.appSettings).toBe(stored);
     await jest.advanceTimersByTimeAsync(1);
     await init;
     const state = app.cubit.state;

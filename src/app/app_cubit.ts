@@ -87,6 +87,9 @@ export class AppCubit extends BaseCubit<AppState> {
     this._userNotifier.addListener(this._onUserChanged);
     this._appSettingsNotifier.addListener(this._onSettingsChanged);
     this._appConfigsNotifier.addListener(this._onConfigsChanged);
+    // The stored language and theme reach the root now, so the texts of that language load
+    // during the wait and the first page is drawn in them.
+    this._onSettingsChanged();
     void this._updateLokalise();
     await wait(START_UP_WAIT_MS);
     const user = this._userNotifier.user;

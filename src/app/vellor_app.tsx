@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { AppState as PlatformAppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, AppState as PlatformAppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { Registry } from '@/di/registry';
@@ -162,7 +162,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
 
   const layers = overlayLayersOf(state);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <ToastHost>
         <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
           <RouteObserverProvider value={routeObserver}>
@@ -175,6 +175,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
                     <NavigationContainer
                       ref={rootNavigationRef}
                       linking={browserLinking}
+                      fallback={<SplashPage />}
                       theme={theme.navigationTheme}
                       documentTitle={documentTitle}
                       onReady={() => onNavigationState(rootNavigationRef.getRootState())}
@@ -229,13 +230,32 @@ export function asFullScreenDialog(Page: ComponentType): ComponentType {
   return FullScreenDialogPage;
 }
 
+// In the browser the provider knows no insets until it has measured them and draws nothing until
+// then: a blank page between the splash of start-up and the navigator's. The window with no insets
+// draws at once, under the splash; the measured insets follow.
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // In the browser, the routes that have an address open from it and show it.
 const browserLinking =
   Platform.OS === 'web' ? webLinking(() => `${window.location.pathname}${window.location.search}`) : undefined;
 
+// A page opened from its address would be drawn at once in the default theme and language, before
+// the stored settings, the user and the PIN lock are in the state: like the home, it shows the
+// splash until start-up has ended.
+function afterStartUp(Page: ComponentType): ComponentType {
+  function StartedPage(props: object) {
+    return useContext(RootStateContext)?.initialized === true ? <Page {...props} /> : <SplashPage />;
+  }
+  return StartedPage;
+}
+
 const stackPages = (Object.entries(appPages) as [AppRouteName, ComponentType][]).map(([name, page]) => {
   const fullScreen = AppRoute.isFullScreen(name);
-  const component = page as ComponentType;
+  const component = afterStartUp(page as ComponentType);
   return { name, fullScreen, component: fullScreen ? asFullScreenDialog(component) : component };
 });
 

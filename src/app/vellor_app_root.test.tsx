@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CurrencyConfigs, MaintenanceConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
+import { darkColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import type { Registry } from '@/di/registry';
 import { ChangePasswordCubit } from '@/feature/profile/presentation/change_password_cubit';
 import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
@@ -172,6 +173,18 @@ describe('VellorApp', () => {
     expect(app.links.addEventListener).toHaveBeenCalledTimes(1);
     expect(app.permission).toHaveBeenCalledTimes(1);
     expect(app.links.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a page opened before start-up has ended as the splash, then in the stored theme', async () => {
+    const { set } = await renderRoot();
+    // As a browser address or a restored state opens it: over the home, before start-up.
+    await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+    await act(async () => void pushWhenReady('/help'));
+    expect(screen.queryByTestId('help-page')).toBeNull();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('/help');
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await set((state) => state.copyWith({ initialized: true, appSettings: state.appSettings.copyWith({ appTheme: 'dark' }) }));
+    expect(StyleSheet.flatten(screen.getByTestId('help-page').props.style).backgroundColor).toBe(darkColorScheme.background);
   });
 
   it('opens the photo viewer by its route over everything, reports no screen view for it, and closes it', async () => {
