@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { useFormField, type AutovalidateMode, type Validator } from './form_scope';
+import { linkColorOf } from './hyperlink_text';
 import { imagePicking, type ImagePickerService, type ImagePickSource, type PickedImageFile } from './image_picker_service';
 import { useModalBottomSheet } from './modal_bottom_sheet';
 import { VellorBottomSheet } from './vellor_bottom_sheet';
@@ -43,7 +44,9 @@ export function ImageFormField({
   const [value, setValue] = useState<PickedImageFile | null>(null);
   const form = useFormField(value, validator, autovalidateMode);
   const sheet = useModalBottomSheet<ImagePickSource>(`${testID}-sheet`);
-  const { divider, red, primary } = theme.colorScheme;
+  const { divider, red, background, surface, surfaceVariant, card } = theme.colorScheme;
+  // The field stands on any fill of the theme: its error reads on each.
+  const fills = [background, surface, surfaceVariant, card];
 
   const pick = async () => {
     const source = await sheet.show((close) => (
@@ -70,9 +73,9 @@ export function ImageFormField({
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => void pick()}>
         <View testID={`${testID}-box`} style={[styles.box, { borderColor: form.error ? red : divider }]}>
-          <Text style={[theme.tertiaryText.body2, { color: primary }]}>{caption}</Text>
+          <Text style={[theme.tertiaryText.body2, { color: linkColorOf(theme) }]}>{caption}</Text>
         </View>
-        {form.error ? <Text style={[theme.primaryText.caption, styles.error, { color: red }]}>{form.error}</Text> : null}
+        {form.error ? <Text style={[theme.primaryText.caption, styles.error, { color: readableOnAll(red, fills) }]}>{form.error}</Text> : null}
       </Pressable>
       {sheet.element}
     </>

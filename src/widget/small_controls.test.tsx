@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { lightColorScheme } from '@/app/res/theme';
+import { contrastRatio, lightColorScheme, tintOver } from '@/app/res/theme';
 
 import { TitleTextField } from './title_text_field';
 import { VellorAssetButton } from './vellor_asset_button';
@@ -35,11 +35,14 @@ describe('small controls', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('the status pill draws its text in its colour on a 10 % tint', () => {
-    renderWithKit(<VellorStatusWidget text="Pending" color={lightColorScheme.orange} />);
+  it('the status pill tints with its colour at 10 % and shades its text until it reads on the tint over its ground', () => {
+    const { orange, card } = lightColorScheme;
+    renderWithKit(<VellorStatusWidget text="Pending" color={orange} ground={card} />);
     const text = screen.getByText('Pending');
-    expect(StyleSheet.flatten(text.props.style).color).toBe(lightColorScheme.orange);
     expect(StyleSheet.flatten(text.parent?.parent?.props.style).backgroundColor).toBe('rgba(255, 170, 0, 0.1)');
+    const drawn = StyleSheet.flatten(text.props.style).color as string;
+    expect(drawn).not.toBe(orange);
+    expect(contrastRatio(drawn, tintOver(orange, 0.1, card))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the card is filled with the card colour and rounded 8', () => {

@@ -1,12 +1,10 @@
 import React from 'react';
 
-import { readableOn, tintOver, useVellorTheme, type VellorColorScheme } from '@/app/res/theme';
+import { useVellorTheme, type VellorColorScheme } from '@/app/res/theme';
 import { UserStatus } from '@/core/domain/entity/domain_enums';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { VellorStatusWidget } from './vellor_status_widget';
-
-const PILL_TINT = 0.1;
 
 /** The colour of a verification status: green approved, red banned or declined, amber pending, blue under review. */
 export function userStatusColor(status: UserStatus, colors: VellorColorScheme): string {
@@ -23,7 +21,7 @@ export function userStatusColor(status: UserStatus, colors: VellorColorScheme): 
   }
 }
 
-/** The user's status text in its colour, shaded until it reads on its tint over `background`. */
+/** The user's status text in its colour, on its tint over `background`. */
 export function UserStatusPill({ status, background, testID }: { status: UserStatus; background: string; testID?: string }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
@@ -33,7 +31,7 @@ export function UserStatusPill({ status, background, testID }: { status: UserSta
       testID={testID}
       text={UserStatus.docStatusText(status, texts)}
       color={color}
-      textColor={readableOn(color, tintOver(color, PILL_TINT, background))}
+      ground={background}
     />
   );
 }

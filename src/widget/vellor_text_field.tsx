@@ -2,7 +2,7 @@ import React, { useState, useSyncExternalStore, type ReactNode, type Ref } from 
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 
 import { useFormField, type AutovalidateMode, type Validator } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
@@ -86,7 +86,9 @@ export function VellorTextField({
 }: VellorTextFieldProps) {
   const theme = useVellorTheme();
   const paper = useTheme();
-  const { divider, primary, red, surface } = theme.colorScheme;
+  const { divider, primary, red, surface, background, surfaceVariant, card } = theme.colorScheme;
+  // A form stands on any fill of the theme: its error reads on each.
+  const errorColor = readableOnAll(red, [background, surface, surfaceVariant, card]);
   const source = controller ?? noController;
   const controlled = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
   const [ownText, setOwnText] = useState(initialValue);
@@ -160,7 +162,7 @@ export function VellorTextField({
         )}
       </Pressable>
       {error ? (
-        <Text testID={testID && `${testID}-error`} numberOfLines={2} style={[styles.error, theme.primaryText.caption, { color: red }]}>
+        <Text testID={testID && `${testID}-error`} numberOfLines={2} style={[styles.error, theme.primaryText.caption, { color: errorColor }]}>
           {error}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 export { AppTheme } from './app_theme';
-export { contrastRatio, MIN_TEXT_CONTRAST, readableOn, tintOver } from './readable_color';
+export { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableOnAll, tintOver } from './readable_color';
 export { bold, medium, semiBold } from './text_style_ext';
 export {
   blueColorScheme,

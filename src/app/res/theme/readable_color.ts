@@ -46,6 +46,15 @@ export function readableOn(color: string, background: string, min = MIN_TEXT_CON
   return hex(toward);
 }
 
+/**
+ * The colour shaded until it reads on each of the grounds, for text that may stand on any of them
+ * (a field's error, on whatever fill the form has). A theme's fills are all light or all dark, so
+ * each step shades the same way and keeps what the earlier ones reached.
+ */
+export function readableOnAll(color: string, grounds: readonly string[], min = MIN_TEXT_CONTRAST): string {
+  return grounds.reduce((shade, ground) => readableOn(shade, ground, min), color);
+}
+
 /** The page colour under a tint of `color` at `opacity`, as an opaque colour. */
 export function tintOver(color: string, opacity: number, page: string): string {
   return mix(page, channels(color), opacity);

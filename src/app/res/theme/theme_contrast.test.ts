@@ -1,4 +1,4 @@
-import { contrastRatio, MIN_TEXT_CONTRAST } from './readable_color';
+import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableOnAll, tintOver } from './readable_color';
 import { blueColorScheme, darkColorScheme, lightColorScheme, WHITE, type VellorColorScheme } from './vellor_color_scheme';
 
 const themes: readonly (readonly [string, VellorColorScheme])[] = [
@@ -20,6 +20,37 @@ const pairs = themes.flatMap(([theme, scheme]) => [
 
 describe('contrast of the theme colours', () => {
   it.each(pairs)('$theme: $pair reads at 4.5:1 at least', ({ fg, bg }) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+// A status colour drawn as text goes through `readableOn`: on each fill of the theme, on its own
+// pill tint over each fill (the history, address and user statuses), and a white label on a fill of
+// the status colour (the order forms' sides). A field's error, whose form may stand on any fill, is
+// shaded once for all of them.
+const statuses = ['green', 'red', 'orange', 'yellow', 'lightBlue', 'coral', 'primary'] as const;
+const PILL_TINT = 0.1;
+
+const statusPairs = themes.flatMap(([theme, scheme]) =>
+  statuses.flatMap((status) => [
+    ...grounds.flatMap((ground) => {
+      const tint = tintOver(scheme[status], PILL_TINT, scheme[ground]);
+      return [
+        { theme, pair: `${status} on ${ground}`, fg: readableOn(scheme[status], scheme[ground]), bg: scheme[ground] },
+        { theme, pair: `${status} on its tint over ${ground}`, fg: readableOn(scheme[status], tint), bg: tint },
+      ];
+    }),
+    { theme, pair: `white on ${status}`, fg: readableOn(WHITE, scheme[status]), bg: scheme[status] },
+  ]),
+).concat(
+  themes.flatMap(([theme, scheme]) => {
+    const error = readableOnAll(scheme.red, grounds.map((ground) => scheme[ground]));
+    return grounds.map((ground) => ({ theme, pair: `a field's red error on ${ground}`, fg: error, bg: scheme[ground] }));
+  }),
+);
+
+describe('contrast of the status colours as text', () => {
+  it.each(statusPairs)('$theme: $pair reads at 4.5:1 at least', ({ fg, bg }) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });

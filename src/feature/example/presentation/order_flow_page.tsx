@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
@@ -104,7 +105,7 @@ function OrderFormStep({ cubit, limits }: { cubit: OrderFlowCubit; limits: Order
         {texts.tradeOrderConfirmationPopupLabelEstimatedCost} {estimatedCost(form) ?? '-'}
       </Text>
       {balanceError === null ? null : (
-        <Text style={[theme.primaryText.caption, { color: theme.colorScheme.red }]} testID="order-balance-error">
+        <Text style={[theme.primaryText.caption, { color: readableOn(theme.colorScheme.red, theme.colorScheme.background) }]} testID="order-balance-error">
           {balanceError}
         </Text>
       )}

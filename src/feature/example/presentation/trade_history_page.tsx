@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSettings } from '@/app/notifier/notifier_provider';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useEvents } from '@/feature/base/use_bloc';
@@ -37,9 +38,10 @@ function TradeRow({ trade, hidden }: { trade: TradeEntity; hidden: boolean }) {
   const texts = useAppLocalizations();
   const side = trade.side === 'buy' ? texts.filledOrdersTransactionSideBuy : texts.filledOrdersTransactionSideSell;
   const mask = (amount: string) => (hidden ? '****' : amount);
+  const { green, red, background } = theme.colorScheme;
   return (
     <View style={styles.row} testID={`trade-${trade.id}`}>
-      <Text style={[theme.primaryText.body2, { color: trade.side === 'buy' ? theme.colorScheme.green : theme.colorScheme.red }]}>{side}</Text>
+      <Text style={[theme.primaryText.body2, { color: readableOn(trade.side === 'buy' ? green : red, background) }]}>{side}</Text>
       <Text style={theme.primaryText.body2}>
         {texts.filledOrdersLabelAmount} {mask(trade.quantity)}
       </Text>

@@ -3,7 +3,7 @@ import React, { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
-import { bold, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { bold, readableOn, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
 
@@ -101,7 +101,8 @@ function TotalBalanceDetailsWidget({ viewModel }: { viewModel: PortfolioViewMode
   const texts = useAppLocalizations();
   const totals = useTotals(viewModel);
   const slices = useHeldValue(viewModel.chartData) ?? [];
-  const { divider, green, red } = theme.colorScheme;
+  // The amounts stand on the page's background, in their colours shaded until they read.
+  const { divider, green, red, background } = theme.colorScheme;
   return (
     <View style={[styles.details, { borderColor: divider }]}>
       <View style={styles.detailsTop}>
@@ -117,11 +118,11 @@ function TotalBalanceDetailsWidget({ viewModel }: { viewModel: PortfolioViewMode
       <View style={[styles.rule, { backgroundColor: divider }]} />
       <View style={styles.detailsBottom}>
         <View style={styles.half}>
-          <BalanceInfoWidget title={texts.portfolioLabelAvailableBalance} value={totals?.available ?? '0'} color={green} testID="available-balance" />
+          <BalanceInfoWidget title={texts.portfolioLabelAvailableBalance} value={totals?.available ?? '0'} color={readableOn(green, background)} testID="available-balance" />
         </View>
         <View style={[styles.verticalRule, { backgroundColor: divider }]} />
         <View style={styles.half}>
-          <BalanceInfoWidget title={texts.portfolioLabelLockedBalance} value={totals?.locked ?? '0'} color={red} testID="locked-balance" />
+          <BalanceInfoWidget title={texts.portfolioLabelLockedBalance} value={totals?.locked ?? '0'} color={readableOn(red, background)} testID="locked-balance" />
         </View>
       </View>
     </View>

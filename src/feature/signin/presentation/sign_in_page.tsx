@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useACL, useUserNotifier } from '@/app/notifier/notifier_provider';
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
@@ -17,6 +16,7 @@ import { openLink } from '@/util/common';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
+import { linkColorOf } from '@/widget/hyperlink_text';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorPasswordTextField } from '@/widget/vellor_password_text_field';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
@@ -119,7 +119,7 @@ export function SignInPage() {
                 <VellorTextButton
                   key="register"
                   text={texts.welcomeButtonRegister}
-                  style={{ ...theme.primaryText.subtitle2, color: BRAND_BLUE }}
+                  style={{ ...theme.primaryText.subtitle2, color: linkColorOf(theme) }}
                   onPressed={() => void navigator.pushNamed('/sign_up')}
                   testID="sign-in-register"
                 />,
@@ -173,7 +173,7 @@ function SignInForm({ cubit }: { cubit: SignInCubit }) {
       <View style={styles.forgot}>
         <VellorTextButton
           text={texts.signInButtonForgotPassword}
-          style={{ ...theme.secondaryText.subtitle2, color: BRAND_BLUE }}
+          style={{ ...theme.secondaryText.subtitle2, color: linkColorOf(theme) }}
           onPressed={() => void navigator.pushNamed('/forgot_pass')}
           testID="sign-in-forgot-password"
         />

@@ -12,6 +12,7 @@ import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useDialogs } from '@/widget/dialog/dialog_host';
+import { linkColorOf } from '@/widget/hyperlink_text';
 
 import { AddressDetailViewModel } from './address_detail_view_model';
 import { CopyableInfoWidget } from './copyable_info_widget';
@@ -82,7 +83,7 @@ function AddressDetail({ currency, address, subAddressType }: AddressDetailWidge
               onPress={showMemoQr}
               style={styles.showQr}
             >
-              <Text style={[theme.primaryText.body2, { color: theme.colorScheme.primary }]}>{texts.cryptoDepositButtonShowQRCode}</Text>
+              <Text style={[theme.primaryText.body2, { color: linkColorOf(theme) }]}>{texts.cryptoDepositButtonShowQRCode}</Text>
               <MaterialCommunityIcons name="qrcode" size={20} color={theme.colorScheme.primary} />
             </Pressable>
           </View>

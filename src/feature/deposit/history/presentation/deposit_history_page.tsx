@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { readableOn, semiBold, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
 import { TransactionStatus } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -21,6 +21,7 @@ import { useModalBottomSheet, useSheetAside } from '@/widget/modal_bottom_sheet'
 import { showToast, ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
+import { VellorStatusWidget } from '@/widget/vellor_status_widget';
 
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 import { depositTransactionRoute } from './deposit_transaction_route';
@@ -105,23 +106,24 @@ const TransactionWidget = React.memo(function TransactionWidget({ transaction }:
       </View>
       <View style={[styles.line, styles.second]}>
         <Text style={theme.secondaryText.caption}>{timeText(transaction, texts)}</Text>
-        <StatusWidget status={transaction.status} />
+        <StatusWidget status={transaction.status} ground="card" />
       </View>
     </View>
   );
 });
 
-function StatusWidget({ status }: { status: TransactionStatus }) {
+/** The status pill, on a row of the card or on the details sheet's surface (`ground`). */
+function StatusWidget({ status, ground }: { status: TransactionStatus; ground: 'card' | 'surface' }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const color = statusColor(status, theme.colorScheme);
-  const pill = tintOver(color, 0.1, theme.colorScheme.surface);
   return (
-    <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`deposit-status-${status}`}>
-      <Text style={[theme.primaryText.body2, styles.pillText, { color: readableOn(color, pill) }]}>
-        {TransactionStatus.localized(status, texts)}
-      </Text>
-    </View>
+    <VellorStatusWidget
+      testID={`deposit-status-${status}`}
+      text={TransactionStatus.localized(status, texts)}
+      color={statusColor(status, theme.colorScheme)}
+      ground={theme.colorScheme[ground]}
+      textStyle={[theme.primaryText.body2, styles.pillText]}
+    />
   );
 }
 
@@ -142,7 +144,7 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
       <View style={styles.sheet} testID="deposit-details">
         <RowInfo label={texts.cryptoWithdrawHistoryLabelId(transaction.id)} value={timeText(transaction, texts)} />
         <RowInfo label={texts.depositHistoryLabelAmount} value={amountText(transaction)} />
-        <RowInfo label={texts.depositHistoryLabelStatus} view={<StatusWidget status={transaction.status} />} />
+        <RowInfo label={texts.depositHistoryLabelStatus} view={<StatusWidget status={transaction.status} ground="surface" />} />
         {type !== null && (
           <RowInfo
             label={texts.depositHistoryLabelType}
@@ -222,7 +224,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 6 },
-  pill: { borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontWeight: '500' },
   sheet: { paddingHorizontal: 16 },
   info: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 0.6 },

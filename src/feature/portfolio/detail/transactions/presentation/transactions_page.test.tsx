@@ -3,12 +3,14 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { contrastRatio, readableOn } from '@/app/res/theme/readable_color';
 import { lightColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { TransactionStatus } from '@/common/enums';
 import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import { ListEntity } from '@/core/domain/entity/list_entity';
 import { TransactionEntity } from '@/core/domain/entity/transaction_entity';
+import { statusTextColor } from '@/widget/vellor_status_widget';
 
 import { TransactionsPage } from './transactions_page';
 import { TransactionsViewModel } from './transactions_view_model';
@@ -47,16 +49,20 @@ describe('TransactionsPage', () => {
     await open([transaction(1, direction, 'funding', 10000)]);
     expect(row(1).getByText('ID: 1')).toBeTruthy();
     expect(row(1).getByText('10,000 BTC')).toBeTruthy();
-    expect(colourOf(row(1).getByText(text))).toBe(color);
+    // The colour's own hue, shaded until it reads on the card, and the pill's the same on its tint.
+    const { card } = lightColorScheme;
+    const shade = colourOf(row(1).getByText(text)) as string;
+    expect(shade).toBe(readableOn(color, card));
+    expect(contrastRatio(shade, card)).toBeGreaterThanOrEqual(4.5);
     expect(row(1).getByTestId('direction-divider')).toBeTruthy();
-    expect(colourOf(row(1).getByText('Funding'))).toBe(color);
+    expect(colourOf(row(1).getByText('Funding'))).toBe(statusTextColor(color, card));
     expect(row(1).getByText('01/02/2026 03:04:05')).toBeTruthy();
   });
 
   it('shows a move within the account without a direction or divider, its pill green; an empty pill without a type', async () => {
     await open([transaction(2, null, 'trade'), transaction(3, null, null)]);
     expect(row(2).queryByTestId('direction-divider')).toBeNull();
-    expect(colourOf(row(2).getByText('Trade'))).toBe(lightColorScheme.green);
+    expect(colourOf(row(2).getByText('Trade'))).toBe(statusTextColor(lightColorScheme.green, lightColorScheme.card));
     expect(row(3).getByText('0.015 BTC')).toBeTruthy();
     expect(row(3).queryByText('Trade')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { semiBold, useVellorTheme } from '@/app/res/theme';
+import { readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
 import { TransactionDirection } from '@/core/domain/entity/domain_enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -40,7 +40,7 @@ export function TransactionsPage({ currency }: TransactionsArgs) {
 function TransactionRow({ transaction, typeText }: { transaction: TransactionEntity; typeText: string }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const { red, green, divider } = theme.colorScheme;
+  const { red, green, divider, card } = theme.colorScheme;
   const direction = transaction.direction;
   const color = direction === TransactionDirection.outgoing ? red : green;
   const amount = StringUtil.formatDisplay(transaction.netAmount, StringUtil.countPrecision(transaction.netAmount), {
@@ -56,13 +56,13 @@ function TransactionRow({ transaction, typeText }: { transaction: TransactionEnt
         <View style={styles.start}>
           {direction !== null && (
             <>
-              <Text style={[semiBold(theme.primaryText.caption), { color }]}>{TransactionDirection.localize(direction, texts)}</Text>
+              <Text style={[semiBold(theme.primaryText.caption), { color: readableOn(color, card) }]}>{TransactionDirection.localize(direction, texts)}</Text>
               <View style={[styles.divider, { backgroundColor: divider }]} testID="direction-divider" />
             </>
           )}
           <Text style={theme.secondaryText.caption}>{DateUtil.formatDate(transaction.createdAt, texts.dateTimeFormat)}</Text>
         </View>
-        <VellorStatusWidget text={typeText} color={color} />
+        <VellorStatusWidget text={typeText} color={color} ground={card} />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { Validator } from '@/util/validators';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { FormController, VellorForm } from '@/widget/form_scope';
+import { linkColorOf } from '@/widget/hyperlink_text';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
@@ -71,7 +72,7 @@ export function ConfirmCryptoAddressPage({ currency, id }: ConfirmCryptoAddressP
               <VellorTextButton
                 testID="confirmation-token-paste"
                 text={texts.buttonPaste}
-                style={{ ...theme.secondaryText.subtitle2, color: theme.colorScheme.primary }}
+                style={{ ...theme.secondaryText.subtitle2, color: linkColorOf(theme) }}
                 onPressed={() => void paste()}
               />
             }

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 
+import { contrastRatio, tintOver } from '@/app/res/theme/readable_color';
 import { lightColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { WithdrawalStatus } from '@/common/enums';
@@ -12,6 +13,7 @@ import { ListEntity } from '@/core/domain/entity/list_entity';
 import { CryptoWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
+import { statusTextColor } from '@/widget/vellor_status_widget';
 
 import { CryptoWithdrawalHistoryPage } from './crypto_withdrawal_history_page';
 import { CryptoWithdrawalHistoryViewModel } from './crypto_withdrawal_history_view_model';
@@ -100,12 +102,15 @@ describe('CryptoWithdrawalHistoryPage', () => {
     WithdrawalStatus.unConfirm,
   ];
 
-  it.each(table)('shows %s as %p in its colour, in the row and the sheet', async (status, text, color) => {
+  it.each(table)('shows %s as %p in its colour, readable on its tint, in the row and the sheet', async (status, text, color) => {
     await open([withdrawal(1, { status })]);
+    const { card, surface } = lightColorScheme;
     const pill = within(screen.getByTestId('withdrawal-1')).getByText(text);
-    expect(StyleSheet.flatten(pill.props.style).color).toBe(color);
+    const drawn = StyleSheet.flatten(pill.props.style).color as string;
+    expect(drawn).toBe(statusTextColor(color, card));
+    expect(contrastRatio(drawn, tintOver(color, 0.1, card))).toBeGreaterThanOrEqual(4.5);
     await openDetails(1);
-    expect(line('Status').getByText(text)).toBeTruthy();
+    expect(StyleSheet.flatten(line('Status').getByText(text).props.style).color).toBe(statusTextColor(color, surface));
     // Cancel is offered exactly for the requests that have not left the exchange.
     expect(screen.queryByTestId('withdrawal-cancel-section') !== null).toBe(CANCELLABLE.includes(status));
   });

@@ -75,7 +75,7 @@ function CryptoWithdrawalDetails(props: WithdrawalDetailsProps<CryptoWithdrawalT
       <RowInfo label={texts.cryptoWithdrawHistoryLabelId(withdrawal.id)} value={date(withdrawal.createdAt)} />
       <RowInfo label={texts.withdrawHistoryLabelAmount} value={amountText(withdrawal)} />
       {withdrawal.status !== null && (
-        <RowInfo label={texts.withdrawHistoryLabelStatus} view={<WithdrawalStatusWidget status={withdrawal.status} />} />
+        <RowInfo label={texts.withdrawHistoryLabelStatus} view={<WithdrawalStatusWidget status={withdrawal.status} ground="surface" />} />
       )}
       <RowInfo label={texts.cryptoWithdrawHistoryLabelWalletLabel} value={withdrawal.walletLabel} />
       <RowInfo label={texts.cryptoWithdrawHistoryLabelAddress} value={withdrawal.address} copyable />

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { medium, semiBold, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { medium, readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
 import { WithdrawalStatus } from '@/common/enums';
 import type { WithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { useScreenActions, type ScreenActions } from '@/feature/base/base_state_mixin';
@@ -22,6 +22,7 @@ import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_shee
 import { ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
+import { VellorStatusWidget } from '@/widget/vellor_status_widget';
 
 import { isCancellable, statusColorOf } from './withdrawal_status_style';
 import type { WithdrawalHistoryViewModel } from './withdrawal_history_view_model';
@@ -31,15 +32,18 @@ import type { WithdrawalHistoryViewModel } from './withdrawal_history_view_model
 
 export const EMPTY_VALUE = '---';
 
-/** The status text in its colour on the same colour at 10 %. */
-export function WithdrawalStatusWidget({ status }: { status: WithdrawalStatus }) {
+/** The status pill, on a row of the card or on the details sheet's surface (`ground`). */
+export function WithdrawalStatusWidget({ status, ground }: { status: WithdrawalStatus; ground: 'card' | 'surface' }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const color = statusColorOf(status, theme.colorScheme);
   return (
-    <View style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]} testID={`status-${status}`}>
-      <Text style={[medium(theme.primaryText.body2), { color }]}>{WithdrawalStatus.localized(status, texts)}</Text>
-    </View>
+    <VellorStatusWidget
+      testID={`status-${status}`}
+      text={WithdrawalStatus.localized(status, texts)}
+      color={statusColorOf(status, theme.colorScheme)}
+      ground={theme.colorScheme[ground]}
+      textStyle={medium(theme.primaryText.body2)}
+    />
   );
 }
 
@@ -75,7 +79,7 @@ export function WithdrawalRow({
       </View>
       <View style={[styles.spread, styles.secondLine]}>
         <Text style={theme.secondaryText.body2}>{DateUtil.formatDate(withdrawal.createdAt, texts.dateTimeFormat)}</Text>
-        {withdrawal.status !== null && <WithdrawalStatusWidget status={withdrawal.status} />}
+        {withdrawal.status !== null && <WithdrawalStatusWidget status={withdrawal.status} ground="card" />}
       </View>
     </Pressable>
   );
@@ -113,7 +117,7 @@ export function WithdrawalSheetFooter({
       <MaterialCommunityIcons name="close-circle-outline" size={16} color={theme.colorScheme.red} />
       <Text style={[theme.primaryText.body2, styles.centred]}>
         {`${texts.withdrawHistoryLabelDeclinedReason} `}
-        <Text style={{ color: theme.colorScheme.coral }}>
+        <Text style={{ color: readableOn(theme.colorScheme.coral, theme.colorScheme.surface) }}>
           {declinedReason}
         </Text>
       </Text>
@@ -252,7 +256,6 @@ export function WithdrawalHistoryPage<T extends WithdrawalTransactionEntity, VM 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pill: { alignSelf: 'flex-start', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
   row: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 44 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   secondLine: { marginTop: 6 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentUser } from '@/app/notifier/notifier_provider';
-import { bold, medium, readableOn, tintOver, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { bold, medium, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { CryptoSubAddressType, CryptoWithdrawalAddressStatus, MemoType } from '@/common/enums';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
@@ -11,6 +11,7 @@ import { useLocalizationUtil } from '@/feature/base/use_error_message';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
+import { VellorStatusWidget } from '@/widget/vellor_status_widget';
 
 /** Brings the small square buttons and the main button up to a 44-point touch target. */
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
@@ -69,19 +70,18 @@ export function CryptoAddressItemWidget({ address, onEdit, onDelete, onSelect, o
   );
 }
 
-/** "Confirmed" in green or "Unconfirmed" in red, on a tint of the same colour. */
+/** "Confirmed" in green or "Unconfirmed" in red, on a tint of the same colour over the card. */
 export function CryptoAddressStatusWidget({ status }: { status: CryptoWithdrawalAddressStatus }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const color = status === CryptoWithdrawalAddressStatus.confirmed ? theme.colorScheme.green : theme.colorScheme.red;
-  // The pill stands on the card: the text is shaded until it reads on the tint.
-  const pill = tintOver(color, 0.1, theme.colorScheme.card);
   return (
-    <View style={[styles.status, { backgroundColor: withOpacity(color, 0.1) }]}>
-      <Text style={[medium(theme.primaryText.caption), { color: readableOn(color, pill) }]}>
-        {CryptoWithdrawalAddressStatus.localized(status, texts)}
-      </Text>
-    </View>
+    <VellorStatusWidget
+      text={CryptoWithdrawalAddressStatus.localized(status, texts)}
+      color={color}
+      ground={theme.colorScheme.card}
+      textStyle={medium(theme.primaryText.caption)}
+    />
   );
 }
 
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
   label: { marginRight: 8 },
   line: { marginTop: 8 },
   value: { marginLeft: 4 },
-  status: { borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
   tag: { marginLeft: 4, borderWidth: 1, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 2 },
   infoLine: { marginTop: 4 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, padding: 12, borderWidth: 1, borderRadius: 8 },

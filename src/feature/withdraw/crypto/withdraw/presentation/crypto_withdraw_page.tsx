@@ -3,7 +3,6 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefO
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { MemoType, type TransferPurpose } from '@/common/enums';
 import { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
@@ -24,6 +23,7 @@ import { CryptoNetworksWidget } from '@/widget/crypto_networks_widget';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { FormController, VellorForm } from '@/widget/form_scope';
+import { linkColorOf } from '@/widget/hyperlink_text';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { TransferPurposeWidget } from '@/widget/transfer_purpose_widget';
 import { Vellor2FATextField } from '@/widget/vellor_2fa_text_field';
@@ -201,7 +201,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
             testID="crypto-withdraw-manage"
             text={texts.cryptoWithdrawButtonManageAddress}
             underline
-            style={{ color: BRAND_BLUE }}
+            style={{ color: linkColorOf(theme) }}
             onPressed={() => void openManageAddress()}
           />
         </View>
@@ -255,7 +255,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
             <VellorTextButton
               testID="crypto-withdraw-max"
               text={texts.cryptoWithdrawButtonMax}
-              style={{ color: BRAND_BLUE }}
+              style={{ color: linkColorOf(theme) }}
               onPressed={fillMax}
             />
           }

@@ -91,7 +91,7 @@ function FiatWithdrawalDetails(props: WithdrawalDetailsProps<FiatWithdrawalTrans
       <RowInfo label={texts.cryptoWithdrawHistoryLabelId(withdrawal.id)} value={DateUtil.formatDate(withdrawal.createdAt, texts.dateTimeFormat)} />
       <RowInfo label={texts.withdrawHistoryLabelAmount} value={amountText(withdrawal)} />
       {withdrawal.status !== null && (
-        <RowInfo label={texts.withdrawHistoryLabelStatus} view={<WithdrawalStatusWidget status={withdrawal.status} />} />
+        <RowInfo label={texts.withdrawHistoryLabelStatus} view={<WithdrawalStatusWidget status={withdrawal.status} ground="surface" />} />
       )}
       {withdrawal.bankAccount !== null && <BankAccountInfo account={withdrawal.bankAccount} />}
       <RowInfo label={texts.fiatWithdrawHistoryLabelVellorFee} value={feeText(withdrawal.withdrawalFee)} />
