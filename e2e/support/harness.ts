@@ -27,6 +27,8 @@ export interface HarnessOptions {
   /** Chromium's executable; CHROMIUM_PATH or PATH when left out. */
   executablePath?: string;
   launch?: (options: LaunchOptions) => Promise<Browser>;
+  /** Runs the sandbox verbose, each line of its log handed here. */
+  sandboxLog?: (line: string) => void;
 }
 
 // Below the journeys' hook time-out, so a browser that never comes up fails the start, which
@@ -94,6 +96,8 @@ async function open(options: HarnessOptions, opened: Opened): Promise<Harness> {
   const sandbox = await startSandbox({
     restPort: options.restPort ?? E2E_REST_PORT,
     socketPort: options.socketPort ?? E2E_SOCKET_PORT,
+    verbose: options.sandboxLog !== undefined,
+    log: options.sandboxLog,
   });
   opened.add(() => sandbox.close());
   const web = await serveStatic(root, options.webPort ?? E2E_WEB_PORT);

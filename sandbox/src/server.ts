@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createServer, type Server } from 'node:http';
 import { WebSocketServer } from 'ws';
 
+import { loggedRequest } from './log_redaction';
 import { attachRealtime, type RealtimeHandle } from './realtime/realtime_server';
 import { registerRestRoutes } from './rest/routes';
 
@@ -13,6 +14,8 @@ export interface SandboxOptions {
   socketPort?: number;
   /** Print each request and frame. */
   verbose?: boolean;
+  /** Where the verbose lines go, one call a line; stdout when left out. */
+  log?: (line: string) => void;
 }
 
 export interface Sandbox {
@@ -31,7 +34,13 @@ export const DEFAULT_SOCKET_PORT = 8788;
 // The sandbox is a development tool: it only ever listens on loopback.
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
-  const rest = Fastify({ logger: options.verbose ? { level: 'info' } : false });
+  const log = options.log;
+  const logger = {
+    level: 'info',
+    serializers: { req: loggedRequest },
+    ...(log === undefined ? {} : { stream: { write: (line: string) => log(line.trimEnd()) } }),
+  };
+  const rest = Fastify({ logger: options.verbose ? logger : false });
   await rest.register(cors, {
     origin: true,
     // The app's calls use every one of these; the plugin's default stops at POST.
@@ -59,7 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw error;
   }
   const wss = new WebSocketServer({ server: http });
-  const realtime = attachRealtime(wss, { verbose: options.verbose ?? false });
+  const realtime = attachRealtime(wss, { verbose: options.verbose ?? false, log });
   const socketPort = addressPort(http);
 
   return {

@@ -12,6 +12,8 @@ import { UserFeed } from './user_feed';
 
 export interface RealtimeOptions {
   verbose: boolean;
+  /** Where the verbose lines go; stdout when left out. */
+  log?: (line: string) => void;
   /** How often prices, books and candles move (ms). */
   tickMs?: number;
 }
@@ -73,7 +75,7 @@ export function attachRealtime(wss: WebSocketServer, options: RealtimeOptions): 
   const history: Connection[] = [];
   const market = trading.market;
   const log = (line: string) => {
-    if (options.verbose) console.log(`realtime ${line}`);
+    if (options.verbose) (options.log ?? console.log)(`realtime ${line}`);
   };
   let ticks = 0;
 

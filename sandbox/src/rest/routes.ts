@@ -6,6 +6,7 @@ import { SignInSwitches } from '../state/sign_in_switches';
 import { SignUpState } from '../state/sign_up_state';
 import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
+import { registerBackOfficeTestRoutes } from './back_office_test_hooks';
 import { registerConfigRoutes } from './config_routes';
 import { registerDemoRoutes } from './demo_routes';
 import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
@@ -40,6 +41,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerSignUpPages(app, userState, signUpState);
   const fundsState = new FundsState({ totpSecretOf: (user) => userState.account(user).totpSecret });
   await registerFundsTestRoutes(app, fundsState);
+  await registerBackOfficeTestRoutes(app, userState, fundsState);
   await registerMarketTestRoutes(app);
   await registerPortfolioTestRoutes(app);
   await registerTradingTestRoutes(app);

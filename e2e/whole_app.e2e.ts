@@ -1,0 +1,392 @@
+import { Decimal } from 'decimal.js';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { totp } from '../sandbox/src/auth/totp';
+import { startHarness, type Harness } from './support/harness';
+import { lockScreen, unlock } from './support/pin_hooks';
+import { latestMail, setUsdRate } from './support/sandbox_hooks';
+import { pushRoute, setCoolingPeriod, setPinWhenAsked } from './support/sign_in_hooks';
+import { newEmail, pick, pickDate, setPageVisible, signUpLink } from './support/sign_up_hooks';
+
+const shots = join(__dirname, 'artifacts', 'whole_app');
+const PASSWORD = 'Journey-pass-2026';
+const PIN = '8052';
+
+/** Every line the run logged: the browser's console and page errors, and the sandbox's own log. */
+class RunLog {
+  readonly lines: string[] = [];
+  private readonly pending: Promise<void>[] = [];
+
+  add = (line: string): void => {
+    this.lines.push(line);
+  };
+
+  /** A console message as printed, and each argument as the value it holds (an error's fields, an object's keys). */
+  addConsole = (message: ConsoleMessage): void => {
+    this.add(`console.${message.type()}: ${message.text()}`);
+    for (const arg of message.args()) {
+      this.pending.push(
+        arg
+          .evaluate((value) => {
+            const seen = new WeakSet<object>();
+            return JSON.stringify(value, (_key, item: unknown) => {
+              if (typeof item !== 'object' || item === null) return item;
+              if (seen.has(item)) return '[circular]';
+              seen.add(item);
+              if (!(item instanceof Error)) return item;
+              // An error's own fields (message, stack, a request's config) are not enumerable.
+              const fields: Record<string, unknown> = {};
+              for (const key of Object.getOwnPropertyNames(item)) fields[key] = (item as unknown as Record<string, unknown>)[key];
+              return fields;
+            });
+          })
+          .then(
+            (text) => this.add(`console argument: ${String(text)}`),
+            (error: unknown) => this.add(`console argument not read (${String(error)}): ${message.text()}`),
+          ),
+      );
+    }
+  };
+
+  watch(context: BrowserContext): void {
+    context.on('console', this.addConsole);
+    context.on('weberror', (error) => this.add(`page error: ${String(error.error())}`));
+  }
+
+  async settled(): Promise<readonly string[]> {
+    await Promise.all(this.pending);
+    return this.lines;
+  }
+}
+
+/** Every secret the run typed, or the sandbox handed out, that no log line may hold. */
+class Secrets {
+  private readonly values = new Map<string, string>();
+
+  add(what: string, value: string | null | undefined): void {
+    if (value === null || value === undefined || value === '') throw new Error(`no ${what} to collect`);
+    this.values.set(value, what);
+  }
+
+  /** The API secrets the app is handed and the signed auth headers of its calls. */
+  watch(context: BrowserContext): void {
+    context.on('request', (request) => {
+      const auth = request.headers()['x-oskane-auth'];
+      if (auth !== undefined) this.values.set(auth, 'signed auth header');
+    });
+    context.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path !== '/users/sign_in' && path !== '/users/validate' && path !== '/ga') return;
+      void response.json().then(
+        (body: { token?: string; key?: string }) => {
+          if (typeof body.token === 'string') this.values.set(body.token, 'API secret');
+          if (typeof body.key === 'string') this.values.set(body.key, 'TOTP secret');
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  kinds(): string[] {
+    return [...new Set(this.values.values())].sort();
+  }
+
+  /** Digit-only secrets are found as whole numbers, not as part of a longer one or a fraction. */
+  foundIn(lines: readonly string[]): string[] {
+    const found: string[] = [];
+    for (const [value, what] of this.values) {
+      const pattern = /^\d+$/.test(value) ? new RegExp(`(?<![\\d.])${value}(?![\\d.])`) : null;
+      for (const line of lines) {
+        if (pattern === null ? line.includes(value) : pattern.test(line)) found.push(`${what} in: ${line.slice(0, 400)}`);
+      }
+    }
+    return found;
+  }
+}
+
+async function hook(restUrl: string, method: 'GET' | 'POST', path: string, body?: object): Promise<Record<string, unknown>> {
+  const response = await fetch(`${restUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+interface LedgerAccount {
+  currency: string;
+  balance: string;
+  available: string;
+}
+
+const JPY_PRECISION = 0;
+
+/** The three totals in yen, from the ledger's balances at the USD rates, in exact decimals. */
+function expectedTotals(accounts: readonly LedgerAccount[], rates: Record<string, string>): { total: Decimal; available: Decimal; locked: Decimal } {
+  const yen = (dollars: Decimal) => dollars.div(rates.JPY!);
+  let total = new Decimal(0);
+  let available = new Decimal(0);
+  for (const account of accounts) {
+    const rate = rates[account.currency];
+    if (rate === undefined) throw new Error(`no rate for ${account.currency}`);
+    total = total.plus(new Decimal(account.balance).times(rate));
+    available = available.plus(new Decimal(account.available).times(rate));
+  }
+  return { total: yen(total), available: yen(available), locked: yen(total.minus(available)) };
+}
+
+/** The amount a yen total shows, read back as a decimal, equals the expected one at yen precision. */
+async function expectShown(page: Page, testId: string, expected: Decimal): Promise<void> {
+  const want = expected.toDecimalPlaces(JPY_PRECISION, Decimal.ROUND_HALF_UP);
+  const read = async () => new Decimal(((await page.getByTestId(testId).textContent()) ?? '').replace(/[¥,\s]/g, '') || 'NaN');
+  const deadline = Date.now() + 10_000;
+  let shown = await read();
+  while (!shown.equals(want) && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    shown = await read();
+  }
+  expect(`${testId}: ${shown.toFixed()}`).toBe(`${testId}: ${want.toFixed()}`);
+}
+
+/** A ledger balance as its row writes it: yen with its symbol, a crypto amount with its code. */
+function balanceShown(account: LedgerAccount): string {
+  const [whole, fraction] = new Decimal(account.balance).toFixed().split('.');
+  const grouped = whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const amount = fraction === undefined ? grouped : `${grouped}.${fraction}`;
+  return account.currency === 'JPY' ? `¥ ${amount}` : `${amount} ${account.currency}`;
+}
+
+describe('the whole app, from an empty browser profile', () => {
+  let harness: Harness;
+  const runLog = new RunLog();
+  const secrets = new Secrets();
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    harness = await startHarness({ sandboxLog: runLog.add });
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('signs up, verifies, funds, trades, deposits, withdraws, reloads and signs out, logging no secret', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    runLog.watch(context);
+    secrets.watch(context);
+    const page = await context.newPage();
+    await run(page).catch(async (error: unknown) => {
+      await page.screenshot({ path: join(shots, 'failed.png') }).catch(() => undefined);
+      console.log((await runLog.settled()).filter((line) => line.startsWith('console') || line.startsWith('page')).slice(-30).join('\n'));
+      throw error;
+    });
+  });
+
+  async function run(page: Page): Promise<void> {
+    const context = page.context();
+    const { restUrl } = harness.sandbox;
+    const byId = (testId: string) => page.getByTestId(testId);
+    const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
+    const closeAlert = async () => {
+      await byId('vellor-alert-dialog').getByTestId('dialog-button').click();
+      await byId('vellor-alert-dialog').waitFor({ state: 'detached' });
+    };
+    const stepShown = (testId: string) =>
+      page.waitForFunction(`(() => { const step = document.querySelector('[data-testid=${testId}]'); return step !== null && step.getBoundingClientRect().x === 0; })()`);
+    const email = newEmail('whole');
+    secrets.add('password', PASSWORD);
+    secrets.add('PIN', PIN);
+
+    // Sign-up: the e-mail, the link's temporary password, a password of the user's own.
+    await page.goto(harness.webUrl);
+    await byId('welcome-get-started').click({ timeout: 20_000 });
+    await byId('register-email').fill(email);
+    await byId('register-email-submit').click();
+    await page.getByText('We sent a confirmation email', { exact: true }).waitFor();
+    await byId('vellor-option-dialog').getByTestId('dialog-main').click();
+    const mail = await latestMail(restUrl, email);
+    secrets.add('e-mailed confirmation token', mail.sign_up?.confirmation_token);
+    secrets.add('temporary password', mail.sign_up?.temporary_password);
+    await page.goto(await signUpLink(harness.webUrl, restUrl, email));
+    await byId('set-password-password').fill(PASSWORD, { timeout: 20_000 });
+    await byId('set-password-confirm').fill(PASSWORD);
+    await byId('set-password-next').click();
+    await page.getByText('Your password has been updated successfully', { exact: true }).waitFor();
+    await closeAlert();
+
+    // The registration: personal details, the rest, the confirmation.
+    await byId('personal-info-step').waitFor({ timeout: 20_000 });
+    await byId('info-last-kanji').fill('鈴木');
+    await byId('info-first-kanji').fill('一郎');
+    await byId('info-last-kana').fill('スズキ');
+    await byId('info-first-kana').fill('イチロウ');
+    await pickDate(page, 'info-birthdate', 1988, 7, 20);
+    await pick(page, 'info-gender', 'Male');
+    await pick(page, 'info-nationality', 'Ridad');
+    await byId('info-zip').fill('1000001');
+    await byId('info-street').fill('1-1');
+    await byId('info-building').fill('ベラーハイツ 101');
+    await byId('info-phone').fill('09033334444');
+    await byId('info-prefecture').and(page.locator('[value="東京都"]')).waitFor();
+    await byId('info-next').click();
+    await stepShown('other-info-step');
+    await pick(page, 'info-occupation', 'Company employee');
+    await pick(page, 'info-income-source', 'Wage income');
+    await pick(page, 'info-income-amount', '5 million yen to less than 10 million yen');
+    await pick(page, 'info-investable-amount', '1 million yen to less than 2.5 million yen');
+    for (const kind of ['fx', 'stocks', 'margin', 'option', 'commodities']) await pick(page, `info-exp-${kind}`, 'Less than 3 years');
+    await byId('info-purpose-invest').click();
+    for (const agreement of ['livingInJapan', 'noUSTax', 'isNotPep']) await byId(`info-declaration-${agreement}`).click();
+    await byId('info-policies-agree').click();
+    await byId('other-info-next').click();
+    await stepShown('confirmation-step');
+    await page.getByText(email).waitFor();
+    await shot('01_registration_confirmation');
+    await byId('confirm-submit').click();
+    await page.getByText('Registration has been completed', { exact: true }).waitFor({ timeout: 20_000 });
+    await closeAlert();
+
+    // The identity check: the vendor's page in another tab, then the back office approves.
+    await byId('ekyc-start').waitFor({ timeout: 20_000 });
+    const [vendor] = await Promise.all([context.waitForEvent('page'), byId('ekyc-start').click()]);
+    await vendor.waitForLoadState();
+    await setPageVisible(page, false);
+    await vendor.locator('#ekyc-submit').click();
+    await vendor.locator('#ekyc-done').waitFor();
+    await vendor.close();
+    await setPageVisible(page, true);
+    await page.getByText('Your documents are submitted', { exact: true }).waitFor({ timeout: 20_000 });
+    await shot('02_documents_submitted');
+    const approved = await hook(restUrl, 'POST', '/test/users/approve', { email });
+    expect(approved.status).toBe('approved');
+    await byId('ekyc-done').click();
+    await byId('main-page').waitFor({ timeout: 20_000 });
+    await shot('03_after_ekyc');
+
+    // The next start of the app: the registered user sets the PIN it asks for.
+    await page.reload();
+    await byId('set-pin-code-page').waitFor({ timeout: 20_000 });
+    await setPinWhenAsked(page, PIN);
+    await byId('main-page').waitFor();
+
+    // 2FA set-up from the security settings, with the key the screen shows, once the cooling
+    // period that the new password started has passed.
+    await setCoolingPeriod(restUrl, email, false);
+    await byId('main-tab-setting').click();
+    await byId('settings-profile-header').getByText('Approved').waitFor({ timeout: 20_000 });
+    await byId('settings-menu-security').click();
+    await byId('security-2fa').click();
+    await byId('tfa-setup-page').waitFor();
+    const totpKey = (await byId('tfa-setup-key').textContent({ timeout: 20_000 })) ?? '';
+    expect(totpKey).toMatch(/^[A-Z2-7]{16,}$/);
+    secrets.add('TOTP secret', totpKey);
+    /** The authenticator's code now; every code typed is a secret of the run. */
+    const code = () => {
+      const now = totp(totpKey);
+      secrets.add('2FA code', now);
+      return now;
+    };
+    await byId('tfa-setup-code').fill(code());
+    await byId('tfa-setup-authenticate').click();
+    await page.getByText('Successfully Setup 2FA', { exact: true }).waitFor();
+    await shot('04_2fa_set_up');
+    await page.getByText('OK', { exact: true }).click();
+    await byId('tfa-setup-page').waitFor({ state: 'detached' });
+    await byId('security-settings-page').getByTestId('app-bar-back').click();
+
+    // Yen arrives at the bank: the portfolio shows it at once.
+    await hook(restUrl, 'POST', '/test/funds/fiat_deposits', { email, amount: '1500000' });
+    await byId('main-tab-portfolio').click();
+    await byId('balance-JPY').getByText('¥ 1,500,000').waitFor({ timeout: 20_000 });
+    await shot('05_yen_credited');
+
+    // The first BTC deposit: the address set up from the deposit hub, then a deposit to it.
+    expect(await pushRoute(page, '/deposit')).toBe(true);
+    await byId('currency-row-BTC').click({ timeout: 20_000 });
+    await byId('setup-address-understand').click();
+    await byId('crypto-deposit-page').waitFor();
+    const depositAddress = (await byId('deposit-address').textContent()) ?? '';
+    expect(depositAddress).toMatch(/bc1q[0-9a-f]{40}/);
+    await shot('06_btc_deposit_address');
+    await hook(restUrl, 'POST', '/test/funds/crypto_deposits', { email, currency: 'BTC', amount: '0.0325' });
+    await byId('crypto-deposit-page').getByTestId('app-bar-back').click();
+    await byId('deposit-page').getByTestId('app-bar-back').click();
+
+    // A withdrawal address: the guide, a private wallet of the user's own, confirmed by its e-mailed token.
+    expect(await pushRoute(page, '/withdraw')).toBe(true);
+    await byId('currency-row-BTC').click({ timeout: 20_000 });
+    await byId('guide-get-started').click();
+    await byId('add-crypto-address-page').waitFor();
+    const withdrawalAddress = 'bc1qjourney0own0cold0wallet00000000000001';
+    await byId('address-label').fill('Own cold wallet');
+    await byId('address').fill(withdrawalAddress);
+    await byId('wallet-type-no').click();
+    await byId('address-2fa').fill(code());
+    await shot('07_add_withdrawal_address');
+    await byId('add-address-submit').click();
+    await byId('confirm-crypto-address-page').waitFor();
+    const saved = (await page.evaluate(`globalThis.__vellorE2e.restGet('/crypto_withdrawal_addresses?currency=BTC')`)) as {
+      data: { models: { id: number; address: string }[] };
+    };
+    const addressId = saved.data.models.find((item) => item.address === withdrawalAddress)?.id;
+    const { confirmation_token: addressToken } = await hook(restUrl, 'GET', `/test/funds/crypto_withdrawal_addresses/${addressId}/confirmation_token`);
+    secrets.add('e-mailed address token', addressToken as string);
+    await byId('confirmation-token').fill(addressToken as string);
+    await byId('confirm-address-submit').click();
+    await page.getByText('The crypto address has been registered', { exact: true }).waitFor();
+    await page.getByTestId('dialog-button').click();
+    await byId('confirm-crypto-address-page').waitFor({ state: 'detached' });
+    await byId('withdrawal-page').waitFor();
+    await byId('withdrawal-page').getByTestId('app-bar-back').click();
+
+    // Stored settings: the dark theme, kept across a reload behind the PIN lock.
+    await byId('main-tab-setting').click();
+    const background = () => byId('settings-page').evaluate((element) => getComputedStyle(element).backgroundColor);
+    const light = await background();
+    await byId('settings-theme-button').click();
+    await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="settings-page"]')!).backgroundColor !== before, light);
+    const dark = await background();
+    await page.reload();
+    await lockScreen(page).waitFor({ timeout: 20_000 });
+    await shot('08_lock_after_reload');
+    await unlock(page, PIN);
+    await byId('main-tab-setting').click();
+    expect(await background()).toBe(dark);
+
+    // The portfolio's totals are the ledger's, valued at the rates of the moment (BTC's held still).
+    await byId('main-tab-portfolio').click();
+    const ledger = (await hook(restUrl, 'GET', `/test/ledger?email=${encodeURIComponent(email)}`)) as {
+      accounts: LedgerAccount[];
+      usd_rates: Record<string, string>;
+    };
+    await setUsdRate(restUrl, 'BTC', ledger.usd_rates.BTC!);
+    const expected = expectedTotals(ledger.accounts, ledger.usd_rates);
+    await expectShown(page, 'total-balance-amount', expected.total);
+    await shot('09_portfolio');
+    await byId('total-balance-pages').hover();
+    await page.mouse.wheel(390, 0);
+    await expectShown(page, 'available-balance-amount', expected.available);
+    await expectShown(page, 'locked-balance-amount', expected.locked);
+    await shot('10_portfolio_details');
+    for (const account of ledger.accounts) {
+      expect(await byId(`balance-${account.currency}`).textContent()).toContain(balanceShown(account));
+    }
+
+    await context.close();
+    const lines = await runLog.settled();
+    expect(lines.length).toBeGreaterThan(100);
+    expect(secrets.kinds()).toEqual([
+      '2FA code',
+      'API secret',
+      'PIN',
+      'TOTP secret',
+      'e-mailed address token',
+      'e-mailed confirmation token',
+      'password',
+      'signed auth header',
+      'temporary password',
+    ]);
+    expect(secrets.foundIn(lines)).toEqual([]);
+  }
+});
