@@ -165,7 +165,7 @@ describe('the whole app, from an empty browser profile', () => {
   const secrets = new Secrets();
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
-    harness = await startHarness({ sandboxLog: runLog.add });
+    harness = await startHarness({ sandboxLog: (line) => runLog.add(`sandbox: ${line}`) });
   });
   afterAll(async () => {
     await harness?.close();
@@ -375,7 +375,10 @@ describe('the whole app, from an empty browser profile', () => {
 
     await context.close();
     const lines = await runLog.settled();
-    expect(lines.length).toBeGreaterThan(100);
+    // All three sources were heard: the sandbox's requests and frames, and the browser's console.
+    for (const source of [/^sandbox: \{.*"url":"\/users\/sign_in"/, /^sandbox: realtime > /, /^console\.\w+: /]) {
+      expect(lines.some((line) => source.test(line))).toBe(true);
+    }
     expect(secrets.kinds()).toEqual([
       '2FA code',
       'API secret',
