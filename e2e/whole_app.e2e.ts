@@ -301,21 +301,48 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('balance-JPY').getByText('¥ 1,500,000').waitFor({ timeout: 20_000 });
     await shot('05_yen_credited');
 
-    // The first BTC deposit: the address set up from the deposit hub, then a deposit to it.
-    expect(await pushRoute(page, '/deposit')).toBe(true);
-    await byId('currency-row-BTC').click({ timeout: 20_000 });
+    // The first BTC deposit: the address set up from the currency's detail, a deposit to it held
+    // for its travel-rule declaration, declared, then released by the exchange.
+    const openDetail = async (currency: string) => {
+      await byId('main-tab-portfolio').click();
+      await byId(`balance-${currency}`).click({ timeout: 20_000 });
+      await byId('currency-detail-page').waitFor();
+    };
+    const closeDetail = () => byId('currency-detail-page').getByTestId('app-bar-back').click();
+    await openDetail('BTC');
+    await byId('currency-detail-deposit').click();
     await byId('setup-address-understand').click();
     await byId('crypto-deposit-page').waitFor();
     const depositAddress = (await byId('deposit-address').textContent()) ?? '';
     expect(depositAddress).toMatch(/bc1q[0-9a-f]{40}/);
     await shot('06_btc_deposit_address');
-    await hook(restUrl, 'POST', '/test/funds/crypto_deposits', { email, currency: 'BTC', amount: '0.0325' });
     await byId('crypto-deposit-page').getByTestId('app-bar-back').click();
-    await byId('deposit-page').getByTestId('app-bar-back').click();
+    await closeDetail();
+    const deposit = await hook(restUrl, 'POST', '/test/funds/crypto_deposits', { email, currency: 'BTC', amount: '0.0325' });
+    await openDetail('BTC');
+    const depositRow = byId(`deposit-row-${deposit.id as number}`);
+    await depositRow.getByText('Unverified', { exact: true }).waitFor({ timeout: 15_000 });
+    await depositRow.click();
+    await byId('deposit-submit-verification').click();
+    await byId('travel-rule-verification-page').waitFor();
+    await byId('travel-rule-deposit').getByText('0.0325 BTC', { exact: true }).waitFor();
+    await byId('sender-exchange-field').click();
+    await byId('exchange-row-13-bitbank').click({ timeout: 15_000 });
+    await byId('transfer-purpose-field').click();
+    await byId('selection-item-Payment for goods in Ridad').click();
+    await shot('07_travel_rule_declaration');
+    await byId('travel-rule-submit').click();
+    await page.getByText('Deposit verification request is sent successfully', { exact: true }).waitFor({ timeout: 15_000 });
+    await byId('dialog-button').click();
+    await depositRow.getByText('Processing', { exact: true }).waitFor();
+    await hook(restUrl, 'POST', `/test/funds/deposits/${deposit.id as number}/release`);
+    await byId('currency-balance-total-amount').getByText('0.0325 BTC', { exact: true }).waitFor({ timeout: 20_000 });
+    await depositRow.getByText('Succeeded', { exact: true }).waitFor({ timeout: 20_000 });
+    await shot('08_deposit_verified');
 
-    // A withdrawal address: the guide, a private wallet of the user's own, confirmed by its e-mailed token.
-    expect(await pushRoute(page, '/withdraw')).toBe(true);
-    await byId('currency-row-BTC').click({ timeout: 20_000 });
+    // A withdrawal address: the guide, a private wallet of the user's own, confirmed by its e-mailed
+    // token; the form then sends part of the deposit, and the request is cancelled from its row.
+    await byId('currency-detail-withdraw').click();
     await byId('guide-get-started').click();
     await byId('add-crypto-address-page').waitFor();
     const withdrawalAddress = 'bc1qjourney0own0cold0wallet00000000000001';
@@ -323,7 +350,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('address').fill(withdrawalAddress);
     await byId('wallet-type-no').click();
     await byId('address-2fa').fill(code());
-    await shot('07_add_withdrawal_address');
+    await shot('09_add_withdrawal_address');
     await byId('add-address-submit').click();
     await byId('confirm-crypto-address-page').waitFor();
     const saved = (await page.evaluate(`globalThis.__vellorE2e.restGet('/crypto_withdrawal_addresses?currency=BTC')`)) as {
@@ -335,10 +362,41 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('confirmation-token').fill(addressToken as string);
     await byId('confirm-address-submit').click();
     await page.getByText('The crypto address has been registered', { exact: true }).waitFor();
-    await page.getByTestId('dialog-button').click();
+    await byId('dialog-button').click();
     await byId('confirm-crypto-address-page').waitFor({ state: 'detached' });
-    await byId('withdrawal-page').waitFor();
-    await byId('withdrawal-page').getByTestId('app-bar-back').click();
+
+    await byId('crypto-withdraw-form').waitFor({ timeout: 15_000 });
+    if ((await byId(`address-row-${addressId}-checked`).count()) === 0) {
+      await byId('address-field').click();
+      await byId(`address-row-${addressId}`).click();
+      await byId('address-picker-body').waitFor({ state: 'detached' });
+    }
+    await byId('crypto-withdraw-amount').fill('0.01');
+    await byId('transfer-purpose-field').click();
+    await byId('selection-item-Others').click();
+    await byId('transfer-purpose-others').fill('Moving to my own wallet');
+    await byId('crypto-withdraw-2fa').fill(code());
+    await byId('crypto-withdraw-declaration').click();
+    await shot('10_crypto_withdrawal');
+    await byId('crypto-withdraw-confirm').click();
+    // The request waits for the link the exchange e-mails; until then it can be cancelled.
+    await page.getByText('Confirm Crypto Withdrawal', { exact: true }).waitFor({ timeout: 15_000 });
+    await byId('dialog-button').click();
+    await byId('crypto-withdraw-page').waitFor({ state: 'detached' });
+    const requested = (await page.evaluate(`window.__vellorE2e.restGet('/crypto_withdrawals?currency=BTC&page=1&limit=15')`)) as {
+      data: { models: { id: number; state: string }[] };
+    };
+    const withdrawal = requested.data.models[0]!;
+    expect(withdrawal.state).toBe('awaiting_confirmation');
+    await byId('currency-balance-available-amount').getByText('0.0225 BTC', { exact: true }).waitFor({ timeout: 15_000 });
+    await byId(`withdrawal-${withdrawal.id}`).click();
+    await byId('withdrawal-cancel').click();
+    await byId('vellor-confirmation-dialog').getByTestId('dialog-confirm').click();
+    await byId('withdrawal-details').waitFor({ state: 'detached', timeout: 15_000 });
+    await byId(`withdrawal-${withdrawal.id}`).getByText('Cancelled', { exact: true }).waitFor();
+    await byId('currency-balance-available-amount').getByText('0.0325 BTC', { exact: true }).waitFor({ timeout: 15_000 });
+    await shot('11_withdrawal_cancelled');
+    await closeDetail();
 
     // Stored settings: the dark theme, kept across a reload behind the PIN lock.
     await byId('main-tab-setting').click();
@@ -349,7 +407,7 @@ describe('the whole app, from an empty browser profile', () => {
     const dark = await background();
     await page.reload();
     await lockScreen(page).waitFor({ timeout: 20_000 });
-    await shot('08_lock_after_reload');
+    await shot('12_lock_after_reload');
     await unlock(page, PIN);
     await byId('main-tab-setting').click();
     expect(await background()).toBe(dark);
@@ -363,12 +421,12 @@ describe('the whole app, from an empty browser profile', () => {
     await setUsdRate(restUrl, 'BTC', ledger.usd_rates.BTC!);
     const expected = expectedTotals(ledger.accounts, ledger.usd_rates);
     await expectShown(page, 'total-balance-amount', expected.total);
-    await shot('09_portfolio');
+    await shot('13_portfolio');
     await byId('total-balance-pages').hover();
     await page.mouse.wheel(390, 0);
     await expectShown(page, 'available-balance-amount', expected.available);
     await expectShown(page, 'locked-balance-amount', expected.locked);
-    await shot('10_portfolio_details');
+    await shot('14_portfolio_details');
     for (const account of ledger.accounts) {
       expect(await byId(`balance-${account.currency}`).textContent()).toContain(balanceShown(account));
     }
@@ -376,9 +434,8 @@ describe('the whole app, from an empty browser profile', () => {
     await context.close();
     const lines = await runLog.settled();
     // All three sources were heard: the sandbox's requests and frames, and the browser's console.
-    for (const source of [/^sandbox: \{.*"url":"\/users\/sign_in"/, /^sandbox: realtime > /, /^console\.\w+: /]) {
-      expect(lines.some((line) => source.test(line))).toBe(true);
-    }
+    const sources = [/^sandbox: \{.*"url":"\/users\/check_status"/, /^sandbox: realtime > /, /^console\.\w+: /];
+    expect(sources.filter((source) => !lines.some((line) => source.test(line)))).toEqual([]);
     expect(secrets.kinds()).toEqual([
       '2FA code',
       'API secret',
