@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
-import { newEmail, pick, pickDate, setEmptyPolicies, setPageVisible, signUpLink } from './support/sign_up_hooks';
+import { newEmail, pick, pickDate, pickOtherInfoChoices, setEmptyPolicies, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
 import { setNextSignIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signup');
@@ -116,11 +116,7 @@ describe('signing up by e-mail', () => {
     await page.getByTestId('info-next').click();
 
     await stepShown('other-info-step');
-    await pick(page, 'info-occupation', 'Company employee');
-    await pick(page, 'info-income-source', 'Wage income');
-    await pick(page, 'info-income-amount', '5 million yen to less than 10 million yen');
-    await pick(page, 'info-investable-amount', '1 million yen to less than 2.5 million yen');
-    for (const kind of ['fx', 'stocks', 'margin', 'option', 'commodities']) await pick(page, `info-exp-${kind}`, 'Less than 3 years');
+    await pickOtherInfoChoices(page);
     await page.getByTestId('other-info-next').click();
     await page.getByText('You need to select at least one purpose', { exact: true }).waitFor();
     await closeAlert();
@@ -145,13 +141,7 @@ describe('signing up by e-mail', () => {
     // The identity check: the vendor's page opens in another tab and marks the documents submitted.
     await page.getByTestId('ekyc-start').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(shots, 'ekyc_guide.png') });
-    const [vendor] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('ekyc-start').click()]);
-    await vendor.waitForLoadState();
-    await setPageVisible(page, false);
-    await vendor.locator('#ekyc-submit').click();
-    await vendor.locator('#ekyc-done').waitFor();
-    await vendor.close();
-    await setPageVisible(page, true);
+    await submitEkycDocuments(page);
     await page.getByText('Your documents are submitted', { exact: true }).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(shots, 'ekyc_submitted.png') });
   });

@@ -7,8 +7,8 @@ import { totp } from '../sandbox/src/auth/totp';
 import { startHarness, type Harness } from './support/harness';
 import { lockScreen, unlock } from './support/pin_hooks';
 import { latestMail, setUsdRate } from './support/sandbox_hooks';
-import { pushRoute, setCoolingPeriod, setPinWhenAsked } from './support/sign_in_hooks';
-import { newEmail, pick, pickDate, setPageVisible, signUpLink } from './support/sign_up_hooks';
+import { setCoolingPeriod, setPinWhenAsked } from './support/sign_in_hooks';
+import { newEmail, pick, pickDate, pickOtherInfoChoices, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
 
 const shots = join(__dirname, 'artifacts', 'whole_app');
 const PASSWORD = 'Journey-pass-2026';
@@ -231,11 +231,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('info-prefecture').and(page.locator('[value="東京都"]')).waitFor();
     await byId('info-next').click();
     await stepShown('other-info-step');
-    await pick(page, 'info-occupation', 'Company employee');
-    await pick(page, 'info-income-source', 'Wage income');
-    await pick(page, 'info-income-amount', '5 million yen to less than 10 million yen');
-    await pick(page, 'info-investable-amount', '1 million yen to less than 2.5 million yen');
-    for (const kind of ['fx', 'stocks', 'margin', 'option', 'commodities']) await pick(page, `info-exp-${kind}`, 'Less than 3 years');
+    await pickOtherInfoChoices(page);
     await byId('info-purpose-invest').click();
     for (const agreement of ['livingInJapan', 'noUSTax', 'isNotPep']) await byId(`info-declaration-${agreement}`).click();
     await byId('info-policies-agree').click();
@@ -249,13 +245,7 @@ describe('the whole app, from an empty browser profile', () => {
 
     // The identity check: the vendor's page in another tab, then the back office approves.
     await byId('ekyc-start').waitFor({ timeout: 20_000 });
-    const [vendor] = await Promise.all([context.waitForEvent('page'), byId('ekyc-start').click()]);
-    await vendor.waitForLoadState();
-    await setPageVisible(page, false);
-    await vendor.locator('#ekyc-submit').click();
-    await vendor.locator('#ekyc-done').waitFor();
-    await vendor.close();
-    await setPageVisible(page, true);
+    await submitEkycDocuments(page);
     await page.getByText('Your documents are submitted', { exact: true }).waitFor({ timeout: 20_000 });
     await shot('02_documents_submitted');
     const approved = await hook(restUrl, 'POST', '/test/users/approve', { email });

@@ -69,3 +69,26 @@ export function setPageVisible(page: Page, visible: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   })()`);
 }
+
+/** The choices of the other-information step: a company employee with a wage and some experience. */
+export async function pickOtherInfoChoices(page: Page): Promise<void> {
+  await pick(page, 'info-occupation', 'Company employee');
+  await pick(page, 'info-income-source', 'Wage income');
+  await pick(page, 'info-income-amount', '5 million yen to less than 10 million yen');
+  await pick(page, 'info-investable-amount', '1 million yen to less than 2.5 million yen');
+  for (const kind of ['fx', 'stocks', 'margin', 'option', 'commodities']) await pick(page, `info-exp-${kind}`, 'Less than 3 years');
+}
+
+/**
+ * The identity check's Start: the vendor's page opens in another tab, whose button marks the
+ * documents submitted, while the app's tab is in the background; then back in the app.
+ */
+export async function submitEkycDocuments(page: Page): Promise<void> {
+  const [vendor] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('ekyc-start').click()]);
+  await vendor.waitForLoadState();
+  await setPageVisible(page, false);
+  await vendor.locator('#ekyc-submit').click();
+  await vendor.locator('#ekyc-done').waitFor();
+  await vendor.close();
+  await setPageVisible(page, true);
+}
