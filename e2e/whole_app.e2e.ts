@@ -70,12 +70,20 @@ class Secrets {
     this.values.set(value, what);
   }
 
-  /** The API secrets the app is handed and the signed auth headers of its calls. */
+  /** The API secrets the app is handed and the signed auth headers of its calls and of its socket login. */
   watch(context: BrowserContext): void {
     context.on('request', (request) => {
       const auth = request.headers()['x-oskane-auth'];
       if (auth !== undefined) this.values.set(auth, 'signed auth header');
     });
+    context.on('page', (page) =>
+      page.on('websocket', (socket) =>
+        socket.on('framesent', ({ payload }) => {
+          const header = /"X-Oskane-Auth\\?"\s*:\s*\\?"([^"\\]+)/.exec(String(payload))?.[1];
+          if (header !== undefined) this.values.set(header, 'signed socket login');
+        }),
+      ),
+    );
     context.on('response', (response) => {
       const path = new URL(response.url()).pathname;
       if (path !== '/users/sign_in' && path !== '/users/validate' && path !== '/ga') return;
@@ -435,6 +443,7 @@ describe('the whole app, from an empty browser profile', () => {
       'e-mailed confirmation token',
       'password',
       'signed auth header',
+      'signed socket login',
       'temporary password',
     ]);
     expect(secrets.foundIn(lines)).toEqual([]);
