@@ -101,11 +101,11 @@ class Secrets {
     return [...new Set(this.values.values())].sort();
   }
 
-  /** Digit-only secrets are found as whole numbers, not as part of a longer one or a fraction. */
+  /** Digit-only secrets are found as whole numbers, not as digits of a longer number or of a decimal. */
   foundIn(lines: readonly string[]): string[] {
     const found: string[] = [];
     for (const [value, what] of this.values) {
-      const pattern = /^\d+$/.test(value) ? new RegExp(`(?<![\\d.])${value}(?![\\d.])`) : null;
+      const pattern = /^\d+$/.test(value) ? new RegExp(`(?<!\\d\\.?)${value}(?!\\.?\\d)`) : null;
       for (const line of lines) {
         if (pattern === null ? line.includes(value) : pattern.test(line)) found.push(`${what} in: ${line.slice(0, 400)}`);
       }
