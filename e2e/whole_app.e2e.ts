@@ -396,19 +396,27 @@ describe('the whole app, from an empty browser profile', () => {
     await shot('11_withdrawal_cancelled');
     await closeDetail();
 
-    // Stored settings: the dark theme, kept across a reload behind the PIN lock.
+    // Stored settings: Japanese and the dark theme, kept across a reload behind the PIN lock.
     await byId('main-tab-setting').click();
     const background = () => byId('settings-page').evaluate((element) => getComputedStyle(element).backgroundColor);
     const light = await background();
     await byId('settings-theme-button').click();
     await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="settings-page"]')!).backgroundColor !== before, light);
     const dark = await background();
+    await byId('settings-menu-appSettings').click();
+    await byId('app-settings-language').click();
+    await byId('language-ja').click();
+    await byId('language-ja-checked').waitFor();
+    await byId('language-setting-page').getByTestId('app-bar-back').click();
+    await byId('app-settings-page').getByTestId('app-bar-back').click();
     await page.reload();
     await lockScreen(page).waitFor({ timeout: 20_000 });
     await shot('12_lock_after_reload');
+    expect(await lockScreen(page).evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(light);
     await unlock(page, PIN);
-    await byId('main-tab-setting').click();
+    await byId('main-tab-setting').getByText('設定', { exact: true }).click();
     expect(await background()).toBe(dark);
+    await byId('settings-menu-security').getByText('セキュリティ', { exact: true }).waitFor();
 
     // The portfolio's totals are the ledger's, valued at the rates of the moment (BTC's held still).
     await byId('main-tab-portfolio').click();
