@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { format } from 'node:util';
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { totp } from '../sandbox/src/auth/totp';
@@ -174,8 +175,17 @@ describe('the whole app, from an empty browser profile', () => {
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     harness = await startHarness({ sandboxLog: (line) => runLog.add(`sandbox: ${line}`) });
+    // Whatever the sandbox, running in this process, prints besides its log.
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      const print = console[level].bind(console);
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        runLog.add(`process console.${level}: ${format(...args)}`);
+        print(...args);
+      });
+    }
   });
   afterAll(async () => {
+    jest.restoreAllMocks();
     await harness?.close();
   });
 
@@ -186,7 +196,6 @@ describe('the whole app, from an empty browser profile', () => {
     const page = await context.newPage();
     await run(page).catch(async (error: unknown) => {
       await page.screenshot({ path: join(shots, 'failed.png') }).catch(() => undefined);
-      console.log((await runLog.settled()).filter((line) => line.startsWith('console') || line.startsWith('page')).slice(-30).join('\n'));
       throw error;
     });
   });
@@ -442,6 +451,7 @@ describe('the whole app, from an empty browser profile', () => {
     // All three sources were heard: the sandbox's requests and frames, and the browser's console.
     const sources = [/^sandbox: \{.*"url":"\/users\/check_status"/, /^sandbox: realtime > /, /^console\.\w+: /];
     expect(sources.filter((source) => !lines.some((line) => source.test(line)))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('page error: '))).toEqual([]);
     expect(secrets.kinds()).toEqual([
       '2FA code',
       'API secret',
