@@ -8,7 +8,7 @@ import { totp } from '../sandbox/src/auth/totp';
 import { startHarness, type Harness } from './support/harness';
 import { lockScreen, unlock } from './support/pin_hooks';
 import { latestMail, setUsdRate } from './support/sandbox_hooks';
-import { setCoolingPeriod, setPinWhenAsked } from './support/sign_in_hooks';
+import { restStatus, setCoolingPeriod, setPinWhenAsked, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 import { newEmail, pick, pickDate, pickOtherInfoChoices, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
 
 const shots = join(__dirname, 'artifacts', 'whole_app');
@@ -211,6 +211,15 @@ describe('the whole app, from an empty browser profile', () => {
     };
     const stepShown = (testId: string) =>
       page.waitForFunction(`(() => { const step = document.querySelector('[data-testid=${testId}]'); return step !== null && step.getBoundingClientRect().x === 0; })()`);
+    /** The profile's sign-out of this device, confirmed; the sign-in screen follows. */
+    const signOut = async () => {
+      await byId('main-tab-setting').click();
+      await byId('settings-profile').click();
+      await byId('profile-page').waitFor();
+      await byId('profile-sign-out').click();
+      await byId('vellor-confirmation-dialog').getByTestId('dialog-confirm').click();
+      await byId('sign-in-page').waitFor({ timeout: 20_000 });
+    };
     const email = newEmail('whole');
     secrets.add('password', PASSWORD);
     secrets.add('PIN', PIN);
@@ -269,11 +278,13 @@ describe('the whole app, from an empty browser profile', () => {
     expect(approved.status).toBe('approved');
     await byId('ekyc-done').click();
     await byId('main-page').waitFor({ timeout: 20_000 });
-    await shot('03_after_ekyc');
 
-    // The next start of the app: the registered user sets the PIN it asks for.
-    await page.reload();
+    // Signed out from the profile, the approved user signs in with the new password and sets the PIN asked for.
+    await signOut();
+    await submitSignIn(page, email, PASSWORD);
+    await waitSignedIn(page, { pin: null });
     await byId('set-pin-code-page').waitFor({ timeout: 20_000 });
+    await shot('03_set_pin');
     await setPinWhenAsked(page, PIN);
     await byId('main-page').waitFor();
 
@@ -445,6 +456,16 @@ describe('the whole app, from an empty browser profile', () => {
     for (const account of ledger.accounts) {
       expect(await byId(`balance-${account.currency}`).textContent()).toContain(balanceShown(account));
     }
+
+
+    // Sign-out: the exchange hears it, and the app is back at the welcome screen holding no key.
+    await signOut();
+    await shot('15_signed_out');
+    await byId('sign-in-page').getByTestId('app-bar-back').click();
+    await byId('welcome-sign-in').waitFor();
+    const signOuts = await hook(restUrl, 'GET', `/test/profile/sign_outs?email=${encodeURIComponent(email)}`);
+    expect(signOuts.sign_outs).toEqual([{ all_devices: false }, { all_devices: false }]);
+    expect(await restStatus(page, '/accounts')).toBe(401);
 
     await context.close();
     const lines = await runLog.settled();
