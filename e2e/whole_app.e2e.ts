@@ -115,6 +115,12 @@ class Secrets {
   }
 }
 
+/** A user's balance of a currency as the sandbox's ledger holds it. */
+async function ledgerBalance(restUrl: string, email: string, currency: string): Promise<Decimal> {
+  const ledger = (await hook(restUrl, 'GET', `/test/ledger?email=${encodeURIComponent(email)}`)) as { accounts: LedgerAccount[] };
+  return new Decimal(ledger.accounts.find((account) => account.currency === currency)?.balance ?? 0);
+}
+
 async function hook(restUrl: string, method: 'GET' | 'POST', path: string, body?: object): Promise<Record<string, unknown>> {
   const response = await fetch(`${restUrl}${path}`, {
     method,
@@ -319,6 +325,27 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('balance-JPY').getByText('¥ 1,500,000').waitFor({ timeout: 20_000 });
     await shot('05_yen_credited');
 
+    // A BTC purchase: a market buy on the spot trade screen, filled at once at the best offer.
+    await byId('main-tab-trade').click();
+    await byId('product-row-BTCJPY').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('market-spot').click();
+    await byId('trade-page-spot').waitFor({ timeout: 20_000 });
+    await byId('trade-panel-body').waitFor({ timeout: 20_000 });
+    await page.getByText('Owned JPY: ¥ 1,500,000', { exact: true }).waitFor();
+    await byId('trade-order-type-1').click();
+    await byId('trade-amount').fill('0.02');
+    await byId('trade-submit').click();
+    await byId('order-confirmation-popup').getByText('Market order (Buy)', { exact: true }).waitFor();
+    await shot('06_btc_purchase');
+    await page.getByText('Place order', { exact: true }).click();
+    await byId('vellor-alert-dialog').waitFor({ timeout: 15_000 });
+    await closeAlert();
+    const bought = await ledgerBalance(restUrl, email, 'BTC');
+    expect(bought.greaterThan(0)).toBe(true);
+    await page.getByText(`Owned BTC: ${bought.toFixed(8)} BTC`, { exact: true }).waitFor();
+    await byId('trade-page-spot').getByTestId('app-bar-back').click();
+    await byId('trade-page-spot').waitFor({ state: 'detached' });
+
     // The first BTC deposit: the address set up from the currency's detail, a deposit to it held
     // for its travel-rule declaration, declared, then released by the exchange.
     const openDetail = async (currency: string) => {
@@ -333,7 +360,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('crypto-deposit-page').waitFor();
     const depositAddress = (await byId('deposit-address').textContent()) ?? '';
     expect(depositAddress).toMatch(/bc1q[0-9a-f]{40}/);
-    await shot('06_btc_deposit_address');
+    await shot('07_btc_deposit_address');
     await byId('crypto-deposit-page').getByTestId('app-bar-back').click();
     await closeDetail();
     const deposit = await hook(restUrl, 'POST', '/test/funds/crypto_deposits', { email, currency: 'BTC', amount: '0.0325' });
@@ -348,15 +375,17 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('exchange-row-13-bitbank').click({ timeout: 15_000 });
     await byId('transfer-purpose-field').click();
     await byId('selection-item-Payment for goods in Ridad').click();
-    await shot('07_travel_rule_declaration');
+    await shot('08_travel_rule_declaration');
     await byId('travel-rule-submit').click();
     await page.getByText('Deposit verification request is sent successfully', { exact: true }).waitFor({ timeout: 15_000 });
     await byId('dialog-button').click();
     await depositRow.getByText('Processing', { exact: true }).waitFor();
     await hook(restUrl, 'POST', `/test/funds/deposits/${deposit.id as number}/release`);
-    await byId('currency-balance-total-amount').getByText('0.0325 BTC', { exact: true }).waitFor({ timeout: 20_000 });
+    const btcText = (amount: Decimal) => `${amount.toFixed()} BTC`;
+    const held = bought.plus('0.0325');
+    await byId('currency-balance-total-amount').getByText(btcText(held), { exact: true }).waitFor({ timeout: 20_000 });
     await depositRow.getByText('Succeeded', { exact: true }).waitFor({ timeout: 20_000 });
-    await shot('08_deposit_verified');
+    await shot('09_deposit_verified');
 
     // A withdrawal address: the guide, a private wallet of the user's own, confirmed by its e-mailed
     // token; the form then sends part of the deposit, and the request is cancelled from its row.
@@ -368,7 +397,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('address').fill(withdrawalAddress);
     await byId('wallet-type-no').click();
     await byId('address-2fa').fill(code());
-    await shot('09_add_withdrawal_address');
+    await shot('10_add_withdrawal_address');
     await byId('add-address-submit').click();
     await byId('confirm-crypto-address-page').waitFor();
     const saved = (await page.evaluate(`globalThis.__vellorE2e.restGet('/crypto_withdrawal_addresses?currency=BTC')`)) as {
@@ -395,7 +424,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('transfer-purpose-others').fill('Moving to my own wallet');
     await byId('crypto-withdraw-2fa').fill(code());
     await byId('crypto-withdraw-declaration').click();
-    await shot('10_crypto_withdrawal');
+    await shot('11_crypto_withdrawal');
     await byId('crypto-withdraw-confirm').click();
     // The request waits for the link the exchange e-mails; until then it can be cancelled.
     await page.getByText('Confirm Crypto Withdrawal', { exact: true }).waitFor({ timeout: 15_000 });
@@ -406,14 +435,14 @@ describe('the whole app, from an empty browser profile', () => {
     };
     const withdrawal = requested.data.models[0]!;
     expect(withdrawal.state).toBe('awaiting_confirmation');
-    await byId('currency-balance-available-amount').getByText('0.0225 BTC', { exact: true }).waitFor({ timeout: 15_000 });
+    await byId('currency-balance-available-amount').getByText(btcText(held.minus('0.01')), { exact: true }).waitFor({ timeout: 15_000 });
     await byId(`withdrawal-${withdrawal.id}`).click();
     await byId('withdrawal-cancel').click();
     await byId('vellor-confirmation-dialog').getByTestId('dialog-confirm').click();
     await byId('withdrawal-details').waitFor({ state: 'detached', timeout: 15_000 });
     await byId(`withdrawal-${withdrawal.id}`).getByText('Cancelled', { exact: true }).waitFor();
-    await byId('currency-balance-available-amount').getByText('0.0325 BTC', { exact: true }).waitFor({ timeout: 15_000 });
-    await shot('11_withdrawal_cancelled');
+    await byId('currency-balance-available-amount').getByText(btcText(held), { exact: true }).waitFor({ timeout: 15_000 });
+    await shot('12_withdrawal_cancelled');
     await closeDetail();
 
     // Stored settings: Japanese and the dark theme, kept across a reload behind the PIN lock.
@@ -431,7 +460,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('app-settings-page').getByTestId('app-bar-back').click();
     await page.reload();
     await lockScreen(page).waitFor({ timeout: 20_000 });
-    await shot('12_lock_after_reload');
+    await shot('16_lock_after_reload');
     expect(await lockScreen(page).evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(light);
     await unlock(page, PIN);
     await byId('main-tab-setting').getByText('設定', { exact: true }).click();
@@ -447,12 +476,12 @@ describe('the whole app, from an empty browser profile', () => {
     await setUsdRate(restUrl, 'BTC', ledger.usd_rates.BTC!);
     const expected = expectedTotals(ledger.accounts, ledger.usd_rates);
     await expectShown(page, 'total-balance-amount', expected.total);
-    await shot('13_portfolio');
+    await shot('17_portfolio');
     await byId('total-balance-pages').hover();
     await page.mouse.wheel(390, 0);
     await expectShown(page, 'available-balance-amount', expected.available);
     await expectShown(page, 'locked-balance-amount', expected.locked);
-    await shot('14_portfolio_details');
+    await shot('18_portfolio_details');
     for (const account of ledger.accounts) {
       expect(await byId(`balance-${account.currency}`).textContent()).toContain(balanceShown(account));
     }
@@ -460,7 +489,7 @@ describe('the whole app, from an empty browser profile', () => {
 
     // Sign-out: the exchange hears it, and the app is back at the welcome screen holding no key.
     await signOut();
-    await shot('15_signed_out');
+    await shot('19_signed_out');
     await byId('sign-in-page').getByTestId('app-bar-back').click();
     await byId('welcome-sign-in').waitFor();
     const signOuts = await hook(restUrl, 'GET', `/test/profile/sign_outs?email=${encodeURIComponent(email)}`);
