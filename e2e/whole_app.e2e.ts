@@ -195,7 +195,7 @@ describe('the whole app, from an empty browser profile', () => {
     await harness?.close();
   });
 
-  it('signs up, verifies, funds, trades, deposits, withdraws, reloads and signs out, logging no secret', async () => {
+  it('signs up, is approved, signs in, trades, deposits, withdraws, reloads and signs out, logging no secret', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
     runLog.watch(context);
     secrets.watch(context);
