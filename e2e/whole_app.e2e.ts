@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'node:util';
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { totp } from '../sandbox/src/auth/totp';
 import { startHarness, type Harness } from './support/harness';
@@ -443,6 +444,59 @@ describe('the whole app, from an empty browser profile', () => {
     await byId(`withdrawal-${withdrawal.id}`).getByText('Cancelled', { exact: true }).waitFor();
     await byId('currency-balance-available-amount').getByText(btcText(held), { exact: true }).waitFor({ timeout: 15_000 });
     await shot('12_withdrawal_cancelled');
+    await closeDetail();
+
+    // A bank account, approved by the exchange, and a yen withdrawal to it.
+    await openDetail('JPY');
+    await byId('currency-detail-withdraw').click();
+    await byId('fiat-withdrawal-guide').waitFor();
+    await byId('guide-get-started').click();
+    await byId('add-bank-account-form').waitFor({ timeout: 15_000 });
+    expect(await byId('account-holder-name').inputValue()).toBe('スズキ イチロウ');
+    for (const [field, search, name] of [
+      ['bank-field', 'みずほ', 'みずほ'],
+      ['branch-field', '新宿', '新宿'],
+    ] as const) {
+      await byId(`${field}-field`).click();
+      await byId('selection-search').fill(search);
+      await byId(`selection-item-${name}`).click();
+      await byId('selection-sheet').waitFor({ state: 'detached' });
+    }
+    await byId('account-number').fill('0052018');
+    await byId('bank-statement-picker').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('bank-statement-picker-gallery').click();
+    await (await chooser).setFiles({ name: 'passbook.png', mimeType: 'image/png', buffer: await QRCode.toBuffer('passbook 0052018', { type: 'png', width: 240 }) });
+    await byId('bank-statement-file').waitFor();
+    await shot('13_bank_account');
+    await byId('add-bank-account-confirm').click();
+    await byId('bank-account-confirmation-submit').click();
+    await byId('add-bank-account-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await byId('fiat-withdraw-form').waitFor({ timeout: 15_000 });
+    const bankAccounts = (await page.evaluate(`window.__vellorE2e.restGet('/bank_accounts')`)) as {
+      data: { models: { id: number; acc_number: string; status: string }[] };
+    };
+    const bankAccount = bankAccounts.data.models.find((account) => account.acc_number === '0052018')!;
+    expect(bankAccount.status).toBe('pending');
+    await hook(restUrl, 'POST', `/test/funds/bank_accounts/${bankAccount.id}/approve`, {});
+    await byId('bank-account-field').click();
+    await byId(`bank-account-row-${bankAccount.id}`).click();
+    await byId('bank-account-picker-body').waitFor({ state: 'detached' });
+    await byId('fiat-withdraw-amount').fill('200000');
+    await byId('fiat-withdraw-2fa').fill(code());
+    await shot('14_yen_withdrawal');
+    await byId('fiat-withdraw-confirm').click();
+    await page.getByText('Withdrawal Request Successful', { exact: true }).waitFor({ timeout: 15_000 });
+    await byId('dialog-button').click();
+    await byId('fiat-withdraw-page').waitFor({ state: 'detached' });
+    await byId('fiat-withdrawal-history').waitFor({ state: 'visible' });
+    const yenWithdrawals = (await page.evaluate(`window.__vellorE2e.restGet('/withdrawals?currency=JPY&page=1&limit=15')`)) as {
+      data: { models: { id: number; amount: string; state: string; bank_account: { id: number } | null }[] };
+    };
+    const yenWithdrawal = yenWithdrawals.data.models[0]!;
+    expect(yenWithdrawal).toMatchObject({ amount: '200000', state: 'pending', bank_account: { id: bankAccount.id } });
+    await byId(`withdrawal-${yenWithdrawal.id}`).waitFor();
+    await shot('15_yen_history');
     await closeDetail();
 
     // Stored settings: Japanese and the dark theme, kept across a reload behind the PIN lock.
