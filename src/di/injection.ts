@@ -6,6 +6,7 @@ import { marketRegistrations } from './modules/market_registrations';
 import { signUpRegistrations } from './modules/signup_registrations';
 import { settingRegistrations } from './modules/setting_registrations';
 import { instantExchangeRegistrations, tradingRegistrations } from './modules/trading_registrations';
+import { positionRegistrations } from './modules/position_registrations';
 import { userRegistrations } from './modules/user_registrations';
 import { fundsRegistrations } from './modules/funds_registrations';
 import { portfolioRegistrations } from './modules/portfolio_registrations';
@@ -38,6 +39,7 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
   return [
     ...coreRegistrations(modules.environment, modules.storage),
     ...tradingRegistrations(),
+    ...positionRegistrations(),
     ...marketRegistrations(),
     ...userRegistrations(),
     ...fundsRegistrations(),

@@ -118,6 +118,9 @@ const MyNumberSelectionPage = lazyPage(() =>
 const MyNumberUploadRoute = lazyPage(() => import('@/feature/profile/presentation/my_number_upload_page').then((page) => page.MyNumberUploadRoute));
 const SpotTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.SpotTradeRoute));
 const MarginTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.MarginTradeRoute));
+const PositionManagerPage = lazyPage(() =>
+  import('@/feature/position/presentation/position_manager_page').then((page) => page.PositionManagerPage),
+);
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -182,6 +185,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/margin_trade': MarginTradeRoute,
   '/unfilled_order_history': UnfilledOrderHistoryPage,
   '/unfilled_order_editing': OrderEditingRoute,
+  '/position_manager': PositionManagerPage,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

@@ -9,6 +9,7 @@ export const WEB_ADDRESSES: Partial<Record<AppRouteName, string>> = {
   // No screen opens it: the selection is reached by its address.
   '/my_number_selection': '/my_number_selection',
   '/unfilled_order_history': '/unfilled_order_history',
+  '/position_manager': '/position_manager',
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -17,8 +17,9 @@ import { extentAfter, useScrollEnd } from './scroll_end';
 /** A scroll that ends closer than this to the end of the list asks the next page. */
 export const LOAD_MORE_THRESHOLD = 100;
 
-export interface BaseListWidgetProps<T> {
-  cubit: BaseListCubit<T, BaseListState<T>>;
+export interface BaseListWidgetProps<T, S extends BaseListState<T> = BaseListState<T>> {
+  /** Its state may add fields of its own (a filter) to the list's. */
+  cubit: BaseListCubit<T, S>;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** Start the first load after the first frame; false when the cubit starts it itself. */
@@ -34,7 +35,7 @@ export interface BaseListWidgetProps<T> {
  * The body of a paged cubit list: loading, error with retry, empty (still pull-to-refresh)
  * or the list with its load-more footer until the list is reached to its end.
  */
-export function BaseListWidget<T>({
+export function BaseListWidget<T, S extends BaseListState<T> = BaseListState<T>>({
   cubit,
   renderItem,
   keyOf,
@@ -43,7 +44,7 @@ export function BaseListWidget<T>({
   separatorHeight = 0,
   emptyMessage,
   testID = 'base-list',
-}: BaseListWidgetProps<T>) {
+}: BaseListWidgetProps<T, S>) {
   const pagedList = useCubitState(cubit, (state) => state.pagedList);
   const texts = useAppLocalizations();
   const errorMessage = useErrorMessage();
