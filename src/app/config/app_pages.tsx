@@ -121,6 +121,14 @@ const MarginTradeRoute = lazyPage(() => import('@/feature/trade/presentation/bas
 const PositionManagerPage = lazyPage(() =>
   import('@/feature/position/presentation/position_manager_page').then((page) => page.PositionManagerPage),
 );
+const OrdersPage = lazyPage(() => import('@/feature/orders/presentation/orders_page').then((page) => page.OrdersPage));
+const OrderHistoryPage = lazyPage(() => import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.OrderHistoryPage));
+const FilledOrdersPage = lazyPage(() => import('@/feature/filled_order/presentation/filled_orders_page').then((page) => page.FilledOrdersPage));
+const ORDER_TAB_PAGES = { open: OrderHistoryPage, filled: FilledOrdersPage } as const;
+
+function OrdersRoute() {
+  return <OrdersPage pages={ORDER_TAB_PAGES} />;
+}
 
 function PhotoViewerRoute({ route }: { route: RouteProp<AppParamList, '/photo_viewer'> }) {
   return <PhotoViewerPage file={route.params.file} url={route.params.url} />;
@@ -186,6 +194,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/unfilled_order_history': UnfilledOrderHistoryPage,
   '/unfilled_order_editing': OrderEditingRoute,
   '/position_manager': PositionManagerPage,
+  '/orders': OrdersRoute,
 };
 
 /** The home-currency sheet the funds screens open: the choice is stored, then the sheet closes. */

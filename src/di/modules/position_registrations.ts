@@ -5,6 +5,9 @@ import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
 import { GetProductUseCase } from '@/core/domain/usecase/market/get_product_use_case';
+import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
+import { GetFilledOrdersUseCase } from '@/feature/filled_order/domain/usecase/get_filled_orders_use_case';
+import { FilledOrdersCubit } from '@/feature/filled_order/presentation/filled_orders_cubit';
 import { ClosePositionUseCase } from '@/feature/position/domain/usecase/close_position_use_case';
 import { GetMarginAccountUseCase } from '@/feature/position/domain/usecase/get_margin_account_use_case';
 import { GetPositionsUseCase } from '@/feature/position/domain/usecase/get_positions_use_case';
@@ -15,7 +18,7 @@ import { PositionManagerCubit } from '@/feature/position/presentation/position_m
 import { factory } from '../registration';
 import type { Registration } from '../registry';
 
-/** Margin positions, the yen margin account and the positions screen's cubit. */
+/** Margin positions with the yen margin account, and the filled orders: their use cases and cubits. */
 export function positionRegistrations(): Registration[] {
   return [
     factory(GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
@@ -31,5 +34,7 @@ export function positionRegistrations(): Registration[] {
       SubscribeMarginAccountChannel,
       AnalysisHelper,
     ]),
+    factory(GetFilledOrdersUseCase, [OrderRepository]),
+    factory(FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),
   ];
 }

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { FilledOrdersPage } from '@/feature/filled_order/presentation/filled_orders_page';
+import { registerFilledOrdersFakes, type FilledOrderRequest } from '@/feature/filled_order/testing/filled_order_fixtures';
+import { OrderHistoryPage } from '@/feature/unfilled_order/presentation/order_history_page';
+import { registerOrderHistoryFakes } from '@/feature/unfilled_order/testing/order_fixtures';
+
+import { OrdersPage, SWIPE_DISTANCE, tabAfterSwipe } from './orders_page';
+
+const ORDER_CHANNEL = 'user_account_jpy_orders';
+
+async function open() {
+  const filled: FilledOrderRequest[] = [];
+  const view = await renderScreen(<OrdersPage pages={{ open: OrderHistoryPage, filled: FilledOrdersPage }} />, {
+    register: (registry, socket) => {
+      registerOrderHistoryFakes(registry, socket);
+      registerFilledOrdersFakes(registry, {}, filled);
+    },
+  });
+  await flush();
+  return { view, filled };
+}
+
+async function show(tab: 'open' | 'filled') {
+  fireEvent.press(screen.getByTestId(`orders-tab-${tab}`));
+  await flush();
+}
+
+describe('OrdersPage', () => {
+  it('opens on the open orders under its own app bar and one back arrow', async () => {
+    const { view } = await open();
+    expect(screen.getByText('Orders')).toBeTruthy();
+    expect(screen.getByTestId('orders-tab-open').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('order-history-page')).toBeTruthy();
+    expect(screen.queryByTestId('filled-orders-page')).toBeNull();
+    expect(view.socket.listenerCount(ORDER_CHANNEL)).toBe(1);
+  });
+
+  it("closes a tab's page when another is shown and builds it anew, from page 1, when it comes back", async () => {
+    const { view, filled } = await open();
+    await show('filled');
+    expect(view.socket.listenerCount(ORDER_CHANNEL)).toBe(0);
+    expect(screen.getByTestId('filled-card-7001')).toBeTruthy();
+    await show('open');
+    expect(view.socket.listenerCount(ORDER_CHANNEL)).toBe(1);
+    await show('filled');
+    // Its products and first page are asked again: nothing was kept.
+    expect(filled.map((r) => (r.call === 'page' ? `page ${String(r.query.page)}` : r.call))).toEqual(['products', 'page 1', 'products', 'page 1']);
+  });
+
+  it.each([
+    ['a leftward drag from the open orders shows the filled ones', 'open', -SWIPE_DISTANCE, 'filled'],
+    ['a rightward drag from the filled orders shows the open ones', 'filled', SWIPE_DISTANCE, 'open'],
+    ['a short drag stays', 'open', -SWIPE_DISTANCE + 1, 'open'],
+    ['a drag past the last tab stays', 'filled', -SWIPE_DISTANCE * 3, 'filled'],
+    ['a drag before the first tab stays', 'open', SWIPE_DISTANCE * 3, 'open'],
+  ] as const)('swiping: %s', (_case, from, dx, to) => {
+    expect(tabAfterSwipe(from, dx)).toBe(to);
+  });
+
+  it('leaves the order channel when the screen closes', async () => {
+    const { view } = await open();
+    view.unmount();
+    expect(view.socket.listenerCount(ORDER_CHANNEL)).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
+import { semiBold, useVellorTheme } from '@/app/res/theme';
+import type { AppLocalizations } from '@/l10n/generated/l10n';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { VellorAppBar } from '@/widget/vellor_app_bar';
+
+const ORDER_TABS = ['open', 'filled'] as const;
+export type OrderTab = (typeof ORDER_TABS)[number];
+
+const titleOf = (tab: OrderTab, texts: AppLocalizations) => (tab === 'open' ? texts.orderHisAppBarTitle : texts.filledOrdersTitle);
+
+/** A horizontal drag of at least this much switches to the neighbouring tab. */
+export const SWIPE_DISTANCE = 50;
+
+/** The tab a horizontal drag of `dx` ends on: the next one leftwards, the previous one rightwards, none past the ends. */
+export function tabAfterSwipe(tab: OrderTab, dx: number): OrderTab {
+  const step = dx <= -SWIPE_DISTANCE ? 1 : dx >= SWIPE_DISTANCE ? -1 : 0;
+  return ORDER_TABS[Math.max(0, Math.min(ORDER_TABS.length - 1, ORDER_TABS.indexOf(tab) + step))] ?? tab;
+}
+
+/** The tab pages, handed in by the root: the open orders' and the filled orders' lists. */
+export type OrderTabPages = { readonly [K in OrderTab]: ComponentType };
+
+/**
+ * "/orders": the open orders and the filled orders under one app bar, as two tabs. Only the
+ * shown tab's page is built: leaving a tab closes its page, coming back builds it anew.
+ */
+export function OrdersPage({ pages }: { pages: OrderTabPages }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const [tab, setTab] = useState<OrderTab>('open');
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => setTab(tabAfterSwipe(tab, dx)),
+      }),
+    [tab],
+  );
+  const Page = pages[tab];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="orders-page">
+      <VellorAppBar title={texts.ordersTitle} elevation={0} showBottomLine />
+      <View style={[styles.tabBar, { borderBottomColor: theme.colorScheme.divider }]} accessibilityRole="tablist">
+        {ORDER_TABS.map((value) => {
+          const selected = value === tab;
+          return (
+            <Pressable
+              key={value}
+              testID={`orders-tab-${value}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setTab(value)}
+              style={[styles.tab, selected && { borderBottomColor: BRAND_BLUE }]}
+            >
+              <Text style={semiBold(selected ? theme.primaryText.body1 : theme.tertiaryText.body1)}>{titleOf(value, texts)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.page} {...swipe.panHandlers} testID="orders-tab-view">
+        <Page key={tab} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+});
