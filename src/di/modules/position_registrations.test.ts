@@ -1,15 +1,18 @@
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { FilledOrdersCubit } from '@/feature/filled_order/presentation/filled_orders_cubit';
+import { PositionEditingCubit } from '@/feature/position/presentation/position_editing_cubit';
 import { PositionManagerCubit } from '@/feature/position/presentation/position_manager_cubit';
 
 import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
-import { Registry } from '../registry';
+import { Registry, type RegistryKey } from '../registry';
 import { StorageModule } from '../storage_module';
 
 describe('position registrations', () => {
-  it.each([PositionManagerCubit, FilledOrdersCubit])('builds a new %p for each screen from the filled registry', async (key) => {
+  const cubits: readonly RegistryKey<object>[] = [PositionManagerCubit, FilledOrdersCubit, PositionEditingCubit];
+
+  it.each(cubits)('builds a new %p for each screen from the filled registry', async (key) => {
     const modules = {
       environment: new EnvironmentModule(),
       storage: new StorageModule(() => new MemorySecureKeyValueStore(), () => new MemoryPreferencesStore()),

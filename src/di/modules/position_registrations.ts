@@ -2,6 +2,7 @@ import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { OrderRepository } from '@/core/domain/repository/order_repository';
+import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
 import { GetProductUseCase } from '@/core/domain/usecase/market/get_product_use_case';
@@ -13,6 +14,8 @@ import { GetMarginAccountUseCase } from '@/feature/position/domain/usecase/get_m
 import { GetPositionsUseCase } from '@/feature/position/domain/usecase/get_positions_use_case';
 import { SubscribeMarginAccountChannel } from '@/feature/position/domain/usecase/subscribe_margin_account_channel';
 import { SubscribePositionChannelUseCase } from '@/feature/position/domain/usecase/subscribe_position_channel_use_case';
+import { UpdatePositionUseCase } from '@/feature/position/domain/usecase/update_position_use_case';
+import { PositionEditingCubit } from '@/feature/position/presentation/position_editing_cubit';
 import { PositionManagerCubit } from '@/feature/position/presentation/position_manager_cubit';
 
 import { factory } from '../registration';
@@ -34,6 +37,8 @@ export function positionRegistrations(): Registration[] {
       SubscribeMarginAccountChannel,
       AnalysisHelper,
     ]),
+    factory(UpdatePositionUseCase, [OrderRepository, AnalysisHelper]),
+    factory(PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
     factory(GetFilledOrdersUseCase, [OrderRepository]),
     factory(FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),
   ];

@@ -4,6 +4,7 @@ import { recordsOf } from '@/core/data/network/socket/socket_service';
 import type { PositionsRequest } from '@/core/data/request/positions_request';
 import { CurrencyAccountDetail } from '@/core/data/response/currency_account_detail';
 import { Position } from '@/core/data/response/position';
+import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
@@ -17,6 +18,8 @@ import { GetMarginAccountUseCase } from '../domain/usecase/get_margin_account_us
 import { GetPositionsUseCase } from '../domain/usecase/get_positions_use_case';
 import { SubscribeMarginAccountChannel } from '../domain/usecase/subscribe_margin_account_channel';
 import { SubscribePositionChannelUseCase } from '../domain/usecase/subscribe_position_channel_use_case';
+import { UpdatePositionUseCase } from '../domain/usecase/update_position_use_case';
+import { PositionEditingCubit } from '../presentation/position_editing_cubit';
 import { PositionManagerCubit } from '../presentation/position_manager_cubit';
 
 // Margin positions and the yen margin account as the exchange sends them, for the feature's tests.
@@ -160,4 +163,31 @@ export function positionManagerCubitOf(socket: FakeSocketService, fakes: Positio
 
 export function registerPositionManagerFakes(registry: Registry, socket: FakeSocketService, fakes: PositionFakes = {}, sent: PositionRequest[] = []): void {
   registry.registerFactory(PositionManagerCubit, () => positionManagerCubitOf(socket, fakes, sent));
+}
+
+/** The editing cubit over fakes: balances by currency code, updates as answered; `bodies` records each update's body. */
+export function positionEditingCubitOf(
+  fakes: { balance?: (code: string) => Promise<number>; update?: (body: Record<string, unknown>) => Promise<Record<string, unknown>> } = {},
+  bodies: Record<string, unknown>[] = [],
+  asked: string[] = [],
+): PositionEditingCubit {
+  const balance = fakes.balance ?? (async (code: string) => (code === 'JPY' ? 1000000 : 0.125));
+  return new PositionEditingCubit(
+    {
+      call: async (code: string) => {
+        asked.push(code);
+        return new CurrencyAccountDetailEntity(1, code, await balance(code));
+      },
+    },
+    new UpdatePositionUseCase(
+      {
+        updatePosition: async (request) => {
+          const body = request.toJson();
+          bodies.push(body);
+          return Position.fromJson(await (fakes.update ?? (async (sent) => positionJson({ id: sent.id, take_profit: sent.take_profit ?? null })))(body));
+        },
+      },
+      { sendEvent: async () => {} },
+    ),
+  );
 }
