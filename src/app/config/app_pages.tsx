@@ -121,6 +121,9 @@ const MarginTradeRoute = lazyPage(() => import('@/feature/trade/presentation/bas
 const PositionManagerPage = lazyPage(() =>
   import('@/feature/position/presentation/position_manager_page').then((page) => page.PositionManagerPage),
 );
+const PositionEditingRoute = lazyPage(() =>
+  import('@/feature/position/presentation/position_editing_page').then((page) => page.PositionEditingRoute),
+);
 const OrdersPage = lazyPage(() => import('@/feature/orders/presentation/orders_page').then((page) => page.OrdersPage));
 const OrderHistoryPage = lazyPage(() => import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.OrderHistoryPage));
 const FilledOrdersPage = lazyPage(() => import('@/feature/filled_order/presentation/filled_orders_page').then((page) => page.FilledOrdersPage));
@@ -194,6 +197,7 @@ export const appPages: Partial<Record<Exclude<AppRouteName, '/'>, ComponentType<
   '/unfilled_order_history': UnfilledOrderHistoryPage,
   '/unfilled_order_editing': OrderEditingRoute,
   '/position_manager': PositionManagerPage,
+  '/edit_position': PositionEditingRoute as ComponentType<never>,
   '/orders': OrdersRoute,
 };
 

@@ -191,3 +191,12 @@ export function positionEditingCubitOf(
     ),
   );
 }
+
+export function registerPositionEditingFakes(
+  registry: Registry,
+  fakes: Parameters<typeof positionEditingCubitOf>[0] = {},
+  bodies: Record<string, unknown>[] = [],
+  asked: string[] = [],
+): void {
+  registry.registerFactory(PositionEditingCubit, () => positionEditingCubitOf(fakes, bodies, asked));
+}
