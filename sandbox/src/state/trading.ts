@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import positionSeed from '../../data/positions.json';
 import seed from '../../data/trading.json';
 import type { MarketFeed, SeedProduct } from '../realtime/market_feed';
 import { InsufficientFunds, ledger as sharedLedger, type Ledger } from './ledger';
@@ -37,6 +38,24 @@ interface SeedPosition {
   margin_type: string;
   trading_type?: string;
   order_id: number;
+  created_at: number;
+  user_id: number;
+  take_profit?: string;
+  stop_loss?: string;
+  /** A closed one comes with its close price and realised result. */
+  status?: string;
+  close_price?: number;
+  close_pnl?: number;
+}
+
+/** An execution of the seed file. */
+interface SeedExecution {
+  id: number;
+  product_id: number;
+  order_id: number;
+  side: string;
+  quantity: string;
+  price: string;
   created_at: number;
   user_id: number;
 }
@@ -454,8 +473,9 @@ export class TradingEngine {
     const long = position.side === 'long';
     if (tp !== null && (long ? mark.greaterThanOrEqualTo(tp) : mark.lessThanOrEqualTo(tp))) throw invalid('take_profit');
     if (sl !== null && (long ? mark.lessThanOrEqualTo(sl) : mark.greaterThanOrEqualTo(sl))) throw invalid('stop_loss');
-    position.takeProfit = tp === null ? null : new Decimal(tp);
-    position.stopLoss = sl === null ? null : new Decimal(sl);
+    // A key left out keeps its value; an empty text clears it.
+    if (takeProfit !== undefined) position.takeProfit = tp === null ? null : new Decimal(tp);
+    if (stopLoss !== undefined) position.stopLoss = sl === null ? null : new Decimal(sl);
     position.updatedAt = nowSeconds();
     this._emitPosition(position);
     return position;
@@ -870,7 +890,7 @@ export class TradingEngine {
   }
 
   private _seed(): void {
-    for (const entry of seed.positions as SeedPosition[]) {
+    for (const entry of [...seed.positions, ...positionSeed.positions] as SeedPosition[]) {
       this.positions.push({
         id: entry.id,
         userId: entry.user_id,
@@ -882,14 +902,26 @@ export class TradingEngine {
         marginType: entry.margin_type,
         tradingType: entry.trading_type === 'perpetual' ? 'perpetual' : 'cfd',
         orderId: entry.order_id,
-        status: 'open',
-        takeProfit: null,
-        stopLoss: null,
-        closePrice: new Decimal(0),
-        closePnl: new Decimal(0),
+        status: entry.status === 'closed' ? 'closed' : 'open',
+        takeProfit: entry.take_profit === undefined ? null : new Decimal(entry.take_profit),
+        stopLoss: entry.stop_loss === undefined ? null : new Decimal(entry.stop_loss),
+        closePrice: new Decimal(entry.close_price ?? 0),
+        closePnl: new Decimal(entry.close_pnl ?? 0),
         closeFee: new Decimal(0),
         createdAt: entry.created_at,
         updatedAt: entry.created_at,
+      });
+    }
+    for (const entry of positionSeed.executions as SeedExecution[]) {
+      this.executions.push({
+        id: entry.id,
+        userId: entry.user_id,
+        productId: entry.product_id,
+        orderId: entry.order_id,
+        side: entry.side === 'sell' ? 'sell' : 'buy',
+        quantity: new Decimal(entry.quantity),
+        price: new Decimal(entry.price),
+        createdAt: entry.created_at,
       });
     }
     for (const entry of seed.orders as SeedOrder[]) {
