@@ -100,6 +100,20 @@ function PositionEditingWidget({ position }: { position: PositionEntity }) {
   const { card, divider } = theme.colorScheme;
   const balanceText = (amount: string, precision: number | undefined, affix: { prefix?: string; suffix?: string }) =>
     Number(amount) === 0 ? '0' : StringUtil.formatDisplayString(amount, { precision: precision ?? 2, ...affix });
+  const priceFields = [
+    {
+      label: texts.positionEditingLabelTakeProfit(product.quotedCurrency),
+      controller: fields.takeProfit,
+      onChanged: (text: string) => cubit.onTakeProfitValueChanged(text),
+      testID: 'position-editing-take-profit',
+    },
+    {
+      label: texts.positionEditingLabelStopLoss(product.quotedCurrency),
+      controller: fields.stopLoss,
+      onChanged: (text: string) => cubit.onStopLossValueChanged(text),
+      testID: 'position-editing-stop-loss',
+    },
+  ];
   const quotedEntity = product.quotedCurrencyEntity as typeof product.quotedCurrencyEntity | null;
   const baseEntity = product.baseCurrencyEntity as typeof product.baseCurrencyEntity | null;
 
@@ -131,26 +145,11 @@ function PositionEditingWidget({ position }: { position: PositionEntity }) {
           </View>
           <PositionInfoWidget position={position} />
           <View style={styles.fields}>
-            <View style={styles.field}>
-              <TradeTextField
-                label={texts.positionEditingLabelTakeProfit(product.quotedCurrency)}
-                hint="0"
-                controller={fields.takeProfit}
-                tickSize={product.tickSize}
-                onChanged={(text) => cubit.onTakeProfitValueChanged(text)}
-                testID="position-editing-take-profit"
-              />
-            </View>
-            <View style={styles.field}>
-              <TradeTextField
-                label={texts.positionEditingLabelStopLoss(product.quotedCurrency)}
-                hint="0"
-                controller={fields.stopLoss}
-                tickSize={product.tickSize}
-                onChanged={(text) => cubit.onStopLossValueChanged(text)}
-                testID="position-editing-stop-loss"
-              />
-            </View>
+            {priceFields.map(({ label, controller, onChanged, testID }) => (
+              <View style={styles.field} key={testID}>
+                <TradeTextField label={label} hint="0" controller={controller} tickSize={product.tickSize} onChanged={onChanged} testID={testID} />
+              </View>
+            ))}
           </View>
           <View style={styles.fields}>
             <View style={styles.field}>

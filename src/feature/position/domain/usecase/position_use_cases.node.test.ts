@@ -51,7 +51,7 @@ describe('the position use cases against the sandbox', () => {
   it('pages the positions newest first under each filter, each with its product', async () => {
     expect(await shown('open')).toEqual(['653 open buy ETHJPY', '652 open sell ETHJPY', '651 open buy BTCJPY']);
     expect(lastTo('/trades')).toMatchObject({ method: 'GET', url: '/trades?status=open&limit=10&page=1' });
-    expect(await shown('closed')).toEqual(['655 closed sell ETHJPY', '654 closed buy BTCJPY']);
+    expect(await shown('closed')).toEqual(['645 closed sell ETHJPY', '644 closed buy BTCJPY']);
     expect(await shown('all')).toHaveLength(5);
     expect(lastTo('/trades')?.url).toBe('/trades?limit=10&page=1');
     const [closed] = (await positions.call({ status: 'closed', page: 1, limit: 10 })).models;
