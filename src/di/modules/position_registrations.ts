@@ -1,5 +1,4 @@
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
-import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
@@ -26,7 +25,7 @@ export function positionRegistrations(): Registration[] {
   return [
     factory(GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
     factory(ClosePositionUseCase, [OrderRepository, AnalysisHelper]),
-    factory(GetMarginAccountUseCase, [CurrencyService, ConvertMarginUseCase, GetCurrencyUseCase]),
+    factory(GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
     factory(SubscribePositionChannelUseCase, [OrderRepository]),
     factory(SubscribeMarginAccountChannel, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
     factory(PositionManagerCubit, [

@@ -52,6 +52,10 @@ export class CurrencyRepositoryImp implements CurrencyRepository {
     return this.currencyService.getCurrencyAccountDetail(code);
   }
 
+  getMarginCurrencyAccount(): Promise<CurrencyAccountDetail> {
+    return this.currencyService.getMarginCurrencyAccount();
+  }
+
   subscribeCurrencyAccountChannel(name: string): Observable<CurrencyAccountDetail> {
     return recordsOf(this.socketService.subscribeChannel(name, { isAuthRequired: true, type: CurrencyAccountDetail }));
   }

@@ -22,6 +22,9 @@ export abstract class CurrencyRepository {
   /** One account in detail; an `ApiException` with status 404 when the user has none in `code`. */
   abstract getCurrencyAccountDetail(code: string): Promise<CurrencyAccountDetail>;
 
+  /** The yen margin account with its margin-call level (an absent level reads as 0). */
+  abstract getMarginCurrencyAccount(): Promise<CurrencyAccountDetail>;
+
   /** The shared stream of an authenticated balance channel ("user_accounts"). */
   abstract subscribeCurrencyAccountChannel(name: string): Observable<CurrencyAccountDetail>;
 

@@ -51,6 +51,10 @@ class FakeCurrencyRepository implements CurrencyRepository {
     return this.detail();
   }
 
+  getMarginCurrencyAccount() {
+    return this.detail();
+  }
+
   subscribeCurrencyAccountChannel(name: string) {
     this.channelNames.push(name);
     return this.accountChannel;

@@ -84,7 +84,7 @@ describe('the position use cases against the sandbox', () => {
 
   it('reads the yen margin account with its level, and follows it and the positions on their channels', async () => {
     const convert = new ConvertMarginUseCase();
-    const account = await new GetMarginAccountUseCase(new CurrencyService(app.restClient), convert, getCurrency).call('JPY');
+    const account = await new GetMarginAccountUseCase(new CurrencyRepositoryImp(new CurrencyService(app.restClient), app.socketService), convert, getCurrency).call('JPY');
     expect(lastTo('/accounts')?.url).toBe('/accounts/JPY?with=margin_call_level%2Cmargin_call_scheduled_at%2Crequired_recover_amount');
     expect(account.margin?.marginRate).toBeGreaterThan(100);
     expect(account.currency.currency).toBe('JPY');
