@@ -76,17 +76,7 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   // No Firebase here: the app's own remote-configuration client (`RemoteConfig`) is a lazy entry that
   // `RemoteConfigService` takes.
   5: 'FirebaseRemoteConfig',
-  86: 'GetMarginAccountUseCase',
-  120: 'SubscribeMarginAccountChannel',
-  122: 'SubscribePositionChannelUseCase',
   123: 'SubscribePositionPnLChannelUseCase',
-  138: 'UpdatePositionUseCase',
-  150: 'ClosePositionUseCase',
-  167: 'GetFilledOrdersUseCase',
-  184: 'PositionEditingCubit',
-  210: 'FilledOrdersCubit',
-  212: 'GetPositionsUseCase',
-  216: 'PositionManagerCubit',
 };
 
 /** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here, and the example screens. */

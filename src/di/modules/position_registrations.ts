@@ -23,12 +23,12 @@ import type { Registration } from '../registry';
 /** Margin positions with the yen margin account, and the filled orders: their use cases and cubits. */
 export function positionRegistrations(): Registration[] {
   return [
-    factory(GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
-    factory(ClosePositionUseCase, [OrderRepository, AnalysisHelper]),
-    factory(GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
-    factory(SubscribePositionChannelUseCase, [OrderRepository]),
-    factory(SubscribeMarginAccountChannel, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
-    factory(PositionManagerCubit, [
+    factory('GetPositionsUseCase', GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
+    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, AnalysisHelper]),
+    factory('GetMarginAccountUseCase', GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
+    factory('SubscribePositionChannelUseCase', SubscribePositionChannelUseCase, [OrderRepository]),
+    factory('SubscribeMarginAccountChannel', SubscribeMarginAccountChannel, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
+    factory('PositionManagerCubit', PositionManagerCubit, [
       GetPositionsUseCase,
       ClosePositionUseCase,
       SubscribePositionChannelUseCase,
@@ -36,9 +36,9 @@ export function positionRegistrations(): Registration[] {
       SubscribeMarginAccountChannel,
       AnalysisHelper,
     ]),
-    factory(UpdatePositionUseCase, [OrderRepository, AnalysisHelper]),
-    factory(PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
-    factory(GetFilledOrdersUseCase, [OrderRepository]),
-    factory(FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),
+    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, AnalysisHelper]),
+    factory('PositionEditingCubit', PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
+    factory('GetFilledOrdersUseCase', GetFilledOrdersUseCase, [OrderRepository]),
+    factory('FilledOrdersCubit', FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),
   ];
 }
