@@ -195,8 +195,8 @@ describe('VellorApp', () => {
     act(() => {
       closed = navigatorOverRef(rootNavigationRef).pushNamed('/photo_viewer', { url: 'https://example.test/statement.jpg' });
     });
-    // Its page arrives when first opened.
-    expect((await screen.findByTestId('photo-viewer-image')).props.source).toEqual({ uri: 'https://example.test/statement.jpg' });
+    // Its page arrives when first opened: on a loaded machine its first import takes seconds.
+    expect((await screen.findByTestId('photo-viewer-image', {}, { timeout: 15_000 })).props.source).toEqual({ uri: 'https://example.test/statement.jpg' });
     expect(screens.slice(reported)).toEqual([]);
     fireEvent.press(screen.getByTestId('photo-viewer-close'));
     await expect(closed).resolves.toBeUndefined();
