@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signInWithKey } from './funds_hooks';
-import { unlock } from './pin_hooks';
+import { signInAndSetPin, unlock } from './pin_hooks';
 
-// The positions' journeys: the seeded positions user, signed in by their fixed API key.
+// The positions' journeys: the seeded positions user, signed in through the shared PIN sign-in.
 
 export const POSITIONS_USER = 'positions@vellor.test';
 const PIN = '1234';
@@ -17,8 +16,8 @@ export const SEEDED = {
   btcLongClosed: 644,
 } as const;
 
-/** Signs the positions user in with their key and sets the PIN the app asks for. */
-export const signInPositionsUser = (page: Page, webUrl: string) => signInWithKey(page, webUrl, POSITIONS_USER, PIN);
+/** Signs the positions user in and sets the PIN the app asks for. */
+export const signInPositionsUser = (page: Page, webUrl: string) => signInAndSetPin(page, webUrl, POSITIONS_USER, PIN);
 
 /** The positions screen by its address, which no menu offers: the app starts again, behind the PIN lock. */
 export async function openPositions(page: Page, webUrl: string): Promise<void> {
