@@ -28,8 +28,21 @@ export async function openPositions(page: Page, webUrl: string): Promise<void> {
   await page.getByTestId(`position-card-${SEEDED.ethLong}`).waitFor({ timeout: 15_000 });
 }
 
-/** Chooses a status of the filter: 0 all, 1 open, 2 closed. */
+/**
+ * Chooses a status of the filter: 0 all, 1 open, 2 closed. On a loaded machine the menu's opening
+ * animation can outlast a click's wait: the menu is then closed and opened again.
+ */
 export async function filterPositions(page: Page, index: 0 | 1 | 2): Promise<void> {
-  await page.getByTestId('position-status-filter-button').click();
-  await page.getByTestId(`position-status-filter-item-${index}`).click();
+  const item = page.getByTestId(`position-status-filter-item-${index}`);
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('position-status-filter-button').click();
+    try {
+      await item.click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.keyboard.press('Escape');
+      await item.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+    }
+  }
 }
