@@ -160,6 +160,33 @@ describe('yen withdrawal view model', () => {
     expect(estimates).toHaveLength(1);
   });
 
+  it('opens on the first approved account when another account changes while the list is read', async () => {
+    const first = deferred<BankAccountEntity[]>();
+    const second = deferred<BankAccountEntity[]>();
+    let reads = 0;
+    const appEvents = testAppEventChannel();
+    const viewModel = new FiatWithdrawViewModel(
+      { call: async (currency) => new CurrencyAccountDetailEntity(3301, currency, 250000) },
+      { call: async () => 1000 },
+      { call: async (params) => feeFor(params) },
+      { call: async () => 901 },
+      { call: () => (reads++ === 0 ? first.promise : second.promise) },
+      appEvents,
+      { trackEvent: async () => {} },
+    );
+    const started = viewModel.start('JPY');
+    await flush();
+    appEvents.emitEvent(new BankAccountUpdatedEvent(3));
+    await flush();
+    // The load's read lands before the one the change started.
+    first.resolve([pending, approved, other]);
+    await started;
+    expect([reads, viewModel.viewState, viewModel.selectedBankAccount]).toEqual([2, ViewState.loaded, approved]);
+    second.resolve([pending, approved, other]);
+    await flush();
+    expect(viewModel.setSelectedBankAccount(other)).toBe(true);
+  });
+
   it('takes a changed account again once the list read after the change has it approved', async () => {
     let reads = 0;
     const { viewModel, appEvents } = await loaded({ accounts: async () => (reads++, [pending, approved, other]) });

@@ -122,20 +122,22 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     const currency = this.currency;
     this._availableAmount = (await this._getCurrencyAccount.call(currency)).freeBalance;
     this._minAmount = await this._getMinWithdrawAmount.call(currency);
-    await this._readAccounts();
-    this.selectedBankAccount = this._accounts.find(isUsableBankAccount) ?? null;
+    const accounts = await this._readAccounts();
+    this.selectedBankAccount = accounts.find((account) => this.canReceive(account)) ?? null;
     this.feeNotifier.value = await this._estimates.restart({ amount: '0', bankAccountId: this.selectedBankAccount?.id ?? null });
   }
 
   /** Reads the accounts; a change heard before the read began is then known to the list. */
-  private async _readAccounts(): Promise<void> {
+  private async _readAccounts(): Promise<readonly BankAccountEntity[]> {
     const read = ++this._reads;
     const changesBefore = this._changes;
     const accounts = await this._getBankAccounts.call();
-    // An older read that lands after a later one knows less.
-    if (read !== this._reads) return;
-    this._accounts = accounts;
-    for (const [id, change] of this._changedSinceRead) if (change <= changesBefore) this._changedSinceRead.delete(id);
+    // An older read that lands after a later one knows less: the list stays the later one's.
+    if (read === this._reads) {
+      this._accounts = accounts;
+      for (const [id, change] of this._changedSinceRead) if (change <= changesBefore) this._changedSinceRead.delete(id);
+    }
+    return accounts;
   }
 
   private _onAppEvent(event: BaseEvent): void {
