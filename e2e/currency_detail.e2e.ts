@@ -53,6 +53,20 @@ describe('the currency detail', () => {
     await byId('currency-balance').waitFor();
     await shot('btc_deposit_tab');
 
+    // A turn of the wheel over the balance card scrolls it away; the tabs come up to the app bar.
+    await byId('currency-balance').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+      return Math.abs(top('currency-detail-tabs') - top('currency-detail-scroll')) < 1;
+    });
+    await shot('btc_header_scrolled_away');
+    await page.mouse.wheel(0, -600);
+    await page.waitForFunction(() => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+      return top('currency-balance') >= top('currency-detail-scroll');
+    });
+
     const deposits = await idsOf('/transactions?currency=BTC&transaction_type=funding&page=1&limit=100');
     expect(deposits.length).toBeGreaterThan(15);
     await byId(`deposit-row-${deposits[0]}`).waitFor({ timeout: 15_000 });

@@ -5,10 +5,13 @@ import type { TextStyle } from 'react-native';
 import { useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
+import type { TextEditingController } from './text_editing_controller';
 import { VellorTextField } from './vellor_text_field';
 
 export interface VellorSearchBoxProps {
   onChanged?: (text: string) => void;
+  /** Holds the text for an owner that outlives the box. */
+  controller?: TextEditingController;
   style?: TextStyle;
   hintStyle?: TextStyle;
   hintText?: string;
@@ -18,7 +21,15 @@ export interface VellorSearchBoxProps {
 }
 
 /** The search field of lists and picker sheets. */
-export function VellorSearchBox({ onChanged, style, hintStyle, hintText, borderRadius = 8, testID = 'search-box' }: VellorSearchBoxProps) {
+export function VellorSearchBox({
+  onChanged,
+  controller,
+  style,
+  hintStyle,
+  hintText,
+  borderRadius = 8,
+  testID = 'search-box',
+}: VellorSearchBoxProps) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   return (
@@ -28,6 +39,7 @@ export function VellorSearchBox({ onChanged, style, hintStyle, hintText, borderR
       prefixIcon={<MaterialCommunityIcons name="magnify" size={20} color={theme.colorScheme.icon} />}
       style={style}
       hintStyle={hintStyle}
+      controller={controller}
       onChanged={onChanged}
       borderRadius={borderRadius}
     />

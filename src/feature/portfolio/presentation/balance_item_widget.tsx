@@ -6,13 +6,14 @@ import { bold, semiBold, useVellorTheme } from '@/app/res/theme';
 import type { BalanceEntity } from '@/core/domain/entity/balance_entity';
 import type { ValueNotifier } from '@/core/domain/pool/value_notifier';
 import { useHeldValue } from '@/feature/base/currency/use_currency';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import type { TotalBalanceEntity } from '../domain/entity/total_balance_entity';
 import { usdNumberOf } from '../domain/usd_value';
 import { HomeCurrencyExchangeWidget } from './home_currency_exchange_widget';
-import { balanceText, HIDDEN_AMOUNT, shareText } from './portfolio_amounts';
+import { balanceText, shareText } from './portfolio_amounts';
 
 /** The row's share of the total; re-renders with the totals. */
 function BalancePercentageWidget({ usd, totals }: { usd: number; totals: ValueNotifier<TotalBalanceEntity> }) {
@@ -36,6 +37,7 @@ export const BalanceItemWidget = memo(function BalanceItemWidget({
 }) {
   const theme = useVellorTheme();
   const hidden = useAppSettings((settings) => settings.isHiddenBalance);
+  const hiddenText = useAppLocalizations().portfolioLabelHiddenBalance;
   const currency = useHeldValue(balance.currencyNotifier);
   const account = useHeldValue(balance.accountNotifier);
   const amount = account?.balance ?? 0;
@@ -58,11 +60,11 @@ export const BalanceItemWidget = memo(function BalanceItemWidget({
         </View>
         <View style={styles.end}>
           {amount === 0 ? (
-            <Text style={theme.primaryText.body2}>{hidden ? HIDDEN_AMOUNT : '0'}</Text>
+            <Text style={theme.primaryText.body2}>{hidden ? hiddenText : '0'}</Text>
           ) : hidden ? (
             <>
-              <Text style={bold(theme.primaryText.body2)}>{HIDDEN_AMOUNT}</Text>
-              <Text style={theme.secondaryText.caption}>{HIDDEN_AMOUNT}</Text>
+              <Text style={bold(theme.primaryText.body2)}>{hiddenText}</Text>
+              <Text style={theme.secondaryText.caption}>{hiddenText}</Text>
             </>
           ) : (
             <>

@@ -9,9 +9,6 @@ import { unitsOf } from '../domain/usd_value';
 // The texts of the portfolio's amounts. None ("show nothing") wherever the amount
 // cannot be computed: no currency, a rate of 0, or a value that is not a finite number.
 
-/** What the hidden-balance switch shows in place of an amount. */
-export const HIDDEN_AMOUNT = '********';
-
 /**
  * A US-dollar value in the home currency: its symbol right before the amount, with exactly
  * the currency's asset precision, and `prefix` and a blank in front (≈ ¥184,254).

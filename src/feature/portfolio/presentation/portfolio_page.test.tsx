@@ -9,6 +9,8 @@ import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { account, currency } from '@/core/domain/testing/domain_fixtures';
+import { appLocalizationsStore } from '@/l10n/app_localizations_store';
+import { AppLocalizations } from '@/l10n/generated/l10n';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { RING_BUILD_MS } from './pie_chart_widget';
@@ -176,6 +178,41 @@ describe('PortfolioPage', () => {
     await flush();
     expect(rowCodes()).toEqual(['BTC']);
     expect(screen.queryByTestId(DialogTestIds.layer)).toBeNull();
+  });
+
+  it('keeps the search text that filters the rows across a failed refresh and its Retry', async () => {
+    const failing = await open();
+    await act(async () => fireEvent.changeText(screen.getByTestId('portfolio-search'), 'bt'));
+    await flush();
+    failing.state.failure = new Error('offline');
+    await act(async () => screen.getByTestId('portfolio-list').props.refreshControl.props.onRefresh());
+    await flush();
+    failing.state.failure = null;
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settle();
+    expect(rowCodes()).toEqual(['BTC']);
+    expect(screen.getByTestId('portfolio-search').props.value).toBe('bt');
+  });
+
+  it('hides the amounts behind the text of its key, as the remote texts give it', async () => {
+    const shipped = appLocalizationsStore.getSnapshot();
+    class RemoteTexts extends AppLocalizations {
+      override get portfolioLabelHiddenBalance(): string {
+        return '••••';
+      }
+    }
+    appLocalizationsStore.set(new RemoteTexts());
+    try {
+      const { view } = await open();
+      act(() => view.notifiers.appSettingsNotifier.setHiddenBalance(true));
+      await settle();
+      expect(within(total()).getAllByText('••••')).toHaveLength(2);
+      expect(row('BTC').getAllByText('••••')).toHaveLength(2);
+      expect(row('XRP').getByText('••••')).toBeTruthy();
+      expect(screen.queryByText('********')).toBeNull();
+    } finally {
+      if (shipped !== null) appLocalizationsStore.set(shipped);
+    }
   });
 
   it('still follows the pools under StrictMode', async () => {

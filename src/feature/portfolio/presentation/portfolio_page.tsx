@@ -10,6 +10,7 @@ import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { TextEditingController } from '@/widget/text_editing_controller';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorSearchBox } from '@/widget/vellor_search_box';
 
@@ -33,15 +34,26 @@ export function PortfolioPage({ homeCurrencySheet }: PortfolioPageProps) {
     vm.start();
   });
   useEvents(viewModel, actions.onEvent);
+  // The search text outlives the list, which the error view replaces: a retry shows the rows
+  // it filters under the text that filters them.
+  const [searchText] = useState(() => new TextEditingController());
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.background }]} testID="portfolio-page">
       <VellorAppBar title={texts.portfolioAppBarTitle} elevation={0} />
-      <ViewStateBody viewModel={viewModel} loaded={(vm) => <PortfolioBody viewModel={vm} homeCurrencySheet={homeCurrencySheet} />} />
+      <ViewStateBody
+        viewModel={viewModel}
+        loaded={(vm) => <PortfolioBody viewModel={vm} searchText={searchText} homeCurrencySheet={homeCurrencySheet} />}
+      />
     </View>
   );
 }
 
-function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioViewModel } & PortfolioPageProps) {
+interface PortfolioBodyProps extends PortfolioPageProps {
+  viewModel: PortfolioViewModel;
+  searchText: TextEditingController;
+}
+
+function PortfolioBody({ viewModel, searchText, homeCurrencySheet }: PortfolioBodyProps) {
   const theme = useVellorTheme();
   const navigator = useAppNavigator();
   const rows = useHeldValue(viewModel.shownBalances) ?? [];
@@ -62,7 +74,7 @@ function PortfolioBody({ viewModel, homeCurrencySheet }: { viewModel: PortfolioV
         <>
           <TotalBalancePager viewModel={viewModel} homeCurrencySheet={homeCurrencySheet} />
           <View style={[styles.searchCard, { backgroundColor: card }]}>
-            <VellorSearchBox testID="portfolio-search" onChanged={(text) => viewModel.search(text)} style={styles.search} />
+            <VellorSearchBox testID="portfolio-search" controller={searchText} onChanged={(text) => viewModel.search(text)} style={styles.search} />
           </View>
         </>
       }

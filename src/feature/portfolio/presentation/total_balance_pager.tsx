@@ -14,7 +14,6 @@ import { useHeldValue } from '@/feature/base/currency/use_currency';
 
 import { BTCExchangeWidget, DotWidget, HomeCurrencyExchangeWidget } from './home_currency_exchange_widget';
 import { PieChartWidget } from './pie_chart_widget';
-import { HIDDEN_AMOUNT } from './portfolio_amounts';
 
 /** The sheet that sets the home currency, handed in by the root (it is the settings' page). */
 export type HomeCurrencySheet = ComponentType<{ onClose: () => void }>;
@@ -43,6 +42,7 @@ function BalanceInfoWidget({
 }) {
   const theme = useVellorTheme();
   const hidden = useHidden();
+  const hiddenText = useAppLocalizations().portfolioLabelHiddenBalance;
   const settings = useAppSettingsNotifier();
   const amountStyle = [bold(theme.primaryText.headline3), color === undefined ? null : { color }];
   return (
@@ -65,8 +65,8 @@ function BalanceInfoWidget({
       </View>
       {hidden ? (
         <>
-          <Text style={amountStyle}>{HIDDEN_AMOUNT}</Text>
-          <Text style={theme.secondaryText.caption}>{HIDDEN_AMOUNT}</Text>
+          <Text style={amountStyle}>{hiddenText}</Text>
+          <Text style={theme.secondaryText.caption}>{hiddenText}</Text>
         </>
       ) : (
         <>

@@ -245,6 +245,24 @@ describe('inputs', () => {
     expect(balanceLoads).toEqual(['JPY', 'BTC']);
   });
 
+  it.each([
+    ['an answer', (held: ReturnType<typeof pending<number>>) => held.resolve(1_000_000)],
+    ['a failure', (held: ReturnType<typeof pending<number>>) => held.reject(new Error('offline'))],
+  ])('keeps the balance of the latest load when %s of an earlier one lands after it', async (_case, land) => {
+    const held = pending<number>();
+    const { cubit, balanceLoads } = form({ balances: { JPY: [() => held.promise, async () => 1_050_000] } });
+    await cubit.init(product());
+    await settle();
+    cubit.reset();
+    await settle();
+    expect(cubit.state.quotedCurrencyBalance).toBe(1_050_000);
+    land(held);
+    await settle(BALANCE_RETRY_MS);
+    expect(cubit.state.quotedCurrencyBalance).toBe(1_050_000);
+    // No retry is started for the earlier load.
+    expect(balanceLoads.filter((code) => code === 'JPY')).toHaveLength(2);
+  });
+
   it.each<[string, TradeStateChanges, Partial<OrderEntity>]>([
     ['a limit order keeps its price, without group separators', { amount: '1,234.5', price: '4,800,000' }, { amount: '1234.5', price: '4800000', trailingStopType: null }],
     ['a market order drops the typed price', { orderType: 'market', amount: '0.5', price: '4,800,000' }, { orderType: 'market', price: null }],

@@ -58,6 +58,8 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
   protected marketPrice = 0;
 
   private readonly _retries = new Map<BalanceSide, Subscription>();
+  /** The number of the latest balance load of each side. */
+  private readonly _balanceLoads = new Map<BalanceSide, number>();
   private _busy = false;
 
   constructor(
@@ -295,14 +297,21 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     // A reload replaces a retry still waiting.
     this._retries.get(side)?.unsubscribe();
     this._retries.delete(side);
+    const load = (this._balanceLoads.get(side) ?? 0) + 1;
+    this._balanceLoads.set(side, load);
+    // An answer of an earlier load that lands after a later one's is older: it is dropped.
+    const isLatest = () => this._balanceLoads.get(side) === load;
     this.getCurrencyAccountUseCase.call(code).then(
-      (account) =>
+      (account) => {
+        if (!isLatest()) return;
         this.emitState(
           side === 'quote'
             ? { quotedCurrencyBalance: account.freeBalance }
             : { baseCurrencyBalance: account.freeBalance },
-        ),
+        );
+      },
       () => {
+        if (!isLatest()) return;
         // A closed form starts no retry.
         const retry = this.listen(() => timer(BALANCE_RETRY_MS), () => this._loadBalance(side, code));
         if (retry !== null) this._retries.set(side, retry);

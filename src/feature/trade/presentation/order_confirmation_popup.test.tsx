@@ -11,7 +11,7 @@ import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { loadTexts } from '@/widget/testing/render_with_kit';
 
 import { OrderFeeEntity, type OrderFields } from '../domain/entity/order_entity';
-import { bitcoin, order, yen } from '../testing/trade_fixtures';
+import { bitcoin, order, product, yen } from '../testing/trade_fixtures';
 import { MarginWidget } from './margin_widget';
 import { OrderConfirmationPopup, showOrderConfirmationPopup } from './order_confirmation_popup';
 import { confirmationTitle, detailRows, marginRows } from './order_confirmation_rows';
@@ -90,6 +90,40 @@ describe('the rows of the confirmation', () => {
     ['no fee item: "-" shows as 0, without currency', new OrderFeeEntity('-'), [['fee', '0']]],
   ])('%s', (_name, given, rows) => {
     expect(rowsOf({ fee: given }).filter(([id]) => id?.startsWith('fee'))).toEqual(rows);
+  });
+});
+
+describe('the confirmation of a product read without its quote currency', () => {
+  // As a product of an unknown code is read: the record is missing, whatever its type says.
+  const bare = product({ quotedCurrencyEntity: undefined as never });
+  const fields: Partial<OrderFields> = {
+    ...margin,
+    product: bare,
+    orderType: 'limit',
+    price: '5000000',
+    takeProfitValue: '5500000',
+    margin: figures(150),
+    estimatedCost: '50000.4',
+  };
+
+  it('shows its prices without a symbol and its margin figures at 2 decimals', () => {
+    expect(rowsOf(fields)).toEqual([
+      ['marginType', 'Cross'],
+      ['amount', '0.01 BTC'],
+      ['price', '5,000,000'],
+      ['takeProfit', '5,500,000'],
+      ['fee', '¥ 60'],
+      ['margin', '25,000.00'],
+      ['estimatedCost', '50,000.40'],
+      ['leverage', '2x'],
+    ]);
+  });
+
+  it('opens the popup', async () => {
+    await renderScreen(<OrderConfirmationPopup order={order(fields)} close={jest.fn()} />);
+    await flush();
+    expect(screen.getByText('5,000,000')).toBeTruthy();
+    expect(screen.getByTestId('margin-gauge')).toBeTruthy();
   });
 });
 

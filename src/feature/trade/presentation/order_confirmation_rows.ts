@@ -1,5 +1,6 @@
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { MarginType, OrderSide, OrderType } from '@/core/domain/entity/trading_enums';
+import { quoteCurrencyOf, quotePrecision } from '@/feature/base/product/product_display';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { StringUtil } from '@/util/string_util';
 
@@ -39,7 +40,8 @@ function feeText(amount: string, currency: CurrencyEntity | null): string {
  * only), take profit, stop loss, fee and discount, each when the order has it.
  */
 export function detailRows(order: OrderEntity, texts: AppLocalizations): ConfirmationRow[] {
-  const quote = order.product.quotedCurrencyEntity;
+  // A product read without its quote currency shows its prices without a symbol.
+  const quote = quoteCurrencyOf(order.product);
   const rows: ConfirmationRow[] = [];
   if (order.marginType !== null) {
     rows.push({
@@ -58,21 +60,21 @@ export function detailRows(order: OrderEntity, texts: AppLocalizations): Confirm
     rows.push({
       id: 'price',
       label: texts.tradeOrderConfirmationPopupLabelPrice,
-      value: StringUtil.formatDisplayString(order.price, { prefix: quote.symbol }),
+      value: StringUtil.formatDisplayString(order.price, { prefix: quote?.symbol }),
     });
   }
   if (isSet(order.takeProfitValue)) {
     rows.push({
       id: 'takeProfit',
       label: texts.tradeOrderConfirmationPopupLabelTakeProfit,
-      value: StringUtil.formatDisplayString(order.takeProfitValue, { prefix: quote.symbol }),
+      value: StringUtil.formatDisplayString(order.takeProfitValue, { prefix: quote?.symbol }),
     });
   }
   if (isSet(order.stopLossValue)) {
     rows.push({
       id: 'stopLoss',
       label: texts.tradeOrderConfirmationPopupLabelStopLoss,
-      value: StringUtil.formatDisplayString(order.stopLossValue, { prefix: quote.symbol }),
+      value: StringUtil.formatDisplayString(order.stopLossValue, { prefix: quote?.symbol }),
     });
   }
   const fee = order.fee;
@@ -97,8 +99,7 @@ export function detailRows(order: OrderEntity, texts: AppLocalizations): Confirm
 export function marginRows(order: OrderEntity, texts: AppLocalizations): ConfirmationRow[] {
   const margin = order.margin;
   if (margin === null) return [];
-  const quote = order.product.quotedCurrencyEntity;
-  const options = { precision: quote.displayPrecision, prefix: quote.symbol };
+  const options = { precision: quotePrecision(order.product), prefix: quoteCurrencyOf(order.product)?.symbol };
   const rows: ConfirmationRow[] = [];
   if (margin.requiredMargin !== null) {
     rows.push({

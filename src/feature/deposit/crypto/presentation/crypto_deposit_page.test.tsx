@@ -104,15 +104,17 @@ describe('crypto deposit screen', () => {
   it.each([
     ['save', 'deposit-save-image', 'The image could not be saved. Please check that the app may save photos and try again.'],
     ['share', 'deposit-share', 'The image could not be shared. Please try again.'],
-  ])('shows a failed %s, and no toast', async (step, button, message) => {
+  ])('shows and reports a failed %s, and no toast', async (step, button, message) => {
+    const denied = new Error('denied');
     const failing = async (): Promise<ExportOutcome> => {
-      throw new Error('denied');
+      throw denied;
     };
-    await openDeposit('BTC', { addresses: [address()], [step]: failing });
+    const view = await openDeposit('BTC', { addresses: [address()], [step]: failing });
     fireEvent.press(screen.getByTestId(button));
     await flush();
     expect(screen.getByText(message)).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
+    expect(view.crash.reports.map((report) => report.error)).toEqual([denied]);
   });
 
   it('keeps both buttons without any depositable network', async () => {

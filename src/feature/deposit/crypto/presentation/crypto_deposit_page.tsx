@@ -11,6 +11,7 @@ import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ErrorUtil } from '@/util/error_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { CryptoNetworksWidget } from '@/widget/crypto_networks_widget';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
@@ -45,7 +46,8 @@ export function CryptoDepositPage({ args }: { args: CryptoDepositArgs }) {
     try {
       const outcome = await viewModel.saveImage(frame, title, () => mounted.current);
       if (outcome === 'done' && mounted.current) showToast(texts.imageSavedMessage);
-    } catch {
+    } catch (error) {
+      ErrorUtil.trackError(error);
       if (mounted.current) void actions.showMessage(texts.imageSaveFailedMessage, { buttonText: texts.alertDialogButtonOk });
     }
   }, [actions, viewModel, texts, title]);
@@ -53,7 +55,8 @@ export function CryptoDepositPage({ args }: { args: CryptoDepositArgs }) {
   const shareImage = useCallback(async () => {
     try {
       await viewModel.shareImage(frame, title);
-    } catch {
+    } catch (error) {
+      ErrorUtil.trackError(error);
       if (mounted.current) void actions.showMessage(texts.imageShareFailedMessage, { buttonText: texts.alertDialogButtonOk });
     }
   }, [actions, viewModel, texts, title]);

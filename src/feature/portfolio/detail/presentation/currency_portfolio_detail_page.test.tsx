@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
@@ -105,6 +105,15 @@ describe('currency detail', () => {
     expect(amount('total')).toHaveTextContent('1.5 ETH');
     await openDetail('JPY', []);
     expect(amount('total')).toHaveTextContent('¥ 0');
+  });
+
+  it('scrolls the balance card away with the tabs, whose card then fills the view', async () => {
+    await openDetail('BTC');
+    const scroll = screen.getByTestId('currency-detail-scroll');
+    await act(async () => fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } } }));
+    expect(within(scroll).getByTestId('currency-balance')).toBeTruthy();
+    expect(within(scroll).getByTestId('currency-detail-tab-deposit')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('currency-detail-tabs').props.style).height).toBe(640);
   });
 
   it('shows only "--" for a currency the pool does not hold', async () => {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Decimal } from 'decimal.js';
 import React, { memo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bold, readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
 import { CurrencyType } from '@/common/enums';
@@ -63,6 +63,7 @@ export function CurrencyPortfolioDetailPage({ currency, tabPages }: { currency: 
   const [selectedCurrency, setSelectedCurrency] = useState(currency);
   const entity = useCurrency(selectedCurrency);
   const sheet = useModalBottomSheet<CurrencyEntity>('currencies-sheet');
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   const showCurrenciesBottomSheet = async () => {
     const picked = await sheet.show((close) => <CurrenciesBottomSheet close={close} />);
@@ -87,12 +88,18 @@ export function CurrencyPortfolioDetailPage({ currency, tabPages }: { currency: 
       />
       {entity !== null && (
         <>
-          <View style={styles.fill}>
+          {/* The header scrolls away; the card of the tabs then fills the view and its page scrolls on. */}
+          <ScrollView
+            testID="currency-detail-scroll"
+            style={styles.fill}
+            nestedScrollEnabled
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+          >
             <CurrencyBalanceWidget currency={entity} />
-            <View style={[styles.tabsCard, { backgroundColor: theme.colorScheme.card }]}>
+            <View style={[styles.tabsCard, { backgroundColor: theme.colorScheme.card, height: viewportHeight }]} testID="currency-detail-tabs">
               <CurrencyTabs viewModel={viewModel} code={entity.currency} type={entity.currencyType} tabPages={tabPages} />
             </View>
-          </View>
+          </ScrollView>
           <BottomButtonContainer showDivider>
             <View style={styles.buttons}>
               <View style={styles.button}>
@@ -282,7 +289,7 @@ const styles = StyleSheet.create({
   verticalDivider: { width: StyleSheet.hairlineWidth },
   info: { flex: 1, alignItems: 'center', gap: 2 },
   infoTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tabsCard: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  tabsCard: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { alignItems: 'stretch' },

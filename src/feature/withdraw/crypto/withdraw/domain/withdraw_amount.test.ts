@@ -1,10 +1,24 @@
 import { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
 
-import { missingMinimum, parseAmount, receiveAmount, replaceDecimalSeparator } from './withdraw_amount';
+import { maxAmountText, missingMinimum, parseAmount, receiveAmount, replaceDecimalSeparator } from './withdraw_amount';
 
 const fee = (withdrawalFee: number | null, networkFee: number | null) => new WithdrawFeeEntity(withdrawalFee, networkFee, null);
 
 describe('withdrawal amounts', () => {
+  it.each([
+    // The double's own text is "1.5e-7": digits counted on it gave "0.0000".
+    [1.5e-7, 8, '0.00000015'],
+    [1.5e-7, 6, '0'],
+    [1e-9, 8, '0'],
+    [1234.5, 8, '1234.5'],
+    [1000, 8, '1000'],
+    [0.123456789, 8, '0.12345678'],
+    [1e21, 8, '1000000000000000000000'],
+    [0, 5, '0'],
+  ])('fills MAX of %s at %s digits with %j', (balance, precision, text) => {
+    expect(maxAmountText(balance, precision)).toBe(text);
+  });
+
   it.each([
     ['1,5', '1.5'],
     ['0.25', '0.25'],

@@ -24,6 +24,15 @@ export function exact(value: number | null | undefined): Decimal {
   return value === null || value === undefined || !Number.isFinite(value) ? new Decimal(0) : new Decimal(String(value));
 }
 
+/**
+ * The whole free balance as amount text in `precision` fraction digits, cut (never rounded up, so
+ * it never exceeds the balance) and without trailing zeros: 1.5e-7 at 8 digits is "0.00000015",
+ * one below the last digit "0".
+ */
+export function maxAmountText(freeBalance: number, precision: number): string {
+  return exact(freeBalance).toDecimalPlaces(precision, Decimal.ROUND_DOWN).toFixed();
+}
+
 /** The two fees of an estimate together; no estimate, or a missing fee, counts 0. */
 export function totalFees(fee: WithdrawFeeEntity | null): Decimal {
   return exact(fee?.withdrawalFee).plus(exact(fee?.networkFee));

@@ -33,6 +33,7 @@ interface PageOptions {
   subAddressType?: CryptoSubAddressType | null;
   addresses?: CryptoWithdrawalAddressEntity[];
   create?: (params: CreateCryptoWithdrawalRequestParams) => Promise<number>;
+  estimate?: (params: GetWithdrawFeeParams) => Promise<WithdrawFeeEntity>;
   navigator?: RecordingNavigator;
   failLoad?: boolean;
   strict?: boolean;
@@ -62,6 +63,7 @@ async function openPage(options: PageOptions = {}) {
             {
               call: async (params) => {
                 estimates.push(params);
+                if (options.estimate !== undefined) return options.estimate(params);
                 return new WithdrawFeeEntity(0.0005, params.address === null ? null : 0.0001, params.address === null ? null : `sig:${params.amount}`);
               },
             },
@@ -171,9 +173,32 @@ describe('crypto withdrawal screen', () => {
     expect(screen.getByTestId('crypto-withdraw-receive')).toHaveTextContent(/0\.00100000 BTC$/);
   });
 
+  it('sends nothing when the estimate of the amount sent lifts the minimum above it, a failed estimate before included', async () => {
+    let networkFee = 0.0001;
+    let failures = 1;
+    const { requests } = await openPage({
+      estimate: async (params) => {
+        if (params.amount === '0.0016' && failures-- > 0) throw new ApiException(503);
+        return new WithdrawFeeEntity(0.0005, params.address === null ? null : networkFee, 'sig');
+      },
+    });
+    await fillForm();
+    // The estimate of 0.0016 fails; the one held is of 0.5, with the lower network fee.
+    await typeAmount('0.0016');
+    expect(screen.queryByText(/must be above/)).toBeNull();
+    networkFee = 0.001;
+    await press('crypto-withdraw-confirm');
+    expect(requests).toEqual([]);
+    expect(screen.getByText('Withdrawal Amount must be above 0.00250000')).toBeTruthy();
+    expect(screen.queryByTestId(DialogTestIds.message)).toBeNull();
+  });
+
   it.each([
     [1234.5, '1234.5'],
     [0, '0'],
+    // The double reads "1.5e-7"; the network counts 8 decimals.
+    [1.5e-7, '0.00000015'],
+    [1e-9, '0'],
   ])('fills the whole free balance %s with MAX, and estimates it', async (balance, text) => {
     const { estimates } = await openPage({ balance });
     await press('crypto-withdraw-max');

@@ -37,6 +37,7 @@ import { VellorTextField } from '@/widget/vellor_text_field';
 import { FeeRows, ReceiveAmountRow, RowInfoWidget } from '../../../presentation/withdraw_info_rows';
 import { ManageCryptoAddressArgs } from '../../crypto_address_args';
 import { MemoField } from '../../add_new_address/presentation/memo_field';
+import { maxAmountText } from '../domain/withdraw_amount';
 import { CryptoWithdrawViewModel, WithdrawalSuccessEvent } from './crypto_withdraw_view_model';
 import { AddressSelectingController, SelectAddressField, type SelectAddressFieldHandle } from './select_address_field';
 
@@ -96,11 +97,11 @@ export function CryptoWithdrawPage({ currency }: { currency: string }) {
     }
   });
 
-  const requestWithdraw = () => {
+  const requestWithdraw = async () => {
     const address = inputs.address.value;
     const purpose = inputs.purpose.value;
     if (address === null || purpose === null) return;
-    void viewModel.withdraw({
+    const sent = await viewModel.withdraw({
       address,
       amount: inputs.amount.text,
       authCode: inputs.authCode.text,
@@ -110,6 +111,8 @@ export function CryptoWithdrawPage({ currency }: { currency: string }) {
       shipmentPlace: inputs.shipmentPlace.text,
       purpose,
     });
+    // The estimate of what was sent has come in by now: the amount's mark says what it must reach.
+    if (!sent) inputs.form.validate();
   };
 
   const confirm = async () => {
@@ -118,7 +121,7 @@ export function CryptoWithdrawPage({ currency }: { currency: string }) {
     // Both always run, so every mark shows at once.
     const addressValid = inputs.addressField.current?.validate() ?? false;
     const formValid = inputs.form.validate();
-    if (addressValid && formValid) requestWithdraw();
+    if (addressValid && formValid) await requestWithdraw();
   };
 
   return (
@@ -175,8 +178,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
   };
 
   const fillMax = () => {
-    const available = viewModel.availableAmount;
-    const text = StringUtil.removeGroupSeparatorSymbol(StringUtil.formatDisplay(available, StringUtil.countPrecision(available)));
+    const text = maxAmountText(viewModel.availableAmount, viewModel.precision);
     inputs.amount.setText(text);
     viewModel.onAmountChanged(text);
   };

@@ -217,15 +217,23 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     return this._estimates.ask(this._currentInput());
   }
 
-  async withdraw(form: CryptoWithdrawalForm): Promise<void> {
+  /**
+   * Sends the request. False when nothing was sent because the amount does not reach the minimum
+   * with the fees of the estimate of exactly this amount and address (the form then shows why).
+   */
+  async withdraw(form: CryptoWithdrawalForm): Promise<boolean> {
     // The loading dialog blocks the form; a second tap that slips through sends nothing.
-    if (this._isWithdrawing) return;
+    if (this._isWithdrawing) return true;
     this._isWithdrawing = true;
     this.emitEvent(LoadingEvent.show);
     try {
       const { address, purpose } = form;
       const amount = replaceDecimalSeparator(form.amount);
       const fee = await this._estimates.feeFor({ amount, address: address.address, memo: address.memoValue });
+      if (missingMinimum(amount, this.minAmount, fee) !== null) {
+        this.emitEvent(LoadingEvent.hide);
+        return false;
+      }
       const isPayment = purpose === TransferPurpose.payment;
       const id = await this._createWithdrawalRequest.call(
         new CreateCryptoWithdrawalRequestParams(
@@ -253,5 +261,6 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     } finally {
       this._isWithdrawing = false;
     }
+    return true;
   }
 }

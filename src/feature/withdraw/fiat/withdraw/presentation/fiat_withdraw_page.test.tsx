@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
-import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { BankAccountStatus } from '@/common/enums';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
@@ -11,12 +11,16 @@ import { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
 import type { GetWithdrawFeeParams } from '@/core/domain/usecase/crypto_withdrawal/get_withdrawal_fee_use_case';
 import type { CreateFiatWithdrawalRequestParams } from '@/core/domain/usecase/fiat_withdrawal/create_fiat_withdrawal_request_use_case';
 import { OnWithdrawalRequestCreated } from '@/feature/base/base_event';
+import { FiatWithdrawArgs } from '@/feature/base/funds/withdrawal_args';
 import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
+import { deferred } from '@/util/testing/deferred';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { BankAccountDeletedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
+import { ManageBankAccountPage } from '../../manage_bank_account/presentation/manage_bank_account_page';
+import { ManageBankAccountViewModel } from '../../manage_bank_account/presentation/manage_bank_account_view_model';
 import { bankAccount } from '../../testing/bank_account_fixtures';
-import { FiatWithdrawPage } from './fiat_withdraw_page';
+import { FiatWithdrawPage, FiatWithdrawRoute } from './fiat_withdraw_page';
 import { FiatWithdrawViewModel } from './fiat_withdraw_view_model';
 import { SelectBankAccountViewModel } from './select_bank_account_view_model';
 
@@ -24,9 +28,25 @@ const mizuho = bankAccount({ id: 1, accName: 'サトウ ジュウロウ' });
 const resona = bankAccount({ id: 2, bank: 'りそな', accName: 'サトウ ハナコ', accNumber: '7654321' });
 const pending = bankAccount({ id: 3, status: BankAccountStatus.pending });
 
+/** The exchange's accounts; a read after `hold()` waits for `release()`. */
+function exchangeAccounts(initial: BankAccountEntity[]) {
+  let accounts = initial;
+  let held: { promise: Promise<void>; resolve: (value: void) => void } | null = null;
+  return {
+    read: async () => {
+      if (held !== null) await held.promise;
+      return accounts;
+    },
+    change: (next: BankAccountEntity[]) => (accounts = next),
+    hold: () => (held = deferred<void>()),
+    release: () => held?.resolve(),
+  };
+}
+
 interface PageOptions {
   balance?: number;
   accounts?: BankAccountEntity[];
+  readAccounts?: () => Promise<BankAccountEntity[]>;
   create?: (params: CreateFiatWithdrawalRequestParams) => Promise<number>;
   navigator?: RecordingNavigator;
   failLoad?: boolean;
@@ -39,6 +59,7 @@ async function openPage(options: PageOptions = {}) {
   const appEvents = testAppEventChannel();
   let failLoad = options.failLoad ?? false;
   const accounts = options.accounts ?? [pending, mizuho, resona];
+  const readAccounts = options.readAccounts ?? (async () => accounts);
   const view = await renderScreen(<FiatWithdrawPage currency="JPY" />, {
     navigator: options.navigator,
     strict: options.strict,
@@ -56,12 +77,12 @@ async function openPage(options: PageOptions = {}) {
             },
             { call: async (params) => (estimates.push(params), new WithdrawFeeEntity(330, null, null)) },
             { call: async (params) => (requests.push(params), options.create === undefined ? 901 : options.create(params)) },
-            { call: async () => accounts },
+            { call: readAccounts },
             appEvents,
             { trackEvent: async () => {} },
           ),
       );
-      registry.registerFactory(SelectBankAccountViewModel, () => new SelectBankAccountViewModel({ call: async () => accounts }, appEvents));
+      registry.registerFactory(SelectBankAccountViewModel, () => new SelectBankAccountViewModel({ call: readAccounts }, appEvents));
     },
   });
   await flush();
@@ -188,5 +209,73 @@ describe('yen withdrawal screen', () => {
     await act(async () => appEvents.emitEvent(new BankAccountDeletedEvent(1)));
     await flush();
     expect(screen.queryByTestId('bank-account-field-number')).toBeNull();
+  });
+
+  it('keeps an account the picker still shows as approved out of the field once it was changed', async () => {
+    const exchange = exchangeAccounts([mizuho, resona]);
+    const { appEvents } = await openPage({ readAccounts: exchange.read });
+    await press('bank-account-field');
+    // りそな is edited elsewhere and back in review; the lists are read again only later.
+    exchange.hold();
+    exchange.change([mizuho, bankAccount({ ...resona, status: BankAccountStatus.pending })]);
+    await act(async () => appEvents.emitEvent(new BankAccountUpdatedEvent(2)));
+    await press('bank-account-row-2');
+    expect(screen.getByTestId('bank-account-field-number')).toHaveTextContent('1234567');
+    expect(screen.getByTestId('fiat-withdraw-holder').props.value).toBe('サトウ ジュウロウ');
+    exchange.release();
+    await flush();
+    expect(screen.getByTestId('bank-account-field-number')).toHaveTextContent('1234567');
+  });
+});
+
+describe('yen withdrawal over the bank-account list', () => {
+  it('does not send to an approved account edited on the list and chosen there before the list reads it again', async () => {
+    const exchange = exchangeAccounts([mizuho, resona]);
+    const requests: CreateFiatWithdrawalRequestParams[] = [];
+    const appEvents = testAppEventChannel();
+    const view = await renderRoutes(
+      { '/withdraw_fiat': FiatWithdrawRoute, manage_bank_account: ManageBankAccountPage },
+      [{ name: '/withdraw_fiat', params: { args: new FiatWithdrawArgs('JPY').toRoute() } }],
+      {
+        register: (registry) => {
+          registry.registerFactory(
+            FiatWithdrawViewModel,
+            () =>
+              new FiatWithdrawViewModel(
+                { call: async (currency) => new CurrencyAccountDetailEntity(3301, currency, 250000) },
+                { call: async () => 1000 },
+                { call: async () => new WithdrawFeeEntity(330, null, null) },
+                { call: async (params) => (requests.push(params), 901) },
+                { call: exchange.read },
+                appEvents,
+                { trackEvent: async () => {} },
+              ),
+          );
+          registry.registerFactory(ManageBankAccountViewModel, () => new ManageBankAccountViewModel({ call: exchange.read }, { call: async () => {} }, appEvents));
+        },
+      },
+    );
+    await flush();
+    await press('fiat-withdraw-manage');
+    expect(view.routeNames()).toEqual(['/withdraw_fiat', 'manage_bank_account']);
+    // The edit screen saves みずほ: the exchange has it in review again, and its reads are slow.
+    exchange.hold();
+    exchange.change([bankAccount({ id: 1, accName: 'サトウ ジュウロウ', status: BankAccountStatus.pending }), resona]);
+    await act(async () => appEvents.emitEvent(new BankAccountUpdatedEvent(1)));
+    await flush();
+    // The card has not been read again: it still says approved, and Select is open.
+    expect(screen.getByTestId('bank-account-card-1-status')).toHaveTextContent('Approved');
+    await press('bank-account-select-1');
+    expect(view.routeNames()).toEqual(['/withdraw_fiat']);
+    expect(screen.queryByTestId('bank-account-field-number')).toBeNull();
+    await type('fiat-withdraw-amount', '5000');
+    await type('fiat-withdraw-2fa', '123456');
+    await press('fiat-withdraw-confirm');
+    expect(screen.getByTestId('bank-account-field-error')).toHaveTextContent('Please fill out this field.');
+    exchange.release();
+    await flush();
+    await press('fiat-withdraw-confirm');
+    expect(screen.queryByTestId('bank-account-field-number')).toBeNull();
+    expect(requests).toEqual([]);
   });
 });

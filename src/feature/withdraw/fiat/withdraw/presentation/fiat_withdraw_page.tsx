@@ -93,7 +93,11 @@ export function FiatWithdrawPage({ currency }: { currency: string }) {
     const account = inputs.bankAccount.value;
     if (!accountValid || !formValid || account === null) return;
     const sent = await viewModel.withdraw(inputs.amount.text, inputs.authCode.text, account);
-    if (!sent) inputs.form.validate();
+    if (sent) return;
+    // The field shows what the form now holds: an account refused at sending has left it.
+    inputs.bankAccount.setValue(viewModel.selectedBankAccount);
+    inputs.bankAccountField.current?.validate();
+    inputs.form.validate();
   };
 
   return (
@@ -155,10 +159,8 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
 
   const openManageBankAccount = async () => {
     const chosen = await navigator.pushNamed('manage_bank_account');
-    if (chosen instanceof BankAccountEntity) {
-      inputs.bankAccount.setValue(chosen);
-      viewModel.setSelectedBankAccount(chosen);
-    }
+    // The field takes only what the form accepted.
+    if (chosen instanceof BankAccountEntity && viewModel.setSelectedBankAccount(chosen)) inputs.bankAccount.setValue(chosen);
   };
 
   return (

@@ -143,6 +143,80 @@ describe('yen withdrawal view model', () => {
     expect([estimates.length, viewModel.feeNotifier.value?.withdrawalFee]).toEqual([2, 330]);
   });
 
+  it('does not take an account changed since the list was read, and judges it by the list read after', async () => {
+    const reread = deferred<BankAccountEntity[]>();
+    let reads = 0;
+    const { viewModel, appEvents, estimates } = await loaded({
+      accounts: () => (reads++ === 0 ? Promise.resolve([pending, approved, other]) : reread.promise),
+    });
+    // Account 3 was edited: the exchange has it in review, a card shown elsewhere still says approved.
+    appEvents.emitEvent(new BankAccountUpdatedEvent(3));
+    await flush();
+    expect(viewModel.setSelectedBankAccount(other)).toBe(false);
+    expect(viewModel.selectedBankAccount).toBe(approved);
+    reread.resolve([pending, approved, bankAccount({ id: 3, status: BankAccountStatus.pending })]);
+    await flush();
+    expect([reads, viewModel.setSelectedBankAccount(other), viewModel.selectedBankAccount]).toEqual([2, false, approved]);
+    expect(estimates).toHaveLength(1);
+  });
+
+  it('opens on the first approved account when another account changes while the list is read', async () => {
+    const first = deferred<BankAccountEntity[]>();
+    const second = deferred<BankAccountEntity[]>();
+    let reads = 0;
+    const appEvents = testAppEventChannel();
+    const viewModel = new FiatWithdrawViewModel(
+      { call: async (currency) => new CurrencyAccountDetailEntity(3301, currency, 250000) },
+      { call: async () => 1000 },
+      { call: async (params) => feeFor(params) },
+      { call: async () => 901 },
+      { call: () => (reads++ === 0 ? first.promise : second.promise) },
+      appEvents,
+      { trackEvent: async () => {} },
+    );
+    const started = viewModel.start('JPY');
+    await flush();
+    appEvents.emitEvent(new BankAccountUpdatedEvent(3));
+    await flush();
+    // The load's read lands before the one the change started.
+    first.resolve([pending, approved, other]);
+    await started;
+    expect([reads, viewModel.viewState, viewModel.selectedBankAccount]).toEqual([2, ViewState.loaded, approved]);
+    second.resolve([pending, approved, other]);
+    await flush();
+    expect(viewModel.setSelectedBankAccount(other)).toBe(true);
+  });
+
+  it('takes a changed account again once the list read after the change has it approved', async () => {
+    let reads = 0;
+    const { viewModel, appEvents } = await loaded({ accounts: async () => (reads++, [pending, approved, other]) });
+    appEvents.emitEvent(new BankAccountUpdatedEvent(3));
+    await flush();
+    expect([reads, viewModel.setSelectedBankAccount(other), viewModel.selectedBankAccount]).toEqual([2, true, other]);
+  });
+
+  it.each([
+    ['an account in review', pending],
+    ['an account changed since the list was read', approved],
+  ])('sends nothing to %s and lets it leave the selection', async (_case, account) => {
+    const held = deferred<BankAccountEntity[]>();
+    let reads = 0;
+    const { viewModel, appEvents, requests } = await loaded({
+      accounts: () => (reads++ === 0 ? Promise.resolve([pending, approved, other]) : held.promise),
+    });
+    viewModel.onAmountChanged('5000');
+    await flush();
+    if (account === approved) {
+      appEvents.emitEvent(new BankAccountUpdatedEvent(2));
+      await flush();
+      // The card still says approved; the form's selection is the same account again.
+      viewModel.selectedBankAccount = approved;
+    }
+    expect(await viewModel.withdraw('5000', '123456', account)).toBe(false);
+    expect(requests).toEqual([]);
+    if (account === approved) expect(viewModel.selectedBankAccount).toBeNull();
+  });
+
   it('keeps the estimate of the latest amount when an older one answers after it', async () => {
     const slow = deferred<WithdrawFeeEntity>();
     const { viewModel } = await loaded({

@@ -69,6 +69,12 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     (error) => ErrorUtil.trackError(error, stackOf(error)),
   );
   private _isWithdrawing = false;
+  /** The accounts as last read; a card shown elsewhere may be older. */
+  private _accounts: readonly BankAccountEntity[] = [];
+  /** Accounts changed since the list was read, by id, with the number of the change. */
+  private readonly _changedSinceRead = new Map<number, number>();
+  private _changes = 0;
+  private _reads = 0;
 
   constructor(
     private readonly _getCurrencyAccount: Pick<GetCurrencyAccountUseCase, 'call'>,
@@ -116,12 +122,30 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     const currency = this.currency;
     this._availableAmount = (await this._getCurrencyAccount.call(currency)).freeBalance;
     this._minAmount = await this._getMinWithdrawAmount.call(currency);
-    const accounts = await this._getBankAccounts.call();
-    this.selectedBankAccount = accounts.find(isUsableBankAccount) ?? null;
+    const accounts = await this._readAccounts();
+    this.selectedBankAccount = accounts.find((account) => this.canReceive(account)) ?? null;
     this.feeNotifier.value = await this._estimates.restart({ amount: '0', bankAccountId: this.selectedBankAccount?.id ?? null });
   }
 
+  /** Reads the accounts; a change heard before the read began is then known to the list. */
+  private async _readAccounts(): Promise<readonly BankAccountEntity[]> {
+    const read = ++this._reads;
+    const changesBefore = this._changes;
+    const accounts = await this._getBankAccounts.call();
+    // An older read that lands after a later one knows less: the list stays the later one's.
+    if (read === this._reads) {
+      this._accounts = accounts;
+      for (const [id, change] of this._changedSinceRead) if (change <= changesBefore) this._changedSinceRead.delete(id);
+    }
+    return accounts;
+  }
+
   private _onAppEvent(event: BaseEvent): void {
+    if (event instanceof BankAccountUpdatedEvent) {
+      // A card of this account shown until the list is read again still says what it was.
+      this._changedSinceRead.set(event.id, ++this._changes);
+      this._readAccounts().catch((error: unknown) => ErrorUtil.trackError(error, stackOf(error)));
+    }
     const selected = this.selectedBankAccount;
     if (selected === null) return;
     // A changed account is in review again, a removed one gone: neither may receive money. The
@@ -132,17 +156,28 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     }
   }
 
+  /**
+   * Whether money may go to this account: approved on its card, not changed since the list was
+   * read, and approved in that list when the list holds it.
+   */
+  canReceive(account: BankAccountEntity): boolean {
+    if (!isUsableBankAccount(account) || this._changedSinceRead.has(account.id)) return false;
+    const read = this._accounts.find((known) => known.id === account.id);
+    return read === undefined || isUsableBankAccount(read);
+  }
+
   onAmountChanged(text: string): void {
     this.amountText = text;
     void this._estimateFee();
   }
 
-  /** An account that is not approved is not taken. */
-  readonly setSelectedBankAccount = (account: BankAccountEntity): void => {
-    if (!isUsableBankAccount(account)) return;
+  /** Takes the account when it may receive money (`canReceive`); says whether it was taken. */
+  readonly setSelectedBankAccount = (account: BankAccountEntity): boolean => {
+    if (!this.canReceive(account)) return false;
     this.selectedBankAccount = account;
     this.notifyListeners();
     void this._estimateFee();
+    return true;
   };
 
   /** None when the amount reaches the minimum plus the held estimate's withdrawal fee, else that sum. */
@@ -174,12 +209,20 @@ export class FiatWithdrawViewModel extends BaseViewModel {
   }
 
   /**
-   * Sends the request. False when nothing was sent because the amount does not reach the minimum
-   * with the fee of this amount and account (the form then shows why).
+   * Sends the request. False when nothing was sent because the account may not receive money
+   * (it then leaves the selection) or the amount does not reach the minimum with the fee of this
+   * amount and account; the form then shows why.
    */
   async withdraw(amountText: string, authCode: string, bankAccount: BankAccountEntity): Promise<boolean> {
     // The loading dialog blocks the form; a second tap that slips through sends nothing.
     if (this._isWithdrawing) return true;
+    if (!this.canReceive(bankAccount)) {
+      if (this.selectedBankAccount?.id === bankAccount.id) {
+        this.selectedBankAccount = null;
+        this.notifyListeners();
+      }
+      return false;
+    }
     this._isWithdrawing = true;
     this.emitEvent(LoadingEvent.show);
     try {

@@ -27,7 +27,7 @@ async function renderField(answers: Answer[] = [[mizuho, pending, resona, declin
   const chosen: BankAccountEntity[] = [];
   let loads = 0;
   const view = await renderScreen(
-    <SelectBankAccountField hintText="Bank Account" controller={controller} fieldRef={field} onChanged={(a) => chosen.push(a)} />,
+    <SelectBankAccountField hintText="Bank Account" controller={controller} fieldRef={field} onChanged={(a) => void chosen.push(a)} />,
     {
       navigator,
       register: (registry) =>

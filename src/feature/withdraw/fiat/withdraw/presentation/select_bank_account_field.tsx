@@ -33,7 +33,8 @@ export interface SelectBankAccountFieldHandle {
 export interface SelectBankAccountFieldProps {
   hintText: string;
   controller: BankAccountSelectingController;
-  onChanged?: (account: BankAccountEntity) => void;
+  /** Hears a pick; false refuses it, and the field keeps what it held. */
+  onChanged?: (account: BankAccountEntity) => boolean | void;
   fieldRef?: Ref<SelectBankAccountFieldHandle>;
 }
 
@@ -53,8 +54,7 @@ export function SelectBankAccountField({ hintText, controller, onChanged, fieldR
   const showBottomSheet = async () => {
     const picked = await sheet.show((close) => <SelectBankAccountBottomSheet selectedAccount={controller.value} close={close} />);
     if (picked instanceof BankAccountEntity) {
-      controller.setValue(picked);
-      onChanged?.(picked);
+      if (onChanged?.(picked) !== false) controller.setValue(picked);
       validate();
     }
     hideKeyboard();
