@@ -1,10 +1,11 @@
-// Every check, in order: the journeys' tools, typecheck, lint, Jest (generated-file freshness is
-// a Jest test), the production web export (checked for its settings and for test hooks), the
-// journeys' web export, the browser journeys. Ends with one "N passed, N failed" line,
-// where a step that fails without a Jest count of its own counts as one failure.
+// Every check: the journeys' tools; then side by side typecheck, lint, the production web export
+// (checked for its settings and for test hooks), the journeys' web export and the Android and iOS
+// bundles; then Jest (generated-file freshness is a Jest test) and the browser journeys. Ends with one
+// "N passed, N failed" line, where a step that fails without a Jest count of its own counts as one
+// failure.
 // Run: npm test
 
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,23 +17,63 @@ const failedSteps: string[] = [];
 let passed = 0;
 let failed = 0;
 
-function run(name: string, command: string, args: readonly string[]): boolean {
-  console.log(`\n=== ${name} ===`);
-  const ok = spawnSync(command, args, { stdio: 'inherit' }).status === 0;
-  if (!ok) failedSteps.push(name);
-  return ok;
+interface Step {
+  name: string;
+  command: string;
+  args: readonly string[];
+  env?: NodeJS.ProcessEnv;
 }
 
-function step(name: string, command: string, args: readonly string[]): boolean {
-  const ok = run(name, command, args);
-  if (!ok) failed += 1;
+const seconds = (since: number): string => `${Math.round((Date.now() - since) / 1000)} s`;
+
+/** Runs a step with its output on the console as it comes. */
+function live({ name, command, args, env }: Step): Promise<boolean> {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: env ?? process.env });
+    child.on('error', () => resolve(false));
+    child.on('close', (code) => {
+      console.log(`=== ${name}: ${code === 0 ? 'ok' : 'failed'} in ${seconds(started)} ===`);
+      resolve(code === 0);
+    });
+  });
+}
+
+/** Runs a step beside others: its output is held and printed whole when it ends, so logs do not mix. */
+function quiet({ name, command, args, env }: Step): Promise<boolean> {
+  const started = Date.now();
+  const output: Buffer[] = [];
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: env ?? process.env });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    const end = (ok: boolean) => {
+      console.log(`\n=== ${name} ===`);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`=== ${name}: ${ok ? 'ok' : 'failed'} in ${seconds(started)} ===`);
+      resolve(ok);
+    };
+    child.on('error', () => end(false));
+    child.on('close', (code) => end(code === 0));
+  });
+}
+
+/** A step that counts once, as a failure, when it fails. */
+async function counted(step: Step, runner: (step: Step) => Promise<boolean>): Promise<boolean> {
+  const ok = await runner(step);
+  if (!ok) {
+    failedSteps.push(step.name);
+    failed += 1;
+  }
   return ok;
 }
 
 /** A Jest run: its tests are counted; a run that fails with no failing test (it could not start, or a suite did not load) counts once. */
-function jestStep(name: string, args: readonly string[]): void {
+async function jestStep(name: string, args: readonly string[]): Promise<void> {
   const out = join(results, `${name}.json`);
-  const ok = run(name, 'npx', ['jest', ...args, '--ci', '--json', `--outputFile=${out}`]);
+  const ok = await live({ name, command: 'npx', args: ['jest', ...args, '--ci', '--json', `--outputFile=${out}`] });
+  if (!ok) failedSteps.push(name);
   let failures = 0;
   try {
     const json = JSON.parse(readFileSync(out, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites?: number };
@@ -44,21 +85,41 @@ function jestStep(name: string, args: readonly string[]): void {
   failed += ok ? failures : Math.max(failures, 1);
 }
 
-console.log('\n=== journey tools ===');
-if (!prepareJourneyTools()) {
-  // Its line says what to install; nothing else is worth running first.
-  console.log('\n0 passed, 1 failed');
-  process.exit(1);
-}
-step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-jestStep('jest', []);
-step('production web export', 'node', ['scripts/export_web.mjs']);
-if (step('web export', 'node', ['scripts/export_web.mjs', '--e2e'])) {
-  jestStep('e2e', ['-c', 'e2e/jest.config.js']);
+/** A phone bundle, as a native build would embed it, into a folder that goes afterwards. */
+function phoneExport(platform: 'android' | 'ios'): Step {
+  return {
+    name: `${platform} export`,
+    command: 'npx',
+    args: ['expo', 'export', '--platform', platform, '--output-dir', join(results, platform)],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  };
 }
 
-rmSync(results, { recursive: true, force: true });
-if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failedSteps.length ? 1 : 0);
+async function main(): Promise<void> {
+  const started = Date.now();
+  console.log('\n=== journey tools ===');
+  if (!prepareJourneyTools()) {
+    // Its line says what to install; nothing else is worth running first.
+    console.log('\n0 passed, 1 failed');
+    process.exit(1);
+  }
+  // None of these needs another's result, and none keeps the machine's cores busy for long alone.
+  const [, , , journeysBuilt] = await Promise.all([
+    counted({ name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] }, quiet),
+    counted({ name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] }, quiet),
+    counted({ name: 'production web export', command: 'node', args: ['scripts/export_web.mjs'] }, quiet),
+    counted({ name: 'web export', command: 'node', args: ['scripts/export_web.mjs', '--e2e'] }, quiet),
+    counted(phoneExport('android'), quiet),
+    counted(phoneExport('ios'), quiet),
+  ]);
+  await jestStep('jest', []);
+  if (journeysBuilt) await jestStep('e2e', ['-c', 'e2e/jest.config.js']);
+
+  rmSync(results, { recursive: true, force: true });
+  console.log(`\nall checks took ${seconds(started)}`);
+  if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failedSteps.length ? 1 : 0);
+}
+
+void main();

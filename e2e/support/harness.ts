@@ -4,7 +4,7 @@ import { chromium, type Browser, type LaunchOptions, type Page } from 'playwrigh
 
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { findChromium, systemHost } from '../../scripts/journey_tools';
-import { E2E_DIST, E2E_REST_PORT, E2E_SOCKET_PORT, E2E_WEB_PORT } from './e2e_settings';
+import { E2E_BUILD_REST_PORT, E2E_BUILD_SOCKET_PORT, E2E_DIST, E2E_REST_PORT, E2E_SOCKET_PORT, E2E_WEB_PORT } from './e2e_settings';
 import { serveStatic } from './static_server';
 
 export interface Harness {
@@ -100,7 +100,12 @@ async function open(options: HarnessOptions, opened: Opened): Promise<Harness> {
     log: options.sandboxLog,
   });
   opened.add(() => sandbox.close());
-  const web = await serveStatic(root, options.webPort ?? E2E_WEB_PORT);
+  // The journeys' own build, served by a worker whose sandbox is not on the ports it was exported against.
+  const retarget =
+    options.dist === undefined
+      ? { from: { rest: E2E_BUILD_REST_PORT, socket: E2E_BUILD_SOCKET_PORT }, to: { rest: sandbox.restPort, socket: sandbox.socketPort } }
+      : undefined;
+  const web = await serveStatic(root, options.webPort ?? E2E_WEB_PORT, retarget);
   opened.add(() => web.close());
   const launch = options.launch ?? launchChromium;
   const browser = await launch({

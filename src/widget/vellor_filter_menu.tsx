@@ -26,6 +26,10 @@ export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged,
   // with its filter focused, even under a cover. It is mounted at the first opening and then stays,
   // so its closing gives the focus back to the anchor as it should.
   const [mounted, setMounted] = useState(false);
+  // Paper's menu ignores an opening that comes while its closing animation runs, and then stays
+  // shut however often the anchor is tapped (a slow phone's quick second tap does it): each
+  // opening is a fresh menu instead.
+  const [openings, setOpenings] = useState(0);
   const { card, icon } = theme.colorScheme;
   const anchor = (
     <Pressable
@@ -33,6 +37,7 @@ export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged,
       accessibilityRole="button"
       onPress={() => {
         setMounted(true);
+        setOpenings((n) => n + 1);
         setOpen(true);
       }}
       style={styles.anchor}
@@ -49,6 +54,7 @@ export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged,
       <View style={styles.button}>
         {mounted ? (
           <Menu
+            key={openings}
             visible={open}
             onDismiss={() => setOpen(false)}
             anchorPosition="bottom"
