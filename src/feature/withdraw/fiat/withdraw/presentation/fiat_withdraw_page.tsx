@@ -160,7 +160,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
   const openManageBankAccount = async () => {
     const chosen = await navigator.pushNamed('manage_bank_account');
     // The field takes only what the form accepted.
-    if (chosen instanceof BankAccountEntity && viewModel.setSelectedBankAccount(chosen)) inputs.bankAccount.setValue(chosen);
+    if (chosen instanceof BankAccountEntity && (await viewModel.chooseBankAccount(chosen))) inputs.bankAccount.setValue(viewModel.selectedBankAccount);
   };
 
   return (
@@ -180,7 +180,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
             fieldRef={inputs.bankAccountField}
             hintText={texts.fiatWithdrawalLabelBankAccount}
             controller={inputs.bankAccount}
-            onChanged={viewModel.setSelectedBankAccount}
+            onChanged={viewModel.chooseBankAccount}
           />
           <Pressable
             testID="fiat-withdraw-add-bank-account"

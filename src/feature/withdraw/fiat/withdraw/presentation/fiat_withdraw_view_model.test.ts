@@ -187,6 +187,19 @@ describe('yen withdrawal view model', () => {
     expect(viewModel.setSelectedBankAccount(other)).toBe(true);
   });
 
+  it.each([
+    ['approved since the form read the list', () => Promise.resolve([pending, approved, other]), true, other],
+    ['still in review when read again', () => Promise.resolve([pending, approved, bankAccount({ id: 3, status: BankAccountStatus.pending })]), false, approved],
+    ['not read again', () => Promise.reject(new Error('offline')), false, approved],
+  ])('judges a picked card newer than its list by a fresh read: %s', async (_case, reread, taken, selected) => {
+    let reads = 0;
+    // The form read the account in review; the picker's card, read after the back office approved it, says approved.
+    const { viewModel } = await loaded({
+      accounts: () => (reads++ === 0 ? Promise.resolve([pending, approved, bankAccount({ id: 3, status: BankAccountStatus.pending })]) : reread()),
+    });
+    expect([await viewModel.chooseBankAccount(other), viewModel.selectedBankAccount, reads]).toEqual([taken, selected, 2]);
+  });
+
   it('takes a changed account again once the list read after the change has it approved', async () => {
     let reads = 0;
     const { viewModel, appEvents } = await loaded({ accounts: async () => (reads++, [pending, approved, other]) });

@@ -180,6 +180,23 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     return true;
   };
 
+  /**
+   * A person's pick: taken at once when the form's knowledge agrees with the card. When they disagree
+   * (the account changed since the list was read, or the list is older than a card that says
+   * approved), the accounts are read again and the fresh entry decides.
+   */
+  readonly chooseBankAccount = async (account: BankAccountEntity): Promise<boolean> => {
+    if (this.setSelectedBankAccount(account)) return true;
+    if (!isUsableBankAccount(account)) return false;
+    try {
+      const fresh = (await this._readAccounts()).find((known) => known.id === account.id);
+      return fresh !== undefined && this.setSelectedBankAccount(fresh);
+    } catch (error) {
+      ErrorUtil.trackError(error, stackOf(error));
+      return false;
+    }
+  };
+
   /** None when the amount reaches the minimum plus the held estimate's withdrawal fee, else that sum. */
   validateMinAmount(text: string | null): Decimal | null {
     return fiatMissingMinimum(text, this.minAmount, this.feeNotifier.value);

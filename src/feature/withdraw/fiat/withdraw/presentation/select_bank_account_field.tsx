@@ -33,8 +33,8 @@ export interface SelectBankAccountFieldHandle {
 export interface SelectBankAccountFieldProps {
   hintText: string;
   controller: BankAccountSelectingController;
-  /** Hears a pick; false refuses it, and the field keeps what it held. */
-  onChanged?: (account: BankAccountEntity) => boolean | void;
+  /** Hears a pick; false (or a promise of it) refuses it, and the field keeps what it held. */
+  onChanged?: (account: BankAccountEntity) => boolean | void | Promise<boolean | void>;
   fieldRef?: Ref<SelectBankAccountFieldHandle>;
 }
 
@@ -54,7 +54,7 @@ export function SelectBankAccountField({ hintText, controller, onChanged, fieldR
   const showBottomSheet = async () => {
     const picked = await sheet.show((close) => <SelectBankAccountBottomSheet selectedAccount={controller.value} close={close} />);
     if (picked instanceof BankAccountEntity) {
-      if (onChanged?.(picked) !== false) controller.setValue(picked);
+      if ((await onChanged?.(picked)) !== false) controller.setValue(picked);
       validate();
     }
     hideKeyboard();
