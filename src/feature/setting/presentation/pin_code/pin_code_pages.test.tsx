@@ -115,14 +115,17 @@ describe('VerifyPinCodePage', () => {
   });
 
   it.each([
-    ['its message', 'Too many attempts', 'Too many attempts'],
-    ['the unknown-error text without one', null, 'Something went wrong! Please try again.'],
-  ])('another biometric error shows %s', async (_case, message, shown) => {
+    ['its message', 'Busy', 'Try again in a moment', 'Try again in a moment'],
+    ['the unknown-error text without one', 'Busy', null, 'Something went wrong! Please try again.'],
+    ['the unknown-error text for a lock-out, never its word', 'LockedOut', 'lockout', 'Something went wrong! Please try again.'],
+    ['the unknown-error text for a missing device passcode', 'PasscodeNotSet', 'passcode_not_set', 'Something went wrong! Please try again.'],
+    ['the unknown-error text for no reader', 'NotAvailable', 'not_available', 'Something went wrong! Please try again.'],
+  ])('another biometric error shows %s', async (_case, code, message, shown) => {
     const device = await PinDevice.withPin('1234');
     device.biometricEnabled = true;
     const failing = {
       getBiometricType: async () => 'face' as const,
-      authenticate: () => Promise.reject(new LocalAuthError('LockedOut', message)),
+      authenticate: () => Promise.reject(new LocalAuthError(code, message)),
       openSettings: jest.fn(),
     };
     await renderScreen(<VerifyPinCodePage />, { register: (registry) => registry.registerFactory(VerifyPinCodeCubit, () => device.verifyCubit(failing)) });
