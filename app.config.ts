@@ -66,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         postalUrl: env.EXPO_PUBLIC_POSTAL_URL,
         appStoreId: env.EXPO_PUBLIC_APP_STORE_ID,
         remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+        captcha: env.EXPO_PUBLIC_CAPTCHA,
       },
       // Link overrides (EXPO_PUBLIC_URL_HELP_CENTER and the like), by setting name.
       urlSettings: Object.fromEntries(

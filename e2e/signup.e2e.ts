@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
 import { newEmail, pick, pickDate, pickOtherInfoChoices, setEmptyPolicies, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
-import { setNextSignIn } from './support/sign_in_hooks';
+import { latestMail } from './support/sandbox_hooks';
+import { setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signup');
 const PASSWORD = 'Own-pass-2026';
@@ -55,16 +56,16 @@ describe('signing up by e-mail', () => {
   }
 
   /** The e-mailed link opens the set-password step, signed in with the link's temporary password. */
-  async function openLink(email: string): Promise<void> {
+  async function openLink(email: string, password = PASSWORD): Promise<void> {
     await page.goto(await signUpLink(harness.webUrl, harness.sandbox.restUrl, email));
     await page.getByTestId('set-password-password').waitFor({ timeout: 20_000 });
-    await page.getByTestId('set-password-password').fill(PASSWORD);
-    await page.getByTestId('set-password-confirm').fill(PASSWORD);
+    await page.getByTestId('set-password-password').fill(password);
+    await page.getByTestId('set-password-confirm').fill(password);
   }
 
   /** The new password replaces the temporary one and signs the user in. */
-  async function setPassword(email: string): Promise<void> {
-    await openLink(email);
+  async function setPassword(email: string, password = PASSWORD): Promise<void> {
+    await openLink(email, password);
     await page.getByTestId('set-password-next').click();
     await page.getByText('Your password has been updated successfully', { exact: true }).waitFor();
   }
@@ -97,7 +98,9 @@ describe('signing up by e-mail', () => {
     await page.getByText('Not received confirmation email, please click here').waitFor();
     expect(await page.getByTestId('register-email-submit').getByText('Next', { exact: true }).count()).toBe(1);
 
-    await setPassword(email);
+    // The temporary password kept as the user's own: the update is sent all the same.
+    const temporary = (await latestMail(harness.sandbox.restUrl, email)).sign_up!.temporary_password;
+    await setPassword(email, temporary);
     await page.screenshot({ path: join(shots, 'password_updated.png') });
     await closeAlert();
 
@@ -144,6 +147,15 @@ describe('signing up by e-mail', () => {
     await submitEkycDocuments(page);
     await page.getByText('Your documents are submitted', { exact: true }).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(shots, 'ekyc_submitted.png') });
+
+    // The registered account's link on another phone: the sign-in it leads to lands on the home.
+    await page.context().close();
+    await openPage();
+    await page.goto(await signUpLink(harness.webUrl, harness.sandbox.restUrl, email));
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    await submitSignIn(page, email, temporary);
+    await waitSignedIn(page);
+    await page.getByTestId('main-page').waitFor();
   });
 
   it('after the update went through and the sign-in failed, Next again only signs in', async () => {

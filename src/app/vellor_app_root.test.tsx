@@ -13,7 +13,10 @@ import { ChangePasswordCubit } from '@/feature/profile/presentation/change_passw
 import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
-import { LoadingEvent } from '@/feature/base/base_event';
+import { LoadingEvent, OpenScreenEvent } from '@/feature/base/base_event';
+import { LoginData } from '@/core/domain/usecase/user/sign_in_use_case';
+import { SignInCubit } from '@/feature/signin/presentation/sign_in_cubit';
+import { SetPasswordCubit } from '@/feature/signup/presentation/set_password_cubit';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
@@ -185,6 +188,41 @@ describe('VellorApp', () => {
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await set((state) => state.copyWith({ initialized: true, appSettings: state.appSettings.copyWith({ appTheme: 'dark' }) }));
     expect(StyleSheet.flatten(screen.getByTestId('help-page').props.style).backgroundColor).toBe(darkColorScheme.background);
+  });
+
+  it('after the sign-up link of a registered account, the fresh sign-in lands on the home', async () => {
+    const registered = userEntity({ id: 2001, individual_info: { first_kanji_name: '花子' }, permissions: { trading_spot: ['read'] } });
+    const signIns: string[] = [];
+    const signIn = {
+      call: async (params: { email: string; password: string }) => {
+        signIns.push(`${params.email} ${params.password}`);
+        return new LoginData(false, registered);
+      },
+    };
+    const register = (registry: Registry) => {
+      registry.registerFactory(SetPasswordCubit, () => new SetPasswordCubit({ call: async () => 'new@vellor.test' }, signIn, { call: async () => {} }, async () => {}));
+      registry.registerFactory(SignInCubit, () => new SignInCubit(signIn, { isUat: false }));
+      const currencies = new CurrencyPool({ call: async () => [] }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
+      const accounts = new CurrencyAccountPool({ call: async () => [] }, { call: () => NEVER });
+      registry.registerSingleton(CurrencyPool, currencies);
+      registry.registerFactory(PortfolioViewModel, () => new PortfolioViewModel(currencies, accounts));
+    };
+    const { cubit, set, userNotifier } = await renderRoot({ register });
+    // As the application cubit does: the state follows the current user.
+    userNotifier.addListener(() => cubit.set(cubit.state.copyWith({ user: userNotifier.user })));
+    await set((state) => state.copyWith({ initialized: true, isPinCodeAuthenticated: true }));
+    await act(async () => cubit.send(new OpenScreenEvent({ confirmationToken: 'c1', temporaryPassword: 'Tmp-1' })));
+
+    await screen.findByTestId('sign-in-page', {}, { timeout: 15_000 });
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/sign_in']);
+    fireEvent.changeText(screen.getByTestId('signInEmail'), 'new@vellor.test');
+    fireEvent.changeText(screen.getByTestId('signInPassword'), 'Own-pass-2026');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+
+    await screen.findByTestId('main-page', {}, { timeout: 15_000 });
+    expect(screen.queryByTestId('sign-in-page')).toBeNull();
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+    expect(signIns).toEqual(['new@vellor.test Tmp-1', 'new@vellor.test Own-pass-2026']);
   });
 
   it('opens the photo viewer by its route over everything, reports no screen view for it, and closes it', async () => {

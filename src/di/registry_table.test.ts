@@ -98,7 +98,8 @@ const appOnly: readonly string[] = [
   'AutoPromptBiometric',
   'LocalAuthentication',
   'GetPinAttemptsRemainingUseCase',
-  'SavePinAttemptsRemainingUseCase',
+  'CheckPinEntryUseCase',
+  'ResetPinAttemptsUseCase',
   // The example screens.
   'UsdRateRepository',
   'UsdRateCubit',
@@ -128,6 +129,8 @@ const directLookups: readonly string[] = [
 const dependencyDeviations: Readonly<Record<string, string>> = {
   SignInCubit: 'tells a test build by the EnvironmentConfig it is given',
   GetOrderHistoryUseCase: 'reads the open orders on the OrderService: the repository does not offer the list',
+  VerifyPinCodeCubit: 'compares each entry inside the stored count\'s one step, so it reads no PIN of its own',
+  ChangePinCodeCubit: 'compares each present PIN inside the stored count\'s one step, so it reads no PIN of its own',
 };
 
 /** The registered names that are not the class's run-time name. */

@@ -5,7 +5,7 @@ import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
 import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
-import { GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
+import { CheckPinEntryUseCase, GetPinAttemptsRemainingUseCase, ResetPinAttemptsUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
 import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_currencies_view_model';
@@ -30,19 +30,20 @@ export function settingRegistrations(): Registration[] {
     factory('GetBiometricSettingUseCase', GetBiometricSettingUseCase, [UserRepository]),
     factory('SetBiometricSettingUseCase', SetBiometricSettingUseCase, [UserRepository]),
     factory('GetPinAttemptsRemainingUseCase', GetPinAttemptsRemainingUseCase, [UserRepository]),
-    factory('SavePinAttemptsRemainingUseCase', SavePinAttemptsRemainingUseCase, [UserRepository]),
+    factory('CheckPinEntryUseCase', CheckPinEntryUseCase, [UserRepository]),
+    factory('ResetPinAttemptsUseCase', ResetPinAttemptsUseCase, [UserRepository]),
     // Takes the PIN's use case without keeping it.
     factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new SetupPinCodeCubit()),
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
-      GetPinCodeUseCase,
       GetBiometricSettingUseCase,
       GetPinAttemptsRemainingUseCase,
-      SavePinAttemptsRemainingUseCase,
+      CheckPinEntryUseCase,
+      ResetPinAttemptsUseCase,
       LocalAuthentication,
       PinCodeLock,
       AutoPromptBiometric,
     ]),
-    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase]),
+    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase]),
     factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];

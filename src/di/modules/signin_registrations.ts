@@ -1,5 +1,6 @@
 import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
+import { buildSettings } from '@/core/data/environment/build_settings';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { UserRepository } from '@/core/domain/repository/user_repository';
@@ -20,7 +21,7 @@ import { SignInCubit } from '@/feature/signin/presentation/sign_in_cubit';
 import { UATEnvironmentSettingViewModel } from '@/feature/signin/presentation/uat_environment/uat_environment_setting_view_model';
 import { closeApp } from '@/plugin/app_closer/close_app';
 import { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
-import { SimulatedCaptchaPlugin } from '@/plugin/captcha/simulated_captcha_plugin';
+import { captchaPluginFor } from '@/plugin/captcha/captcha_plugin_for';
 
 import { factory, singleton } from '../registration';
 import type { Registration } from '../registry';
@@ -28,8 +29,8 @@ import type { Registration } from '../registry';
 /** Sign-in, the password reset behind its captcha, 2FA set-up and reset, and the test back-end switch. */
 export function signInRegistrations(): Registration[] {
   return [
-    // No native captcha is built: the simulated one asks in a page of its own.
-    singleton('CaptchaPlugin', CaptchaPlugin, SimulatedCaptchaPlugin, []),
+    // No native captcha is built: the simulated one, in builds for the sandbox or a test back end only.
+    singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(buildSettings.captcha)),
     factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, TrackingHandler]),
     factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
     factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),

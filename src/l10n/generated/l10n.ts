@@ -2394,6 +2394,11 @@ export class AppLocalizations {
     return lookupMessage('Biometrics could not be used because of no enrolled FaceID. Go to settings?', 'setupBiometricErrorNoEnrolledFace', []);
   }
 
+  /** This device offers no biometrics. */
+  get setupBiometricNoBiometrics(): string {
+    return lookupMessage('This device offers no biometrics.', 'setupBiometricNoBiometrics', []);
+  }
+
   /** Register Corporate Name for Travel Rule */
   get corporateNameRegistrationTitle(): string {
     return lookupMessage('Register Corporate Name for Travel Rule', 'corporateNameRegistrationTitle', []);

@@ -544,6 +544,7 @@ export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = 
   ['setupBiometricTitleDisable', Object.freeze([])],
   ['setupBiometricErrorNoEnrolledFingerprint', Object.freeze([])],
   ['setupBiometricErrorNoEnrolledFace', Object.freeze([])],
+  ['setupBiometricNoBiometrics', Object.freeze([])],
   ['setupBiometricTypeTouchID', Object.freeze([])],
   ['setupBiometricTypeFaceID', Object.freeze([])],
   ['corporateNameRegistrationTitle', Object.freeze([])],

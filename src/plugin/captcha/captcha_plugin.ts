@@ -4,7 +4,8 @@ import type { JsonMap } from '@/util/json_reader';
 
 // The captcha a guarded step asks for: made with the exchange's captcha id and the
 // app's settings, asked to verify, and answering through two handlers the screen
-// registers. No native captcha runs here; `SimulatedCaptchaPlugin` plays its part.
+// registers. No native captcha runs here; `SimulatedCaptchaPlugin` plays its part in
+// builds for the sandbox or a test back end, and any other build has none (`NoCaptchaPlugin`).
 
 /** The captcha's look and language. */
 export interface CaptchaConfig {
@@ -37,8 +38,29 @@ export interface CaptchaSession {
 
 /** The captcha of the platform; the registry gives the one in use. */
 export abstract class CaptchaPlugin {
+  /** False in a build that has no captcha: a guarded step cannot be passed there. */
+  readonly isAvailable: boolean = true;
+
   abstract create(captchaId: string, config: CaptchaConfig): CaptchaSession;
 
   /** What the captcha draws inside the screen that uses it; none when it draws on its own. */
   abstract readonly Overlay: ComponentType | null;
+}
+
+/** A build without a captcha: nothing is made and nothing is shown. */
+export class NoCaptchaPlugin extends CaptchaPlugin {
+  override readonly isAvailable = false;
+  readonly Overlay = null;
+
+  create(): CaptchaSession {
+    throw new CaptchaUnavailableError();
+  }
+}
+
+/** A step the exchange guards with a captcha, in a build that has none. */
+export class CaptchaUnavailableError extends Error {
+  constructor() {
+    super('this build has no captcha');
+    this.name = 'CaptchaUnavailableError';
+  }
 }

@@ -54,6 +54,21 @@ describe('the simulated captcha', () => {
     expect(handler === 'result' ? errors : results).toEqual([]);
   });
 
+  it('a check answered twice (a double tap) delivers one result; the next check answers again', () => {
+    const { plugin, session: made, results, errors } = session();
+    act(() => made.verify());
+    const check = plugin.shownCheck()!;
+    act(() => {
+      check.answer({ kind: 'pass' });
+      check.answer({ kind: 'pass' });
+      check.answer({ kind: 'error', code: '60100' });
+    });
+    expect([results.length, errors.length]).toEqual([1, 0]);
+    act(() => made.verify());
+    fireEvent.press(screen.getByTestId('captcha-fail'));
+    expect(results.map((message) => message.status)).toEqual(['1', '0']);
+  });
+
   it('a closed session shows no check and answers nothing', () => {
     const { session: made, results } = session();
     act(() => made.verify());

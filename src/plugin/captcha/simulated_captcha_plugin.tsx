@@ -116,10 +116,16 @@ export class SimulatedCaptchaPlugin extends CaptchaPlugin {
 
   show(session: SimulatedSession): void {
     if (this._shown?.session === session) return;
+    // A check answers once, however often it is answered (a double tap, a second button).
+    let answered = false;
     const check: ShownCheck = {
       captchaId: session.captchaId,
       config: session.config,
-      answer: (outcome) => session.finish(outcome),
+      answer: (outcome) => {
+        if (answered) return;
+        answered = true;
+        session.finish(outcome);
+      },
     };
     this._shown = { session, check };
     this._listeners.forEach((listener) => listener());

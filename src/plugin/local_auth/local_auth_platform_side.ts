@@ -2,6 +2,7 @@ import * as ExpoLocalAuthentication from 'expo-local-authentication';
 import { Linking, Platform } from 'react-native';
 
 import { PlatformException, type MethodCallHandler } from './method_channel';
+import { LocalAuthCode } from './results';
 
 /** What the phone's side needs of expo-local-authentication. */
 export type BiometricPlatform = Pick<
@@ -26,7 +27,7 @@ export const unavailableLocalAuthSide: MethodCallHandler = async (method) => {
       return null;
     case 'enable':
     case 'authenticate':
-      throw new PlatformException('NotAvailable', 'Biometric authentication is not available on this device');
+      throw new PlatformException(LocalAuthCode.notAvailable);
     default:
       throw new PlatformException('NotImplemented', method);
   }
@@ -37,10 +38,10 @@ const cancelled = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_f
 // What the user must put right in the system settings, reported as the channel's platform errors;
 // "noneEnrolled" is the channel's own code, which the screens answer with a way to the settings.
 const platformErrors: Readonly<Record<string, string>> = {
-  not_enrolled: 'noneEnrolled',
-  not_available: 'NotAvailable',
-  passcode_not_set: 'PasscodeNotSet',
-  lockout: 'LockedOut',
+  not_enrolled: LocalAuthCode.noneEnrolled,
+  not_available: LocalAuthCode.notAvailable,
+  passcode_not_set: LocalAuthCode.passcodeNotSet,
+  lockout: LocalAuthCode.lockedOut,
 };
 
 function promptTexts(args: unknown): { title: string; negativeButtonText: string } {
@@ -57,6 +58,9 @@ export function expoLocalAuthSide(
   // Biometrics only: the device passcode would bypass the app's own PIN.
   const prompt = async (args: unknown): Promise<number> => {
     const { title, negativeButtonText } = promptTexts(args);
+    // Asked first, so a reader nobody enrolled in is told apart from no reader at all.
+    if (!(await biometrics.hasHardwareAsync())) throw new PlatformException(LocalAuthCode.notAvailable);
+    if (!(await biometrics.isEnrolledAsync())) throw new PlatformException(LocalAuthCode.noneEnrolled);
     const result = await biometrics.authenticateAsync({
       promptMessage: title,
       cancelLabel: negativeButtonText,
@@ -65,15 +69,15 @@ export function expoLocalAuthSide(
     if (result.success) return AUTH_STATUS_SUCCESS;
     if (cancelled.has(result.error)) return AUTH_STATUS_CANCELLED;
     const code = platformErrors[result.error];
-    if (code !== undefined) throw new PlatformException(code, result.error);
+    if (code !== undefined) throw new PlatformException(code);
     return AUTH_STATUS_FAILED;
   };
 
   return async (method, args) => {
     switch (method) {
       case 'getBiometricType': {
-        // A kind is offered only when the device has it and the user has enrolled in it.
-        if (!(await biometrics.hasHardwareAsync()) || !(await biometrics.isEnrolledAsync())) return null;
+        // The reader's kind, enrolled in or not: a prompt then tells the user to enrol.
+        if (!(await biometrics.hasHardwareAsync())) return null;
         const kinds = await biometrics.supportedAuthenticationTypesAsync();
         if (kinds.includes(ExpoLocalAuthentication.AuthenticationType.FINGERPRINT)) return 'fingerprint';
         if (kinds.includes(ExpoLocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'face';

@@ -138,7 +138,8 @@ describe('the phone side over the system prompt', () => {
     ['face recognition', { kinds: [AuthenticationType.FACIAL_RECOGNITION] }, BiometricType.face],
     ['both', { kinds: [AuthenticationType.FACIAL_RECOGNITION, AuthenticationType.FINGERPRINT] }, BiometricType.fingerprint],
     ['only an iris reader', { kinds: [AuthenticationType.IRIS] }, null],
-    ['a reader nobody enrolled in', { enrolled: false }, null],
+    ['a reader nobody enrolled in', { enrolled: false }, BiometricType.fingerprint],
+    ['a face reader nobody enrolled in', { enrolled: false, kinds: [AuthenticationType.FACIAL_RECOGNITION] }, BiometricType.face],
     ['no reader', { hardware: false, kinds: [] }, null],
   ])('with %s offers %p', async (_name, device, expected) => {
     await expect(phone(device).client.getBiometricType()).resolves.toBe(expected);
@@ -169,8 +170,18 @@ describe('the phone side over the system prompt', () => {
     ['passcode_not_set', 'PasscodeNotSet'],
   ] as const)('a prompt refused with %s reaches the caller as the biometric error %s', async (error, code) => {
     const { client } = phone({ result: { success: false, error } });
-    await expect(client.authenticate('Cancel', 'T')).rejects.toEqual(expect.objectContaining({ code }));
+    await expect(client.authenticate('Cancel', 'T')).rejects.toEqual(expect.objectContaining({ code, errorMessage: null }));
     await expect(client.enable('1', 'Cancel', 'T')).rejects.toBeInstanceOf(LocalAuthError);
+  });
+
+  it.each([
+    ['a reader nobody enrolled in', { enrolled: false }, 'noneEnrolled'],
+    ['no reader', { hardware: false, kinds: [] as AuthenticationType[] }, 'NotAvailable'],
+  ] as const)('a prompt on %s is refused with %s before the system is asked, with no code word for a message', async (_case, device, code) => {
+    const { client, prompts } = phone({ ...device });
+    await expect(client.authenticate('Cancel', 'T')).rejects.toEqual(new LocalAuthError(code, null));
+    await expect(client.enable('1', 'Cancel', 'T')).rejects.toEqual(new LocalAuthError(code, null));
+    expect(prompts).toEqual([]);
   });
 
   it('opens the system settings', async () => {

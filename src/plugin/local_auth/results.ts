@@ -32,6 +32,18 @@ export class AuthenticateResult {
   }
 }
 
+/**
+ * The codes of the channel's platform errors. They carry no message: the screens say each in
+ * the user's language, never the platform's word for it.
+ */
+export const LocalAuthCode = {
+  userCanceled: 'userCanceled',
+  noneEnrolled: 'noneEnrolled',
+  notAvailable: 'NotAvailable',
+  passcodeNotSet: 'PasscodeNotSet',
+  lockedOut: 'LockedOut',
+} as const;
+
 /** A platform error of the biometric channel. */
 export class LocalAuthError extends Error {
   constructor(

@@ -1,9 +1,13 @@
 import type { BiometricType } from './biometric_type';
 import { AUTH_STATUS_FAILED, AUTH_STATUS_SUCCESS } from './local_auth_platform_side';
 import { PlatformException, type MethodCallHandler } from './method_channel';
+import { LocalAuthCode } from './results';
 
-/** How the simulated prompt ends: passed, failed, closed by the user, or refused for want of enrolment. */
-export type SimulatedBiometricAnswer = 'success' | 'failure' | 'userCanceled' | 'noneEnrolled';
+/**
+ * How the simulated prompt ends: passed, failed, closed by the user, or refused for want of
+ * enrolment, after too many tries, or for want of a device passcode.
+ */
+export type SimulatedBiometricAnswer = 'success' | 'failure' | 'userCanceled' | 'noneEnrolled' | 'lockedOut' | 'passcodeNotSet';
 
 export interface SimulatedBiometrics {
   /** The kind the device offers; none for a device without biometrics. */
@@ -63,16 +67,17 @@ export class SimulatedLocalAuthSide {
   };
 
   private _prompt(): number {
-    if (this._settings.kind === null) throw new PlatformException('NotAvailable', 'Biometric authentication is not available on this device');
+    if (this._settings.kind === null) throw new PlatformException(LocalAuthCode.notAvailable);
     switch (this._settings.answer) {
       case 'success':
         return AUTH_STATUS_SUCCESS;
       case 'failure':
         return AUTH_STATUS_FAILED;
       case 'userCanceled':
-        throw new PlatformException('userCanceled', 'The user closed the prompt');
       case 'noneEnrolled':
-        throw new PlatformException('noneEnrolled', 'No biometrics are enrolled');
+      case 'lockedOut':
+      case 'passcodeNotSet':
+        throw new PlatformException(LocalAuthCode[this._settings.answer]);
     }
   }
 }

@@ -27,6 +27,11 @@ export interface BuildSettings {
   remoteConfigUrl: string;
   /** The app's id in Apple's App Store, for the forced-update screen's store link. */
   appStoreId: string;
+  /**
+   * "simulated" in builds for the sandbox or a test back end, where a page of the app's own plays
+   * the captcha; any other value ("none") builds no captcha, as no native one is built here.
+   */
+  captcha: string;
 }
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
@@ -47,6 +52,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   postalUrl: 'http://127.0.0.1:8787/postal',
   remoteConfigUrl: 'http://127.0.0.1:8787/remote_config',
   appStoreId: '0000000000',
+  captcha: 'simulated',
 };
 
 /** Reads the settings the app config put into `extra.settings`; blanks keep their default. */

@@ -14,3 +14,18 @@ export class DamagedStoredValueError extends Error {
 export type DamageReporter = (error: unknown) => void;
 
 export const reportDamage: DamageReporter = (error) => crashReporting.reporter.recordError(error);
+
+/**
+ * The count of wrong PINs cannot be trusted: it does not read, does not parse, or is missing
+ * beside a stored PIN. It names the key and what went wrong, never the value.
+ */
+export class PinAttemptsUnreadableError extends Error {
+  constructor(
+    readonly key: string,
+    readonly reason: 'unreadable' | 'damaged' | 'missing',
+    readonly readError?: unknown,
+  ) {
+    super(`the stored "${key}" is ${reason}`);
+    this.name = 'PinAttemptsUnreadableError';
+  }
+}

@@ -11,6 +11,19 @@ class CountingStore extends MemorySecureKeyValueStore {
   }
 }
 
+/** Every call takes a turn of the event loop, as the browser's storage does. */
+class SlowStore extends MemorySecureKeyValueStore {
+  override async read(key: string) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return super.read(key);
+  }
+
+  override async write(key: string, value: string) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return super.write(key, value);
+  }
+}
+
 describe('SecureStorageService', () => {
   it('reads the store each time while no token is stored, then answers from the cache', async () => {
     const store = new CountingStore();
@@ -103,30 +116,83 @@ describe('SecureStorageService', () => {
     expect(await service.getPin()).toBeNull();
   });
 
-  it('keeps the count of wrong PINs across a restart, and setting or removing the PIN clears it', async () => {
+  it('keeps the count of wrong PINs across a restart; setting or removing the PIN starts it again', async () => {
     const store = new MemorySecureKeyValueStore();
     const service = new SecureStorageService(store);
     await service.setPin('1234');
     expect(await service.getPinFailedAttempts()).toBe(0);
-    await service.setPinFailedAttempts(3);
+    for (const entry of ['0000', '1111', '2222']) await service.checkPinEntry(entry, 5);
     expect(await new SecureStorageService(store).getPinFailedAttempts()).toBe(3);
 
     await service.setPin('5678');
     expect(await service.getPinFailedAttempts()).toBe(0);
-    await service.setPinFailedAttempts(4);
+    await service.checkPinEntry('0000', 5);
     await service.setPin(null);
     expect(await service.getPinFailedAttempts()).toBe(0);
     expect(await store.read('pin_failed_attempts')).toBeNull();
   });
 
-  it.each([['-1'], ['two'], ['1.5'], ['']])('reports a stored count %p that does not read, removes it and counts 0', async (stored) => {
+  it('counts each entry, right or wrong, before it answers; a right one starts the count again', async () => {
     const store = new MemorySecureKeyValueStore();
-    await store.write('pin_failed_attempts', stored);
-    const reported: unknown[] = [];
-    const service = new SecureStorageService(store, undefined, (error) => reported.push(error));
-    expect(await service.getPinFailedAttempts()).toBe(0);
-    expect(await store.read('pin_failed_attempts')).toBeNull();
-    expect(reported).toEqual([new DamagedStoredValueError('pin_failed_attempts')]);
+    const service = new SecureStorageService(store);
+    await service.setPin('1234');
+    const written: string[] = [];
+    const write = store.write.bind(store);
+    jest.spyOn(store, 'write').mockImplementation(async (key, value) => {
+      written.push(`${key}=${value}`);
+      return write(key, value);
+    });
+    expect(await service.checkPinEntry('0000', 5)).toEqual({ right: false, failed: 1 });
+    expect(await service.checkPinEntry('1234', 5)).toEqual({ right: true });
+    expect(written).toEqual(['pin_failed_attempts=1', 'pin_failed_attempts=2', 'pin_failed_attempts=0']);
+  });
+
+  it('compares nothing at or past the limit, even the right PIN', async () => {
+    const store = new MemorySecureKeyValueStore();
+    const service = new SecureStorageService(store);
+    await service.setPin('1234');
+    await store.write('pin_failed_attempts', '5');
+    expect(await service.checkPinEntry('1234', 5)).toEqual({ right: false, failed: 5 });
+    expect(await store.read('pin_failed_attempts')).toBe('5');
+  });
+
+  it('counts entries of two services over one store one after another, never over each other', async () => {
+    const store = new SlowStore();
+    const first = new SecureStorageService(store);
+    const second = new SecureStorageService(store);
+    await first.setPin('1234');
+    const checks = await Promise.all([first.checkPinEntry('0000', 5), second.checkPinEntry('1111', 5), first.checkPinEntry('2222', 5)]);
+    expect(checks).toEqual([
+      { right: false, failed: 1 },
+      { right: false, failed: 2 },
+      { right: false, failed: 3 },
+    ]);
+    expect(await second.getPinFailedAttempts()).toBe(3);
+  });
+
+  it.each([
+    ['does not parse', async (store: MemorySecureKeyValueStore) => store.write('pin_failed_attempts', 'two'), 'damaged'],
+    ['is negative', async (store: MemorySecureKeyValueStore) => store.write('pin_failed_attempts', '-1'), 'damaged'],
+    ['is empty', async (store: MemorySecureKeyValueStore) => store.write('pin_failed_attempts', ''), 'damaged'],
+    ['is missing beside the PIN', async (store: MemorySecureKeyValueStore) => store.delete('pin_failed_attempts'), 'missing'],
+    [
+      'cannot be read',
+      async (store: MemorySecureKeyValueStore) => {
+        const read = store.read.bind(store);
+        jest.spyOn(store, 'read').mockImplementation((key) => (key === 'pin_failed_attempts' ? Promise.reject(new Error('key lost')) : read(key)));
+      },
+      'unreadable',
+    ],
+  ] as const)('a stored count that %s fails every read and check and stays as it is', async (_case, damage, reason) => {
+    const store = new MemorySecureKeyValueStore();
+    const service = new SecureStorageService(store);
+    await service.setPin('1234');
+    await damage(store);
+    const changes = [jest.spyOn(store, 'write'), jest.spyOn(store, 'delete')];
+    const expected = expect.objectContaining({ name: 'PinAttemptsUnreadableError', key: 'pin_failed_attempts', reason });
+    await expect(service.getPinFailedAttempts()).rejects.toEqual(expected);
+    await expect(service.checkPinEntry('1234', 5)).rejects.toEqual(expected);
+    expect(changes.map((change) => change.mock.calls)).toEqual([[], []]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
+import { DamagedStoredValueError, PinAttemptsUnreadableError, reportDamage, type DamageReporter } from './damaged_stored_value';
+import { defaultExclusiveLock, type ExclusiveLock } from './exclusive_lock';
 import type { SecureKeyValueStore } from './secure_key_value_store';
 import { Token } from './token';
 
@@ -8,6 +9,11 @@ const TOKEN_KEY = 'token';
 const PIN_KEY = 'pin';
 // Wrong PINs in a row against the stored PIN: kept beside it so a restart gives no fresh guesses.
 const PIN_FAILED_ATTEMPTS_KEY = 'pin_failed_attempts';
+// Every screen and tab counts PIN entries under this one lock.
+const PIN_LOCK = 'vellor_pin_attempts';
+
+/** What one complete PIN entry came to: right, or the wrong entries in a row with it. */
+export type PinEntryCheck = { readonly right: true } | { readonly right: false; readonly failed: number };
 
 // A throw inside a timer callback reaches the platform's uncaught-error hook,
 // which the guarded start-up zone routes to crash reporting.
@@ -37,6 +43,7 @@ export class SecureStorageService {
     private readonly _store: SecureKeyValueStore,
     private readonly _onListenerError: (error: unknown) => void = reportToErrorZone,
     private readonly _onDamaged: DamageReporter = reportDamage,
+    private readonly _lock: ExclusiveLock = defaultExclusiveLock(),
   ) {}
 
   /** The cached token; the store is read only while nothing is cached. */
@@ -81,28 +88,65 @@ export class SecureStorageService {
   }
 
   /** Setting or removing the PIN starts its count of wrong entries again. */
-  async setPin(pin: string | null): Promise<void> {
-    if (pin === null) {
-      await this._store.delete(PIN_KEY);
-    } else {
-      await this._store.write(PIN_KEY, pin);
+  setPin(pin: string | null): Promise<void> {
+    return this._lock(PIN_LOCK, async () => {
+      if (pin === null) {
+        await this._store.delete(PIN_KEY);
+        await this._store.delete(PIN_FAILED_ATTEMPTS_KEY);
+      } else {
+        // The count first: a PIN never stands without one.
+        await this._store.write(PIN_FAILED_ATTEMPTS_KEY, '0');
+        await this._store.write(PIN_KEY, pin);
+      }
+    });
+  }
+
+  /**
+   * Wrong PINs entered in a row since the PIN was set or last entered right; 0 when no PIN is
+   * stored. A count that cannot be read, does not parse or is missing beside a PIN fails with
+   * `PinAttemptsUnreadableError` and stays as it is.
+   */
+  getPinFailedAttempts(): Promise<number> {
+    return this._readFailedAttempts();
+  }
+
+  /**
+   * Counts one complete entry and compares it with the stored PIN, as one step that every other
+   * screen and tab waits for: the count is stored before the answer is known to anyone. A right
+   * entry starts the count again. At or past `limit` nothing is compared.
+   */
+  checkPinEntry(entry: string, limit: number): Promise<PinEntryCheck> {
+    return this._lock(PIN_LOCK, async () => {
+      const failed = await this._readFailedAttempts();
+      if (failed >= limit) return { right: false, failed };
+      const stored = await this._store.read(PIN_KEY);
+      await this._store.write(PIN_FAILED_ATTEMPTS_KEY, String(failed + 1));
+      if (stored === null || entry !== stored) return { right: false, failed: failed + 1 };
+      await this._store.write(PIN_FAILED_ATTEMPTS_KEY, '0');
+      return { right: true };
+    });
+  }
+
+  /** The owner proved otherwise (biometrics): the count starts again. */
+  resetPinFailedAttempts(): Promise<void> {
+    return this._lock(PIN_LOCK, () => this._store.write(PIN_FAILED_ATTEMPTS_KEY, '0'));
+  }
+
+  private async _readFailedAttempts(): Promise<number> {
+    const text = await this._readCountPart(PIN_FAILED_ATTEMPTS_KEY);
+    if (text === null) {
+      if ((await this._readCountPart(PIN_KEY)) === null) return 0;
+      throw new PinAttemptsUnreadableError(PIN_FAILED_ATTEMPTS_KEY, 'missing');
     }
-    await this._store.delete(PIN_FAILED_ATTEMPTS_KEY);
-  }
-
-  /** Wrong PINs entered in a row since the PIN was set or last entered right; 0 when none is stored. */
-  async getPinFailedAttempts(): Promise<number> {
-    const text = await this._store.read(PIN_FAILED_ATTEMPTS_KEY);
-    if (text === null) return 0;
     if (/^\d{1,3}$/.test(text)) return Number(text);
-    this._onDamaged(new DamagedStoredValueError(PIN_FAILED_ATTEMPTS_KEY));
-    await this._store.delete(PIN_FAILED_ATTEMPTS_KEY).catch(this._onDamaged);
-    return 0;
+    throw new PinAttemptsUnreadableError(PIN_FAILED_ATTEMPTS_KEY, 'damaged');
   }
 
-  async setPinFailedAttempts(count: number): Promise<void> {
-    if (!Number.isInteger(count) || count < 0) throw new RangeError(`a count of wrong PINs must be a whole number, got ${count}`);
-    if (count === 0) await this._store.delete(PIN_FAILED_ATTEMPTS_KEY);
-    else await this._store.write(PIN_FAILED_ATTEMPTS_KEY, String(count));
+  private async _readCountPart(key: string): Promise<string | null> {
+    try {
+      return await this._store.read(key);
+    } catch (error) {
+      throw new PinAttemptsUnreadableError(PIN_FAILED_ATTEMPTS_KEY, 'unreadable', error);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
+import type { PinEntryCheck, SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { Token } from '@/core/data/local/token';
 import type { UserService } from '@/core/data/network/api/user_service';
@@ -58,8 +58,12 @@ export class UserRepositoryImpl implements UserRepository {
     return this._secureStorage.getPinFailedAttempts();
   }
 
-  savePinFailedAttempts(count: number): Promise<void> {
-    return this._secureStorage.setPinFailedAttempts(count);
+  checkPinEntry(entry: string, limit: number): Promise<PinEntryCheck> {
+    return this._secureStorage.checkPinEntry(entry, limit);
+  }
+
+  resetPinFailedAttempts(): Promise<void> {
+    return this._secureStorage.resetPinFailedAttempts();
   }
 
   isBiometricAuthEnabled(): boolean {

@@ -1,3 +1,4 @@
+import type { PinEntryCheck } from '@/core/data/local/secure_storage_service';
 import type { Token } from '@/core/data/local/token';
 import type { LeverageLimitationRequest } from '@/core/data/request/leverage_limitation_request';
 import type { MyNumberFileUploadRequest } from '@/core/data/request/my_number_file_upload_request';
@@ -28,9 +29,11 @@ export abstract class UserRepository {
   abstract getPin(): Promise<string | null>;
   /** Setting or removing the PIN also clears its count of wrong entries. */
   abstract savePin(pin: string | null): Promise<void>;
-  /** Wrong PINs in a row, kept in the secure store beside the PIN. */
+  /** Wrong PINs in a row, kept in the secure store beside the PIN; fails when it cannot be trusted. */
   abstract getPinFailedAttempts(): Promise<number>;
-  abstract savePinFailedAttempts(count: number): Promise<void>;
+  /** Counts one complete entry and compares it, as one step that other screens and tabs wait for. */
+  abstract checkPinEntry(entry: string, limit: number): Promise<PinEntryCheck>;
+  abstract resetPinFailedAttempts(): Promise<void>;
   abstract isBiometricAuthEnabled(): boolean;
   abstract setBiometricAuthEnabled(enabled: boolean): Promise<void>;
   abstract getUser(): Promise<User | null>;

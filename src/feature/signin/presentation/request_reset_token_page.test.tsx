@@ -4,6 +4,7 @@ import React from 'react';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { SendTokenResetPassParams } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
+import { NoCaptchaPlugin, type CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import { FakeCaptchaPlugin } from '@/plugin/captcha/testing/fake_captcha_plugin';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { showToast } from '@/widget/toast';
@@ -14,9 +15,8 @@ import { RequestTokenCubit } from './request_token_cubit';
 jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
 
 /** The first reset screen over a captcha configuration and a send that records its requests. */
-async function requestPage(captcha: () => Promise<string | null>, send: () => Promise<void> = async () => {}) {
+async function requestPage(captcha: () => Promise<string | null>, send: () => Promise<void> = async () => {}, plugin: CaptchaPlugin = new FakeCaptchaPlugin()) {
   const sent: SendTokenResetPassParams[] = [];
-  const plugin = new FakeCaptchaPlugin();
   const view = await renderScreen(<RequestResetTokenPage />, {
     register: (registry) =>
       registry.registerFactory(
@@ -31,7 +31,7 @@ async function requestPage(captcha: () => Promise<string | null>, send: () => Pr
     await flush();
   };
   const sendEnabled = () => screen.getByTestId('forgot-password-send').props.accessibilityState?.disabled !== true;
-  return { ...view, sent, plugin, typeEmail, pressSend, sendEnabled };
+  return { ...view, sent, plugin: plugin as FakeCaptchaPlugin, typeEmail, pressSend, sendEnabled };
 }
 
 describe('RequestResetTokenPage', () => {
@@ -43,6 +43,24 @@ describe('RequestResetTokenPage', () => {
     await view.pressSend();
     expect(view.sent.map((params) => [params.email, params.captchaResult])).toEqual([['a@example.com', null]]);
     expect(view.navigator.calls).toEqual([{ kind: 'replace', name: '/reset_pass', params: undefined }]);
+  });
+
+  it('in a build without a captcha, a step the exchange guards says so with the shared error text and sends nothing', async () => {
+    const view = await requestPage(async () => 'captcha-1', undefined, new NoCaptchaPlugin());
+    fireEvent.press(screen.getByTestId('forgot-password-captcha-agreement'));
+    await flush();
+    view.typeEmail('a@example.com');
+    await view.pressSend();
+    expect(screen.getByTestId(DialogTestIds.message).props.children).toBe('Something went wrong! Please try again.');
+    expect(view.sent).toEqual([]);
+    expect(view.navigator.calls).toEqual([]);
+  });
+
+  it('in a build without a captcha, a step the exchange does not guard is sent as usual', async () => {
+    const view = await requestPage(async () => null, undefined, new NoCaptchaPlugin());
+    view.typeEmail('a@example.com');
+    await view.pressSend();
+    expect(view.sent.map((params) => params.captchaResult)).toEqual([null]);
   });
 
   it.each([

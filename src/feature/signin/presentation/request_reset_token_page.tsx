@@ -64,7 +64,7 @@ export function RequestResetTokenPage() {
   // One captcha per captcha id, held until the screen goes or the id changes.
   const captchaId = body.captchaId;
   useEffect(() => {
-    if (captchaId === null || captchaId === '') return;
+    if (captchaId === null || captchaId === '' || !captcha.isAvailable) return;
     const made = captcha.create(captchaId, { language: texts.languageCode, debugEnable: false, backgroundColor: CAPTCHA_BACKDROP });
     made.addOnResultListener((message) => {
       const status = textOf(message.status);
@@ -94,8 +94,9 @@ export function RequestResetTokenPage() {
   const send = () => {
     if (!form.validate()) return;
     const state = cubit.state;
-    if (state.isCaptchaEnabled) session.current?.verify();
-    else void cubit.sendToken();
+    if (!state.isCaptchaEnabled) void cubit.sendToken();
+    else if (!captcha.isAvailable) cubit.captchaUnavailable();
+    else session.current?.verify();
   };
 
   const { Overlay } = captcha;

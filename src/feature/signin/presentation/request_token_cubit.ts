@@ -2,7 +2,7 @@ import type { UseCase } from '@/core/domain/usecase/use_case';
 import { CaptchaStep } from '@/core/domain/usecase/settings/get_captcha_use_case';
 import { SendTokenResetPassParams } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
 import { BaseCubit, type BaseCubitOptions } from '@/feature/base/base_cubit';
-import type { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
+import { CaptchaUnavailableError, type CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import type { JsonMap } from '@/util/json_reader';
 
 import { RequestTokenError } from './password_reset_errors';
@@ -99,6 +99,11 @@ export class RequestTokenCubit extends BaseCubit<RequestTokenState> {
 
   onAgreeCaptchaTermChanged(value: boolean): void {
     this.emit(this.state.copyWith({ agreeCaptchaTerm: value }));
+  }
+
+  /** The exchange guards the step with a captcha this build does not have: nothing is sent. */
+  captchaUnavailable(): void {
+    this.handleError(new CaptchaUnavailableError());
   }
 
   async sendToken({ captchaResult = null }: { captchaResult?: JsonMap | null } = {}): Promise<void> {

@@ -156,6 +156,18 @@ describe('SetPasswordCubit.updatePassword', () => {
     expect(calls.filter((c) => c.startsWith('update'))).toEqual([`update ${TEMPORARY} → Own-pass-2026`, 'update Own-pass-2026 → Other-pass-2027']);
   });
 
+  it('sends the update when the temporary password is typed as the new one, and a retry after it only signs in', async () => {
+    const refused = new ApiException(503);
+    const { cubit, calls, events, type } = setPassword({ signIns: [new LoginData(false, unregistered), refused] });
+    await cubit.loadData();
+    type(TEMPORARY);
+    await cubit.updatePassword();
+    await cubit.updatePassword();
+    await tick();
+    expect(calls.slice(2)).toEqual([`update ${TEMPORARY} → ${TEMPORARY}`, `sign in new@vellor.test ${TEMPORARY}`, `sign in new@vellor.test ${TEMPORARY}`]);
+    expect(outcome(events)).toEqual([new ErrorEvent(refused), expect.any(SuccessEvent)]);
+  });
+
   it('takes one press at a time', async () => {
     const { cubit, calls, type } = setPassword();
     await cubit.loadData();

@@ -70,6 +70,8 @@ export class SetPasswordCubit extends BaseCubit<SetPasswordState> {
   private _confirmationToken = '';
   // The password in force on the exchange: the link's temporary one until an update succeeded.
   private _passwordInForce = '';
+  // An update went through: a retry sends one only for a password typed anew.
+  private _updated = false;
   private _updating = false;
 
   constructor(
@@ -111,9 +113,10 @@ export class SetPasswordCubit extends BaseCubit<SetPasswordState> {
   }
 
   /**
-   * Updates the password unless the typed one is already in force, then signs in with it.
-   * After an update that went through, a retry only signs in again: the temporary password
-   * no longer works as the old one.
+   * Sends the update, then signs in with the new password; the update is sent also when the
+   * new password equals the temporary one, so the exchange always hears of the change. After an
+   * update that went through, a retry only signs in again (the temporary password no longer
+   * works as the old one), unless a different password was typed meanwhile.
    */
   async updatePassword(): Promise<void> {
     if (this._updating) return;
@@ -121,9 +124,10 @@ export class SetPasswordCubit extends BaseCubit<SetPasswordState> {
     const { email, password, confirmPassword } = this.state;
     try {
       this.showLoading();
-      if (confirmPassword !== this._passwordInForce) {
+      if (!this._updated || confirmPassword !== this._passwordInForce) {
         await this.updatePasswordUseCase.call(new UpdatePasswordParams(this._passwordInForce, confirmPassword));
         this._passwordInForce = confirmPassword;
+        this._updated = true;
       }
       const { user } = await this.signInUseCase.call(new SignInParams(email, password));
       if (user === null) throw new SignedInWithoutUserError();

@@ -112,10 +112,10 @@ describe('SetPasswordPage', () => {
     expect(view.notifiers.userNotifier.user).toBe(signedIn);
   });
 
-  it('an account that is already registered replaces the whole stack with the sign-in screen', async () => {
+  it('an account that is already registered goes back to the root and opens the sign-in over it', async () => {
     const registered = userEntity({ id: 2001, status: 'pending', individual_info: { first_kanji_name: '花子' } });
     const view = await setPasswordPage({ signIns: [new LoginData(false, registered)] });
-    expect(view.navigator.calls).toEqual([{ kind: 'reset', name: '/sign_in', params: undefined }]);
+    expect(view.navigator.calls).toEqual([{ kind: 'popUntilRoot' }, { kind: 'push', name: '/sign_in', params: undefined }]);
     expect(screen.getByTestId('vellor-loading')).toBeTruthy();
   });
 

@@ -51,7 +51,9 @@ export function SetPasswordPage({ confirmationToken, temporaryPassword }: SetPas
 
   useEvents(cubit, (event: BaseEvent) => {
     if (event instanceof OpenSignInEvent) {
-      navigator.pushNamedAndRemoveUntil('/sign_in');
+      // Over the root, so the sign-in's success lands on the home as every other sign-in does.
+      navigator.popUntilRoot();
+      void navigator.pushNamed('/sign_in');
     } else if (event instanceof SuccessEvent) {
       const user = event.data as UserEntity;
       void actions

@@ -1173,6 +1173,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['setupBiometricErrorNoEnrolledFace', simpleMessage('Biometrics could not be used because of no enrolled FaceID. Go to settings?')],
       ['setupBiometricErrorNoEnrolledFingerprint', simpleMessage('Biometrics could not be used because of no enrolled fingerprint. Go to settings?')],
       ['setupBiometricLabelAlreadySetup', MessageLookup.m58],
+      ['setupBiometricNoBiometrics', simpleMessage('This device offers no biometrics.')],
       ['setupBiometricTitle', simpleMessage('Setup Biometrics')],
       ['setupBiometricTitleDisable', simpleMessage('Disable Biometrics')],
       ['setupBiometricTitleEnable', simpleMessage('Enable Biometrics')],

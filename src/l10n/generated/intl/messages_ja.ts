@@ -1173,6 +1173,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['setupBiometricErrorNoEnrolledFace', simpleMessage('顔認証が登録されていないため、生体認証をご利用いただけません。設定を開きますか？')],
       ['setupBiometricErrorNoEnrolledFingerprint', simpleMessage('指紋が登録されていないため、生体認証をご利用いただけません。設定を開きますか？')],
       ['setupBiometricLabelAlreadySetup', MessageLookup.m58],
+      ['setupBiometricNoBiometrics', simpleMessage('この端末では生体認証をご利用いただけません。')],
       ['setupBiometricTitle', simpleMessage('生体認証の設定')],
       ['setupBiometricTitleDisable', simpleMessage('生体認証を無効にする')],
       ['setupBiometricTitleEnable', simpleMessage('生体認証を有効にする')],

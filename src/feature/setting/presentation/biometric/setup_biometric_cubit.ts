@@ -11,17 +11,19 @@ export class SetupBiometricState extends ValueEntity {
     /** The device's kind; none when it offers neither. */
     readonly type: BiometricType | null = null,
     readonly isEnabled: boolean = false,
+    /** The device has answered which kind it offers, none included. */
+    readonly typeKnown: boolean = false,
   ) {
     super();
   }
 
-  /** A type of none keeps the present one. */
+  /** A type of none keeps the present one; a type given, none included, makes it known. */
   copyWith(isEnabled: boolean, type?: BiometricType | null): SetupBiometricState {
-    return new SetupBiometricState(type ?? this.type, isEnabled);
+    return new SetupBiometricState(type ?? this.type, isEnabled, this.typeKnown || type !== undefined);
   }
 
   protected get props(): readonly unknown[] {
-    return [this.type, this.isEnabled];
+    return [this.type, this.isEnabled, this.typeKnown];
   }
 }
 

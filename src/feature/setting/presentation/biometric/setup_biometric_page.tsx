@@ -23,7 +23,7 @@ const TRACKING = { screen: 'appSettingsBio' } as const;
 
 const GLYPHS: Record<BiometricType, 'fingerprint' | 'face-recognition'> = { fingerprint: 'fingerprint', face: 'face-recognition' };
 
-/** "/setup_biometric": biometric unlock on or off; only the app bar on a device without biometrics. */
+/** "/setup_biometric": biometric unlock on or off; on a device without biometrics, a line saying so. */
 export function SetupBiometricPage() {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
@@ -39,6 +39,7 @@ export function SetupBiometricPage() {
     actions.onEvent(event);
   });
   const type = useCubitState(cubit, (state) => state.type);
+  const typeKnown = useCubitState(cubit, (state) => state.typeKnown);
   const isEnabled = useCubitState(cubit, (state) => state.isEnabled);
 
   const { background, yellow, primary, textPrimary } = theme.colorScheme;
@@ -46,7 +47,15 @@ export function SetupBiometricPage() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="setup-biometric-page">
       <VellorAppBar title={texts.setupBiometricTitle} />
-      {type === null ? null : (
+      {type === null ? (
+        typeKnown ? (
+          <View style={styles.body}>
+            <Text style={[theme.primaryText.body1, styles.centred]} accessibilityRole="text" testID="setup-biometric-none">
+              {texts.setupBiometricNoBiometrics}
+            </Text>
+          </View>
+        ) : null
+      ) : (
         <>
           <View style={styles.body}>
             <VellorCardWidget padding={{ horizontal: 24, vertical: 32 }}>

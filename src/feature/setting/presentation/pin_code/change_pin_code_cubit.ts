@@ -1,9 +1,9 @@
 import { ValueEntity } from '@/core/domain/entity/value_entity';
-import type { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
 import {
   PIN_ATTEMPT_LIMIT,
+  type CheckPinEntryUseCase,
   type GetPinAttemptsRemainingUseCase,
-  type SavePinAttemptsRemainingUseCase,
+  type PinEntryOutcome,
 } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import type { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
@@ -56,28 +56,31 @@ export class ChangePinCodeState extends ValueEntity {
 }
 
 /**
- * The present PIN, a new one and the new one again. Wrong present PINs count against the
- * same stored limit as the lock screen's, so leaving and reopening gives no fresh guesses.
+ * The present PIN, a new one and the new one again. Present PINs are counted against the same
+ * stored limit as the lock screen's, in the same one step, so leaving and reopening, a lock in
+ * another tab or a restart gives no fresh guesses.
  */
 export class ChangePinCodeCubit extends BaseCubit<ChangePinCodeState> {
   private readonly _attempts: StoredPinAttempts;
   private _lockedOut = false;
   private _saving = false;
+  // Present PINs answered so far: the count read at start must not overwrite a fresher one.
+  private _answered = 0;
 
   constructor(
     private readonly _savePinCodeUseCase: Pick<SavePinCodeUseCase, 'call'>,
-    private readonly _getPinCodeUseCase: Pick<GetPinCodeUseCase, 'call'>,
     getAttemptsUseCase: Pick<GetPinAttemptsRemainingUseCase, 'call'>,
-    saveAttemptsUseCase: Pick<SavePinAttemptsRemainingUseCase, 'call'>,
+    checkEntryUseCase: Pick<CheckPinEntryUseCase, 'call'>,
   ) {
     super(new ChangePinCodeState());
-    this._attempts = new StoredPinAttempts(getAttemptsUseCase, saveAttemptsUseCase, (error) => this.trackError(error));
+    this._attempts = new StoredPinAttempts(getAttemptsUseCase, checkEntryUseCase, (error) => this.trackError(error));
   }
 
   async init(): Promise<void> {
     const remaining = await this._attempts.load();
     if (remaining === 0) this._forceLogout();
-    else this.emit(this.state.copyWith({ attemptsRemaining: remaining }));
+    // Fewer than all attempts left: the first page says so before anything is typed.
+    else if (remaining < PIN_ATTEMPT_LIMIT && this._answered === 0) this.emit(this.state.copyWith({ error: 'wrong', attemptsRemaining: remaining }));
   }
 
   onOldPinCodeChange(text: string): void {
@@ -86,7 +89,7 @@ export class ChangePinCodeCubit extends BaseCubit<ChangePinCodeState> {
       this.emit(this.state.copyWith({ oldPinCode: text, currentStep: 'enterOld', copyError: false }));
       return;
     }
-    this._attempts.check(() => this._checkOld(text));
+    void this._checkOld(text);
   }
 
   onNewPinCodeChange(text: string): void {
@@ -133,24 +136,28 @@ export class ChangePinCodeCubit extends BaseCubit<ChangePinCodeState> {
   }
 
   private async _checkOld(text: string): Promise<void> {
-    if (this._lockedOut) return;
-    let stored: string | null;
+    let outcome: PinEntryOutcome;
     try {
-      stored = await this._getPinCodeUseCase.call();
+      outcome = await this._attempts.check(text);
     } catch (error) {
-      // Nothing to compare with: the entry is cleared and no attempt is spent.
+      // Not counted, so not compared: the entry is cleared and nothing is learnt.
+      if (this._lockedOut) return;
       this.handleError(error);
       this.emit(this.state.copyWith({ oldPinCode: '', currentStep: 'enterOld', copyError: false }));
       return;
     }
-    if (stored !== null && text === stored) {
-      await this._attempts.right();
-      this.emit(this.state.copyWith({ oldPinCode: text, currentStep: 'enterNew', copyError: false, attemptsRemaining: PIN_ATTEMPT_LIMIT }));
-      return;
+    this._answered++;
+    if (this._lockedOut) return;
+    switch (outcome.kind) {
+      case 'right':
+        this.emit(this.state.copyWith({ oldPinCode: text, currentStep: 'enterNew', copyError: false, attemptsRemaining: PIN_ATTEMPT_LIMIT }));
+        return;
+      case 'wrong':
+        this.emit(this.state.copyWith({ oldPinCode: '', currentStep: 'enterOld', error: 'wrong', attemptsRemaining: outcome.remaining }));
+        return;
+      case 'limitReached':
+        this._forceLogout();
     }
-    const left = await this._attempts.wrong();
-    if (left === 0) this._forceLogout();
-    else this.emit(this.state.copyWith({ oldPinCode: '', currentStep: 'enterOld', error: 'wrong', attemptsRemaining: left }));
   }
 
   private async _savePinCode(pin: string): Promise<void> {
@@ -170,6 +177,7 @@ export class ChangePinCodeCubit extends BaseCubit<ChangePinCodeState> {
   }
 
   private _forceLogout(): void {
+    if (this._lockedOut) return;
     this._lockedOut = true;
     this.emitEvent(new ForceLogoutEvent());
   }

@@ -64,7 +64,7 @@ describe('VerifyPinCodeCubit', () => {
 
   it('unlocks 200 ms after a right PIN and starts the count again', async () => {
     const device = await PinDevice.withPin('1234');
-    await device.secure.setPinFailedAttempts(3);
+    await device.storeFailedAttempts(3);
     const { cubit } = await lockScreen(device);
     jest.useFakeTimers();
     try {
@@ -124,13 +124,12 @@ describe('VerifyPinCodeCubit', () => {
   it('a PIN that cannot be read shows the error, clears the entry and spends no attempt', async () => {
     const device = await PinDevice.withPin('1234');
     const failure = new Error('keystore locked');
-    device.pinReadFails = failure;
+    device.store.readFaults.set('pin', { fails: failure });
     const { cubit, events, enter } = await lockScreen(device);
-    expect(crash.reporter.reports.map((report) => report.error)).toEqual([failure]);
     await enter('1234');
     expect(events).toEqual([new ErrorEvent(failure)]);
     expect([cubit.state.pinCode, cubit.state.attemptsRemaining]).toEqual(['', 5]);
-    device.pinReadFails = null;
+    device.store.readFaults.clear();
     await enter('1234');
     await new Promise((resolve) => setTimeout(resolve, UNLOCK_DELAY_MS + 20));
     expect(device.lock.setPinCodeAuthenticated).toHaveBeenCalledWith(true);
@@ -171,6 +170,156 @@ describe('VerifyPinCodeCubit', () => {
     expect(cubit.autoPromptBiometric).toBe(false);
     await cubit.close();
     expect(device.autoPrompt.value).toBe(true);
+  });
+});
+
+describe('the wrong-PIN limit over one store', () => {
+  const shown = (cubit: { state: { error: string | null; attemptsRemaining: number } }) => [cubit.state.error, cubit.state.attemptsRemaining];
+
+  it('holds across two lock screens (two tabs): entries spread over both sign out at the fifth', async () => {
+    const device = await PinDevice.withPin('1234');
+    const left = await lockScreen(device);
+    const right = await lockScreen(device.tab());
+    await left.enter('0000');
+    await left.enter('1111');
+    await right.enter('2222');
+    expect(shown(right.cubit)).toEqual(['wrong', 2]);
+    await left.enter('3333');
+    expect(shown(left.cubit)).toEqual(['wrong', 1]);
+    await right.enter('4444');
+    expect(right.events).toEqual([new ForceLogoutEvent()]);
+    expect(left.events).toEqual([]);
+    // The other screen's next entry finds the limit reached and compares nothing, the right PIN included.
+    await left.enter('1234');
+    expect(left.events).toEqual([new ForceLogoutEvent()]);
+    expect(device.lock.setPinCodeAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it('counts entries typed on two lock screens at the same moment one after another', async () => {
+    const device = await PinDevice.withPin('1234');
+    const screens = await Promise.all([lockScreen(device), lockScreen(device.tab()), lockScreen(device.tab())]);
+    screens.forEach(({ cubit }, index) => cubit.onPinCodeChange(`${index}${index}${index}${index}`));
+    screens[0].cubit.onPinCodeChange('9999');
+    await settle();
+    expect(screens.map(({ cubit }) => cubit.state.attemptsRemaining).sort()).toEqual([1, 2, 3]);
+    expect(await device.secure.getPinFailedAttempts()).toBe(4);
+  });
+
+  it('holds across a lock and a change screen', async () => {
+    const device = await PinDevice.withPin('1234');
+    const lock = await lockScreen(device);
+    const change = await changeScreen(device);
+    await lock.enter('0000');
+    await change.enterOld('1111');
+    expect(shown(change.cubit)).toEqual(['wrong', 3]);
+    await lock.enter('2222');
+    await change.enterOld('3333');
+    expect(shown(change.cubit)).toEqual(['wrong', 1]);
+    await lock.enter('4444');
+    expect(lock.events).toEqual([new ForceLogoutEvent()]);
+    await change.enterOld('1234');
+    expect(change.events).toEqual([new ForceLogoutEvent()]);
+    expect(change.cubit.state.currentStep).toBe('enterOld');
+  });
+
+  it('a right PIN on one screen starts the count again for the other', async () => {
+    const device = await PinDevice.withPin('1234');
+    const change = await changeScreen(device);
+    const lock = await lockScreen(device.tab());
+    await lock.enter('0000');
+    await lock.enter('0000');
+    await change.enterOld('1234');
+    await lock.enter('0000');
+    expect(shown(lock.cubit)).toEqual(['wrong', 4]);
+  });
+
+  it('an entry whose count write never ends shows nothing, and the restarted app keeps the attempt', async () => {
+    const device = await PinDevice.withPin('1234');
+    const first = await lockScreen(device);
+    device.store.writeFaults.set('pin_failed_attempts', { hangs: true, landed: true });
+    await first.enter('0000');
+    await first.enter('1234');
+    expect([first.cubit.state.error, first.cubit.state.attemptsRemaining, first.events]).toEqual([null, 5, []]);
+    expect(device.lock.setPinCodeAuthenticated).not.toHaveBeenCalled();
+
+    // The app is killed; started again, its lock says what is left before anything is typed.
+    device.store.writeFaults.clear();
+    const restarted = device.restarted();
+    const second = await lockScreen(restarted);
+    expect(shown(second.cubit)).toEqual(['wrong', 4]);
+    await second.enter('9999');
+    expect(shown(second.cubit)).toEqual(['wrong', 3]);
+  });
+
+  it('an entry whose count cannot be stored is not compared: the error shows, the entry clears, nothing unlocks', async () => {
+    const device = await PinDevice.withPin('1234');
+    const { cubit, events, enter } = await lockScreen(device);
+    const failure = new Error('disk full');
+    device.store.writeFaults.set('pin_failed_attempts', { fails: failure });
+    await enter('1234');
+    await new Promise((resolve) => setTimeout(resolve, UNLOCK_DELAY_MS + 20));
+    expect(events).toEqual([new ErrorEvent(failure)]);
+    expect([cubit.state.pinCode, cubit.state.error, cubit.state.attemptsRemaining]).toEqual(['', null, 5]);
+    expect(device.lock.setPinCodeAuthenticated).not.toHaveBeenCalled();
+    expect(await device.secure.getPinFailedAttempts()).toBe(0);
+  });
+
+  const damages: [string, (device: PinDevice) => Promise<void> | void][] = [
+    ['does not parse', (device) => device.store.values.write('pin_failed_attempts', 'x1')],
+    ['is missing beside the PIN', (device) => device.store.values.delete('pin_failed_attempts')],
+    ['cannot be read', (device) => void device.store.readFaults.set('pin_failed_attempts', { fails: new Error('key lost') })],
+  ];
+
+  it.each(damages)('a count that %s signs out the lock and the change screen as they open, and is reported', async (_case, damage) => {
+    const device = await PinDevice.withPin('1234');
+    await damage(device);
+    const lock = await lockScreen(device);
+    const change = await changeScreen(device);
+    expect([lock.events, change.events]).toEqual([[new ForceLogoutEvent()], [new ForceLogoutEvent()]]);
+    expect(crash.reporter.reports.map((report) => (report.error as { name: string }).name)).toEqual(['PinAttemptsUnreadableError', 'PinAttemptsUnreadableError']);
+    await lock.enter('1234');
+    expect(device.lock.setPinCodeAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it.each(damages)('a count that %s once the lock is open signs out at the next entry, even the right one', async (_case, damage) => {
+    const device = await PinDevice.withPin('1234');
+    const { events, enter } = await lockScreen(device);
+    await damage(device);
+    await enter('1234');
+    expect(events).toEqual([new ForceLogoutEvent()]);
+    expect(crash.reporter.reports).toHaveLength(1);
+    expect(device.lock.setPinCodeAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it('a biometric unlock after four wrong PINs starts the count again', async () => {
+    const device = await PinDevice.withPin('1234', { kind: 'fingerprint', answer: 'success' });
+    device.biometricEnabled = true;
+    device.autoPrompt.value = false;
+    const first = await lockScreen(device);
+    for (const entry of ['0000', '1111', '2222', '3333']) await first.enter(entry);
+    expect(shown(first.cubit)).toEqual(['wrong', 1]);
+    await first.cubit.authenticateBiometric('Use Pin instead', 'Biometrics Authentication');
+    expect(device.lock.setPinCodeAuthenticated).toHaveBeenCalledWith(true);
+    await first.cubit.close();
+
+    const next = await lockScreen(device);
+    expect(shown(next.cubit)).toEqual([null, 5]);
+    await next.enter('0000');
+    expect(shown(next.cubit)).toEqual(['wrong', 4]);
+  });
+
+  it('setting a PIN and logging out start the count again', async () => {
+    const device = await PinDevice.withPin('1234');
+    const lock = await lockScreen(device);
+    await lock.enter('0000');
+    await lock.enter('0000');
+    await device.repository.savePin('2468');
+    expect(await device.secure.getPinFailedAttempts()).toBe(0);
+    await lock.enter('0000');
+    await device.repository.savePin(null);
+    expect(await device.store.values.read('pin_failed_attempts')).toBeNull();
+    await device.repository.savePin('1357');
+    expect(shown((await lockScreen(device)).cubit)).toEqual([null, 5]);
   });
 });
 
@@ -234,7 +383,7 @@ describe('ChangePinCodeCubit', () => {
   it('a present PIN that cannot be read shows the error and clears the entry', async () => {
     const device = await PinDevice.withPin('1234');
     const failure = new Error('keystore locked');
-    device.pinReadFails = failure;
+    device.store.readFaults.set('pin', { fails: failure });
     const { cubit, events, enterOld } = await changeScreen(device);
     await enterOld('1234');
     expect(events).toEqual([new ErrorEvent(failure)]);

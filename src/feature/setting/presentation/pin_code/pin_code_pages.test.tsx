@@ -5,7 +5,6 @@ import { Pressable, Text } from 'react-native';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
-import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
 import { LocalAuthError } from '@/plugin/local_auth/results';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
@@ -63,6 +62,15 @@ describe('VerifyPinCodePage', () => {
     expect(view.navigator.calls).toEqual([{ kind: 'popUntilRoot' }]);
   });
 
+  it('opening with fewer than all attempts left says how many before anything is typed', async () => {
+    const device = await PinDevice.withPin('1234');
+    await device.storeFailedAttempts(3);
+    await lockScreen(device);
+    expect(screen.getByTestId('pin-error').props.children).toBe('Wrong Passcode, please try again.\nYou have 2 attempts remaining.');
+    await press('1');
+    expect(screen.queryByTestId('pin-error')).toBeNull();
+  });
+
   it.each([
     ['opens the prompt by itself when biometrics are on', true, true, 1],
     ['does not after a lock by hand', true, false, 0],
@@ -107,27 +115,20 @@ describe('VerifyPinCodePage', () => {
   });
 
   it.each([
-    ['its message', 'Too many attempts', 'Too many attempts'],
-    ['the unknown-error text without one', null, 'Something went wrong! Please try again.'],
-  ])('another biometric error shows %s', async (_case, message, shown) => {
+    ['its message', 'Busy', 'Try again in a moment', 'Try again in a moment'],
+    ['the unknown-error text without one', 'Busy', null, 'Something went wrong! Please try again.'],
+    ['the unknown-error text for a lock-out, never its word', 'LockedOut', 'lockout', 'Something went wrong! Please try again.'],
+    ['the unknown-error text for a missing device passcode', 'PasscodeNotSet', 'passcode_not_set', 'Something went wrong! Please try again.'],
+    ['the unknown-error text for no reader', 'NotAvailable', 'not_available', 'Something went wrong! Please try again.'],
+  ])('another biometric error shows %s', async (_case, code, message, shown) => {
     const device = await PinDevice.withPin('1234');
     device.biometricEnabled = true;
     const failing = {
       getBiometricType: async () => 'face' as const,
-      authenticate: () => Promise.reject(new LocalAuthError('LockedOut', message)),
+      authenticate: () => Promise.reject(new LocalAuthError(code, message)),
       openSettings: jest.fn(),
     };
-    const cubit = () =>
-      new VerifyPinCodeCubit(
-        new GetPinCodeUseCase(device.repository),
-        { call: async () => true },
-        { call: async () => 5 },
-        { call: async () => {} },
-        failing,
-        device.lock,
-        device.autoPrompt,
-      );
-    await renderScreen(<VerifyPinCodePage />, { register: (registry) => registry.registerFactory(VerifyPinCodeCubit, cubit) });
+    await renderScreen(<VerifyPinCodePage />, { register: (registry) => registry.registerFactory(VerifyPinCodeCubit, () => device.verifyCubit(failing)) });
     await flush();
     expect(screen.getByTestId(DialogTestIds.message).props.children).toBe(shown);
   });
@@ -227,6 +228,15 @@ describe('ChangePinCodePage', () => {
     await flush();
     expect(view.routeNames()).toEqual(['/']);
     expect(screen.getByTestId('outcome').props.children).toBe('undefined');
+  });
+
+  it('opening with fewer than all attempts left says how many on the first page from the start', async () => {
+    const device = await PinDevice.withPin('1234');
+    await device.storeFailedAttempts(4);
+    await openChange(device);
+    expect(within(screen.getByTestId('pin-page-0')).getByTestId('pin-error').props.children).toBe(
+      'Wrong Passcode, please try again.\nYou have 1 attempts remaining.',
+    );
   });
 
   it('a wrong present PIN shows the attempts left, which survive leaving and reopening', async () => {

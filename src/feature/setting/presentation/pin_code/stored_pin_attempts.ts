@@ -1,62 +1,34 @@
-import {
-  PIN_ATTEMPT_LIMIT,
-  type GetPinAttemptsRemainingUseCase,
-  type SavePinAttemptsRemainingUseCase,
+import type {
+  CheckPinEntryUseCase,
+  GetPinAttemptsRemainingUseCase,
+  PinEntryOutcome,
 } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 
 /**
- * The count of wrong PINs that the lock and the PIN change share, in the secure store. A
- * count that cannot be read or stored is reported and still holds for the screen.
+ * The count of wrong PINs that the lock and the PIN change share, in the secure store. A count
+ * that cannot be trusted is reported and taken as the limit reached.
  */
 export class StoredPinAttempts {
-  /** The wrong PINs still allowed; 0 means sign out. */
-  remaining = PIN_ATTEMPT_LIMIT;
-  private _loaded: Promise<number> = Promise.resolve(PIN_ATTEMPT_LIMIT);
-  // Complete entries are checked one after another, so two quick wrong PINs count twice.
-  private _checks: Promise<void> = Promise.resolve();
-
   constructor(
     private readonly _getAttemptsUseCase: Pick<GetPinAttemptsRemainingUseCase, 'call'>,
-    private readonly _saveAttemptsUseCase: Pick<SavePinAttemptsRemainingUseCase, 'call'>,
+    private readonly _checkEntryUseCase: Pick<CheckPinEntryUseCase, 'call'>,
     private readonly _report: (error: unknown) => void,
   ) {}
 
-  /** The attempts still allowed as stored; 0 when the limit was reached before. */
-  load(): Promise<number> {
-    this._loaded = this._getAttemptsUseCase.call().then(
-      (remaining) => (this.remaining = remaining),
-      (error: unknown) => {
-        this._report(error);
-        return this.remaining;
-      },
-    );
-    return this._loaded;
-  }
-
-  /** Runs a check of a complete entry after the count is loaded and every earlier check ended. */
-  check(run: () => Promise<void>): void {
-    this._checks = this._checks.then(() => this._loaded).then(run);
-  }
-
-  /** A right PIN: the full count again. */
-  right(): Promise<void> {
-    this.remaining = PIN_ATTEMPT_LIMIT;
-    return this._store();
-  }
-
-  /** One more wrong PIN, stored before it answers what is left. */
-  async wrong(): Promise<number> {
-    this.remaining = Math.max(0, this.remaining - 1);
-    const left = this.remaining;
-    await this._store();
-    return left;
-  }
-
-  private async _store(): Promise<void> {
+  /** The attempts still allowed as stored; 0 when the limit was reached or the count is not to be trusted. */
+  async load(): Promise<number> {
     try {
-      await this._saveAttemptsUseCase.call(this.remaining);
+      return await this._getAttemptsUseCase.call();
     } catch (error) {
       this._report(error);
+      return 0;
     }
+  }
+
+  /** A complete entry, counted before its answer; fails when the PIN cannot be read or the count stored. */
+  async check(entry: string): Promise<PinEntryOutcome> {
+    const outcome = await this._checkEntryUseCase.call(entry);
+    if (outcome.kind === 'limitReached' && outcome.damage !== null) this._report(outcome.damage);
+    return outcome;
   }
 }

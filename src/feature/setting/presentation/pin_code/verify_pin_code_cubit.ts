@@ -2,11 +2,12 @@ import type { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
 import type { PinCodeLock } from '@/app/notifier/user_notifier';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
-import type { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
 import {
   PIN_ATTEMPT_LIMIT,
+  type CheckPinEntryUseCase,
   type GetPinAttemptsRemainingUseCase,
-  type SavePinAttemptsRemainingUseCase,
+  type PinEntryOutcome,
+  type ResetPinAttemptsUseCase,
 } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ForceLogoutEvent } from '@/feature/base/base_event';
@@ -56,27 +57,29 @@ export class VerifyPinCodeState extends ValueEntity {
 }
 
 /**
- * The PIN lock laid over the app: unlock by the stored PIN or biometrics. Wrong PINs are
- * counted in the secure store, so neither a new lock screen nor a restart gives fresh
- * guesses; the last allowed one signs the user out.
+ * The PIN lock laid over the app: unlock by the stored PIN or biometrics. Every complete entry
+ * is counted in the secure store before its answer shows, in one step that other screens and
+ * tabs wait for, so neither a new lock screen, another tab nor a restart gives fresh guesses;
+ * the last allowed one signs the user out.
  */
 export class VerifyPinCodeCubit extends BaseCubit<VerifyPinCodeState> {
-  private _storedPin: string | null = null;
   private readonly _attempts: StoredPinAttempts;
   // Set once the limit is reached: nothing typed or scanned afterwards can unlock.
   private _lockedOut = false;
+  // Entries answered so far: the count read at start must not overwrite a fresher one.
+  private _answered = 0;
 
   constructor(
-    private readonly _getPinCodeUseCase: Pick<GetPinCodeUseCase, 'call'>,
     private readonly _getBiometricSettingUseCase: Pick<GetBiometricSettingUseCase, 'call'>,
     getAttemptsUseCase: Pick<GetPinAttemptsRemainingUseCase, 'call'>,
-    saveAttemptsUseCase: Pick<SavePinAttemptsRemainingUseCase, 'call'>,
+    checkEntryUseCase: Pick<CheckPinEntryUseCase, 'call'>,
+    private readonly _resetAttemptsUseCase: Pick<ResetPinAttemptsUseCase, 'call'>,
     private readonly _localAuthentication: Pick<LocalAuthentication, 'getBiometricType' | 'authenticate' | 'openSettings'>,
     private readonly _pinCodeLock: PinCodeLock,
     private readonly _autoPrompt: AutoPromptBiometric,
   ) {
     super(new VerifyPinCodeState());
-    this._attempts = new StoredPinAttempts(getAttemptsUseCase, saveAttemptsUseCase, (error) => this.trackError(error));
+    this._attempts = new StoredPinAttempts(getAttemptsUseCase, checkEntryUseCase, (error) => this.trackError(error));
   }
 
   /** Whether a new biometric kind opens the prompt by itself. */
@@ -87,15 +90,17 @@ export class VerifyPinCodeCubit extends BaseCubit<VerifyPinCodeState> {
   async init(): Promise<void> {
     const remaining = await this._attempts.load();
     if (remaining === 0) {
-      // The limit was reached before (the app closed before the sign-out ended): sign out now.
+      // The limit was reached before (the app closed before the sign-out ended), or the count is gone.
       this._forceLogout();
       return;
     }
-    this.emit(this.state.copyWith({ attemptsRemaining: remaining }));
+    // Fewer than all attempts left: the lock says so before anything is typed.
+    if (remaining < PIN_ATTEMPT_LIMIT && this._answered === 0) {
+      this.emit(this.state.copyWith({ error: 'wrong', attemptsRemaining: remaining }));
+    }
     let biometricType: BiometricType | null = null;
     try {
       if (await this._getBiometricSettingUseCase.call()) biometricType = await this._localAuthentication.getBiometricType();
-      this._storedPin = await this._getPinCodeUseCase.call();
     } catch (error) {
       this.trackError(error);
     }
@@ -108,18 +113,26 @@ export class VerifyPinCodeCubit extends BaseCubit<VerifyPinCodeState> {
       this.emit(this.state.copyWith({ pinCode: text, copyError: false }));
       return;
     }
-    this._attempts.check(() => this._check(text));
+    void this._check(text);
   }
 
   async authenticateBiometric(negativeButtonText: string, title: string): Promise<void> {
     if (this._lockedOut) return;
     try {
       const result = await this._localAuthentication.authenticate(negativeButtonText, title);
-      if (result.status === AuthStatus.success && !this._lockedOut) this._pinCodeLock.setPinCodeAuthenticated(true);
+      if (result.status !== AuthStatus.success || this._lockedOut) return;
     } catch (error) {
       if (error instanceof LocalAuthError && error.code === 'userCanceled') return;
       this.handleError(error);
+      return;
     }
+    try {
+      await this._resetAttemptsUseCase.call();
+    } catch (error) {
+      // The owner is proven; a count that could not start again only costs them guesses later.
+      this.trackError(error);
+    }
+    this._pinCodeLock.setPinCodeAuthenticated(true);
   }
 
   /** The phone's biometric settings, where a fingerprint or face is enrolled. */
@@ -133,29 +146,35 @@ export class VerifyPinCodeCubit extends BaseCubit<VerifyPinCodeState> {
   }
 
   private async _check(text: string): Promise<void> {
-    if (this._lockedOut) return;
-    let stored: string | null;
+    let outcome: PinEntryOutcome;
     try {
-      stored = this._storedPin ?? (await this._getPinCodeUseCase.call());
+      outcome = await this._attempts.check(text);
     } catch (error) {
-      // Nothing to compare with: the entry is cleared and no attempt is spent.
+      // Not counted, so not compared: the entry is cleared and nothing is learnt.
+      if (this._lockedOut) return;
       this.handleError(error);
       this.emit(this.state.copyWith({ pinCode: '', copyError: false }));
       return;
     }
-    if (stored !== null && text === stored) {
-      this.emit(this.state.copyWith({ pinCode: text, copyError: false }));
-      await this._attempts.right();
-      const timer = setTimeout(() => this._pinCodeLock.setPinCodeAuthenticated(true), UNLOCK_DELAY_MS);
-      this.hold(() => clearTimeout(timer));
-      return;
+    this._answered++;
+    if (this._lockedOut) return;
+    switch (outcome.kind) {
+      case 'right': {
+        this.emit(this.state.copyWith({ pinCode: text, copyError: false, attemptsRemaining: PIN_ATTEMPT_LIMIT }));
+        const timer = setTimeout(() => this._pinCodeLock.setPinCodeAuthenticated(true), UNLOCK_DELAY_MS);
+        this.hold(() => clearTimeout(timer));
+        return;
+      }
+      case 'wrong':
+        this.emit(this.state.copyWith({ pinCode: '', error: 'wrong', attemptsRemaining: outcome.remaining }));
+        return;
+      case 'limitReached':
+        this._forceLogout();
     }
-    const left = await this._attempts.wrong();
-    if (left === 0) this._forceLogout();
-    else this.emit(this.state.copyWith({ pinCode: '', error: 'wrong', attemptsRemaining: left }));
   }
 
   private _forceLogout(): void {
+    if (this._lockedOut) return;
     this._lockedOut = true;
     this.emitEvent(new ForceLogoutEvent());
   }

@@ -99,6 +99,47 @@ describe('UpdatePersonalInfoUseCase', () => {
     expect([user.isRegisteredInfo, user.authSettings.isSetPin, user.authSettings.isBiometricEnabled]).toEqual([true, false, false]);
   });
 
+  it('sends one full example whole: every key with its own value, nothing more', async () => {
+    const { useCase, sent } = sending();
+    const purposes = new Map<InvestPurpose, boolean>([
+      ['investPurposeExchange', true],
+      ['investPurposeTrade', true],
+      ['investPurposeDiversify', false],
+    ]);
+    await useCase.call(new UpdateSignUpInfoParams('2001', info, 7, purposes));
+    expect(sent[0]!.request.toJson()).toStrictEqual({
+      individual_info_attributes: {
+        birthdate: '1990-04-15T00:00:00.000',
+        nationality: 'JP',
+        nationality_name: 'Ridad',
+        country_of_residence: 'Ridad',
+        first_kana_name: 'ハナコ',
+        last_kana_name: 'ヤマダ',
+        first_kanji_name: '花 子',
+        last_kanji_name: ' 山田',
+        gender: 'female',
+        income_source: '給与所得',
+        income_amount: '500万円～1000万円未満',
+        investable_amount: '100万円～250万円未満',
+        invest_permission: true,
+        is_living_in_jp: true,
+        is_pep: false,
+        is_us_citizen: false,
+        phone: '090 1111 2222',
+        address: { building: 'ベラービル 5F', municipality: '渋谷区渋谷', prefecture: '東京都', street: '1-2-3', zip: '1500002' },
+        experience: { commodities: '4年未満', fx: '5年以上', margin: '3年未満', option: '2年未満', stocks: '1年未満' },
+        invest_purpose: { diversify: false, exchange: true, invest: false, trade: true },
+        occupation: { job: '会社員' },
+      },
+      user_type: 'individual',
+      country_full: 'Ridad',
+      country: 'JP',
+      first_name: '花 子',
+      last_name: ' 山田',
+      term_version: 7,
+    });
+  });
+
   it('sends the occupation in the language the step was completed in', async () => {
     const japanese = Occupation.localized('companyEmployee', await loadTexts({ languageCode: 'ja' }));
     const english = Occupation.localized('companyEmployee', await loadTexts({ languageCode: 'en' }));
