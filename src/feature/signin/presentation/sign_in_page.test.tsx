@@ -7,7 +7,6 @@ import { User } from '@/core/data/response/user';
 import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
 import { LoginData, type SignInParams } from '@/core/domain/usecase/user/sign_in_use_case';
 import { openLink } from '@/util/common';
-import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { SignInCubit } from './sign_in_cubit';
@@ -53,8 +52,6 @@ async function signInPage(answers: unknown[], { isUat = false } = {}) {
 const message = () => screen.getByTestId(DialogTestIds.message).props.children;
 
 describe('SignInPage', () => {
-  const crashes = captureCrashReports();
-
   it('with both fields empty shows both errors, and a keystroke in the e-mail clears only its own', async () => {
     const view = await signInPage([]);
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -132,7 +129,7 @@ describe('SignInPage', () => {
     await view.signIn();
     expect(message()).toBe('Incorrect email or password. Please try again.');
     expect(view.notifiers.userNotifier.user).toBeNull();
-    expect(crashes.reporter.reports).toEqual([]);
+    expect(view.crash.reports).toEqual([]);
   });
 
   it('a banned user gets the banned dialog: support opens the mail and leaves it open, Cancel closes it', async () => {
