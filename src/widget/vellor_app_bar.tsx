@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,20 @@ export const APP_BAR_HEIGHT = 56;
  * app bar then closes with × instead of going back with a chevron.
  */
 export const FullScreenDialogContext = createContext(false);
+
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * Whether the screen's navigator has a route to go back to, kept current: a screen is not
+ * drawn again when a route over it goes, so a value read while drawing would stay stale.
+ */
+function useCanGoBack(navigation: Navigation | undefined): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation?.addListener('state', onChange) ?? (() => {}),
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.canGoBack() ?? false);
+}
 
 export interface VellorAppBarProps {
   title?: string;
@@ -38,7 +52,7 @@ export function VellorAppBar({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const isFullScreenDialog = useContext(FullScreenDialogContext);
-  const canPop = navigation?.canGoBack() ?? false;
+  const canPop = useCanGoBack(navigation);
   const { textPrimary, card, background } = theme.colorScheme;
 
   const leadingButton =
@@ -90,6 +104,6 @@ const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  leadingButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  leadingButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
 });
