@@ -1,4 +1,4 @@
-import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -67,7 +67,9 @@ describe.each(['light', 'dark', 'blue'] as const)('the marks of controls in the 
   });
 });
 
-function isInside(node: ReactTestInstance, container: ReactTestInstance): boolean {
+type Node = ReturnType<typeof screen.getByTestId>;
+
+function isInside(node: Node, container: Node): boolean {
   for (let parent = node.parent; parent !== null; parent = parent.parent) if (parent === container) return true;
   return false;
 }
