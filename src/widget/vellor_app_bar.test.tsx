@@ -83,13 +83,15 @@ describe('VellorAppBar', () => {
     expect(await screen.findByText('First')).toBeTruthy();
   });
 
-  it('drawn anew while a route lies over it, loses its back button when that route goes', async () => {
+  it('on the first route, drawn anew while a route lies over it, gets no back button, then or after', async () => {
     renderStack();
     fireEvent.press(screen.getByText('open'));
     await screen.findByText('Second');
     fireEvent.press(screen.getByText('rename'));
     // Under the route on top, hidden from screen readers.
     expect(await screen.findByText('Home', { includeHiddenElements: true })).toBeTruthy();
+    // Only the route on top has somewhere to go back to.
+    expect(screen.queryAllByTestId('app-bar-back', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('done'));
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
     expect(screen.queryByTestId('app-bar-back')).toBeNull();

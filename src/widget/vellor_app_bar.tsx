@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,17 +15,24 @@ export const APP_BAR_HEIGHT = 56;
 export const FullScreenDialogContext = createContext(false);
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+type Route = React.ContextType<typeof NavigationRouteContext>;
 
 /**
- * Whether the screen's navigator has a route to go back to, kept current: a screen is not
- * drawn again when a route over it goes, so a value read while drawing would stay stale.
+ * Whether a route lies below the screen's own, kept current: a screen is not drawn again when a
+ * route over it goes, so a value read while drawing would stay stale. The home, first in the
+ * stack, has nothing to go back to, whatever lies over it.
  */
-function useCanGoBack(navigation: Navigation | undefined): boolean {
+function useHasRouteBelow(navigation: Navigation | undefined, route: Route): boolean {
   const subscribe = useCallback(
     (onChange: () => void) => navigation?.addListener('state', onChange) ?? (() => {}),
     [navigation],
   );
-  return useSyncExternalStore(subscribe, () => navigation?.canGoBack() ?? false);
+  const read = () => {
+    if (navigation === undefined) return false;
+    const index = route === undefined ? -1 : navigation.getState().routes.findIndex((entry) => entry.key === route.key);
+    return index === -1 ? navigation.canGoBack() : index > 0;
+  };
+  return useSyncExternalStore(subscribe, read);
 }
 
 export interface VellorAppBarProps {
@@ -52,7 +59,7 @@ export function VellorAppBar({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const isFullScreenDialog = useContext(FullScreenDialogContext);
-  const canPop = useCanGoBack(navigation);
+  const canPop = useHasRouteBelow(navigation, useContext(NavigationRouteContext));
   const { textPrimary, card, background } = theme.colorScheme;
 
   const leadingButton =
