@@ -18,7 +18,7 @@ describe('CryptoNetworksWidget', () => {
     expect(['ERC20', 'Tron', 'BNB'].map((label) => screen.getByText(label))).toHaveLength(3);
     expect(marked()).toEqual(['Tron']);
     expect(StyleSheet.flatten(screen.getByTestId('network-chip-Tron').props.style).borderColor).toBe(lightColorScheme.primary);
-    expect(StyleSheet.flatten(screen.getByTestId('network-chip-ERC20').props.style).borderColor).toBe(lightColorScheme.divider);
+    expect(StyleSheet.flatten(screen.getByTestId('network-chip-ERC20').props.style).borderColor).toBe(lightColorScheme.outline);
   });
 
   it.each([

@@ -43,7 +43,7 @@ export interface CryptoNetworkWidgetProps {
 
 export function CryptoNetworkWidget({ network, isSelected, onPress }: CryptoNetworkWidgetProps) {
   const theme = useVellorTheme();
-  const { primary, divider } = theme.colorScheme;
+  const { primary, outline } = theme.colorScheme;
   const label = networkLabel(network);
   return (
     <Pressable
@@ -52,7 +52,7 @@ export function CryptoNetworkWidget({ network, isSelected, onPress }: CryptoNetw
       accessibilityState={{ selected: isSelected }}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={[styles.chip, { borderColor: isSelected ? primary : divider }]}
+      style={[styles.chip, { borderColor: isSelected ? primary : outline }]}
     >
       <Text style={theme.primaryText.body2}>{label}</Text>
       {isSelected && (

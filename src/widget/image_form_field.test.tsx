@@ -58,7 +58,7 @@ describe('ImageFormField', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Please select a bank statement')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('image-field-box').props.style).borderColor).toBe(lightColorScheme.divider);
+    expect(StyleSheet.flatten(screen.getByTestId('image-field-box').props.style).borderColor).toBe(lightColorScheme.outline);
     expect(onPicked).toHaveBeenCalledWith({ path: 'file:///statement.jpg' });
   });
 

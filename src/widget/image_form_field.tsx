@@ -44,7 +44,7 @@ export function ImageFormField({
   const [value, setValue] = useState<PickedImageFile | null>(null);
   const form = useFormField(value, validator, autovalidateMode);
   const sheet = useModalBottomSheet<ImagePickSource>(`${testID}-sheet`);
-  const { divider, red, background, surface, surfaceVariant, card } = theme.colorScheme;
+  const { divider, outline, red, background, surface, surfaceVariant, card } = theme.colorScheme;
   // The field stands on any fill of the theme: its error reads on each.
   const fills = [background, surface, surfaceVariant, card];
 
@@ -72,7 +72,7 @@ export function ImageFormField({
   return (
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => void pick()}>
-        <View testID={`${testID}-box`} style={[styles.box, { borderColor: form.error ? red : divider }]}>
+        <View testID={`${testID}-box`} style={[styles.box, { borderColor: form.error ? red : outline }]}>
           <Text style={[theme.tertiaryText.body2, { color: linkColorOf(theme) }]}>{caption}</Text>
         </View>
         {form.error ? <Text style={[theme.primaryText.caption, styles.error, { color: readableOnAll(red, fills) }]}>{form.error}</Text> : null}

@@ -43,7 +43,7 @@ export function SelectionBottomSheet<T>({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(items);
-  const { surface, divider } = theme.colorScheme;
+  const { surface, divider, outline } = theme.colorScheme;
 
   // Every search starts from the full list.
   const search = (text: string) => {
@@ -74,7 +74,7 @@ export function SelectionBottomSheet<T>({
         !shrinkWrap && { height: height * 0.85 },
       ]}
     >
-      <View style={[styles.handle, { backgroundColor: divider }]} />
+      <View style={[styles.handle, { backgroundColor: outline }]} />
       <Text style={[semiBold(theme.primaryText.subtitle1), styles.title]}>{title}</Text>
       <View style={[styles.divider, { backgroundColor: divider }]} />
       {filter !== undefined && (

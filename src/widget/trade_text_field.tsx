@@ -5,6 +5,7 @@ import { useVellorTheme } from '@/app/res/theme';
 import { collapsedAt, ThousandsFormatter, valueAfterChangeText, type TextSelection } from '@/util/formatter/numeric_formatter';
 
 import type { TextEditingController } from './text_editing_controller';
+import { NO_FOCUS_RING } from './vellor_text_field';
 
 export interface TradeTextFieldProps {
   label: string;
@@ -49,13 +50,13 @@ export function TradeTextField({
     onChanged?.(next.text);
   };
 
-  const { divider, primary } = theme.colorScheme;
+  const { outline, focusOutline } = theme.colorScheme;
   return (
     <View style={styles.column}>
       <Text style={[theme.secondaryText.caption, styles.label]} numberOfLines={1}>
         {label}
       </Text>
-      <View style={[styles.outline, { borderColor: focused ? primary : divider }]}>
+      <View testID={`${testID}-outline`} style={[styles.outline, { borderColor: focused ? focusOutline : outline }]}>
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -71,7 +72,7 @@ export function TradeTextField({
           placeholderTextColor={theme.hintText.body2.color as string | undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, theme.primaryText.body2]}
+          style={[styles.input, theme.primaryText.body2, NO_FOCUS_RING]}
         />
       </View>
     </View>

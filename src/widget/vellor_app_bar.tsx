@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { createContext, useContext, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,27 @@ export const APP_BAR_HEIGHT = 56;
  * app bar then closes with × instead of going back with a chevron.
  */
 export const FullScreenDialogContext = createContext(false);
+
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+type Route = React.ContextType<typeof NavigationRouteContext>;
+
+/**
+ * Whether a route lies below the screen's own, kept current: a screen is not drawn again when a
+ * route over it goes, so a value read while drawing would stay stale. The home, first in the
+ * stack, has nothing to go back to, whatever lies over it.
+ */
+function useHasRouteBelow(navigation: Navigation | undefined, route: Route): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => navigation?.addListener('state', onChange) ?? (() => {}),
+    [navigation],
+  );
+  const read = () => {
+    if (navigation === undefined) return false;
+    const index = route === undefined ? -1 : navigation.getState().routes.findIndex((entry) => entry.key === route.key);
+    return index === -1 ? navigation.canGoBack() : index > 0;
+  };
+  return useSyncExternalStore(subscribe, read);
+}
 
 export interface VellorAppBarProps {
   title?: string;
@@ -38,7 +59,7 @@ export function VellorAppBar({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const isFullScreenDialog = useContext(FullScreenDialogContext);
-  const canPop = navigation?.canGoBack() ?? false;
+  const canPop = useHasRouteBelow(navigation, useContext(NavigationRouteContext));
   const { textPrimary, card, background } = theme.colorScheme;
 
   const leadingButton =
@@ -90,6 +111,6 @@ const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  leadingButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  leadingButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
 });

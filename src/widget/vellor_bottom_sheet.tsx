@@ -30,11 +30,11 @@ export function VellorBottomSheet({
   const theme = useVellorTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { surface, divider } = theme.colorScheme;
+  const { surface, divider, outline } = theme.colorScheme;
   const contentStyle = isExpanded ? styles.expanded : isFixedHeight ? { height: height * heightFactor } : null;
   return (
     <View testID="bottom-sheet" style={[styles.sheet, { backgroundColor: surface }, isExpanded && styles.expanded]}>
-      <View style={[styles.handle, { backgroundColor: divider }]} />
+      <View testID="bottom-sheet-handle" style={[styles.handle, { backgroundColor: outline }]} />
       {title !== undefined && (
         <>
           <View style={titlePadding === undefined ? styles.titlePadding : insetsStyle(titlePadding, 'padding')}>

@@ -15,7 +15,7 @@ export interface VellorCheckboxProps {
 
 export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxisAlignment = 'start', testID }: VellorCheckboxProps) {
   const theme = useVellorTheme();
-  const { primary, divider, white } = theme.colorScheme;
+  const { primary, outline, white } = theme.colorScheme;
   const hasLabel = label !== undefined || labelWidget !== undefined;
   return (
     <Pressable
@@ -29,9 +29,10 @@ export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxis
       ]}
     >
       <View
+        testID={testID && `${testID}-box`}
         style={[
           styles.box,
-          value ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: divider },
+          value ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: outline },
         ]}
       >
         {value && <MaterialCommunityIcons testID={testID && `${testID}-check`} name="check" size={16} color={white} />}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readableOn, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableOn, useVellorTheme } from '@/app/res/theme';
 
 export interface VellorOutlinedButtonProps {
   text: string;
@@ -14,10 +14,10 @@ export interface VellorOutlinedButtonProps {
 
 export function VellorOutlinedButton({ text, onPressed, enabled = true, height = 48, radius = 24, testID }: VellorOutlinedButtonProps) {
   const theme = useVellorTheme();
-  const { primary, card } = theme.colorScheme;
-  const color = enabled ? primary : withOpacity(primary, 0.5);
-  // The outline keeps brand blue; on a dark card its label takes the nearest shade that reads.
-  const label = enabled ? readableOn(primary, card) : color;
+  const { primary, disabled, card } = theme.colorScheme;
+  const color = enabled ? primary : disabled;
+  // The outline keeps its colour; on a dark card its label takes the nearest shade that reads.
+  const label = readableOn(color, card);
   return (
     <Pressable
       testID={testID}

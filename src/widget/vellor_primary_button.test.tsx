@@ -12,12 +12,12 @@ import { renderWithKit } from './testing/render_with_kit';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('VellorPrimaryButton', () => {
-  it('ignores presses while disabled, on the divider colour with a white label', () => {
+  it('ignores presses while disabled, on the disabled fill with a white label', () => {
     const onPressed = jest.fn();
     renderWithKit(<VellorPrimaryButton testID="b" text="Next" enabled={false} onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPressed).not.toHaveBeenCalled();
-    expect(styleOf('b').backgroundColor).toBe(lightColorScheme.divider);
+    expect(styleOf('b').backgroundColor).toBe(lightColorScheme.disabled);
     expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(WHITE);
   });
 
@@ -50,12 +50,12 @@ describe('VellorTextButton', () => {
 });
 
 describe('VellorOutlinedButton', () => {
-  it('draws half-transparent brand blue and ignores presses while disabled', () => {
+  it('draws the disabled colour and ignores presses while disabled', () => {
     const onPressed = jest.fn();
     renderWithKit(<VellorOutlinedButton testID="o" text="Edit" enabled={false} onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('o'));
     expect(onPressed).not.toHaveBeenCalled();
-    expect(styleOf('o').borderColor).toBe('rgba(23, 99, 255, 0.5)');
+    expect(styleOf('o').borderColor).toBe(lightColorScheme.disabled);
   });
 
   it.each(['light', 'dark', 'blue'] as const)('keeps a brand-blue outline and a label that reads on the %s card', (name) => {

@@ -48,7 +48,7 @@ export function VellorPrimaryButton({
   testID,
 }: VellorPrimaryButtonProps) {
   const theme = useVellorTheme();
-  const background = enabled ? (color ?? theme.colorScheme.primary) : theme.colorScheme.divider;
+  const background = enabled ? (color ?? theme.colorScheme.primary) : theme.colorScheme.disabled;
   return (
     <Pressable
       testID={testID}

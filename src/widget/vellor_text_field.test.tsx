@@ -41,7 +41,7 @@ describe('VellorTextField', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByTestId('f-error')).toBeNull();
-    expect(outlineOf('f').borderColor).toBe(lightColorScheme.divider);
+    expect(outlineOf('f').borderColor).toBe(lightColorScheme.outline);
   });
 
   it('validates by itself after the first edit when asked to', () => {

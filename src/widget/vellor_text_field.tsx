@@ -1,6 +1,5 @@
 import React, { useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 
@@ -52,6 +51,9 @@ export interface VellorTextFieldProps {
   testID?: string;
 }
 
+/** For an input inside an outline that shows its focus: the browser's own ring would draw a second one inside it. */
+export const NO_FOCUS_RING: TextStyle = { outlineWidth: 0 };
+
 const noController = {
   subscribe: () => () => {},
   getSnapshot: () => null,
@@ -85,8 +87,7 @@ export function VellorTextField({
   testID,
 }: VellorTextFieldProps) {
   const theme = useVellorTheme();
-  const paper = useTheme();
-  const { divider, primary, red, surface, background, surfaceVariant, card } = theme.colorScheme;
+  const { outline: idleOutline, focusOutline, disabled, red, surface, background, surfaceVariant, card } = theme.colorScheme;
   // A form stands on any fill of the theme: its error reads on each.
   const errorColor = readableOnAll(red, [background, surface, surfaceVariant, card]);
   const source = controller ?? noController;
@@ -108,13 +109,7 @@ export function VellorTextField({
   const labelInside = labelText !== undefined && !floated && text.length === 0;
   const placeholder = labelInside ? labelText : hintText;
   const labelStyle = theme.tertiaryText.body2;
-  const outline = error
-    ? red
-    : !enabled
-      ? paper.colors.surfaceDisabled
-      : focused
-        ? primary
-        : divider;
+  const outline = error ? red : !enabled ? disabled : focused ? focusOutline : idleOutline;
   const hasPrefix = prefixIcon !== undefined && prefixIcon !== null;
 
   return (
@@ -133,8 +128,18 @@ export function VellorTextField({
           {hasPrefix && <View style={styles.prefix}>{prefixIcon}</View>}
           <View
             // A read-only field passes taps to its own press handler.
-            style={[styles.content, { paddingHorizontal: hasPrefix ? 0 : 12, pointerEvents: readOnly ? 'none' : 'auto' }]}
+            style={[
+              styles.content,
+              labelText !== undefined && floated && styles.floatedContent,
+              { paddingHorizontal: hasPrefix ? 0 : 12, pointerEvents: readOnly ? 'none' : 'auto' },
+            ]}
           >
+            {labelText !== undefined && floated && (
+              // Inside the outline, on the field's own ground, whatever the field stands on.
+              <Text testID={testID && `${testID}-label`} numberOfLines={1} style={[theme.secondaryText.body2, styles.floatingLabel]}>
+                {labelText}
+              </Text>
+            )}
             <TextInput
               testID={testID}
               ref={inputRef}
@@ -150,16 +155,11 @@ export function VellorTextField({
               placeholderTextColor={((labelInside ? labelStyle : (hintStyle ?? labelStyle)).color as string) ?? undefined}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              style={[styles.input, style ?? theme.primaryText.body1]}
+              style={[styles.input, style ?? theme.primaryText.body1, NO_FOCUS_RING]}
             />
           </View>
           {showSuffixIcon && suffixIcon !== undefined && <View style={styles.suffix}>{suffixIcon}</View>}
         </View>
-        {labelText !== undefined && floated && (
-          <Text testID={testID && `${testID}-label`} style={[styles.floatingLabel, theme.secondaryText.body2, { backgroundColor: surface }]}>
-            {labelText}
-          </Text>
-        )}
       </Pressable>
       {error ? (
         <Text testID={testID && `${testID}-error`} numberOfLines={2} style={[styles.error, theme.primaryText.caption, { color: errorColor }]}>
@@ -174,8 +174,9 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   prefix: { marginHorizontal: 12 },
   content: { flex: 1, paddingVertical: 8 },
+  floatedContent: { paddingVertical: 4 },
   input: { padding: 0, margin: 0 },
   suffix: { marginRight: 12 },
-  floatingLabel: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12 },
+  floatingLabel: { fontSize: 12, lineHeight: 16 },
   error: { marginTop: 4, marginLeft: 12 },
 });

@@ -8,6 +8,7 @@ import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
 import { registerBackOfficeTestRoutes } from './back_office_test_hooks';
 import { registerConfigRoutes } from './config_routes';
+import { registerCurrencyIconRoutes } from './currency_icons';
 import { registerDemoRoutes } from './demo_routes';
 import { FundsState, registerFundsRoutes, registerFundsTestRoutes } from './funds_routes';
 import { registerLookupRoutes } from './lookup_routes';
@@ -47,6 +48,7 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerTradingTestRoutes(app);
   await registerOrderTestRoutes(app);
   await registerLookupRoutes(app);
+  await registerCurrencyIconRoutes(app);
   await registerRemoteConfigRoutes(app);
   await app.register(async (api) => {
     api.addHook('onRequest', checkAppRequest);

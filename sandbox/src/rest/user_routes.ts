@@ -45,6 +45,11 @@ function fail(reply: FastifyReply, status: number, message: string, errorCode: s
   return reply.code(status).send({ ...errorBody(message, errorCode), ...extra });
 }
 
+// The exchange refuses a wrong e-mail or password as it refuses other input: 422 with its code.
+function wrongCredentials(reply: FastifyReply) {
+  return fail(reply, 422, 'Invalid email or password.', 'invalid_email_or_password');
+}
+
 /** The signed-in user's own account; refused for another user's id. */
 function ownId(request: FastifyRequest, reply: FastifyReply): SandboxUser | null {
   const user = request.user;
@@ -114,7 +119,7 @@ export async function registerUserRoutes(
     const found = findUserByEmail(email);
     const account = found === null ? null : state.account(found);
     if (found === null || account === null || account.deleted) {
-      return fail(reply, 401, 'Invalid email or password.', 'invalid_email_or_password');
+      return wrongCredentials(reply);
     }
     const now = state.now();
     if (account.suspendedUntilMs > now) {
@@ -128,7 +133,7 @@ export async function registerUserRoutes(
         account.failedPasswords = 0;
         account.suspendedUntilMs = now + SUSPENSION_MS;
       }
-      return fail(reply, 401, 'Invalid email or password.', 'invalid_email_or_password');
+      return wrongCredentials(reply);
     }
     account.failedPasswords = 0;
     const next = switches.takeNextSignIn();

@@ -2279,6 +2279,11 @@ export class AppLocalizations {
     return lookupMessage('Orders', 'ordersTitle', []);
   }
 
+  /** Margin positions */
+  get ordersButtonPositions(): string {
+    return lookupMessage('Margin positions', 'ordersButtonPositions', []);
+  }
+
   /** Passcode setting */
   get pinCodeTitle(): string {
     return lookupMessage('Passcode setting', 'pinCodeTitle', []);

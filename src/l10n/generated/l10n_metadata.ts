@@ -520,6 +520,7 @@ export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = 
   ['orderHisTradingTypePerpetual', Object.freeze([])],
   ['orderUnknownType', Object.freeze([])],
   ['ordersTitle', Object.freeze([])],
+  ['ordersButtonPositions', Object.freeze([])],
   ['orderHisUpdatedDateLabel', Object.freeze(['updatedDate'])],
   ['pinCodeTitle', Object.freeze([])],
   ['pinCodeDescSetupPinCode', Object.freeze([])],

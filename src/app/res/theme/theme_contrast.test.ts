@@ -1,5 +1,12 @@
 import { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableOnAll, tintOver } from './readable_color';
-import { blueColorScheme, darkColorScheme, lightColorScheme, WHITE, type VellorColorScheme } from './vellor_color_scheme';
+import {
+  blueColorScheme,
+  darkColorScheme,
+  lightColorScheme,
+  MIN_NON_TEXT_CONTRAST,
+  WHITE,
+  type VellorColorScheme,
+} from './vellor_color_scheme';
 
 const themes: readonly (readonly [string, VellorColorScheme])[] = [
   ['light', lightColorScheme],
@@ -14,8 +21,9 @@ const grounds = ['background', 'surface', 'surfaceVariant', 'card'] as const;
 
 const pairs = themes.flatMap(([theme, scheme]) => [
   ...texts.flatMap((text) => grounds.map((ground) => ({ theme, pair: `${text} on ${ground}`, fg: scheme[text], bg: scheme[ground] }))),
-  // The primary button's label.
+  // The primary button's label, enabled and disabled.
   { theme, pair: 'white on primary', fg: WHITE, bg: scheme.primary },
+  { theme, pair: 'white on disabled', fg: WHITE, bg: scheme.disabled },
 ]);
 
 describe('contrast of the theme colours', () => {
@@ -52,5 +60,19 @@ const statusPairs = themes.flatMap(([theme, scheme]) =>
 describe('contrast of the status colours as text', () => {
   it.each(statusPairs)('$theme: $pair reads at 4.5:1 at least', ({ fg, bg }) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+// What shows a control and its state (a field's outline, focused or not, a sheet's handle, an empty
+// check box, a disabled button) on every fill it may stand on: 3:1, as graphics that carry meaning need.
+const marks = ['outline', 'focusOutline', 'disabled'] as const;
+
+const markPairs = themes.flatMap(([theme, scheme]) =>
+  marks.flatMap((mark) => grounds.map((ground) => ({ theme, pair: `${mark} on ${ground}`, fg: scheme[mark], bg: scheme[ground] }))),
+);
+
+describe('contrast of the marks of controls', () => {
+  it.each(markPairs)('$theme: $pair stands out at 3:1 at least', ({ fg, bg }) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(MIN_NON_TEXT_CONTRAST);
   });
 });

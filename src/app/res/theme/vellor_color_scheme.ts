@@ -1,11 +1,19 @@
 // The colours of one theme. Values are opaque '#RRGGBB' texts, as React Native styles take them.
 
+import { readableOnAll } from './readable_color';
+
 export interface VellorColorScheme {
   readonly background: string;
   readonly surface: string;
   readonly surfaceVariant: string;
   readonly card: string;
   readonly divider: string;
+  /** What marks a control's bounds: field outlines, a sheet's handle, an empty check box. */
+  readonly outline: string;
+  /** A focused field's outline: brand blue, lightened where it would not stand out. */
+  readonly focusOutline: string;
+  /** A disabled button's fill and a disabled field's outline. */
+  readonly disabled: string;
   readonly textPrimary: string;
   readonly textSecondary: string;
   readonly textTertiary: string;
@@ -54,11 +62,21 @@ const shared = {
   chartPalette: CHART_PALETTE,
 } as const;
 
+/** What a control's bounds and states need against every fill they stand on. */
+export const MIN_NON_TEXT_CONTRAST = 3;
+
 function scheme(
-  own: Omit<VellorColorScheme, keyof typeof shared | 'progressIndicator' | 'icon'>,
+  own: Omit<VellorColorScheme, keyof typeof shared | 'progressIndicator' | 'icon' | 'focusOutline'>,
 ): VellorColorScheme {
+  const grounds = [own.background, own.surface, own.surfaceVariant, own.card];
   // The spinner follows the hint colour and icons the primary text, in every theme.
-  return Object.freeze({ ...own, progressIndicator: own.textHint, icon: own.textPrimary, ...shared });
+  return Object.freeze({
+    ...own,
+    progressIndicator: own.textHint,
+    icon: own.textPrimary,
+    focusOutline: readableOnAll(BRAND_BLUE, grounds, MIN_NON_TEXT_CONTRAST),
+    ...shared,
+  });
 }
 
 export const lightColorScheme: VellorColorScheme = scheme({
@@ -67,6 +85,9 @@ export const lightColorScheme: VellorColorScheme = scheme({
   surfaceVariant: '#FAFAFA',
   card: '#FFFFFF',
   divider: '#E0E0E0',
+  // Outlines, handles and disabled fills stand out at 3:1 on every fill of the theme; white reads on the disabled fill.
+  outline: '#7E8187',
+  disabled: '#6F7277',
   textPrimary: '#090B0F',
   textSecondary: '#4F5259',
   // Tertiary and hint text read at 4.5:1 on every fill of the theme.
@@ -81,6 +102,8 @@ export const darkColorScheme: VellorColorScheme = scheme({
   surfaceVariant: '#12151F',
   card: '#151824',
   divider: '#22273A',
+  outline: '#6A7086',
+  disabled: '#6A7086',
   textPrimary: '#FFFFFF',
   textSecondary: '#C8CEDA',
   textTertiary: '#8B98B1',
@@ -95,6 +118,8 @@ export const blueColorScheme: VellorColorScheme = scheme({
   surfaceVariant: '#001861',
   card: '#002070',
   divider: '#00298A',
+  outline: '#6D7FB8',
+  disabled: '#6373A4',
   textPrimary: '#FFFFFF',
   textSecondary: '#CDD3E4',
   textTertiary: '#8B98C1',

@@ -6,6 +6,7 @@ import { FilledOrdersPage } from '@/feature/filled_order/presentation/filled_ord
 import { registerFilledOrdersFakes, type FilledOrderRequest } from '@/feature/filled_order/testing/filled_order_fixtures';
 import { OrderHistoryPage } from '@/feature/unfilled_order/presentation/order_history_page';
 import { registerOrderHistoryFakes } from '@/feature/unfilled_order/testing/order_fixtures';
+import { loadTexts } from '@/widget/testing/render_with_kit';
 
 import { OrdersPage, SWIPE_DISTANCE, tabAfterSwipe } from './orders_page';
 
@@ -29,6 +30,8 @@ async function show(tab: 'open' | 'filled') {
 }
 
 describe('OrdersPage', () => {
+  afterEach(() => loadTexts());
+
   it('opens on the open orders under its own app bar and one back arrow', async () => {
     const { view } = await open();
     expect(screen.getByText('Orders')).toBeTruthy();
@@ -36,6 +39,16 @@ describe('OrdersPage', () => {
     expect(screen.getByTestId('order-history-page')).toBeTruthy();
     expect(screen.queryByTestId('filled-orders-page')).toBeNull();
     expect(view.socket.listenerCount(ORDER_CHANNEL)).toBe(1);
+  });
+
+  it.each([
+    ['en', 'Margin positions'],
+    ['ja', '建玉一覧'],
+  ] as const)('in %s its app bar leads to the margin positions, named %p for screen readers', async (languageCode, label) => {
+    await loadTexts({ languageCode });
+    const { view } = await open();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(view.navigator.routes).toEqual(['/position_manager']);
   });
 
   it("closes a tab's page when another is shown and builds it anew, from page 1, when it comes back", async () => {

@@ -1,6 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
@@ -31,6 +33,7 @@ export type OrderTabPages = { readonly [K in OrderTab]: ComponentType };
 export function OrdersPage({ pages }: { pages: OrderTabPages }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
+  const navigator = useAppNavigator();
   const [tab, setTab] = useState<OrderTab>('open');
   const swipe = useMemo(
     () =>
@@ -43,7 +46,23 @@ export function OrdersPage({ pages }: { pages: OrderTabPages }) {
   const Page = pages[tab];
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="orders-page">
-      <VellorAppBar title={texts.ordersTitle} elevation={0} showBottomLine />
+      <VellorAppBar
+        title={texts.ordersTitle}
+        elevation={0}
+        showBottomLine
+        actions={[
+          <Pressable
+            key="positions"
+            testID="orders-positions"
+            accessibilityRole="button"
+            accessibilityLabel={texts.ordersButtonPositions}
+            onPress={() => void navigator.pushNamed('/position_manager')}
+            style={styles.action}
+          >
+            <MaterialCommunityIcons name="briefcase-variant-outline" size={24} color={theme.colorScheme.icon} />
+          </Pressable>,
+        ]}
+      />
       <View style={[styles.tabBar, { borderBottomColor: theme.colorScheme.divider }]} accessibilityRole="tablist">
         {ORDER_TABS.map((value) => {
           const selected = value === tab;
@@ -70,6 +89,7 @@ export function OrdersPage({ pages }: { pages: OrderTabPages }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderBottomWidth: 2, borderBottomColor: 'transparent' },
 });

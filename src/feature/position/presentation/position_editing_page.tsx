@@ -97,7 +97,7 @@ function PositionEditingWidget({ position }: { position: PositionEntity }) {
   const quoted = useCubitState(cubit, (state) => state.quotedCurrencyBalance);
   const base = useCubitState(cubit, (state) => state.baseCurrencyBalance);
   const { product } = position;
-  const { card, divider } = theme.colorScheme;
+  const { card, divider, outline } = theme.colorScheme;
   const balanceText = (amount: string, precision: number | undefined, affix: { prefix?: string; suffix?: string }) =>
     Number(amount) === 0 ? '0' : StringUtil.formatDisplayString(amount, { precision: precision ?? 2, ...affix });
   const priceFields = [
@@ -127,7 +127,7 @@ function PositionEditingWidget({ position }: { position: PositionEntity }) {
         accessibilityLabel={texts.positionEditingTitle}
         testID="position-editing-handle"
       >
-        <View style={[styles.handle, { backgroundColor: divider }]} />
+        <View style={[styles.handle, { backgroundColor: outline }]} />
       </Pressable>
       {collapsed ? null : !initialized ? (
         <View style={{ height: height / 2 }}>

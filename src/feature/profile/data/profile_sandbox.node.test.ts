@@ -65,7 +65,7 @@ describe('the profile against the sandbox exchange', () => {
 
   it('closes an account without assets, which then cannot sign in', async () => {
     await new DeleteAccountUseCase(await signedIn(LEAVING)).call();
-    expect((await apiFailure(signedIn(LEAVING))).statusCode).toBe(401);
+    expect((await apiFailure(signedIn(LEAVING))).getErrorCode()).toBe('invalid_email_or_password');
   });
 
   it.each([

@@ -124,6 +124,14 @@ describe('SignInPage', () => {
     expect(view.notifiers.userNotifier.user).toBeNull();
   });
 
+  it('a wrong e-mail or password says so, keeps nobody signed in and makes no crash report', async () => {
+    const view = await signInPage([new ApiException(422, 'Invalid email or password.', null, 'invalid_email_or_password')]);
+    await view.signIn();
+    expect(message()).toBe('Incorrect email or password. Please try again.');
+    expect(view.notifiers.userNotifier.user).toBeNull();
+    expect(view.crash.reports).toEqual([]);
+  });
+
   it('a banned user gets the banned dialog: support opens the mail and leaves it open, Cancel closes it', async () => {
     const view = await signInPage([new LoginData(false, user('banned'))]);
     await view.signIn();

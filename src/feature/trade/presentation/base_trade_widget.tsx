@@ -125,7 +125,7 @@ export function TradePanel<S extends BaseTradeState>({ cubit, product, controlle
   const insets = useSafeAreaInsets();
   const [collapsed, setCollapsed] = useState(false);
   useTradeReactions(cubit, controllers);
-  const { card, divider } = theme.colorScheme;
+  const { card, outline } = theme.colorScheme;
   return (
     <View testID="trade-panel" style={[styles.panel, { backgroundColor: card, paddingBottom: insets.bottom }]}>
       <Pressable
@@ -136,7 +136,7 @@ export function TradePanel<S extends BaseTradeState>({ cubit, product, controlle
         onPress={() => setCollapsed((value) => !value)}
         style={styles.handleStrip}
       >
-        <View style={[styles.handle, { backgroundColor: divider }]} />
+        <View style={[styles.handle, { backgroundColor: outline }]} />
       </Pressable>
       {collapsed ? null : (
         <PanelBody cubit={cubit} product={product} controllers={controllers} inputForm={inputForm} gauge={gauge} canSubmit={canSubmit} />

@@ -51,7 +51,7 @@ export function OrderEditingWidget({ cubit, order }: { cubit: OrderEditingCubit;
   const balance = useCubitState(cubit, (state) => state.pairCurrencyBalance);
   const base = useCubitState(cubit, (state) => state.baseCurrency);
   const funding = order.fundingCurrency;
-  const { card, divider } = theme.colorScheme;
+  const { card, divider, outline } = theme.colorScheme;
 
   const save = () =>
     void cubit.saveFields({
@@ -72,7 +72,7 @@ export function OrderEditingWidget({ cubit, order }: { cubit: OrderEditingCubit;
         accessibilityLabel={texts.tradeButtonTogglePanel}
         testID="order-editing-handle"
       >
-        <View style={[styles.handle, { backgroundColor: divider }]} />
+        <View style={[styles.handle, { backgroundColor: outline }]} />
       </Pressable>
       {collapsed ? null : (
         <ScrollView style={styles.content} contentContainerStyle={{ paddingBottom: insets.bottom + 12 }} keyboardShouldPersistTaps="handled">

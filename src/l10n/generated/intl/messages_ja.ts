@@ -1053,6 +1053,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['orderHisTransTypeLabel', simpleMessage('取引種別：')],
       ['orderHisUpdatedDateLabel', MessageLookup.m49],
       ['orderUnknownType', simpleMessage(' ')],
+      ['ordersButtonPositions', simpleMessage('建玉一覧')],
       ['ordersTitle', simpleMessage('注文')],
       ['permissionErrOther', simpleMessage('This feature is not available. Please contact us for more information')],
       ['permissionErrTradingCfd', simpleMessage('Due to the revised Financial Instruments and Exchange Act that came into effect on May 1, 2020, we will not be able to provide leveraged transactions to customers who open new accounts until we register for the First Class Financial Instruments and Exchange Business.')],

@@ -36,7 +36,7 @@ export function SelectDepositMethodField({ label, methods, selectedMethod, onCha
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => void showBottomSheet()}
-        style={[styles.box, { borderColor: theme.colorScheme.divider }]}
+        style={[styles.box, { borderColor: theme.colorScheme.outline }]}
       >
         <View style={styles.value}>
           {selectedMethod === null ? (

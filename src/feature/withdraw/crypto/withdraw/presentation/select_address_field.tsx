@@ -66,7 +66,7 @@ export function SelectAddressField({ placeholder, currency, controller, onChange
     }
     hideKeyboard();
   };
-  const { red, divider } = theme.colorScheme;
+  const { red, outline } = theme.colorScheme;
   const label = address?.label ?? '';
   return (
     <View style={styles.fill}>
@@ -75,7 +75,7 @@ export function SelectAddressField({ placeholder, currency, controller, onChange
         accessibilityRole="button"
         accessibilityLabel={address === null ? placeholder : `${label} ${address.address}`}
         onPress={() => void showBottomSheet()}
-        style={[styles.box, { borderColor: hasError ? red : divider }]}
+        style={[styles.box, { borderColor: hasError ? red : outline }]}
       >
         <View style={styles.fill}>
           {address === null ? (

@@ -59,7 +59,7 @@ export function SelectBankAccountField({ hintText, controller, onChanged, fieldR
     }
     hideKeyboard();
   };
-  const { red, divider } = theme.colorScheme;
+  const { red, outline } = theme.colorScheme;
   return (
     <View style={styles.fill}>
       <Pressable
@@ -67,7 +67,7 @@ export function SelectBankAccountField({ hintText, controller, onChanged, fieldR
         accessibilityRole="button"
         accessibilityLabel={account === null ? hintText : `${account.bank} ${account.accNumber}`}
         onPress={() => void showBottomSheet()}
-        style={[styles.box, { borderColor: hasError ? red : divider }]}
+        style={[styles.box, { borderColor: hasError ? red : outline }]}
       >
         <View style={styles.fill}>
           {account === null ? (
