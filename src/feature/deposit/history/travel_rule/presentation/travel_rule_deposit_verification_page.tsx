@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { medium, useVellorTheme } from '@/app/res/theme';
+import { breakAnywhere, medium, useVellorTheme } from '@/app/res/theme';
 import type { TransferPurpose } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -143,8 +143,13 @@ function RowInfo({ label, value, copyable = false }: { label: string; value: str
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const text = value === null || value === '' ? EMPTY_VALUE : value;
+  // The hash, which the user may compare with their wallet's, wraps whole; other values take one line.
   const shown = (
-    <Text style={[theme.primaryText.body2, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      style={[theme.primaryText.body2, styles.value, copyable && breakAnywhere]}
+      numberOfLines={copyable ? undefined : 1}
+      ellipsizeMode="tail"
+    >
       {text}
     </Text>
   );
