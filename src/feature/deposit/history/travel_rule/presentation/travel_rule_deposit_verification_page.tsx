@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
-  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: 44 },
+  // Beside a long label (Japanese) it yields the room it lacks rather than push past the screen.
+  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', flexShrink: 1, minHeight: 44 },
   copyIcon: { marginLeft: 2 },
   plain: { flexShrink: 1 },
 });
