@@ -188,9 +188,9 @@ describe('bank accounts and yen withdrawal', () => {
     });
     await byId('fiat-withdraw-amount').fill('1200');
     await byId('fiat-withdraw-amount').fill('12000');
-    await page.waitForFunction(() => document.querySelector('[data-testid="fiat-withdraw-receive"]')?.textContent?.endsWith('12,000 JPY'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="fiat-withdraw-receive"]')?.textContent?.endsWith('11,670 JPY'));
     await page.waitForTimeout(1800);
-    expect(await byId('fiat-withdraw-receive').innerText()).toMatch(/12,000 JPY$/);
+    expect(await byId('fiat-withdraw-receive').innerText()).toMatch(/11,670 JPY$/);
     await byId('fiat-withdraw-2fa').fill(authenticatorCode(BANKER));
     await shot('form_filled');
     await byId('fiat-withdraw-confirm').click();

@@ -133,8 +133,11 @@ describe('the currency detail', () => {
 
     const released = await fetch(`${harness.sandbox.restUrl}/test/funds/deposits/${HELD_DEPOSIT}/release`, { method: 'POST' });
     expect(released.ok).toBe(true);
-    // The credit reaches the balance channel: the header and the row follow without a reload.
+    // The credit reaches the balance channel: the header follows without a reload. The row, which
+    // the exchange already reported as in review, shows the release on the next opening.
     await byId('currency-balance-total-amount').getByText('0.53 BTC', { exact: true }).waitFor({ timeout: 20_000 });
+    await byId('currency-detail-page').getByTestId('app-bar-back').click();
+    await byId('balance-BTC').click({ timeout: 20_000 });
     await row.getByText('Succeeded', { exact: true }).waitFor({ timeout: 20_000 });
     await shot('deposit_verified');
   });

@@ -385,6 +385,9 @@ describe('the whole app, from an empty browser profile', () => {
     const btcText = (amount: Decimal) => `${amount.toFixed()} BTC`;
     const held = bought.plus('0.0325');
     await byId('currency-balance-total-amount').getByText(btcText(held), { exact: true }).waitFor({ timeout: 20_000 });
+    // Reported as in review once declared, the row shows the release on the next opening.
+    await closeDetail();
+    await openDetail('BTC');
     await depositRow.getByText('Succeeded', { exact: true }).waitFor({ timeout: 20_000 });
     await shot('09_deposit_verified');
 

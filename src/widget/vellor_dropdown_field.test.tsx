@@ -121,6 +121,18 @@ describe('VellorDropdownField', () => {
     expect(listedNames()).toEqual(names);
   });
 
+  it.each([
+    ['a list as tall as its rows', true],
+    ['a scrolling list', false],
+  ])('says "No data" when a search finds nothing, in %s, and lists again when it finds', (_name, shrinkWrap) => {
+    renderWithKit(<VellorDropdownField label="Job" items={jobs} itemLabel={nameOf} filter={byName} shrinkWrap={shrinkWrap} />);
+    open();
+    fireEvent.changeText(screen.getByTestId('selection-search'), 'xyz');
+    expect(within(screen.getByTestId('selection-list')).getByText('No data')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('selection-search'), 'stu');
+    expect([listedNames(), screen.queryByText('No data')]).toEqual([['Student'], null]);
+  });
+
   it('has no search box without a filter', () => {
     renderWithKit(<VellorDropdownField label="Job" items={jobs} itemLabel={nameOf} />);
     open();

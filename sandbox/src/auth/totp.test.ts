@@ -23,8 +23,10 @@ describe('authenticator codes', () => {
     expect(verifyTotp(RFC_SECRET, 'abcdef', at)).toBe(false);
   });
 
-  it('makes secrets that decode to their 15 bytes', () => {
-    expect(base32Decode(newTotpSecret(randomBytes))).toHaveLength(15);
+  it('makes secrets of the 16 characters the set-up screen names, which decode to their 10 bytes', () => {
+    const secret = newTotpSecret(randomBytes);
+    expect(secret).toMatch(/^[A-Z2-7]{16}$/);
+    expect(base32Decode(secret)).toHaveLength(10);
     expect(base32Decode(RFC_SECRET).toString()).toBe('12345678901234567890');
   });
 });

@@ -47,9 +47,10 @@ export function verifyTotp(secret: string, code: string, atMs: number = Date.now
   return [step - 1, step, step + 1].some((counter) => hotp(key, counter) === code);
 }
 
-const SECRET_BYTES = 15;
+// 80 bits: the 16-character key the app tells the user to keep.
+const SECRET_BYTES = 10;
 
-/** A fresh base32 secret for a new authenticator set-up. */
+/** A fresh base32 secret of 16 characters for a new authenticator set-up. */
 export function newTotpSecret(random: (size: number) => Buffer): string {
   const bytes = random(SECRET_BYTES);
   let bits = 0;

@@ -123,6 +123,8 @@ export async function registerDepositRoutes(api: FastifyInstance, state: FundsSt
       if (body.wallet_type === 'vasp') textField(body, 'sender_vasp');
       const declaration: WireRecord = { ...body, created_at: state.nowSeconds() };
       funds.declarations.set(id, declaration);
+      // Declared, the deposit is no longer waiting for the user but for the exchange's review.
+      deposit.state = 'processing';
       return reply.code(201).send({ id: state.newId(), crypto_transaction_id: id, status: 'submitted' });
     }),
   );

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 
+import { TransferPurpose } from '@/common/enums';
 import { DepositService } from '@/core/data/network/api/deposit_service';
 import { apiFailure, DEMO_USER, signedApp, startTestSandbox, type SandboxApp } from '@/core/data/network/api/testing/sandbox_client';
 import { TransactionService } from '@/core/data/network/api/transaction_service';
@@ -8,6 +9,7 @@ import { DepositRepositoryImpl } from '@/core/data/repository/deposit_repository
 import { TransactionRepositoryImpl } from '@/core/data/repository/transaction_repository_impl';
 import { InitAddressRequest } from '@/core/data/request/init_address_request';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
+import { SenderTravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
 import { CryptoDepositError } from '@/core/domain/usecase/deposit/crypto_deposit_error';
 import { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
@@ -18,6 +20,10 @@ import { GetTransactionUseCase } from '@/core/domain/usecase/deposit/get_transac
 import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
 import { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
 import { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
+import {
+  SubmitTravelRuleDepositVerificationParams,
+  SubmitTravelRuleDepositVerificationUseCase,
+} from '@/core/domain/usecase/deposit/submit_travel_rule_deposit_verification_use_case';
 import type { BaseEvent, ErrorEvent } from '@/feature/base/base_event';
 import { depositEntryOf } from '@/feature/base/funds/deposit_entry';
 import { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
@@ -157,6 +163,34 @@ describe('deposits against the sandbox', () => {
     const gmo = present(methods[0]?.bank, 'GMO account');
     expect(gmo.userKanaName).toBe('ベラーショウジ');
     expect(branchNameText(gmo, 'Branch Code')).toBe('(Branch Code: 104)');
+  });
+
+  it('shows a declared deposit as declared on a later opening of the history, with nothing left to declare', async () => {
+    const transactions = new TransactionRepositoryImpl(new TransactionService(app.client));
+    const history = () =>
+      new DepositHistoryViewModel(
+        new GetDepositHistoryUseCase(
+          new GetTransactionsUseCase(transactions, { call: async (c) => new CurrencyAccountDetailEntity(3302, c, 0) }),
+        ),
+        new GetTransactionUseCase(transactions),
+        new Subject<readonly string[]>(),
+      );
+    const statusOf9101 = async () => {
+      const viewModel = history();
+      await viewModel.start('BTC');
+      viewModel.dispose();
+      return viewModel.items.find((t) => t.id === 9101)?.status;
+    };
+    expect(await statusOf9101()).toBe('pendingReview');
+    await new SubmitTravelRuleDepositVerificationUseCase(repository).call(
+      new SubmitTravelRuleDepositVerificationParams(
+        9101,
+        new SenderTravelRulesInfoEntity({ firstPartyWithdraw: true, cryptoExchange: 'bitFlyer' }),
+        TransferPurpose.paymentJapan,
+      ),
+    );
+    // A fresh view model remembers nothing: the state is the exchange's own.
+    expect(await statusOf9101()).toBe('processing');
   });
 
   it('follows a declared deposit of the second user until the exchange releases it', async () => {

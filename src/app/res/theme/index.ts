@@ -1,6 +1,6 @@
 export { AppTheme } from './app_theme';
 export { contrastRatio, MIN_TEXT_CONTRAST, readableOn, readableOnAll, tintOver } from './readable_color';
-export { bold, medium, semiBold } from './text_style_ext';
+export { bold, breakAnywhere, medium, semiBold } from './text_style_ext';
 export {
   blueColorScheme,
   BRAND_BLUE,

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { FilledOrdersPage } from '@/feature/filled_order/presentation/filled_orders_page';
@@ -71,6 +73,32 @@ describe('OrdersPage', () => {
     ['a drag before the first tab stays', 'open', SWIPE_DISTANCE * 3, 'open'],
   ] as const)('swiping: %s', (_case, from, dx, to) => {
     expect(tabAfterSwipe(from, dx)).toBe(to);
+  });
+
+  /** A sideways drag on the tab view, as the gesture handler reports it: begun, moving, ended. */
+  async function swipe(translationX: number) {
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('orders-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.END, translationX },
+      ]),
+    );
+    await flush();
+  }
+
+  it('switches the tabs by a swipe on the tab view, both ways, not past either end and not by a short one', async () => {
+    await open();
+    await swipe(-80);
+    expect(screen.getByTestId('orders-tab-filled').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filled-orders-page')).toBeTruthy();
+    await swipe(-80);
+    expect(screen.getByTestId('filled-orders-page')).toBeTruthy();
+    await swipe(80);
+    expect(screen.getByTestId('order-history-page')).toBeTruthy();
+    expect(screen.queryByTestId('filled-orders-page')).toBeNull();
+    await swipe(1 - SWIPE_DISTANCE);
+    expect(screen.getByTestId('orders-tab-open').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('leaves the order channel when the screen closes', async () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo, useState, type ComponentType } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
@@ -16,6 +17,12 @@ const titleOf = (tab: OrderTab, texts: AppLocalizations) => (tab === 'open' ? te
 
 /** A horizontal drag of at least this much switches to the neighbouring tab. */
 export const SWIPE_DISTANCE = 50;
+/** A drag is the tabs' once it has gone this far sideways, and the list's once it has gone this far up or down first. */
+const SWIPE_START = 20;
+
+// On the web the tab view and everything in it leave horizontal touches to the app: the browser
+// neither pans them nor takes them for going back or forward (the rule is in public/index.html).
+const webSwipeArea = (Platform.OS === 'web' ? { dataSet: { swipeTabs: 'true' } } : {}) as ViewProps;
 
 /** The tab a horizontal drag of `dx` ends on: the next one leftwards, the previous one rightwards, none past the ends. */
 export function tabAfterSwipe(tab: OrderTab, dx: number): OrderTab {
@@ -37,15 +44,17 @@ export function OrdersPage({ pages }: { pages: OrderTabPages }) {
   const [tab, setTab] = useState<OrderTab>('open');
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => setTab(tabAfterSwipe(tab, dx)),
-      }),
-    [tab],
+      Gesture.Pan()
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START, SWIPE_START])
+        .runOnJS(true)
+        .onEnd((event) => setTab((current) => tabAfterSwipe(current, event.translationX)))
+        .withTestId('orders-swipe'),
+    [],
   );
   const Page = pages[tab];
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="orders-page">
+    <GestureHandlerRootView style={[styles.page, { backgroundColor: theme.colorScheme.background }]} testID="orders-page">
       <VellorAppBar
         title={texts.ordersTitle}
         elevation={0}
@@ -80,10 +89,12 @@ export function OrdersPage({ pages }: { pages: OrderTabPages }) {
           );
         })}
       </View>
-      <View style={styles.page} {...swipe.panHandlers} testID="orders-tab-view">
-        <Page key={tab} />
-      </View>
-    </View>
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View style={styles.page} testID="orders-tab-view" {...webSwipeArea}>
+          <Page key={tab} />
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

@@ -106,10 +106,13 @@ describe('bank accounts and yen withdrawals against the sandbox', () => {
     expect(viewModel.selectedBankAccount?.id).toBe(id);
     viewModel.onAmountChanged('12000');
     await viewModel.waitForEstimate();
+    expect([viewModel.feeNotifier.value?.withdrawalFee, viewModel.receiveAmountNotifier.value]).toEqual([330, '11670']);
     expect(await viewModel.withdraw('12000', totp(SECRET), present(viewModel.selectedBankAccount, 'chosen'))).toBe(true);
     expect(events.some((e) => e instanceof SuccessEvent)).toBe(true);
     const [latest] = (await repository.getWithdrawFiatHistory('JPY', 1)).models;
     expect([latest?.amount, latest?.bankAccount?.id]).toEqual([12000, id]);
+    // The history charges what the form showed: nothing more reaches the bank's side.
+    expect([latest?.withdrawalFee, latest?.bankFee]).toEqual([330, 0]);
   });
 
   it('refuses a statement part whose bytes are not a JPEG, whatever it is named', async () => {

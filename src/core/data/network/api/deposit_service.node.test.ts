@@ -66,12 +66,12 @@ describe('deposit service against the sandbox', () => {
     expect([failure.statusCode, failure.getErrorCode()]).toEqual([422, 'valid_network']);
   });
 
-  it('takes a declaration of a deposit held for review once; the deposit waits until released, then is credited', async () => {
+  it('takes a declaration of a deposit held for review once; the deposit is then in review until released, then credited', async () => {
     const transactions = new TransactionService(app.client);
     await repository.submitTravelRuleVerification(declaration(9103));
     const again = await apiFailure(repository.submitTravelRuleVerification(declaration(9103)));
     expect([again.statusCode, again.getErrorCode()]).toEqual([422, 'deposit_verification_exists']);
-    expect((await transactions.getTransaction(new GetTransactionRequest(9103, 'ETH'))).state).toBe('pendingReview');
+    expect((await transactions.getTransaction(new GetTransactionRequest(9103, 'ETH'))).state).toBe('processing');
 
     const balance = async () => Number(((await app.hooks.get('/accounts/ETH')) as { balance: string }).balance);
     const before = await balance();

@@ -74,8 +74,8 @@ describe('transactions and fee estimates against the sandbox', () => {
   it('estimates a yen withdrawal to a bank account', async () => {
     const estimate = await fees.estimateFee(FeeEstimateRequest.withdraw(null, '30000', 8101, 'JPY', null));
     expect(estimate.feeOptions.defaultFees?.map((f) => [f.feeType, f.amount, f.signature])).toEqual([
-      [FeeType.bankFee, 330, null],
-      [FeeType.withdrawalFee, 0, null],
+      [FeeType.bankFee, 0, null],
+      [FeeType.withdrawalFee, 330, null],
     ]);
   });
 });

@@ -343,7 +343,7 @@ describe('withdrawal service against the sandbox', () => {
       const created = await repository.createFiatWithdrawalRequest(
         FiatWithdrawalRequest.fromParams({ currency: 'JPY', amount: '30000', bankAccountId: 8101, authCode: '123456' }),
       );
-      expect(created).toMatchObject({ state: WithdrawalStatus.pending, amount: 30000, bankFee: 330 });
+      expect(created).toMatchObject({ state: WithdrawalStatus.pending, amount: 30000, withdrawalFee: 330, bankFee: 0 });
       expect(created.bankAccount?.id).toBe(8101);
 
       const first = await repository.getWithdrawFiatHistory('JPY', 1);

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { breakAnywhere, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ClipboardUtil } from '@/util/clipboard_util';
 import { showToast } from '@/widget/toast';
@@ -13,7 +13,7 @@ export function CopyableInfoWidget({ text, testID }: { text: string; testID?: st
   const texts = useAppLocalizations();
   return (
     <View style={[styles.box, { borderColor: theme.colorScheme.divider }]} testID={testID}>
-      <Text style={[theme.primaryText.body2, styles.text]} selectable>
+      <Text style={[theme.primaryText.body2, styles.text, breakAnywhere]} selectable>
         {text}
       </Text>
       <Pressable
@@ -31,7 +31,6 @@ export function CopyableInfoWidget({ text, testID }: { text: string; testID?: st
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingLeft: 12 },
-  // An address has no place to break: it breaks anywhere rather than run past the box.
-  text: { flex: 1, minWidth: 0, paddingVertical: 8, ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null) },
+  text: { flex: 1, minWidth: 0, paddingVertical: 8 },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

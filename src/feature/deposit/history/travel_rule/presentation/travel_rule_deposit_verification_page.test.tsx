@@ -160,6 +160,25 @@ describe('travel-rule deposit verification', () => {
     expect(sent).toEqual([]);
   });
 
+  it('takes each mark away as its field is filled, chosen or typed, before the next Submit', async () => {
+    await openPage();
+    await press('sender-same-person-no');
+    await press('travel-rule-submit');
+    const marks = () => screen.queryAllByText('Please fill out this field.').length;
+    await typeInto('sender-name', 'Suzuki Taro');
+    expect(marks()).toBe(4);
+    await chooseExchange('exchange-row-13-bitbank');
+    await choosePurpose('Others');
+    expect(marks()).toBe(2);
+    await press('sender-country-field');
+    await press('country-row-Ridad');
+    await typeInto('sender-address', '4-5-6 Umeda, Osaka');
+    // "Others" asks for its text only now: unmarked until Submit asks for it.
+    expect(marks()).toBe(0);
+    await typeInto('sender-name', '');
+    expect(screen.getByTestId('sender-name-error')).toHaveTextContent('Please fill out this field.');
+  });
+
   it('keeps the form after a refused declaration, and a second Submit sends again', async () => {
     let refuse = true;
     const { sent, navigator } = await openPage(async () => {

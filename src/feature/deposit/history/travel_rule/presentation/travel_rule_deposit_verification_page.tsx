@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { medium, useVellorTheme } from '@/app/res/theme';
+import { breakAnywhere, medium, useVellorTheme } from '@/app/res/theme';
 import type { TransferPurpose } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -143,8 +143,13 @@ function RowInfo({ label, value, copyable = false }: { label: string; value: str
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const text = value === null || value === '' ? EMPTY_VALUE : value;
+  // The hash, which the user may compare with their wallet's, wraps whole; other values take one line.
   const shown = (
-    <Text style={[theme.primaryText.body2, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+    <Text
+      style={[theme.primaryText.body2, styles.value, copyable && breakAnywhere]}
+      numberOfLines={copyable ? undefined : 1}
+      ellipsizeMode="tail"
+    >
       {text}
     </Text>
   );
@@ -182,7 +187,8 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
-  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: 44 },
+  // Beside a long label (Japanese) it yields the room it lacks rather than push past the screen.
+  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', flexShrink: 1, minHeight: 44 },
   copyIcon: { marginLeft: 2 },
   plain: { flexShrink: 1 },
 });
