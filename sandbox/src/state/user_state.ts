@@ -100,7 +100,8 @@ export class UserState {
   }
 
   startSignUp(email: string): PendingSignUp {
-    const signUp = { email, confirmationToken: randomText(16), temporaryPassword: `Tmp-${randomText(6)}` };
+    // The password rule asks for a digit, which twelve random hex characters can lack.
+    const signUp = { email, confirmationToken: randomText(16), temporaryPassword: `Tmp-${randomText(6)}-7` };
     this.signUps.set(email, signUp);
     return signUp;
   }
