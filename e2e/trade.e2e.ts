@@ -61,6 +61,10 @@ describe('the trade screens', () => {
     expect(await inputValue(page, 'trade-price')).toBe('13,500,000');
     expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 135,000');
     await page.screenshot({ path: join(shots, 'spot_en_light.png') });
+    // The typed field keeps the focus until a tap beside it closes the keyboard.
+    expect(await page.locator('[data-testid="trade-price"]:focus').count()).toBe(1);
+    await page.getByTestId('trade-estimated-cost').click();
+    await page.locator('[data-testid="trade-price"]:focus').waitFor({ state: 'detached' });
 
     // Cancelled, the popup places nothing; pressing again asks for a fresh fee.
     await page.getByTestId('trade-submit').click();
