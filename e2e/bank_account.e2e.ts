@@ -1,11 +1,13 @@
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { openCurrencyDetail } from './support/funds_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
+import { typeInto } from './support/typing';
+import { feeEstimateOf, untilStill, watchRequests } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'bank_account');
 const BANKER = 'bank@vellor.test';
@@ -72,9 +74,9 @@ describe('bank accounts and yen withdrawal', () => {
 
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
-  // A sheet slides in: its picture is taken once it stands still.
-  const sheetShot = async (name: string) => {
-    await page.waitForTimeout(600);
+  // A sheet slides in: its picture is taken once the part of it shown stands still.
+  const sheetShot = async (name: string, shown: Locator) => {
+    await untilStill(shown);
     await shot(name);
   };
 
@@ -106,7 +108,7 @@ describe('bank accounts and yen withdrawal', () => {
   /** Chooses an item of a directory field, found through the sheet's search. */
   async function chooseFromDirectory(field: string, search: string, name: string): Promise<void> {
     await byId(`${field}-field`).click();
-    await byId('selection-search').fill(search);
+    await typeInto(byId('selection-search'), search);
     await byId(`selection-item-${name}`).click();
     await byId('selection-sheet').waitFor({ state: 'detached' });
   }
@@ -120,7 +122,7 @@ describe('bank accounts and yen withdrawal', () => {
     await page.getByText('Please upload your bank statement by selecting the Edit button.', { exact: true }).waitFor();
     await byId(`bank-account-select-${DECLINED}`).click({ force: true });
     await byId(`bank-account-select-${WITHOUT_STATEMENT}`).click({ force: true });
-    await page.waitForTimeout(300);
+    // Nothing was chosen: the form below refuses its confirm for want of an account.
     await byId('manage-bank-account-page').waitFor();
 
     // Declined while the form is open: still no choice.
@@ -130,8 +132,8 @@ describe('bank accounts and yen withdrawal', () => {
     await byId('bank-account-field').click();
     await page.getByText('You have not added any bank accounts.', { exact: true }).waitFor();
     await closePicker();
-    await byId('fiat-withdraw-amount').fill('5000');
-    await byId('fiat-withdraw-2fa').fill(authenticatorCode(BANKER));
+    await typeInto(byId('fiat-withdraw-amount'), '5000');
+    await typeInto(byId('fiat-withdraw-2fa'), authenticatorCode(BANKER));
     await byId('fiat-withdraw-confirm').click();
     await byId('bank-account-field-error').waitFor();
     await shot('form_no_account_refused');
@@ -143,7 +145,7 @@ describe('bank accounts and yen withdrawal', () => {
     // Only accounts in review and declined: nothing to choose yet.
     await byId('bank-account-field').click();
     await page.getByText('You have not added any bank accounts.', { exact: true }).waitFor();
-    await sheetShot('picker_empty');
+    await sheetShot('picker_empty', page.getByText('You have not added any bank accounts.', { exact: true }));
     await closePicker();
 
     await byId('fiat-withdraw-add-bank-account').click();
@@ -154,7 +156,7 @@ describe('bank accounts and yen withdrawal', () => {
     expect(await byId('bank-code').inputValue()).toBe('0001');
     await chooseFromDirectory('branch-field', '新宿', '新宿');
     expect(await byId('branch-code').inputValue()).toBe('240');
-    await byId('account-number').fill('0077123');
+    await typeInto(byId('account-number'), '0077123');
     await byId('bank-statement-picker').click();
     const chooser = page.waitForEvent('filechooser');
     await byId('bank-statement-picker-gallery').click();
@@ -163,7 +165,7 @@ describe('bank accounts and yen withdrawal', () => {
     await shot('add_filled');
     await byId('add-bank-account-confirm').click();
     await byId('bank-account-confirmation').waitFor();
-    await sheetShot('add_confirmation');
+    await sheetShot('add_confirmation', byId('bank-account-confirmation'));
     await byId('bank-account-confirmation-submit').click();
 
     // Back on the form, which keeps its (empty) choice: a new account starts in review.
@@ -175,7 +177,7 @@ describe('bank accounts and yen withdrawal', () => {
 
     await byId('bank-account-field').click();
     await byId(`bank-account-row-${added!.id}`).waitFor();
-    await sheetShot('picker_approved');
+    await sheetShot('picker_approved', byId(`bank-account-row-${added!.id}`));
     await byId(`bank-account-row-${added!.id}`).click();
     await byId('bank-account-picker-body').waitFor({ state: 'detached' });
     expect(await byId('fiat-withdraw-holder').inputValue()).toBe('サトウ ジュウロウ');
@@ -186,12 +188,13 @@ describe('bank accounts and yen withdrawal', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ currency: 'JPY', amount: '1200', ms: 1500 }),
     });
-    await byId('fiat-withdraw-amount').fill('1200');
-    await byId('fiat-withdraw-amount').fill('12000');
+    const slow = watchRequests(page, feeEstimateOf('1200'));
+    await typeInto(byId('fiat-withdraw-amount'), '1200');
+    await typeInto(byId('fiat-withdraw-amount'), '12000');
     await page.waitForFunction(() => document.querySelector('[data-testid="fiat-withdraw-receive"]')?.textContent?.endsWith('11,670 JPY'));
-    await page.waitForTimeout(1800);
+    await slow.settled();
     expect(await byId('fiat-withdraw-receive').innerText()).toMatch(/11,670 JPY$/);
-    await byId('fiat-withdraw-2fa').fill(authenticatorCode(BANKER));
+    await typeInto(byId('fiat-withdraw-2fa'), authenticatorCode(BANKER));
     await shot('form_filled');
     await byId('fiat-withdraw-confirm').click();
     await page.getByText('Withdrawal Request Successful', { exact: true }).waitFor({ timeout: 15_000 });

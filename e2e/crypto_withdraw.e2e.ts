@@ -1,10 +1,12 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { openCurrencyDetail } from './support/funds_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
+import { typeInto } from './support/typing';
+import { feeEstimateOf, untilStill, watchRequests } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'crypto_withdraw');
 const WITHDRAWER = 'withdraw@vellor.test';
@@ -30,9 +32,9 @@ describe('crypto withdrawal', () => {
 
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
-  // A sheet slides in: its picture is taken once it stands still.
-  const sheetShot = async (name: string) => {
-    await page.waitForTimeout(600);
+  // A sheet slides in: its picture is taken once the part of it shown stands still.
+  const sheetShot = async (name: string, shown: Locator) => {
+    await untilStill(shown);
     await shot(name);
   };
 
@@ -52,8 +54,8 @@ describe('crypto withdrawal', () => {
   async function completeForm(code = authenticatorCode(WITHDRAWER)): Promise<void> {
     await byId('transfer-purpose-field').click();
     await byId('selection-item-Others').click();
-    await byId('transfer-purpose-others').fill('Paying back a loan');
-    await byId('crypto-withdraw-2fa').fill(code);
+    await typeInto(byId('transfer-purpose-others'), 'Paying back a loan');
+    await typeInto(byId('crypto-withdraw-2fa'), code);
     await byId('crypto-withdraw-declaration').click();
   }
 
@@ -71,7 +73,7 @@ describe('crypto withdrawal', () => {
     await shot('form_empty');
     await byId('address-field').click();
     await byId(`address-row-${AWAITING}`).waitFor();
-    await sheetShot('picker');
+    await sheetShot('picker', byId(`address-row-${AWAITING}`));
     // An address still awaiting its e-mailed confirmation cannot be taken.
     await byId(`address-row-${AWAITING}`).click();
     await byId('address-picker-body').waitFor();
@@ -79,7 +81,7 @@ describe('crypto withdrawal', () => {
     await byId('address-picker-body').waitFor({ state: 'detached' });
     await byId('network-checked-bitcoin').waitFor();
 
-    await byId('crypto-withdraw-amount').fill('0.05');
+    await typeInto(byId('crypto-withdraw-amount'), '0.05');
     // 0.05 less the exchange's 0.0005 and the network's 0.0001.
     await page.waitForFunction(() => document.querySelector('[data-testid="crypto-withdraw-receive"]')?.textContent?.endsWith('0.04940000 BTC'));
     await completeForm();
@@ -104,23 +106,23 @@ describe('crypto withdrawal', () => {
   it('asks for the minimum with both fees, accepts exactly it, and shows the exchange refusing more than the balance or a wrong code', async () => {
     await openForm();
     await pickAddress(HARDWARE);
-    await byId('crypto-withdraw-amount').fill('0.0015');
+    await typeInto(byId('crypto-withdraw-amount'), '0.0015');
     await completeForm('000000');
     // Confirm checks against the estimate of this amount and address: 0.001 and both fees.
     await byId('crypto-withdraw-confirm').click();
     await page.getByText('Withdrawal Amount must be above 0.00160000', { exact: true }).waitFor();
     await shot('minimum');
-    await byId('crypto-withdraw-amount').fill('0.0016');
+    await typeInto(byId('crypto-withdraw-amount'), '0.0016');
     await page.getByText('Withdrawal Amount must be above 0.00160000', { exact: true }).waitFor({ state: 'detached' });
     await byId('crypto-withdraw-confirm').click();
     await page.getByText('Invalid authentication code', { exact: true }).waitFor({ timeout: 15_000 });
     await byId('dialog-button').click();
 
-    await byId('crypto-withdraw-2fa').fill(authenticatorCode(WITHDRAWER));
+    await typeInto(byId('crypto-withdraw-2fa'), authenticatorCode(WITHDRAWER));
     // The whole free balance: 0.5 less the 0.05 the first journey holds.
     await byId('crypto-withdraw-max').click();
     expect(await byId('crypto-withdraw-amount').inputValue()).toBe('0.45');
-    await byId('crypto-withdraw-amount').fill('5');
+    await typeInto(byId('crypto-withdraw-amount'), '5');
     await byId('crypto-withdraw-confirm').click();
     // The form does not check the balance: the exchange does.
     await page.getByText('Not enough free balance.', { exact: true }).waitFor({ timeout: 15_000 });
@@ -131,7 +133,7 @@ describe('crypto withdrawal', () => {
     expect(await byId('crypto-withdraw-amount').inputValue()).toBe('5');
 
     // Exactly the minimum goes through; this address asks for the e-mailed confirmation.
-    await byId('crypto-withdraw-amount').fill('0.0016');
+    await typeInto(byId('crypto-withdraw-amount'), '0.0016');
     await byId('crypto-withdraw-confirm').click();
     await page.getByText('Confirm Crypto Withdrawal', { exact: true }).waitFor({ timeout: 15_000 });
     await shot('awaiting_mail');
@@ -151,18 +153,19 @@ describe('crypto withdrawal', () => {
     await openForm();
     await pickAddress(FRIEND);
     await hold('0.02', 2_500);
-    await byId('crypto-withdraw-amount').fill('0.02');
-    await byId('crypto-withdraw-amount').fill('0.01');
+    const slow = watchRequests(page, feeEstimateOf('0.02'));
+    await typeInto(byId('crypto-withdraw-amount'), '0.02');
+    await typeInto(byId('crypto-withdraw-amount'), '0.01');
     await page.waitForFunction(() => document.querySelector('[data-testid="crypto-withdraw-receive"]')?.textContent?.endsWith('0.00940000 BTC'));
     // The slow answer for 0.02 lands now; the form stays on 0.01.
-    await page.waitForTimeout(3_000);
+    await slow.settled();
     expect(await receive()).toMatch(/0\.00940000 BTC$/);
     await shot('overlap_settled');
 
     // Confirm while the estimate of the amount just typed is held back: the form waits for it.
     await completeForm();
     await hold('0.03', 1_500);
-    await byId('crypto-withdraw-amount').fill('0.03');
+    await typeInto(byId('crypto-withdraw-amount'), '0.03');
     await byId('crypto-withdraw-confirm').click();
     await byId('loading-dialog').waitFor();
     await page.getByText('Withdrawal Request Successful', { exact: true }).waitFor({ timeout: 15_000 });

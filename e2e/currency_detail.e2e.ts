@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { openCurrencyDetail } from './support/funds_hooks';
+import { until } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'currency_detail');
 const PORTFOLIO = 'portfolio@vellor.test';
@@ -36,15 +37,18 @@ describe('the currency detail', () => {
     return answer.data.models.map((model) => model.id);
   }
 
-  /** Scrolls a list down until its oldest row is drawn, the next pages loading on the way. */
+  /** Scrolls a list down with the mouse wheel until its oldest row is drawn, the next pages loading on the way. */
   async function scrollToEnd(list: string, lastRow: string): Promise<void> {
-    for (let i = 0; i < 40 && (await byId(lastRow).count()) === 0; i++) {
-      // The scroll view's node has a scrollTo of its own; its position is set directly.
-      await byId(list).evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-    }
+    await byId(list).hover();
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 2_000);
+        return byId(lastRow).count();
+      },
+      (drawn) => drawn > 0,
+      60_000,
+      `${lastRow} drawn`,
+    );
     await byId(lastRow).scrollIntoViewIfNeeded();
   }
 

@@ -2,23 +2,18 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { signInWithPin } from './support/funds_hooks';
 import { startHarness, type Harness } from './support/harness';
 import { unlock } from './support/pin_hooks';
 import { decodeQrCode } from './support/qr_code';
-import { demoUser } from './support/sandbox_hooks';
-import { setPinWhenAsked } from './support/sign_in_hooks';
+import { untilStill } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'deposit');
-// A sheet slides in; its screenshot waits for the slide to end.
-const SHEET_SLIDE_MS = 600;
 
-/** Signs the seeded user in with their fixed API key, then opens the deposit hub by its address. */
+/** Signs the seeded user in, then opens the deposit hub by its address. */
 async function openDepositHub(harness: Harness, email: string): Promise<Page> {
   const { page, webUrl } = harness;
-  const token = demoUser(email).tokens[0]!;
-  await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
-  await setPinWhenAsked(page, '1234');
-  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+  await signInWithPin(page, webUrl, email);
   // Opened by its address, the app starts again: behind the PIN lock.
   await page.goto(`${webUrl}/deposit`);
   await unlock(page, '1234');
@@ -55,7 +50,8 @@ describe('deposits', () => {
     await page.getByTestId('currency-row-ETH').click();
     await page.getByTestId('setup-address-sheet').getByText('Setup ETH Wallet').waitFor();
     await page.getByTestId('network-chip-arbitrum').click();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    // A sheet slides in; its screenshot waits for the slide to end.
+    await untilStill(page.getByTestId('setup-address-understand'));
     await page.screenshot({ path: join(shots, 'setup_eth.png') });
     await page.getByTestId('setup-address-understand').click();
 
@@ -116,7 +112,7 @@ describe('deposits', () => {
 
     await page.getByTestId('deposit-tips').click();
     await page.getByTestId('deposit-tips-sheet-body').waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStill(page.getByTestId('deposit-tips-understand'));
     await page.screenshot({ path: join(shots, 'tips_xrp.png') });
     await page.getByTestId('deposit-tips-understand').click();
     await page.getByTestId('deposit-tips-sheet-body').waitFor({ state: 'detached' });
@@ -125,7 +121,7 @@ describe('deposits', () => {
 
     await page.getByTestId('currency-row-USDC').click();
     await page.getByTestId('deposit-unavailable-sheet').getByText('Unavailable', { exact: true }).waitFor();
-    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await untilStill(page.getByTestId('deposit-unavailable-sheet').getByText('Unavailable', { exact: true }));
     await page.screenshot({ path: join(shots, 'unavailable_usdc.png') });
     await page.getByTestId('deposit-entry-sheet-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('deposit-unavailable-sheet').waitFor({ state: 'detached' });
@@ -184,10 +180,7 @@ describe('deposits', () => {
       await japanese.getByTestId('language-setting').click();
       await japanese.getByTestId('language-choice-ja').click();
       await japanese.getByText('ログイン', { exact: true }).waitFor({ timeout: 10_000 });
-      const token = demoUser('second@vellor.test').tokens[0]!;
-      await japanese.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
-      await setPinWhenAsked(japanese, '1234');
-      await japanese.getByTestId('main-page').waitFor({ timeout: 15_000 });
+      await signInWithPin(japanese, webUrl, 'second@vellor.test');
       await japanese.goto(`${webUrl}/deposit`);
       await unlock(japanese, '1234');
       await japanese.getByTestId('currency-row-BTC').waitFor({ timeout: 20_000 });

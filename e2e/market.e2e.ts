@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
 import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { untilChanged } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'market');
 const DEMO = 'demo@vellor.test';
@@ -48,9 +49,7 @@ describe('the market tab and the charts', () => {
     const prices = async () => (await Promise.all(['BTCJPY', 'ETHJPY', 'XRPJPY'].map((pair) => rowPrice(page, pair)))).join('|');
     const before = await prices();
     // The sandbox moves every product once a second.
-    const started = Date.now();
-    while ((await prices()) === before && Date.now() - started < 8_000) await page.waitForTimeout(250);
-    expect(await prices()).not.toBe(before);
+    expect(await untilChanged(prices, before)).not.toBe(before);
     await page.screenshot({ path: join(shots, 'market_en_light.png') });
 
     // XRP has no margin trading: only Spot.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { tradingRequests } from '../sandbox/src/rest/request_log';
 import { startHarness, type Harness } from './support/harness';
 import { openOpenOrders, SEEDED, withSettings } from './support/open_orders_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'open_orders_editing');
 /** The blue theme's page colour, #030C3A. */
@@ -19,9 +20,8 @@ async function openEditing(page: Page, id: number): Promise<void> {
   await page.getByTestId('order-editing-save').waitFor({ timeout: 15_000 });
 }
 
-async function fill(page: Page, field: string, text: string): Promise<void> {
-  await page.getByTestId(field).fill('');
-  await page.getByTestId(field).pressSequentially(text);
+function typeIn(page: Page, field: string, text: string): Promise<void> {
+  return typeInto(page.getByTestId(field), text);
 }
 
 /** Taps Save and waits for the alert it answers with; closes it and returns its message. */
@@ -63,7 +63,7 @@ describe('editing an open order', () => {
     await closeAlert(page);
     expect(editRequests(SEEDED.spotBtcBuy)).toEqual([]);
 
-    await fill(page, 'order-editing-price', '11600000.75');
+    await typeIn(page, 'order-editing-price', '11600000.75');
     expect(await page.getByTestId('order-editing-price').inputValue()).toBe('11,600,000.75');
     await page.screenshot({ path: join(shots, 'editing_typed_price.png') });
     await page.getByTestId('order-editing-save').click();
@@ -78,8 +78,8 @@ describe('editing an open order', () => {
     const { page } = harness;
     await openEditing(page, SEEDED.marginBtcBuy);
     expect(await page.getByTestId('order-editing-take-profit').inputValue()).toBe('13500000.0');
-    await fill(page, 'order-editing-take-profit', '13700000.5');
-    await fill(page, 'order-editing-stop-loss', '10800000');
+    await typeIn(page, 'order-editing-take-profit', '13700000.5');
+    await typeIn(page, 'order-editing-stop-loss', '10800000');
     await page.screenshot({ path: join(shots, 'editing_margin.png') });
     await page.getByTestId('order-editing-save').click();
     await page.getByTestId('order-history-page').waitFor({ timeout: 10_000 });
@@ -100,18 +100,18 @@ describe('editing an open order', () => {
       ['order-editing-take-profit', '40000000', 'Take profit too high'],
     ];
     for (const [field, text, message] of cases) {
-      await fill(page, 'order-editing-take-profit', '13700000');
-      await fill(page, 'order-editing-stop-loss', '10800000');
-      await fill(page, field, text);
+      await typeIn(page, 'order-editing-take-profit', '13700000');
+      await typeIn(page, 'order-editing-stop-loss', '10800000');
+      await typeIn(page, field, text);
       expect(await saveToAlert(page)).toBe(message);
       await closeAlert(page);
     }
     // The rounding takes a take profit of 13,700,000.4 back to what the order has.
-    await fill(page, 'order-editing-take-profit', '13700000.4');
-    await fill(page, 'order-editing-stop-loss', '10800000');
+    await typeIn(page, 'order-editing-take-profit', '13700000.4');
+    await typeIn(page, 'order-editing-stop-loss', '10800000');
     expect(await saveToAlert(page)).toBe('Stop loss take profit prices not changed');
     await closeAlert(page);
-    await fill(page, 'order-editing-price', '13700000');
+    await typeIn(page, 'order-editing-price', '13700000');
     expect(await saveToAlert(page)).toBe('Please set the suggested price lower than the limit price');
     await page.screenshot({ path: join(shots, 'refusal.png') });
     await closeAlert(page);
@@ -119,7 +119,7 @@ describe('editing an open order', () => {
     await page.getByTestId('order-history-page').waitFor();
 
     await openEditing(page, SEEDED.ethSell);
-    await fill(page, 'order-editing-quantity', '30');
+    await typeIn(page, 'order-editing-quantity', '30');
     expect(await saveToAlert(page)).toBe('Insufficient balance');
     await closeAlert(page);
     await page.getByTestId('order-editing-cancel').click();
@@ -130,7 +130,7 @@ describe('editing an open order', () => {
   it('stops a perpetual order whose new quantity allows less leverage, naming the position and the leverage', async () => {
     const { page } = harness;
     await openEditing(page, SEEDED.perpetualBuy);
-    await fill(page, 'order-editing-quantity', '0.2');
+    await typeIn(page, 'order-editing-quantity', '0.2');
     expect(await saveToAlert(page)).toBe(
       'The leverage available in Vellor Perpetuals depends on the position quantity. The current position is 0.6 BTC and the maximum leverage available is up to 5 times.',
     );

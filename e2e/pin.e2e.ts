@@ -46,7 +46,9 @@ describe('the PIN lock', () => {
     await page.clock.install();
     await signInAndSetPin(page, harness.webUrl, DEMO, '2468');
     await stayInBackground(page, 1);
-    await page.waitForTimeout(500);
+    // Still open: a tab bar tap goes through to its page.
+    await page.getByTestId('main-tab-setting').click();
+    await page.getByTestId('settings-page').waitFor();
     expect(await lockScreen(page).count()).toBe(0);
     await stayInBackground(page, 2);
     await lockScreen(page).waitFor({ timeout: 10_000 });

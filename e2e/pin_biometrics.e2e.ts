@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { biometricPrompts, lockScreen, setBiometrics, signInAndSetPin, unlock } from './support/pin_hooks';
+import { until } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'pin_biometrics');
 
@@ -76,8 +77,10 @@ describe('biometric unlock on the simulated device', () => {
     await openBiometricSetting();
     await page.getByTestId('setup-biometric-enable').click();
     await setBiometrics(page, { answer: 'failure' });
+    const asked = (await biometricPrompts(page)).length;
     await page.getByTestId('setup-biometric-disable').click();
-    await page.waitForTimeout(300);
+    // The failed check has been answered, and biometrics stay on.
+    await until(async () => (await biometricPrompts(page)).length, (count) => count > asked);
     await page.getByText('Biometric is already set').waitFor();
     await setBiometrics(page, { answer: 'success' });
     await page.getByTestId('setup-biometric-disable').click();

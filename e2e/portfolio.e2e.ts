@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness';
 import { setBalance, setUsdRate } from './support/sandbox_hooks';
 import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { clearField, typeInto } from './support/typing';
+import { until, untilStill } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'portfolio');
 const PORTFOLIO = 'portfolio@vellor.test';
@@ -57,15 +59,15 @@ describe('the portfolio tab', () => {
     expect(codes).toContain('MONA');
     expect(codes).not.toContain('BAT');
     // Seven slices of their own and "others", once the ring has drawn itself.
-    await page.waitForTimeout(1_000);
-    const slices = await page.locator('[data-testid="total-balance-page-1"] [data-testid^="pie-slice-"]').count();
-    expect(slices).toBe(8);
+    const slices = () => page.locator('[data-testid="total-balance-page-1"] [data-testid^="pie-slice-"]').count();
+    expect(await until(slices, (count) => count === 8).catch(slices)).toBe(8);
+    await untilStill(page.getByTestId('total-balance-page-1'));
     await page.screenshot({ path: join(shots, 'portfolio_en.png') });
     // The panel's second page: available and locked (the pending withdrawals hold yen and BTC).
     await page.getByTestId('total-balance-pages').hover();
     await page.mouse.wheel(390, 0);
-    await page.waitForTimeout(800);
     await page.getByTestId('locked-balance-amount').waitFor();
+    await untilStill(page.getByTestId('locked-balance-amount'));
     // ¥85,000 and 0.11 BTC held by the pending withdrawals.
     expect(await page.getByTestId('locked-balance-amount').textContent()).toBe('¥1,652,500');
     await page.screenshot({ path: join(shots, 'portfolio_details.png') });
@@ -95,11 +97,11 @@ describe('the portfolio tab', () => {
     await page.getByTestId('balance-visibility-toggle').first().click();
     await totalAmount().waitFor();
 
-    await page.getByTestId('portfolio-search').fill(' bt ');
+    await typeInto(page.getByTestId('portfolio-search'), ' bt ');
     await page.getByTestId('balance-ETH').waitFor({ state: 'detached' });
     expect(await rows()).toEqual(['BTC']);
     await page.screenshot({ path: join(shots, 'portfolio_search.png') });
-    await page.getByTestId('portfolio-search').fill('');
+    await clearField(page.getByTestId('portfolio-search'));
     await page.getByTestId('balance-ETH').waitFor();
   });
 
@@ -112,7 +114,8 @@ describe('the portfolio tab', () => {
     await openPortfolio();
     await page.getByText('資産', { exact: true }).first().waitFor();
     await page.getByText('評価額合計', { exact: true }).first().waitFor();
-    await page.waitForTimeout(1_000);
+    await page.locator('[data-testid="total-balance-page-1"] [data-testid^="pie-slice-"]').first().waitFor();
+    await untilStill(page.getByTestId('total-balance-page-1'));
     await page.screenshot({ path: join(shots, 'portfolio_ja.png') });
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startHarness, type Harness } from './support/harness';
 import { withSettings } from './support/open_orders_hooks';
 import { filterPositions, openPositions, SEEDED } from './support/positions_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'positions');
 
@@ -52,7 +53,7 @@ describe('the positions', () => {
     await page.getByTestId('position-editing-page').waitFor({ timeout: 20_000 });
     const takeProfit = page.getByTestId('position-editing-take-profit');
     expect(await takeProfit.inputValue()).toBe('16,000,000');
-    await takeProfit.fill('17500000');
+    await typeInto(takeProfit, '17500000');
     expect(await takeProfit.inputValue()).toBe('17,500,000');
     await page.screenshot({ path: join(shots, 'editing.png') });
     await page.getByTestId('position-editing-save').click();

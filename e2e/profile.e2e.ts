@@ -5,6 +5,7 @@ import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { lockScreen, signInAndSetPin, unlock } from './support/pin_hooks';
 import { submitSignIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'profile');
 const PROFILE = 'profile@vellor.test';
@@ -138,7 +139,7 @@ describe('the profile: its rows, the lock, sign-out, deletion and the corporate 
     await shot('corporate_box');
     await byId('profile-register-corporate-name').click();
     await byId('corporate-name-page').waitFor();
-    await byId('corporate-name-field').fill('ミメイショウカイ');
+    await typeInto(byId('corporate-name-field'), 'ミメイショウカイ');
     await byId('corporate-name-submit').click();
     // The legal form is still to choose.
     await page.getByText('Please fill out this field.', { exact: true }).waitFor();

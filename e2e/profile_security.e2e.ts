@@ -9,6 +9,7 @@ import { journeyPages } from './support/journey_pages';
 import { lockScreen, signInAndSetPin, unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
 import { put } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'profile_security');
 const TOTP = 'totp@vellor.test';
@@ -52,10 +53,10 @@ describe('the password change and the My Number documents', () => {
   }
 
   async function fillPasswords(old: string, next: string): Promise<void> {
-    await byId('change-password-old').fill(old);
-    await byId('change-password-new').fill(next);
-    await byId('change-password-confirm').fill(next);
-    await byId('change-password-code').fill(authenticatorCode(TOTP));
+    await typeInto(byId('change-password-old'), old);
+    await typeInto(byId('change-password-new'), next);
+    await typeInto(byId('change-password-confirm'), next);
+    await typeInto(byId('change-password-code'), authenticatorCode(TOTP));
     await byId('change-password-save').click();
   }
 

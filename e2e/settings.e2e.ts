@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { signInAndSetPin, unlock } from './support/pin_hooks';
+import { untilStill } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'settings');
 
@@ -89,7 +90,7 @@ describe('the settings tab and the app settings', () => {
     const rows = await sheet.locator('[data-testid^="home-currency-"]:not([data-testid$="-checked"])').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(rows).toEqual(['home-currency-JPY', 'home-currency-USD', 'home-currency-EUR']);
     // The sheet slides up with its barrier.
-    await page.waitForTimeout(500);
+    await untilStill(sheet.getByTestId('home-currency-USD'));
     await page.screenshot({ path: join(shots, 'home_currency_sheet.png') });
     await sheet.getByTestId('home-currency-USD').click();
     await sheet.waitFor({ state: 'detached' });

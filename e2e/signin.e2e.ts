@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './support/harness';
 import { authenticatorCode, demoUser, resetRemoteConfig, setRemoteConfig } from './support/sandbox_hooks';
 import { openSignIn, restStatus, setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'signin');
 const TOTP = 'totp@vellor.test';
@@ -94,7 +95,7 @@ describe('signing in', () => {
     for (let attempt = 1; attempt <= 5; attempt++) {
       await submitSignIn(page, TOTP);
       await page.getByTestId('two-factor-page').waitFor();
-      await page.getByTestId('2FACode').fill('000000');
+      await typeInto(page.getByTestId('2FACode'), '000000');
       const left = 5 - attempt;
       const message =
         left > 0
@@ -161,7 +162,9 @@ describe('signing in', () => {
   it('a long press on the title opens nothing in a production build', async () => {
     await openSignIn(page, harness.webUrl);
     await page.getByTestId('sign-in-title').click({ delay: 900 });
-    await page.waitForTimeout(500);
+    // The sign-in screen is still the one on top: its field takes what is typed.
+    await typeInto(page.getByTestId('signInEmail'), 'after@vellor.test');
+    expect(await page.getByTestId('signInEmail').inputValue()).toBe('after@vellor.test');
     expect(await page.getByTestId('uat-environment-page').count()).toBe(0);
   });
 });

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { totp } from '../sandbox/src/auth/totp';
 import { startHarness, type Harness } from './support/harness';
-import { openSignIn, pushRoute, setCoolingPeriod, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, setCoolingPeriod, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'signin_2fa');
 const USER = 'second@vellor.test';
@@ -27,16 +28,23 @@ describe('2FA set-up, sign-in with its code, and reset', () => {
     await submitSignIn(page, USER);
     if (code !== undefined) {
       await page.getByTestId('two-factor-page').waitFor();
-      await page.getByTestId('2FACode').fill(code());
+      await typeInto(page.getByTestId('2FACode'), code());
     }
     await waitSignedIn(page);
     return page;
   }
 
+  /** The 2FA row of the security settings, as the user finds it in the settings tab. */
+  async function open2faSetting(page: Page): Promise<void> {
+    await page.getByTestId('main-tab-setting').click();
+    await page.getByTestId('settings-menu-security').click();
+    await page.getByTestId('security-2fa').click();
+  }
+
   it('sets 2FA up from the shown key, then a new sign-in asks for and takes its code, and the reset turns it off', async () => {
     const page = await signedInPage();
     await setCoolingPeriod(harness.sandbox.restUrl, USER, true);
-    expect(await pushRoute(page, '/setup_2fa')).toBe(true);
+    await open2faSetting(page);
     await page.getByTestId('tfa-setup-page').waitFor();
     const key = (await page.getByTestId('tfa-setup-key').textContent({ timeout: 20_000 })) ?? '';
     expect(key).toMatch(/^[A-Z2-7]{16,}$/);
@@ -45,19 +53,19 @@ describe('2FA set-up, sign-in with its code, and reset', () => {
     await page.screenshot({ path: join(shots, 'setup.png') });
 
     // A five-digit code is refused on the phone.
-    await page.getByTestId('tfa-setup-code').fill('12345');
+    await typeInto(page.getByTestId('tfa-setup-code'), '12345');
     await page.getByTestId('tfa-setup-authenticate').click();
     await page.getByText('2FA authentication code should have 6 characters', { exact: true }).waitFor();
 
     // The cooling period refuses it with its own alert, and the screen stays.
-    await page.getByTestId('tfa-setup-code').fill(totp(key));
+    await typeInto(page.getByTestId('tfa-setup-code'), totp(key));
     await page.getByTestId('tfa-setup-authenticate').click();
     await page.getByText(/there was a recent change in a security factor for your account/).waitFor();
     await page.screenshot({ path: join(shots, 'cooling_period.png') });
     await page.getByText('OK', { exact: true }).click();
     await setCoolingPeriod(harness.sandbox.restUrl, USER, false);
 
-    await page.getByTestId('tfa-setup-code').fill(totp(key));
+    await typeInto(page.getByTestId('tfa-setup-code'), totp(key));
     await page.getByTestId('tfa-setup-authenticate').click();
     await page.getByText('Successfully Setup 2FA', { exact: true }).waitFor();
     await page.screenshot({ path: join(shots, 'setup_done.png') });
@@ -67,12 +75,12 @@ describe('2FA set-up, sign-in with its code, and reset', () => {
 
     // Another device: the sign-in now asks for the code of the key just set up.
     const second = await signedInPage(() => totp(key));
-    expect(await pushRoute(second, '/reset_2fa')).toBe(true);
+    await open2faSetting(second);
     await second.getByTestId('reset-2fa-page').waitFor();
     // The button waits for the risk box.
     expect(await second.getByTestId('reset-2fa-submit').getAttribute('aria-disabled')).toBe('true');
-    await second.getByTestId('reset-2fa-password').fill('Second-pass-2026');
-    await second.getByTestId('reset-2fa-code').fill(totp(key));
+    await typeInto(second.getByTestId('reset-2fa-password'), 'Second-pass-2026');
+    await typeInto(second.getByTestId('reset-2fa-code'), totp(key));
     await second.getByTestId('reset-2fa-agree').click();
     expect(await second.getByTestId('reset-2fa-submit').getAttribute('aria-disabled')).not.toBe('true');
     await second.screenshot({ path: join(shots, 'reset.png') });

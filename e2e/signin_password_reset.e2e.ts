@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startHarness, type Harness } from './support/harness';
 import { latestMail } from './support/sandbox_hooks';
 import { openSignIn, setCaptcha, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'signin_password_reset');
 const EMAIL = 'demo@vellor.test';
@@ -26,7 +27,7 @@ describe('password reset behind the captcha', () => {
     await openSignIn(page, webUrl);
     await page.getByTestId('sign-in-forgot-password').click();
     await page.getByTestId('forgot-password-page').waitFor();
-    await page.getByTestId('forgot-password-email').fill(EMAIL);
+    await typeInto(page.getByTestId('forgot-password-email'), EMAIL);
 
     // The send button waits for the captcha agreement.
     const send = page.getByTestId('forgot-password-send');
@@ -57,16 +58,16 @@ describe('password reset behind the captcha', () => {
     expect(token).not.toBe('');
 
     // The phone refuses a weak password and a wrong token is the exchange's refusal.
-    await page.getByTestId('reset-password-token').fill('not-the-token');
-    await page.getByTestId('reset-password-new').fill('lowercaseonly');
+    await typeInto(page.getByTestId('reset-password-token'), 'not-the-token');
+    await typeInto(page.getByTestId('reset-password-new'), 'lowercaseonly');
     await page.getByTestId('reset-password-submit').click();
     await page.getByText(/^Password must have at least 8 characters/).nth(1).waitFor();
-    await page.getByTestId('reset-password-new').fill(NEW_PASSWORD);
+    await typeInto(page.getByTestId('reset-password-new'), NEW_PASSWORD);
     await page.getByTestId('reset-password-submit').click();
     await page.getByText('Password reset token is invalid', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).click();
 
-    await page.getByTestId('reset-password-token').fill(token);
+    await typeInto(page.getByTestId('reset-password-token'), token);
     await page.getByTestId('reset-password-submit').click();
     await page.getByText('Your password has been changed successfully.', { exact: true }).waitFor();
     await page.screenshot({ path: join(shots, 'password_changed.png') });

@@ -6,6 +6,7 @@ import { startHarness, type Harness } from './support/harness';
 import { newEmail, pick, pickDate, pickOtherInfoChoices, setEmptyPolicies, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
 import { latestMail } from './support/sandbox_hooks';
 import { setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
 
 const shots = join(__dirname, 'artifacts', 'signup');
 const PASSWORD = 'Own-pass-2026';
@@ -50,7 +51,7 @@ describe('signing up by e-mail', () => {
     await page.goto(harness.webUrl);
     await page.getByTestId('welcome-get-started').click({ timeout: 20_000 });
     await page.getByTestId('register-email-page').waitFor();
-    await page.getByTestId('register-email').fill(email);
+    await typeInto(page.getByTestId('register-email'), email);
     await page.getByTestId('register-email-submit').click();
     await page.getByText('We sent a confirmation email', { exact: true }).waitFor();
   }
@@ -59,8 +60,8 @@ describe('signing up by e-mail', () => {
   async function openLink(email: string, password = PASSWORD): Promise<void> {
     await page.goto(await signUpLink(harness.webUrl, harness.sandbox.restUrl, email));
     await page.getByTestId('set-password-password').waitFor({ timeout: 20_000 });
-    await page.getByTestId('set-password-password').fill(password);
-    await page.getByTestId('set-password-confirm').fill(password);
+    await typeInto(page.getByTestId('set-password-password'), password);
+    await typeInto(page.getByTestId('set-password-confirm'), password);
   }
 
   /** The new password replaces the temporary one and signs the user in. */
@@ -75,17 +76,17 @@ describe('signing up by e-mail', () => {
     page.waitForFunction(`(() => { const step = document.querySelector('[data-testid=${testId}]'); return step !== null && step.getBoundingClientRect().x === 0; })()`);
 
   async function fillPersonalInfo(birthYear: number): Promise<void> {
-    await page.getByTestId('info-last-kanji').fill('山田');
-    await page.getByTestId('info-first-kanji').fill('花子');
-    await page.getByTestId('info-last-kana').fill('ヤマダ');
-    await page.getByTestId('info-first-kana').fill('ハナコ');
+    await typeInto(page.getByTestId('info-last-kanji'), '山田');
+    await typeInto(page.getByTestId('info-first-kanji'), '花子');
+    await typeInto(page.getByTestId('info-last-kana'), 'ヤマダ');
+    await typeInto(page.getByTestId('info-first-kana'), 'ハナコ');
     await pickDate(page, 'info-birthdate', birthYear, 4, 15);
     await pick(page, 'info-gender', 'Female');
     await pick(page, 'info-nationality', 'Ridad');
-    await page.getByTestId('info-zip').fill('1500002');
-    await page.getByTestId('info-street').fill('1-2-3');
-    await page.getByTestId('info-building').fill('ベラービル 5F');
-    await page.getByTestId('info-phone').fill('09011112222');
+    await typeInto(page.getByTestId('info-zip'), '1500002');
+    await typeInto(page.getByTestId('info-street'), '1-2-3');
+    await typeInto(page.getByTestId('info-building'), 'ベラービル 5F');
+    await typeInto(page.getByTestId('info-phone'), '09011112222');
   }
 
   it('signs up, sets the password from the link, registers, confirms and starts the identity check', async () => {
@@ -198,7 +199,7 @@ describe('signing up by e-mail', () => {
     const email = newEmail('japanese');
     await page.goto(harness.webUrl);
     await page.getByTestId('welcome-get-started').click({ timeout: 20_000 });
-    await page.getByTestId('register-email').fill(email);
+    await typeInto(page.getByTestId('register-email'), email);
     await page.getByTestId('register-email-submit').click();
     await page.getByText('確認メールを送信しました', { exact: false }).first().waitFor();
     await page.screenshot({ path: join(shots, 'ja_dark_email_sent.png') });

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
-import { openSignIn, pushRoute, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { unlock } from './support/pin_hooks';
+import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 import { setNextTermsAnswer, setTermsPending } from './support/sign_up_hooks';
 
 const shots = join(__dirname, 'artifacts', 'signup_terms');
@@ -53,10 +54,11 @@ describe('accepting new terms', () => {
     await page.getByTestId('term-agree').click();
     await termsPage().waitFor({ state: 'detached', timeout: 20_000 });
 
-    // Opened again, the empty list closes it at once.
-    expect(await pushRoute(page, '/term_agreement')).toBe(true);
-    await termsPage().waitFor({ state: 'detached', timeout: 20_000 });
-    await page.getByTestId('main-page').waitFor({ state: 'attached' });
+    // The app started again (behind its PIN lock) asks for nothing more.
+    await page.reload();
+    await unlock(page, '1234');
+    await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await termsPage().count()).toBe(0);
   });
 
   it('on a refusal (422) keeps the screen while terms are still due, and closes once they are accepted', async () => {

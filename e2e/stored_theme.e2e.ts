@@ -55,11 +55,12 @@ describe('a page opened from its address in a fresh tab, with a theme stored', (
   /** Screenshots while start-up runs, until the test id is on screen; those taken before it. */
   async function shootUntil(page: Page, name: string, testId: string): Promise<Buffer[]> {
     const before: Buffer[] = [];
-    for (let shot = 0; shot < 40; shot++) {
-      const png = await page.screenshot({ path: join(shots, `${name}_${String(shot).padStart(2, '0')}.png`) });
+    // Shot after shot, each as soon as the last is taken, until the page shows.
+    const deadline = Date.now() + 20_000;
+    for (let shot = 0; Date.now() < deadline; shot++) {
+      const png = await page.screenshot({ path: join(shots, `${name}_${String(shot).padStart(3, '0')}.png`) });
       if (await page.getByTestId(testId).isVisible()) return before;
       before.push(png);
-      await page.waitForTimeout(150);
     }
     throw new Error(`${testId} never showed`);
   }

@@ -12,6 +12,8 @@ import {
   signInWithCode,
   tradingCalls,
 } from './support/trade_hooks';
+import { typeInto } from './support/typing';
+import { untilChanged, untilStill } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'trade');
 const TRADER = 'trader@vellor.test';
@@ -21,12 +23,8 @@ const text = async (page: Page, testID: string) => (await page.getByTestId(testI
 const inputValue = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
 
 /** Waits until the element's text is no longer `before`. */
-async function textOtherThan(page: Page, testID: string, before: string, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
-  while ((await text(page, testID)) === before) {
-    if (Date.now() - started > timeoutMs) throw new Error(`${testID} still reads ${before}`);
-    await page.waitForTimeout(100);
-  }
+async function textOtherThan(page: Page, testID: string, before: string): Promise<void> {
+  await untilChanged(() => text(page, testID), before);
 }
 
 describe('the trade screens', () => {
@@ -58,11 +56,15 @@ describe('the trade screens', () => {
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'spot');
     await page.getByText('Owned JPY: ¥ 3,000,000', { exact: true }).waitFor();
-    await page.getByTestId('trade-amount').fill('0.01');
-    await page.getByTestId('trade-price').pressSequentially('13500000');
+    await typeInto(page.getByTestId('trade-amount'), '0.01');
+    await typeInto(page.getByTestId('trade-price'), '13500000');
     expect(await inputValue(page, 'trade-price')).toBe('13,500,000');
     expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 135,000');
     await page.screenshot({ path: join(shots, 'spot_en_light.png') });
+    // The typed field keeps the focus until a tap beside it closes the keyboard.
+    expect(await page.locator('[data-testid="trade-price"]:focus').count()).toBe(1);
+    await page.getByTestId('trade-estimated-cost').click();
+    await page.locator('[data-testid="trade-price"]:focus').waitFor({ state: 'detached' });
 
     // Cancelled, the popup places nothing; pressing again asks for a fresh fee.
     await page.getByTestId('trade-submit').click();
@@ -117,8 +119,8 @@ describe('the trade screens', () => {
     // Back to a limit order, far under the exchange's floor of 70 % of the last price.
     await page.getByTestId('trade-side-0').click();
     await page.getByTestId('trade-order-type-0').click();
-    await page.getByTestId('trade-amount').fill('0.001');
-    await page.getByTestId('trade-price').fill('1000');
+    await typeInto(page.getByTestId('trade-amount'), '0.001');
+    await typeInto(page.getByTestId('trade-price'), '1000');
     await page.getByTestId('trade-submit').click();
     await popup().waitFor();
     await page.getByText('Place order', { exact: true }).click();
@@ -138,16 +140,16 @@ describe('the trade screens', () => {
     await openTrade(page, 'margin');
     expect(await text(page, 'margin-leverage-value')).toBe('1');
     expect(await text(page, 'margin-mode-value')).toBe('One-Direction');
-    await page.getByTestId('trade-amount').fill('0.01');
+    await typeInto(page.getByTestId('trade-amount'), '0.01');
     await page.getByTestId('margin-gauge').waitFor();
-    await page.getByTestId('margin-take-profit').fill('1000');
-    await page.getByTestId('margin-stop-loss').fill('10000000');
+    await typeInto(page.getByTestId('margin-take-profit'), '1000');
+    await typeInto(page.getByTestId('margin-stop-loss'), '10000000');
     await page.getByTestId('trade-submit').click();
     await page.getByText(/^Take profit must be greater than [\d,]+$/).waitFor();
     expect(await tradingCalls(restUrl(), '/fees/estimate')).toEqual([]);
     await page.screenshot({ path: join(shots, 'margin_limit_error_en_light.png') });
     // Once shown, the check runs on every change of either field and goes when it passes.
-    await page.getByTestId('margin-take-profit').fill('20000000');
+    await typeInto(page.getByTestId('margin-take-profit'), '20000000');
     await page.getByTestId('margin-limit-error').waitFor({ state: 'detached' });
 
     await page.getByTestId('trade-submit').click();
@@ -179,10 +181,10 @@ describe('the trade screens', () => {
     await page.getByTestId('margin-gauge').waitFor({ state: 'detached' });
 
     // An exchange answer without a margin-call level has no figures to show.
-    await page.getByTestId('trade-amount').fill('0.02');
+    await typeInto(page.getByTestId('trade-amount'), '0.02');
     await page.getByTestId('margin-gauge').waitFor();
     await setMarginCallLevel(restUrl(), 0);
-    await page.getByTestId('trade-amount').fill('0.03');
+    await typeInto(page.getByTestId('trade-amount'), '0.03');
     await page.getByTestId('margin-gauge').waitFor({ state: 'detached' });
   });
 
@@ -192,8 +194,8 @@ describe('the trade screens', () => {
     expect(await pushRoute(page, '/sport_trade', await productRouteParams(page, '5'))).toBe(true);
     await page.getByTestId('trade-panel-body').waitFor({ timeout: 20_000 });
     expect(await text(page, 'trade-balance-quote')).toBe('Owned JPY: 0');
-    await page.getByTestId('trade-amount').fill('0.01');
-    await page.getByTestId('trade-price').fill('13000000');
+    await typeInto(page.getByTestId('trade-amount'), '0.01');
+    await typeInto(page.getByTestId('trade-price'), '13000000');
     await page.getByTestId('trade-submit').click();
     await alert().getByText('You must be logged in to use this feature.', { exact: true }).waitFor();
     await page.screenshot({ path: join(shots, 'guest_en_light.png') });
@@ -203,8 +205,8 @@ describe('the trade screens', () => {
   it('a user who may not trade gets the account-status alert and sends nothing', async () => {
     await signInWithCode(page, harness.webUrl, VIEWER);
     await openTrade(page, 'spot');
-    await page.getByTestId('trade-amount').fill('0.01');
-    await page.getByTestId('trade-price').fill('13000000');
+    await typeInto(page.getByTestId('trade-amount'), '0.01');
+    await typeInto(page.getByTestId('trade-price'), '13000000');
     await page.getByTestId('trade-submit').click();
     await alert()
       .getByText('Your account does not have permission to do this action. Please contact Customer support.', { exact: true })
@@ -216,7 +218,7 @@ describe('the trade screens', () => {
     await storeSettings({ language: 'ja', app_theme: 'dart' });
     await signInWithCode(page, harness.webUrl, TRADER);
     await openTrade(page, 'margin');
-    await page.getByTestId('trade-amount').fill('0.01');
+    await typeInto(page.getByTestId('trade-amount'), '0.01');
     await page.getByTestId('margin-gauge').waitFor();
     await page.screenshot({ path: join(shots, 'margin_ja_dark.png') });
     await page.getByTestId('trade-panel-handle').click();
@@ -229,8 +231,7 @@ describe('the trade screens', () => {
     await openTrade(page, 'spot');
     await page.getByTestId('trade-order-type-help').click();
     await page.getByTestId('order-type-sheet-market').waitFor();
-    // The sheet slides up before it stands.
-    await page.waitForTimeout(500);
+    await untilStill(page.getByTestId('order-type-sheet-market'));
     await page.screenshot({ path: join(shots, 'spot_order_types_ja_dark.png') });
   });
 });

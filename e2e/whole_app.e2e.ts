@@ -11,6 +11,8 @@ import { lockScreen, unlock } from './support/pin_hooks';
 import { latestMail, setUsdRate } from './support/sandbox_hooks';
 import { restStatus, setCoolingPeriod, setPinWhenAsked, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
 import { newEmail, pick, pickDate, pickOtherInfoChoices, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
+import { typeInto } from './support/typing';
+import { until } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'whole_app');
 const PASSWORD = 'Journey-pass-2026';
@@ -158,12 +160,7 @@ function expectedTotals(accounts: readonly LedgerAccount[], rates: Record<string
 async function expectShown(page: Page, testId: string, expected: Decimal): Promise<void> {
   const want = expected.toDecimalPlaces(JPY_PRECISION, Decimal.ROUND_HALF_UP);
   const read = async () => new Decimal(((await page.getByTestId(testId).textContent()) ?? '').replace(/[¥,\s]/g, '') || 'NaN');
-  const deadline = Date.now() + 10_000;
-  let shown = await read();
-  while (!shown.equals(want) && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-    shown = await read();
-  }
+  const shown = await until(read, (value) => value.equals(want)).catch(read);
   expect(`${testId}: ${shown.toFixed()}`).toBe(`${testId}: ${want.toFixed()}`);
 }
 
@@ -234,7 +231,7 @@ describe('the whole app, from an empty browser profile', () => {
     // Sign-up: the e-mail, the link's temporary password, a password of the user's own.
     await page.goto(harness.webUrl);
     await byId('welcome-get-started').click({ timeout: 20_000 });
-    await byId('register-email').fill(email);
+    await typeInto(byId('register-email'), email);
     await byId('register-email-submit').click();
     await page.getByText('We sent a confirmation email', { exact: true }).waitFor();
     await byId('vellor-option-dialog').getByTestId('dialog-main').click();
@@ -242,25 +239,26 @@ describe('the whole app, from an empty browser profile', () => {
     secrets.add('e-mailed confirmation token', mail.sign_up?.confirmation_token);
     secrets.add('temporary password', mail.sign_up?.temporary_password);
     await page.goto(await signUpLink(harness.webUrl, restUrl, email));
-    await byId('set-password-password').fill(PASSWORD, { timeout: 20_000 });
-    await byId('set-password-confirm').fill(PASSWORD);
+    await byId('set-password-password').waitFor({ timeout: 20_000 });
+    await typeInto(byId('set-password-password'), PASSWORD);
+    await typeInto(byId('set-password-confirm'), PASSWORD);
     await byId('set-password-next').click();
     await page.getByText('Your password has been updated successfully', { exact: true }).waitFor();
     await closeAlert();
 
     // The registration: personal details, the rest, the confirmation.
     await byId('personal-info-step').waitFor({ timeout: 20_000 });
-    await byId('info-last-kanji').fill('鈴木');
-    await byId('info-first-kanji').fill('一郎');
-    await byId('info-last-kana').fill('スズキ');
-    await byId('info-first-kana').fill('イチロウ');
+    await typeInto(byId('info-last-kanji'), '鈴木');
+    await typeInto(byId('info-first-kanji'), '一郎');
+    await typeInto(byId('info-last-kana'), 'スズキ');
+    await typeInto(byId('info-first-kana'), 'イチロウ');
     await pickDate(page, 'info-birthdate', 1988, 7, 20);
     await pick(page, 'info-gender', 'Male');
     await pick(page, 'info-nationality', 'Ridad');
-    await byId('info-zip').fill('1000001');
-    await byId('info-street').fill('1-1');
-    await byId('info-building').fill('ベラーハイツ 101');
-    await byId('info-phone').fill('09033334444');
+    await typeInto(byId('info-zip'), '1000001');
+    await typeInto(byId('info-street'), '1-1');
+    await typeInto(byId('info-building'), 'ベラーハイツ 101');
+    await typeInto(byId('info-phone'), '09033334444');
     await byId('info-prefecture').and(page.locator('[value="東京都"]')).waitFor();
     await byId('info-next').click();
     await stepShown('other-info-step');
@@ -312,7 +310,7 @@ describe('the whole app, from an empty browser profile', () => {
       secrets.add('2FA code', now);
       return now;
     };
-    await byId('tfa-setup-code').fill(code());
+    await typeInto(byId('tfa-setup-code'), code());
     await byId('tfa-setup-authenticate').click();
     await page.getByText('Successfully Setup 2FA', { exact: true }).waitFor();
     await shot('04_2fa_set_up');
@@ -334,7 +332,7 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('trade-panel-body').waitFor({ timeout: 20_000 });
     await page.getByText('Owned JPY: ¥ 1,500,000', { exact: true }).waitFor();
     await byId('trade-order-type-1').click();
-    await byId('trade-amount').fill('0.02');
+    await typeInto(byId('trade-amount'), '0.02');
     await byId('trade-submit').click();
     await byId('order-confirmation-popup').getByText('Market order (Buy)', { exact: true }).waitFor();
     await shot('06_btc_purchase');
@@ -397,10 +395,10 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('guide-get-started').click();
     await byId('add-crypto-address-page').waitFor();
     const withdrawalAddress = 'bc1qjourney0own0cold0wallet00000000000001';
-    await byId('address-label').fill('Own cold wallet');
-    await byId('address').fill(withdrawalAddress);
+    await typeInto(byId('address-label'), 'Own cold wallet');
+    await typeInto(byId('address'), withdrawalAddress);
     await byId('wallet-type-no').click();
-    await byId('address-2fa').fill(code());
+    await typeInto(byId('address-2fa'), code());
     await shot('10_add_withdrawal_address');
     await byId('add-address-submit').click();
     await byId('confirm-crypto-address-page').waitFor();
@@ -410,7 +408,7 @@ describe('the whole app, from an empty browser profile', () => {
     const addressId = saved.data.models.find((item) => item.address === withdrawalAddress)?.id;
     const { confirmation_token: addressToken } = await hook(restUrl, 'GET', `/test/funds/crypto_withdrawal_addresses/${addressId}/confirmation_token`);
     secrets.add('e-mailed address token', addressToken as string);
-    await byId('confirmation-token').fill(addressToken as string);
+    await typeInto(byId('confirmation-token'), addressToken as string);
     await byId('confirm-address-submit').click();
     await page.getByText('The crypto address has been registered', { exact: true }).waitFor();
     await byId('dialog-button').click();
@@ -422,11 +420,11 @@ describe('the whole app, from an empty browser profile', () => {
       await byId(`address-row-${addressId}`).click();
       await byId('address-picker-body').waitFor({ state: 'detached' });
     }
-    await byId('crypto-withdraw-amount').fill('0.01');
+    await typeInto(byId('crypto-withdraw-amount'), '0.01');
     await byId('transfer-purpose-field').click();
     await byId('selection-item-Others').click();
-    await byId('transfer-purpose-others').fill('Moving to my own wallet');
-    await byId('crypto-withdraw-2fa').fill(code());
+    await typeInto(byId('transfer-purpose-others'), 'Moving to my own wallet');
+    await typeInto(byId('crypto-withdraw-2fa'), code());
     await byId('crypto-withdraw-declaration').click();
     await shot('11_crypto_withdrawal');
     await byId('crypto-withdraw-confirm').click();
@@ -461,11 +459,11 @@ describe('the whole app, from an empty browser profile', () => {
       ['branch-field', '新宿', '新宿'],
     ] as const) {
       await byId(`${field}-field`).click();
-      await byId('selection-search').fill(search);
+      await typeInto(byId('selection-search'), search);
       await byId(`selection-item-${name}`).click();
       await byId('selection-sheet').waitFor({ state: 'detached' });
     }
-    await byId('account-number').fill('0052018');
+    await typeInto(byId('account-number'), '0052018');
     await byId('bank-statement-picker').click();
     const chooser = page.waitForEvent('filechooser');
     await byId('bank-statement-picker-gallery').click();
@@ -485,8 +483,8 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('bank-account-field').click();
     await byId(`bank-account-row-${bankAccount.id}`).click();
     await byId('bank-account-picker-body').waitFor({ state: 'detached' });
-    await byId('fiat-withdraw-amount').fill('200000');
-    await byId('fiat-withdraw-2fa').fill(code());
+    await typeInto(byId('fiat-withdraw-amount'), '200000');
+    await typeInto(byId('fiat-withdraw-2fa'), code());
     await shot('14_yen_withdrawal');
     await byId('fiat-withdraw-confirm').click();
     await page.getByText('Withdrawal Request Successful', { exact: true }).waitFor({ timeout: 15_000 });

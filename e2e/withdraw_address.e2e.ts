@@ -1,13 +1,15 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { launchWithCamera, serveDecoder, writeQrVideo } from './support/fake_camera';
 import { startHarness, type Harness } from './support/harness';
 import { unlock } from './support/pin_hooks';
 import { authenticatorCode } from './support/sandbox_hooks';
-import { openSignIn, pushRoute, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { openSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
+import { typeInto } from './support/typing';
+import { untilStill } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'withdraw_address');
 const TOTP = 'totp@vellor.test';
@@ -45,9 +47,9 @@ describe('withdrawal addresses', () => {
 
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
-  // A sheet slides in: its picture is taken once it stands still.
-  const sheetShot = async (name: string) => {
-    await page.waitForTimeout(600);
+  // A sheet slides in: its picture is taken once the part of it shown stands still.
+  const sheetShot = async (name: string, shown: Locator) => {
+    await untilStill(shown);
     await shot(name);
   };
 
@@ -88,7 +90,7 @@ describe('withdrawal addresses', () => {
     expect(saved.status).toBe('awaiting_confirmation');
     const mail = await fetch(`${harness.sandbox.restUrl}/test/funds/crypto_withdrawal_addresses/${saved.id}/confirmation_token`);
     const { confirmation_token: token } = (await mail.json()) as { confirmation_token: string };
-    await byId('confirmation-token').fill(token);
+    await typeInto(byId('confirmation-token'), token);
     await byId('confirm-address-submit').click();
     await page.getByText('The crypto address has been registered', { exact: true }).waitFor();
     await page.getByTestId('dialog-button').click();
@@ -102,36 +104,35 @@ describe('withdrawal addresses', () => {
     await byId(row).waitFor({ state: 'detached' });
   }
 
-  /**
-   * The withdrawal hub, opened by its address in the browser, or pushed over the signed-in home
-   * (a page opened by its address shows before start-up has read the stored theme).
-   */
-  async function openHub(byAddress = true): Promise<void> {
-    if (byAddress) {
-      await page.goto(`${harness.webUrl}/withdraw`);
-      // The app starts again behind the PIN set after the sign-in.
-      await unlock(page, '1234');
-    } else {
-      await byId('main-page').waitFor();
-      expect(await pushRoute(page, '/withdraw')).toBe(true);
-    }
+  /** The withdrawal hub, opened by its address in the browser. */
+  async function openHub(): Promise<void> {
+    await page.goto(`${harness.webUrl}/withdraw`);
+    // The app starts again behind the PIN set after the sign-in.
+    await unlock(page, '1234');
     await byId('withdrawal-page').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/withdraw');
   }
 
-  async function openWithdrawal(currency: string, byAddress = true): Promise<void> {
-    await openHub(byAddress);
+  async function openWithdrawal(currency: string): Promise<void> {
+    await openHub();
     await byId(`currency-row-${currency}`).click();
+  }
+
+  /** A currency's saved addresses as the user reaches them: the hub, the currency's form, its Manage link. */
+  async function openAddressList(currency: string): Promise<void> {
+    await openWithdrawal(currency);
+    await byId('crypto-withdraw-manage').click();
+    await byId('manage-crypto-address-page').waitFor();
   }
 
   it('leads from the hub through the guide to a private wallet scanned from its QR code, confirmed by its e-mailed code', async () => {
     await signIn(TOTP);
     await openWithdrawal('BTC');
     await byId('crypto-withdrawal-guide').waitFor();
-    await sheetShot('guide');
+    await sheetShot('guide', byId('crypto-withdrawal-guide'));
     await byId('guide-get-started').click();
     await byId('add-crypto-address-page').waitFor();
-    await byId('address-label').fill('Cold wallet');
+    await typeInto(byId('address-label'), 'Cold wallet');
     await byId('scan-address').click();
     await byId('qr-scanner').waitFor();
     await shot('scanner');
@@ -139,7 +140,7 @@ describe('withdrawal addresses', () => {
     expect(await byId('address').inputValue()).toBe(SCANNED);
     await byId('wallet-type-no').click();
     await byId('crypto-exchange').waitFor({ state: 'detached' });
-    await byId('address-2fa').fill(authenticatorCode(TOTP));
+    await typeInto(byId('address-2fa'), authenticatorCode(TOTP));
     await shot('add_private_wallet');
     await byId('add-address-submit').click();
     const confirmed = await confirmByMail('BTC', SCANNED);
@@ -156,24 +157,24 @@ describe('withdrawal addresses', () => {
     await byId('guide-get-started').click();
     await byId('add-crypto-address-page').waitFor();
     const address = '0x1a2b3c4d5e6f708192a3b4c5d6e7f80912345678';
-    await byId('address').fill(address);
+    await typeInto(byId('address'), address);
     await byId('same-person-no').click();
-    await byId('recipient-last-name').fill('Yamada');
-    await byId('recipient-first-name').fill('ハナコ');
+    await typeInto(byId('recipient-last-name'), 'Yamada');
+    await typeInto(byId('recipient-first-name'), 'ハナコ');
     await byId('recipient-country-field').click();
     await byId('country-row-Ridad').click();
-    await byId('recipient-zipcode').fill('1500002');
-    await byId('recipient-address').fill('1-2-3 Shibuya, Tokyo');
+    await typeInto(byId('recipient-zipcode'), '1500002');
+    await typeInto(byId('recipient-address'), '1-2-3 Shibuya, Tokyo');
     // GMO Coin is not among the exchanges the web-apps file lets withdrawals go to.
     await byId('crypto-exchange-field').click();
     await byId('exchange-row-11-bitFlyer').waitFor();
     expect(await page.getByTestId(/^exchange-row-14-/).count()).toBe(0);
     await byId('exchange-row-11-bitFlyer').click();
-    await byId('address-2fa').fill(authenticatorCode(TOTP));
+    await typeInto(byId('address-2fa'), authenticatorCode(TOTP));
     await byId('add-address-submit').click();
     await page.getByText('Please input Kana name', { exact: true }).waitFor();
     await shot('add_exchange_individual_refused');
-    await byId('recipient-last-name').fill('ヤマダ');
+    await typeInto(byId('recipient-last-name'), 'ヤマダ');
     await byId('add-address-submit').click();
     const confirmed = await confirmByMail('ETH', address);
     expect(confirmed.travel_rule_attributes).toEqual({
@@ -193,35 +194,34 @@ describe('withdrawal addresses', () => {
 
   it('adds, edits and deletes from the address list; a corporate recipient enters its name again on edit', async () => {
     await signIn(TOTP);
-    await openHub();
-    expect(await pushRoute(page, '/manage_crypto_withdrawal_address', { args: { currency: 'XRP' } })).toBe(true);
-    await byId('manage-crypto-address-page').waitFor();
-    await page.getByText('There is no address', { exact: true }).waitFor();
-    await byId('manage-add-address').click();
+    // No XRP address yet: the guide leads to the add screen.
+    await openWithdrawal('XRP');
+    await byId('guide-get-started').click();
     await byId('add-crypto-address-page').waitFor();
     // The currency takes a destination tag: the warning comes first.
     await page.getByTestId('dialog-button').click();
     const address = 'rCorporateRecipientAtCoincheck0001';
-    await byId('address-label').fill('Supplier');
-    await byId('address').fill(address);
-    await byId('memo').fill('20260101');
+    await typeInto(byId('address-label'), 'Supplier');
+    await typeInto(byId('address'), address);
+    await typeInto(byId('memo'), '20260101');
     await byId('same-person-no').click();
     await byId('recipient-type-no').click();
-    await byId('corporate-name').fill('ベラーショウジ');
+    await typeInto(byId('corporate-name'), 'ベラーショウジ');
     await byId('legal-personality-field-field').click();
     await page.getByTestId('selection-item-Corporation').click();
     await byId('legal-personality-position-back').click();
     await byId('recipient-country-field').click();
     await byId('country-row-Ridad').click();
-    await byId('recipient-zipcode').fill('5300001');
-    await byId('recipient-address').fill('1-1 Umeda, Osaka');
+    await typeInto(byId('recipient-zipcode'), '5300001');
+    await typeInto(byId('recipient-address'), '1-1 Umeda, Osaka');
     await chooseExchange('exchange-row-12-Coincheck');
-    await byId('address-2fa').fill(authenticatorCode(TOTP));
+    await typeInto(byId('address-2fa'), authenticatorCode(TOTP));
     await shot('add_exchange_corporate');
     await byId('add-address-submit').click();
     await byId('confirm-crypto-address-page').getByTestId('app-bar-back').click();
-    // Added from the list: its card is at the top, unconfirmed, with Verify.
-    await byId('manage-crypto-address-page').waitFor();
+    await byId('add-crypto-address-page').waitFor({ state: 'detached' });
+    // Left unconfirmed: in the list its card is at the top, with Verify.
+    await openAddressList('XRP');
     const saved = await savedAddress('XRP', address);
     expect(saved.travel_rule_attributes).toMatchObject({ recipient_name: 'ベラーショウジ_カブシキ', legal_person_name: 'ベラーショウジ_カブシキ' });
     await byId(`address-verify-${saved.id}`).click();
@@ -234,8 +234,8 @@ describe('withdrawal addresses', () => {
     expect(await byId('corporate-name').inputValue()).toBe('');
     await byId('edit-address-submit').click();
     await page.getByText('Please fill out this field.', { exact: true }).first().waitFor();
-    await byId('address-label').fill('Main supplier');
-    await byId('corporate-name').fill('ベラーボウエキ');
+    await typeInto(byId('address-label'), 'Main supplier');
+    await typeInto(byId('corporate-name'), 'ベラーボウエキ');
     await byId('legal-personality-field-field').click();
     await page.getByTestId('selection-item-Limited Company').click();
     await shot('edit_corporate');
@@ -255,21 +255,34 @@ describe('withdrawal addresses', () => {
   it('asks a user without 2FA to set it up before anything else; the seeded list shows what needs an update, on the blue theme', async () => {
     await withSettings('en', 'blue');
     await signIn('demo@vellor.test', { withCode: false });
-    await openWithdrawal('BTC', false);
+    await openWithdrawal('BTC');
     await page.getByText('Enable 2FA is Required', { exact: true }).waitFor();
     await shot('enable_2fa_blue');
     await page.getByTestId('dialog-button').click();
     await page.getByText('Enable 2FA is Required', { exact: true }).waitFor({ state: 'detached' });
-    expect(await pushRoute(page, '/manage_crypto_withdrawal_address', { args: { currency: 'BTC' } })).toBe(true);
-    await byId('address-card-7104').getByTestId('address-needs-update').waitFor();
-    await byId('address-verify-7103').waitFor();
-    await shot('manage_seeded_blue');
+  });
+
+  it('lists what needs an update and what awaits its mail, and the add screen asks for a corporation\'s fields, in Japanese on the dark theme', async () => {
+    await withSettings('ja', 'dart');
+    await signIn('withdraw@vellor.test');
+    await openAddressList('BTC');
+    // An old address without recipient data, and one still awaiting its e-mailed confirmation.
+    await byId('address-card-7504').getByTestId('address-needs-update').waitFor();
+    await byId('address-verify-7503').waitFor();
+    await shot('manage_seeded_ja_dark');
+    await byId('manage-add-address').click();
+    await byId('add-crypto-address-page').waitFor();
+    await byId('same-person-no').click();
+    await byId('recipient-type-no').click();
+    await byId('add-address-submit').click();
+    await page.getByText('この項目を入力してください。', { exact: true }).first().waitFor();
+    await shot('add_corporate_ja_dark');
   });
 
   it('has a corporation without its legal name register it before crypto, while yen goes on, in Japanese on the dark theme', async () => {
     await withSettings('ja', 'dart');
     await signIn('nolegalname@vellor.test');
-    await openWithdrawal('BTC', false);
+    await openWithdrawal('BTC');
     await byId('vellor-confirmation-dialog').waitFor();
     await shot('register_corporate_name_ja');
     await page.getByTestId('dialog-cancel').click();
@@ -277,14 +290,8 @@ describe('withdrawal addresses', () => {
     await byId('withdrawal-tab-fiat').click();
     await byId('currency-row-JPY').click();
     await byId('fiat-withdrawal-guide').waitFor();
-    await sheetShot('fiat_guide_ja_dark');
+    await sheetShot('fiat_guide_ja_dark', byId('fiat-withdrawal-guide'));
     await byId('withdrawal-guide-sheet-barrier').click({ position: { x: 20, y: 20 } });
     await byId('fiat-withdrawal-guide').waitFor({ state: 'detached' });
-    expect(await pushRoute(page, '/add_crypto_withdrawal_address', { args: { currency: 'BTC' } })).toBe(true);
-    await byId('same-person-no').click();
-    await byId('recipient-type-no').click();
-    await byId('add-address-submit').click();
-    await page.getByText('この項目を入力してください。', { exact: true }).first().waitFor();
-    await shot('add_corporate_ja_dark');
   });
 });

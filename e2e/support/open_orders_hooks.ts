@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 import { unlock } from './pin_hooks';
-import { demoUser } from './sandbox_hooks';
-import { setPinWhenAsked } from './sign_in_hooks';
+import { signInWithPin } from './funds_hooks';
 
 // The open orders' journeys: the seeded orders user, the page opened by its address, and the
 // sandbox hook that changes an order on the exchange's side.
@@ -21,14 +20,9 @@ export const SEEDED = {
   heldXrpBuy: 2157401,
 } as const;
 
-/** Signs the orders user in with their fixed API key and sets a PIN, then opens the open orders by their address. */
+/** Signs the orders user in and sets a PIN, then opens the open orders by their address. */
 export async function openOpenOrders(page: Page, webUrl: string): Promise<void> {
-  await page.goto(webUrl);
-  await page.getByTestId('welcome-page').waitFor({ state: 'visible', timeout: 20_000 });
-  const token = demoUser(ORDERS_USER).tokens[0]!;
-  await page.evaluate(`window.__vellorE2e.signInWithToken(${token.id}, '${token.secret}')`);
-  await setPinWhenAsked(page, PIN);
-  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+  await signInWithPin(page, webUrl, ORDERS_USER, PIN);
   // Opened by its address, the app starts again: behind the PIN lock.
   await page.goto(`${webUrl}/unfilled_order_history`);
   await unlock(page, PIN);

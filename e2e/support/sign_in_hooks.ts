@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoUser } from './sandbox_hooks';
+import { typeInto } from './typing';
 
 // The sandbox's sign-in switches and the sign-in steps journeys share.
 
@@ -43,8 +44,8 @@ export async function openSignIn(page: Page, webUrl: string): Promise<void> {
 
 /** Types the credentials and taps Sign in; the password is the seed's unless given. */
 export async function submitSignIn(page: Page, email: string, password: string = demoUser(email).password): Promise<void> {
-  await page.getByTestId('signInEmail').fill(email);
-  await page.getByTestId('signInPassword').fill(password);
+  await typeInto(page.getByTestId('signInEmail'), email);
+  await typeInto(page.getByTestId('signInPassword'), password);
   await page.getByTestId('sign-in-submit').click();
 }
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, AppState as PlatformAppState, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, AppState as PlatformAppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
@@ -19,6 +19,7 @@ import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 import { loadAppLocalizations } from '@/l10n/app_localization_delegate';
 import { defaultLanguageCode, type Locale } from '@/l10n/locale';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { hideKeyboardOutsideFields } from '@/util/common';
 import { crashReporting } from '@/util/crash_reporter';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { useDialogs } from '@/widget/dialog/dialog_host';
@@ -167,8 +168,8 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
         <NotifierProvider userNotifier={userNotifier} aclNotifier={aclNotifier} appSettingsNotifier={appSettingsNotifier}>
           <RouteObserverProvider value={routeObserver}>
             <RootStateContext.Provider value={state}>
-              {/* A tap no control takes closes the keyboard; the wrapper itself is no stop for Tab. */}
-              <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+              {/* A tap no control or field takes closes the keyboard; the wrapper itself is no stop for Tab. */}
+              <Pressable style={styles.fill} onPress={hideKeyboardOutsideFields} accessible={false} tabIndex={-1}>
                 {/* The screens' dialogs and loading layer lie over the navigator and under every cover. */}
                 <CoverLayer covered={layers.length > 0} style={styles.fill}>
                   <ScreenScope theme={theme} navigator={navigator} registry={registry}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 import { NEVER } from 'rxjs';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -239,6 +239,23 @@ describe('VellorApp', () => {
     fireEvent.press(screen.getByTestId('photo-viewer-close'));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('photo-viewer-page')).toBeNull();
+  });
+
+  it('keeps the keyboard of the field a tap has just focused, and closes it on a tap beside the field', async () => {
+    const { set } = await renderRoot();
+    await set((state) => state.copyWith({ initialized: true }));
+    // On the web a tap focuses the field under it before the tap's click reaches the app's wrapper.
+    const field = { node: 'email field' };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    try {
+      fireEvent.press(screen.getByTestId('welcome-page'), { target: field });
+      expect(dismiss).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('welcome-page'), { target: { node: 'page' } });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('reports the home tab on screen when a page over home is closed', async () => {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, Linking, Platform } from 'react-native';
+import { Keyboard, Linking, Platform, TextInput } from 'react-native';
 
 import { crashReporting } from './crash_reporter';
 import { safeUrl } from './safe_url';
@@ -103,4 +103,19 @@ export function openAppStore(appStoreId: string): Promise<boolean> {
 /** Closes the on-screen keyboard; nothing when no input has focus. */
 export function hideKeyboard(): void {
   Keyboard.dismiss();
+}
+
+/**
+ * Closes the keyboard after a tap, unless the tap landed on the field that holds the focus: on
+ * the web a tap focuses a field before its click reaches a wrapper, and closing then would undo it.
+ */
+export function hideKeyboardOutsideFields(event: { target?: unknown }): void {
+  const focused = focusedField();
+  if (focused == null || focused !== event.target) Keyboard.dismiss();
+}
+
+// The web's state answers the focused page element; the phones' the focused native input.
+function focusedField(): unknown {
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  return Platform.OS === 'web' ? state.currentlyFocusedField?.() : state.currentlyFocusedInput?.();
 }
