@@ -1,11 +1,12 @@
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
-import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import type { BrowserContextOptions, CDPSession, Locator, Page } from 'playwright-core';
 
 import texts from '../src/l10n/source/texts.json';
 import { startHarness, type Harness } from './support/harness';
 import { authenticatorCode, demoUser } from './support/sandbox_hooks';
 import { waitSignedIn } from './support/sign_in_hooks';
+import { untilStill } from './support/waiting';
 
 // What a new user meets on the funds and orders screens, by taps and typing alone, on a phone's
 // screen: a declaration that sticks, a bank found as a phone keyboard types it, a yen fee that
@@ -65,8 +66,8 @@ describe('funds and orders as a person meets them', () => {
   const byId = (testID: string) => page.getByTestId(testID);
   const shot = (name: string) => page.screenshot({ path: join(shots, `${name}.png`) });
   // A sheet slides in: its picture is taken once it stands still.
-  const sheetShot = async (name: string) => {
-    await page.waitForTimeout(600);
+  const sheetShot = async (name: string, sheet: Locator) => {
+    await untilStill(sheet);
     await shot(name);
   };
 
@@ -151,7 +152,7 @@ describe('funds and orders as a person meets them', () => {
     await row.click();
     await byId('deposit-details').waitFor();
     expect(await byId('deposit-submit-verification').count()).toBe(0);
-    await sheetShot('declared_after_reopening_ja');
+    await sheetShot('declared_after_reopening_ja', byId('deposit-details'));
   });
 
   it('finds a bank and a branch by the half-width letters and digits a phone types, adds the account and withdraws yen with the fee shown as charged', async () => {
@@ -166,12 +167,12 @@ describe('funds and orders as a person meets them', () => {
     await byId('bank-field-field').click();
     await typeInto('selection-search', 'paypay銀行');
     await byId('selection-list').getByText(textOf('emptyWidgetLabelNoData', 'en'), { exact: true }).waitFor();
-    await sheetShot('bank_search_nothing');
+    await sheetShot('bank_search_nothing', byId('selection-search'));
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('三菱UFJ');
     await byId('selection-item-三菱ＵＦＪ信託').waitFor();
-    await sheetShot('bank_search_half_width');
+    await sheetShot('bank_search_half_width', byId('selection-item-三菱ＵＦＪ信託'));
     await byId('selection-item-三菱ＵＦＪ').click();
     await byId('selection-sheet').waitFor({ state: 'detached' });
     expect(await byId('bank-code').inputValue()).toBe('0005');
@@ -220,7 +221,7 @@ describe('funds and orders as a person meets them', () => {
     await details.waitFor();
     expect(await details.innerText()).toMatch(new RegExp(`${textOf('fiatWithdrawHistoryLabelVellorFee', 'en')}\\s+${shownFee}\\b`));
     expect(await details.innerText()).toMatch(new RegExp(`${textOf('fiatWithdrawHistoryLabelBankFee', 'en')}\\s+0\\b`));
-    await sheetShot('yen_history_fees');
+    await sheetShot('yen_history_fees', details);
   });
 
   it('swipes the orders tabs with a finger both ways, the page staying where it is', async () => {
