@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
 import { resetRemoteConfig, setRemoteConfig } from './support/sandbox_hooks';
+import { until } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'first_frames');
 
@@ -127,8 +128,11 @@ describe('the first frames on the web', () => {
   ])('covers the whole window with the splash gradient at %j, the logo in the middle', async (size) => {
     const { page, release } = await open({ size, hold: '**/remote_config/template' });
     await page.getByTestId('splash-page').waitFor({ state: 'visible', timeout: 15_000 });
-    const gradient = await page.locator('[data-testid="splash-page"] > svg').first().boundingBox();
-    expect(gradient).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+    // On a busy machine the gradient is attached a moment before it is laid out.
+    const whole = { x: 0, y: 0, width: size.width, height: size.height };
+    const gradient = page.locator('[data-testid="splash-page"] > svg').first();
+    const box = await until(() => gradient.boundingBox(), (b) => JSON.stringify(b) === JSON.stringify(whole), 15_000, 'the gradient over the window').catch(() => gradient.boundingBox());
+    expect(box).toEqual(whole);
     const logo = await page.getByTestId('vellor-logo').boundingBox();
     expect(logo!.x + logo!.width / 2).toBeCloseTo(size.width / 2, 0);
     expect(logo!.y + logo!.height / 2).toBeCloseTo(size.height / 2, 0);
