@@ -9,6 +9,17 @@ export class InjectionToken<T> {
   constructor(readonly name: string) {}
 }
 
+/**
+ * A dependency an object reaches beyond those that place it in the fill: the order rule does not
+ * read it, and a build function receives it as an accessor to call once the object needs it.
+ */
+export class LaterKey<T> extends InjectionToken<T> {
+  readonly later = true;
+  constructor(readonly target: RegistryKey<T>) {
+    super(target.name);
+  }
+}
+
 export type Abstract<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = Abstract<T> | InjectionToken<T>;
 
@@ -146,6 +157,8 @@ interface RegistrationBase<T> {
   /** Set when `name` was taken from the class at run time, which a minifying build renames. */
   runtimeName?: true;
   deps: readonly RegistryKey<unknown>[];
+  /** What the object reaches beyond `deps`; the order rule does not read it. */
+  uses?: readonly RegistryKey<unknown>[];
   /** Only made when the fill's environment is among these; absent means always. */
   environments?: readonly string[];
 }
@@ -169,7 +182,7 @@ export type Registration<T = unknown> =
 /** The lookup for one registration's build: refuses what it did not declare. */
 function declaredLookup(registry: Registry, registration: Registration): Lookup {
   return <D>(key: RegistryKey<D>): D => {
-    if (!registration.deps.includes(key)) throw new UndeclaredDependencyError(registration.name, keyName(key));
+    if (!registration.deps.includes(key) && !registration.uses?.includes(key)) throw new UndeclaredDependencyError(registration.name, keyName(key));
     return registry.get(key);
   };
 }

@@ -15,7 +15,7 @@ import { ManageBankAccountViewModel } from '@/feature/withdraw/fiat/manage_bank_
 import { FiatWithdrawViewModel } from '@/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_view_model';
 import { SelectBankAccountViewModel } from '@/feature/withdraw/fiat/withdraw/presentation/select_bank_account_view_model';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /**
@@ -25,17 +25,17 @@ import type { Registration } from '../registry';
  */
 export function bankAccountRegistrations(): Registration[] {
   return [
-    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, UserNotifier, AppCubit, TrackingHandler]),
-    factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, AppCubit]),
-    factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, AppCubit]),
+    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(UserNotifier), later(AppCubit), later(TrackingHandler)]),
+    factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, later(AppCubit)]),
+    factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, later(AppCubit)]),
     factory('FiatWithdrawViewModel', FiatWithdrawViewModel, [
       GetCurrencyAccountUseCase,
       GetMinWithdrawAmountUseCase,
       GetWithdrawalFeeUseCase,
       CreateFiatWithdrawalRequestUseCase,
       GetBankAccountsUseCase,
-      AppCubit,
-      TrackingHandler,
+      later(AppCubit),
+      later(TrackingHandler),
     ]),
   ];
 }

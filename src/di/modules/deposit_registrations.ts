@@ -21,7 +21,7 @@ import { DepositHistoryViewModel } from '@/feature/deposit/history/presentation/
 import { TravelRuleDepositVerificationViewModel } from '@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_view_model';
 import { DepositViewModel } from '@/feature/deposit/presentation/deposit_view_model';
 
-import { factory, lazySingleton } from '../registration';
+import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** The deposit screens' view models, one per screen, and the image export of the crypto deposit. */
@@ -33,18 +33,18 @@ export function depositRegistrations(): Registration[] {
     factory(
       'DepositViewModel',
       DepositViewModel,
-      [GetDepositCurrenciesUseCase, GetDepositAddressesUseCase, GetIsShownDepositSetupUseCase, CurrentUserSource],
-      (currencies, addresses, shown, users) => new DepositViewModel(currencies, addresses, shown, { currentUser: users }),
+      [GetDepositCurrenciesUseCase, GetDepositAddressesUseCase, GetIsShownDepositSetupUseCase, later(CurrentUserSource)],
+      (currencies, addresses, shown, users) => new DepositViewModel(currencies, addresses, shown, { currentUser: users() }),
     ),
     factory('SetupAddressViewModel', SetupAddressViewModel, [InitDepositAddressUseCase, GetCurrencyMemoConfigsUseCase, SetIsShownDepositSetupUseCase]),
-    factory('CryptoDepositViewModel', CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, TrackingHandler, DepositImageExporter]),
+    factory('CryptoDepositViewModel', CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, later(TrackingHandler), later(DepositImageExporter)]),
     factory('AddressDetailViewModel', AddressDetailViewModel, [InitDepositAddressUseCase]),
-    factory('FiatDepositViewModel', FiatDepositViewModel, [GetFiatDepositMethodsUseCase, TrackingHandler]),
+    factory('FiatDepositViewModel', FiatDepositViewModel, [GetFiatDepositMethodsUseCase, later(TrackingHandler)]),
     factory(
       'DepositHistoryViewModel',
       DepositHistoryViewModel,
-      [GetDepositHistoryUseCase, GetTransactionUseCase, CurrencyAccountPool],
-      (history, transaction, balances) => new DepositHistoryViewModel(history, transaction, balances.dataUpdatedStream),
+      [GetDepositHistoryUseCase, GetTransactionUseCase, later(CurrencyAccountPool)],
+      (history, transaction, balances) => new DepositHistoryViewModel(history, transaction, balances().dataUpdatedStream),
     ),
     factory('TravelRuleDepositVerificationViewModel', TravelRuleDepositVerificationViewModel, [SubmitTravelRuleDepositVerificationUseCase]),
   ];

@@ -16,7 +16,7 @@ import { OrderBookCubit } from '@/feature/base/order_book/order_book_cubit';
 import { ProductCubit } from '@/feature/base/product/product_cubit';
 import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 
-import { factory, lazySingleton } from '../registration';
+import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** The market tab, the live product controls (price card, chart, order book) and their use cases. */
@@ -27,7 +27,7 @@ export function marketRegistrations(): Registration[] {
     factory('SubscribePriceLadderChannelUseCase', SubscribePriceLadderChannelUseCase, [ProductRepository]),
     factory('GetProductChartDataUseCase', GetProductChartDataUseCase, [ProductRepository]),
     factory('SubscribeProductChartChannelUseCase', SubscribeProductChartChannelUseCase, [ProductRepository]),
-    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, UserNotifier, AnalysisHelper]),
+    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, later(UserNotifier), later(AnalysisHelper)]),
     factory('ProductCubit', ProductCubit, [SubscribeProductChannelUseCase]),
     factory('OrderBookCubit', OrderBookCubit, [
       GetProductPricesUseCase,
@@ -41,7 +41,7 @@ export function marketRegistrations(): Registration[] {
       GetProductUseCase,
       SubscribeProductChannelUseCase,
       SubscribeProductChartChannelUseCase,
-      ChartAnalytics,
+      later(ChartAnalytics),
     ]),
   ];
 }

@@ -18,7 +18,7 @@ import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_v
 import { CryptoWithdrawalHistoryViewModel } from '@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_view_model';
 import { FiatWithdrawalHistoryViewModel } from '@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_view_model';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /**
@@ -35,21 +35,21 @@ export function portfolioRegistrations(): Registration[] {
       GetCryptoWithdrawalAddressesUseCase,
       GetCryptoNetworksUseCase,
       GetBankAccountsUseCase,
-      AppCubit,
-      CurrentUserSource,
+      later(AppCubit),
+      later(CurrentUserSource),
     ]),
     factory('TransactionsViewModel', TransactionsViewModel, [GetTransactionsUseCase]),
     factory(
       'CryptoWithdrawalHistoryViewModel',
       CryptoWithdrawalHistoryViewModel,
-      [GetCryptoWithdrawalHistoryUseCase, CancelCryptoWithdrawalUseCase, AppCubit],
-      (history, cancel, app) => new CryptoWithdrawalHistoryViewModel(history, cancel, app.eventStream),
+      [GetCryptoWithdrawalHistoryUseCase, CancelCryptoWithdrawalUseCase, later(AppCubit)],
+      (history, cancel, app) => new CryptoWithdrawalHistoryViewModel(history, cancel, app().eventStream),
     ),
     factory(
       'FiatWithdrawalHistoryViewModel',
       FiatWithdrawalHistoryViewModel,
-      [GetFiatWithdrawalHistoryUseCase, CancelFiatWithdrawalUseCase, AppCubit],
-      (history, cancel, app) => new FiatWithdrawalHistoryViewModel(history, cancel, app.eventStream),
+      [GetFiatWithdrawalHistoryUseCase, CancelFiatWithdrawalUseCase, later(AppCubit)],
+      (history, cancel, app) => new FiatWithdrawalHistoryViewModel(history, cancel, app().eventStream),
     ),
   ];
 }

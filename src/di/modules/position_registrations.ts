@@ -13,20 +13,23 @@ import { GetMarginAccountUseCase } from '@/feature/position/domain/usecase/get_m
 import { GetPositionsUseCase } from '@/feature/position/domain/usecase/get_positions_use_case';
 import { SubscribeMarginAccountChannel } from '@/feature/position/domain/usecase/subscribe_margin_account_channel';
 import { SubscribePositionChannelUseCase } from '@/feature/position/domain/usecase/subscribe_position_channel_use_case';
+import { SubscribePositionPnLChannelUseCase } from '@/feature/position/domain/usecase/subscribe_position_pnl_channel_use_case';
 import { UpdatePositionUseCase } from '@/feature/position/domain/usecase/update_position_use_case';
 import { PositionEditingCubit } from '@/feature/position/presentation/position_editing_cubit';
 import { PositionManagerCubit } from '@/feature/position/presentation/position_manager_cubit';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /** Margin positions with the yen margin account, and the filled orders: their use cases and cubits. */
 export function positionRegistrations(): Registration[] {
   return [
     factory('GetPositionsUseCase', GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
-    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, AnalysisHelper]),
+    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('GetMarginAccountUseCase', GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
     factory('SubscribePositionChannelUseCase', SubscribePositionChannelUseCase, [OrderRepository]),
+    // Subscribed by no screen; takes the repository without keeping it, the lookup still creates it.
+    factory('SubscribePositionPnLChannelUseCase', SubscribePositionPnLChannelUseCase, [OrderRepository], () => new SubscribePositionPnLChannelUseCase()),
     factory('SubscribeMarginAccountChannel', SubscribeMarginAccountChannel, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
     factory('PositionManagerCubit', PositionManagerCubit, [
       GetPositionsUseCase,
@@ -34,9 +37,9 @@ export function positionRegistrations(): Registration[] {
       SubscribePositionChannelUseCase,
       GetMarginAccountUseCase,
       SubscribeMarginAccountChannel,
-      AnalysisHelper,
+      later(AnalysisHelper),
     ]),
-    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, AnalysisHelper]),
+    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('PositionEditingCubit', PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
     factory('GetFilledOrdersUseCase', GetFilledOrdersUseCase, [OrderRepository]),
     factory('FilledOrdersCubit', FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),

@@ -13,7 +13,7 @@ import { CorporateNameRegistrationViewModel } from '@/feature/profile/presentati
 import { MyNumberUploadCubit } from '@/feature/profile/presentation/my_number_upload_cubit';
 import { ProfileViewModel } from '@/feature/profile/presentation/profile_view_model';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /** The profile, the corporate name, the password change and the My Number documents. */
@@ -21,9 +21,9 @@ export function profileRegistrations(): Registration[] {
   return [
     factory('UploadMyNumberUseCase', UploadMyNumberUseCase, [UserRepository]),
     factory('UploadDocumentKycConfirmUseCase', UploadDocumentKycConfirmUseCase, [UserRepository]),
-    factory('ProfileViewModel', ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, UserNotifier, PinCodeLock, AutoPromptBiometric]),
-    factory('CorporateNameRegistrationViewModel', CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, UserNotifier]),
-    factory('ChangePasswordCubit', ChangePasswordCubit, [UpdatePasswordUseCase, CurrentUserSource], (update, users) => new ChangePasswordCubit(update, { currentUser: users })),
+    factory('ProfileViewModel', ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, later(UserNotifier), later(PinCodeLock), later(AutoPromptBiometric)]),
+    factory('CorporateNameRegistrationViewModel', CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, later(UserNotifier)]),
+    factory('ChangePasswordCubit', ChangePasswordCubit, [UpdatePasswordUseCase, later(CurrentUserSource)], (update, users) => new ChangePasswordCubit(update, { currentUser: users() })),
     factory('MyNumberUploadCubit', MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),
   ];
 }

@@ -15,7 +15,7 @@ import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup
 import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
 import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 
-import { factory, lazySingleton } from '../registration';
+import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** The PIN lock and its change, biometrics, and the app settings' home-currency sheet. */
@@ -36,14 +36,14 @@ export function settingRegistrations(): Registration[] {
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
       GetPinCodeUseCase,
       GetBiometricSettingUseCase,
-      GetPinAttemptsRemainingUseCase,
-      SavePinAttemptsRemainingUseCase,
-      LocalAuthentication,
-      PinCodeLock,
-      AutoPromptBiometric,
+      later(GetPinAttemptsRemainingUseCase),
+      later(SavePinAttemptsRemainingUseCase),
+      later(LocalAuthentication),
+      later(PinCodeLock),
+      later(AutoPromptBiometric),
     ]),
-    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase]),
-    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
+    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinCodeUseCase, later(GetPinAttemptsRemainingUseCase), later(SavePinAttemptsRemainingUseCase)]),
+    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, later(LocalAuthentication), later(UserNotifier)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];
 }

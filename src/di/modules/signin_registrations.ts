@@ -22,7 +22,7 @@ import { closeApp } from '@/plugin/app_closer/close_app';
 import { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import { SimulatedCaptchaPlugin } from '@/plugin/captcha/simulated_captcha_plugin';
 
-import { factory, singleton } from '../registration';
+import { factory, later, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** Sign-in, the password reset behind its captcha, 2FA set-up and reset, and the test back-end switch. */
@@ -30,17 +30,17 @@ export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one asks in a page of its own.
     singleton('CaptchaPlugin', CaptchaPlugin, SimulatedCaptchaPlugin, []),
-    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, TrackingHandler]),
+    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, later(TrackingHandler)]),
     factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
     factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),
     factory('GetGoogleAuthInfoUseCase', GetGoogleAuthInfoUseCase, [UserRepository]),
     factory('SetGoogleTfaUseCase', SetGoogleTfaUseCase, [UserRepository]),
     factory('Reset2faUseCase', Reset2faUseCase, [UserRepository]),
-    factory('SignInCubit', SignInCubit, [SignInUseCase, EnvironmentConfig]),
-    factory('RequestTokenCubit', RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, CaptchaPlugin]),
+    factory('SignInCubit', SignInCubit, [SignInUseCase, later(EnvironmentConfig)]),
+    factory('RequestTokenCubit', RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, later(CaptchaPlugin)]),
     factory('ResetPassCubit', ResetPassCubit, [ResetToNewPassUseCase]),
-    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, UserNotifier]),
-    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, UserNotifier]),
+    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, later(UserNotifier)]),
+    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, later(UserNotifier)]),
     factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new UATEnvironmentSettingViewModel(preferences, closeApp)),
   ];
 }

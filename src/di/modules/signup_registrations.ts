@@ -19,21 +19,22 @@ import { SetPasswordCubit } from '@/feature/signup/presentation/set_password_cub
 import { AcceptNewTermsUseCase } from '@/feature/term/domain/accept_new_terms_use_case';
 import { TermAgreementCubit } from '@/feature/term/presentation/term_agreement_cubit';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /** Sign-up by e-mail, the password from its link, the personal information, terms and the identity check. */
 export function signUpRegistrations(): Registration[] {
   return [
-    factory('RegisterEmailUseCase', RegisterEmailUseCase, [UserRepository, TrackingHandler]),
+    factory('RegisterEmailUseCase', RegisterEmailUseCase, [UserRepository, later(TrackingHandler)]),
     factory('GetBasicInfoUseCase', GetBasicInfoUseCase, [UserRepository]),
     factory('GetAddressByZipCodeUseCase', GetAddressByZipCodeUseCase, [CommonRepository]),
     factory('UpdatePersonalInfoUseCase', UpdatePersonalInfoUseCase, [UserRepository]),
     factory('AcceptNewTermsUseCase', AcceptNewTermsUseCase, [UserRepository]),
     factory('RegisterEmailCubit', RegisterEmailCubit, [RegisterEmailUseCase]),
-    factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, SignInUseCase, UpdatePasswordUseCase]),
-    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, UserNotifier]),
-    factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, UserNotifier]),
-    factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, UserNotifier]),
+    // Listed in the registry's order, which the constructor's differs from.
+    factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, UpdatePasswordUseCase, SignInUseCase], (basicInfo, update, signIn) => new SetPasswordCubit(basicInfo, signIn, update)),
+    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, later(UserNotifier)]),
+    factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, later(UserNotifier)]),
+    factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, later(UserNotifier)]),
   ];
 }

@@ -53,7 +53,7 @@ import { SubscribeUserQuantityPerpetualUseCase } from '@/feature/unfilled_order/
 import { OrderEditingCubit } from '@/feature/unfilled_order/presentation/order_editing_cubit';
 import { OrderHistoryCubit } from '@/feature/unfilled_order/presentation/order_history_cubit';
 
-import { factory, lazySingleton, singleton } from '../registration';
+import { factory, later, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms and the open orders' cubits. */
@@ -71,7 +71,7 @@ export function tradingRegistrations(): Registration[] {
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
     lazySingleton('AnalysisHelper', AnalysisHelper, []),
-    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
     factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
     factory('SpotTradeCubit', SpotTradeCubit, [
@@ -79,7 +79,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeProductChannelUseCase,
       GetOrderFeeUseCase,
       CreateOrderUseCase,
-      CurrentUserSource,
+      later(CurrentUserSource),
     ]),
     factory('MarginTradeCubit', MarginTradeCubit, [
       GetMarginLeverageUseCase,
@@ -88,13 +88,13 @@ export function tradingRegistrations(): Registration[] {
       SubscribeProductChannelUseCase,
       GetOrderFeeUseCase,
       CreateOrderUseCase,
-      CurrentUserSource,
+      later(CurrentUserSource),
     ]),
     // Open orders and their editing.
-    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderService]),
+    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderRepository]),
     factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
-    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, AnalysisHelper]),
-    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
+    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
     factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
     factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),
@@ -108,7 +108,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeUserQuantityPerpetualUseCase,
       EditOrderUseCase,
       SaveProfitLossUseCase,
-      UserNotifier,
+      later(UserNotifier),
     ]),
   ];
 }
@@ -120,7 +120,13 @@ export function tradingRegistrations(): Registration[] {
  */
 export function instantExchangeRegistrations(): Registration[] {
   return [
-    factory('GetRUXCurrenciesUseCase', GetRuxCurrenciesUseCase, [CurrencyRepository, GetCurrencyConfigsUseCase, ProductRepository]),
+    // Listed in the registry's order, which the constructor's differs from.
+    factory(
+      'GetRUXCurrenciesUseCase',
+      GetRuxCurrenciesUseCase,
+      [ProductRepository, CurrencyRepository, GetCurrencyConfigsUseCase],
+      (products, currencies, configs) => new GetRuxCurrenciesUseCase(currencies, configs, products),
+    ),
     factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
     factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),
     factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [SettingRepository], () => new SetSwapReceiveCurrencyUseCase()),

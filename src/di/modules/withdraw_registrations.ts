@@ -23,7 +23,7 @@ import { CryptoWithdrawViewModel } from '@/feature/withdraw/crypto/withdraw/pres
 import { SelectAddressViewModel } from '@/feature/withdraw/crypto/withdraw/presentation/select_address_view_model';
 import { WithdrawalViewModel } from '@/feature/withdraw/presentation/withdrawal_view_model';
 
-import { factory } from '../registration';
+import { factory, later } from '../registration';
 import type { Registration } from '../registry';
 
 /**
@@ -37,19 +37,19 @@ export function withdrawRegistrations(): Registration[] {
       GetCryptoWithdrawalAddressesUseCase,
       GetCryptoNetworksUseCase,
       GetBankAccountsUseCase,
-      CurrentUserSource,
+      later(CurrentUserSource),
     ]),
     factory('AddNewCryptoAddressViewModel', AddNewCryptoAddressViewModel, [
       GetCryptoNetworksUseCase,
       CreateCryptoWithdrawalAddressUseCase,
       GetCurrencyMemoConfigsUseCase,
-      UserNotifier,
-      AppCubit,
-      TrackingHandler,
+      later(UserNotifier),
+      later(AppCubit),
+      later(TrackingHandler),
     ]),
-    factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, AppCubit]),
-    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, UserNotifier, AppCubit]),
-    factory('ManageCryptoAddressViewModel', ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, AppCubit]),
+    factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, later(AppCubit)]),
+    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, later(UserNotifier), later(AppCubit)]),
+    factory('ManageCryptoAddressViewModel', ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, later(AppCubit)]),
     // The form announces a new request on the event channel and hears the address screens there.
     factory('CryptoWithdrawViewModel', CryptoWithdrawViewModel, [
       GetCurrencyAccountUseCase,
@@ -58,9 +58,9 @@ export function withdrawRegistrations(): Registration[] {
       GetWithdrawalFeeUseCase,
       CreateCryptoWithdrawalRequestUseCase,
       GetCurrencyMemoConfigsUseCase,
-      AppCubit,
-      TrackingHandler,
+      later(AppCubit),
+      later(TrackingHandler),
     ]),
-    factory('SelectAddressViewModel', SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, AppCubit]),
+    factory('SelectAddressViewModel', SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, later(AppCubit)]),
   ];
 }
