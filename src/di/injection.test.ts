@@ -17,6 +17,10 @@ import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, initRegistry, Registry, type Lookup, type Registration, type RegistryKey } from './registry';
 import { SharedPreferences } from './storage_module';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
+import { loadAllLazyModules } from './lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 const modules = fakeRegistryModules;
 

@@ -1,3 +1,4 @@
+import { LazyKey } from './lazy_module';
 import { keyName, LaterKey, type NotThenable, type Registration, type RegistryKey } from './registry';
 
 /** A class the registry can build with `new`. */
@@ -68,6 +69,8 @@ function declare<T>(
  * that for the app's registrations).
  */
 interface RegistrationHelper<Bound> {
+  /** A class of a lazily loaded module: built once the module has come. */
+  <C extends Buildable>(name: string, type: LazyKey<C>, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <C extends Buildable>(name: string, type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <T extends Bound, C extends new (...args: any[]) => T>(
     name: string,
@@ -111,7 +114,11 @@ function helper<Bound>(kind: Kind): RegistrationHelper<Bound> {
       return declare(kind, name, key, deps, (...values) => new implementation(...values), options, false);
     }
     const build = third as ((...values: unknown[]) => unknown) | undefined;
-    const make = build ?? ((...values: unknown[]) => new (key as Buildable)(...values));
+    const make =
+      build ??
+      (key instanceof LazyKey
+        ? (...values: unknown[]) => new (key.loaded() as Buildable)(...values)
+        : (...values: unknown[]) => new (key as Buildable)(...values));
     return declare(kind, name, key, second, make, options, build !== undefined);
   }) as RegistrationHelper<Bound>;
 }

@@ -21,6 +21,18 @@ export class LaterKey<T> extends InjectionToken<T> {
 }
 
 export type Abstract<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The key of each class a lazily loaded module holds, once it has come, and back: a lookup by the
+ * class finds the entry under the key, and one by the key an entry a test made under the class.
+ */
+const keyOfLoadedClass = new WeakMap<object, InjectionToken<unknown>>();
+const classOfLoadedKey = new WeakMap<InjectionToken<unknown>, object>();
+
+export function bindLoadedClass(type: object, key: InjectionToken<unknown>): void {
+  keyOfLoadedClass.set(type, key);
+  classOfLoadedKey.set(key, type);
+}
 export type RegistryKey<T> = Abstract<T> | InjectionToken<T>;
 
 export type EntryKind = 'singleton' | 'lazySingleton' | 'factory' | 'asyncFactory';
@@ -102,7 +114,7 @@ export class Registry {
   }
 
   get<T>(key: RegistryKey<T>): T {
-    const entry = this.entries.get(key);
+    const entry = this.entryOf(key);
     if (entry === undefined) throw new RegistryLookupError(keyName(key));
     switch (entry.kind) {
       case 'singleton':
@@ -131,13 +143,21 @@ export class Registry {
     }
   }
 
+  /** A class of a lazily loaded module is registered under its module's key. */
+  private entryOf(key: RegistryKey<unknown>): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry !== undefined) return entry;
+    const other = key instanceof InjectionToken ? classOfLoadedKey.get(key) : keyOfLoadedClass.get(key);
+    return other === undefined ? undefined : this.entries.get(other as RegistryKey<unknown>);
+  }
+
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.entries.has(key);
+    return this.entryOf(key) !== undefined;
   }
 
   /** Whether the object of a singleton entry exists yet (false for a lazy one not yet looked up). */
   isBuilt(key: RegistryKey<unknown>): boolean {
-    const entry = this.entries.get(key);
+    const entry = this.entryOf(key);
     if (entry === undefined) return false;
     return entry.kind === 'lazySingleton' ? entry.built : entry.kind === 'singleton';
   }

@@ -9,6 +9,10 @@ import { initRegistry, Registry } from '../registry';
 import { fakeRegistryModules } from '../testing/fake_registry_modules';
 
 import { exampleRegistrations } from './example_registrations';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('the example screens\' registrations', () => {
   it('are not part of the app\'s fill', () => {

@@ -9,6 +9,10 @@ import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
 import { Registry, type RegistryKey } from '../registry';
 import { StorageModule } from '../storage_module';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('position registrations', () => {
   const cubits: readonly RegistryKey<object>[] = [PositionManagerCubit, FilledOrdersCubit, PositionEditingCubit, SubscribePositionPnLChannelUseCase];

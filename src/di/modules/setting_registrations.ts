@@ -9,12 +9,10 @@ import { GetPinAttemptsRemainingUseCase, SavePinAttemptsRemainingUseCase } from 
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
 import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_currencies_view_model';
-import { SetupBiometricCubit } from '@/feature/setting/presentation/biometric/setup_biometric_cubit';
-import { ChangePinCodeCubit } from '@/feature/setting/presentation/pin_code/change_pin_code_cubit';
-import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
 import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
 import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 
+import { ChangePinCodeCubit, SetupBiometricCubit, SetupPinCodeCubit } from '../lazy_keys';
 import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
@@ -32,7 +30,7 @@ export function settingRegistrations(): Registration[] {
     factory('GetPinAttemptsRemainingUseCase', GetPinAttemptsRemainingUseCase, [UserRepository]),
     factory('SavePinAttemptsRemainingUseCase', SavePinAttemptsRemainingUseCase, [UserRepository]),
     // Takes the PIN's use case without keeping it.
-    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new SetupPinCodeCubit()),
+    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new (SetupPinCodeCubit.loaded())()),
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
       GetPinCodeUseCase,
       GetBiometricSettingUseCase,

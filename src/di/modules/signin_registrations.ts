@@ -3,25 +3,27 @@ import { UserNotifier } from '@/app/notifier/user_notifier';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { UserRepository } from '@/core/domain/repository/user_repository';
-import { GetCaptchaUseCase } from '@/core/domain/usecase/settings/get_captcha_use_case';
-import { SetOpenedAppUseCase } from '@/core/domain/usecase/settings/set_opened_app_use_case';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
-import { GetGoogleAuthInfoUseCase } from '@/core/domain/usecase/user/get_google_auth_info_use_case';
-import { Reset2faUseCase } from '@/core/domain/usecase/user/reset_2fa_use_case';
-import { ResetToNewPassUseCase } from '@/core/domain/usecase/user/reset_to_new_pass_use_case';
-import { SendTokenResetPassUsecase } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
-import { SetGoogleTfaUseCase } from '@/core/domain/usecase/user/set_google_tfa_use_case';
-import { SignInUseCase } from '@/core/domain/usecase/user/sign_in_use_case';
-import { Reset2faCubit } from '@/feature/setting/presentation/tfa/reset_2fa_cubit';
-import { TfaSetupCubit } from '@/feature/setting/presentation/tfa/tfa_setup_cubit';
-import { RequestTokenCubit } from '@/feature/signin/presentation/request_token_cubit';
-import { ResetPassCubit } from '@/feature/signin/presentation/reset_pass_cubit';
-import { SignInCubit } from '@/feature/signin/presentation/sign_in_cubit';
-import { UATEnvironmentSettingViewModel } from '@/feature/signin/presentation/uat_environment/uat_environment_setting_view_model';
 import { closeApp } from '@/plugin/app_closer/close_app';
 import { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import { SimulatedCaptchaPlugin } from '@/plugin/captcha/simulated_captcha_plugin';
 
+import {
+  GetCaptchaUseCase,
+  GetGoogleAuthInfoUseCase,
+  RequestTokenCubit,
+  Reset2faCubit,
+  Reset2faUseCase,
+  ResetPassCubit,
+  ResetToNewPassUseCase,
+  SendTokenResetPassUsecase,
+  SetGoogleTfaUseCase,
+  SetOpenedAppUseCase,
+  SignInCubit,
+  SignInUseCase,
+  TfaSetupCubit,
+  UATEnvironmentSettingViewModel,
+} from '../lazy_keys';
 import { factory, later, singleton } from '../registration';
 import type { Registration } from '../registry';
 
@@ -41,6 +43,6 @@ export function signInRegistrations(): Registration[] {
     factory('ResetPassCubit', ResetPassCubit, [ResetToNewPassUseCase]),
     factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, later(UserNotifier)]),
     factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, later(UserNotifier)]),
-    factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new UATEnvironmentSettingViewModel(preferences, closeApp)),
+    factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new (UATEnvironmentSettingViewModel.loaded())(preferences, closeApp)),
   ];
 }

@@ -1,0 +1,2 @@
+// A page and the classes the registry builds for it, fetched together.
+export * from '@/feature/setting/presentation/app_settings/theme_setting_page';
