@@ -3,60 +3,17 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
 import {
-  addBankAccountPageModule,
-  addNewCryptoAddressPageModule,
-  appSettingsPageModule,
-  baseTradePageModule,
-  changePasswordPageModule,
-  changePinCodePageModule,
-  confirmCryptoAddressPageModule,
-  corporateNameRegistrationPageModule,
   cryptoDepositPageModule,
-  cryptoWithdrawalHistoryPageModule,
-  cryptoWithdrawPageModule,
-  currencyPortfolioDetailPageModule,
-  depositHistoryPageModule,
-  depositPageModule,
-  editCryptoAddressPageModule,
-  ekycPageModule,
-  fiatDepositPageModule,
-  fiatWithdrawalHistoryPageModule,
-  fiatWithdrawPageModule,
-  filledOrdersPageModule,
+  depositPagesModule,
   helpPageModule,
-  languageSettingPageModule,
-  manageBankAccountPageModule,
-  manageCryptoAddressPageModule,
-  marketPageModule,
-  myNumberSelectionPageModule,
-  myNumberUploadPageModule,
-  orderEditingPageModule,
-  orderHistoryPageModule,
-  ordersPageModule,
   photoViewerPageModule,
-  portfolioPageModule,
-  positionEditingPageModule,
-  positionManagerPageModule,
-  profilePageModule,
-  registerEmailPageModule,
-  registerPersonalInfoPageModule,
-  requestResetTokenPageModule,
-  reset2faPageModule,
-  resetPassPageModule,
-  securitySettingsPageModule,
-  setPasswordPageModule,
-  setPinCodePageModule,
-  settingsPageModule,
-  setupBiometricPageModule,
-  signInPageModule,
-  termAgreementPageModule,
-  tfaSetupPageModule,
-  themeSettingPageModule,
-  tradingChartPageModule,
-  travelRuleDepositVerificationPageModule,
-  twoFactorAuthenticationPageModule,
-  uatEnvironmentSettingPageModule,
-  withdrawalPageModule,
+  portfolioPagesModule,
+  profilePagesModule,
+  settingPagesModule,
+  signinPagesModule,
+  signupPagesModule,
+  tradingPagesModule,
+  withdrawPagesModule,
 } from '@/di/lazy_keys';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
@@ -73,85 +30,85 @@ import type { AppParamList, AppRouteName } from './app_route';
 // Pages of later routes arrive when first opened, so the start does not carry them.
 const HelpPage = lazyPage(() => helpPageModule.load().then((page) => page.HelpPage));
 const PhotoViewerPage = lazyPage(() => photoViewerPageModule.load().then((page) => page.PhotoViewerPage));
-const SignInPage = lazyPage(() => signInPageModule.load().then((page) => page.SignInPage));
+const SignInPage = lazyPage(() => signinPagesModule.load().then((page) => page.SignInPage));
 const TwoFactorAuthenticationPage = lazyPage(() =>
-  twoFactorAuthenticationPageModule.load().then((page) => page.TwoFactorAuthenticationPage),
+  signinPagesModule.load().then((page) => page.TwoFactorAuthenticationPage),
 );
 const UATEnvironmentSettingPage = lazyPage(() =>
-  uatEnvironmentSettingPageModule.load().then((page) => page.UATEnvironmentSettingPage),
+  signinPagesModule.load().then((page) => page.UATEnvironmentSettingPage),
 );
-const RequestResetTokenPage = lazyPage(() => requestResetTokenPageModule.load().then((page) => page.RequestResetTokenPage));
-const ResetPassPage = lazyPage(() => resetPassPageModule.load().then((page) => page.ResetPassPage));
-const TfaSetupRoute = lazyPage(() => tfaSetupPageModule.load().then((page) => page.TfaSetupRoute));
-const Reset2faPage = lazyPage(() => reset2faPageModule.load().then((page) => page.Reset2faPage));
-const TradingChartPage = lazyPage(() => tradingChartPageModule.load().then((page) => page.TradingChartPage));
-const DepositPage = lazyPage(() => depositPageModule.load().then((page) => page.DepositPage));
+const RequestResetTokenPage = lazyPage(() => signinPagesModule.load().then((page) => page.RequestResetTokenPage));
+const ResetPassPage = lazyPage(() => signinPagesModule.load().then((page) => page.ResetPassPage));
+const TfaSetupRoute = lazyPage(() => settingPagesModule.load().then((page) => page.TfaSetupRoute));
+const Reset2faPage = lazyPage(() => settingPagesModule.load().then((page) => page.Reset2faPage));
+const TradingChartPage = lazyPage(() => tradingPagesModule.load().then((page) => page.TradingChartPage));
+const DepositPage = lazyPage(() => depositPagesModule.load().then((page) => page.DepositPage));
 const CryptoDepositRoute = lazyPage(() => cryptoDepositPageModule.load().then((page) => page.CryptoDepositRoute));
-const FiatDepositRoute = lazyPage(() => fiatDepositPageModule.load().then((page) => page.FiatDepositRoute));
-const RegisterEmailPage = lazyPage(() => registerEmailPageModule.load().then((page) => page.RegisterEmailPage));
-const SetPasswordRoute = lazyPage(() => setPasswordPageModule.load().then((page) => page.SetPasswordRoute));
+const FiatDepositRoute = lazyPage(() => depositPagesModule.load().then((page) => page.FiatDepositRoute));
+const RegisterEmailPage = lazyPage(() => signupPagesModule.load().then((page) => page.RegisterEmailPage));
+const SetPasswordRoute = lazyPage(() => signupPagesModule.load().then((page) => page.SetPasswordRoute));
 const RegisterPersonalInfoPage = lazyPage(() =>
-  registerPersonalInfoPageModule.load().then((page) => page.RegisterPersonalInfoPage),
+  signupPagesModule.load().then((page) => page.RegisterPersonalInfoPage),
 );
-const TermAgreementPage = lazyPage(() => termAgreementPageModule.load().then((page) => page.TermAgreementPage));
-const EKYCPage = lazyPage(() => ekycPageModule.load().then((page) => page.EKYCPage));
-const SetPinCodePage = lazyPage(() => setPinCodePageModule.load().then((page) => page.SetPinCodePage));
-const ChangePinCodePage = lazyPage(() => changePinCodePageModule.load().then((page) => page.ChangePinCodePage));
-const SetupBiometricPage = lazyPage(() => setupBiometricPageModule.load().then((page) => page.SetupBiometricPage));
+const TermAgreementPage = lazyPage(() => signupPagesModule.load().then((page) => page.TermAgreementPage));
+const EKYCPage = lazyPage(() => signupPagesModule.load().then((page) => page.EKYCPage));
+const SetPinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.SetPinCodePage));
+const ChangePinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.ChangePinCodePage));
+const SetupBiometricPage = lazyPage(() => settingPagesModule.load().then((page) => page.SetupBiometricPage));
 const SecuritySettingsPage = lazyPage(() =>
-  securitySettingsPageModule.load().then((page) => page.SecuritySettingsPage),
+  settingPagesModule.load().then((page) => page.SecuritySettingsPage),
 );
-const AppSettingsPage = lazyPage(() => appSettingsPageModule.load().then((page) => page.AppSettingsPage));
+const AppSettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.AppSettingsPage));
 const LanguageSettingPage = lazyPage(() =>
-  languageSettingPageModule.load().then((page) => page.LanguageSettingPage),
+  settingPagesModule.load().then((page) => page.LanguageSettingPage),
 );
-const ThemeSettingPage = lazyPage(() => themeSettingPageModule.load().then((page) => page.ThemeSettingPage));
+const ThemeSettingPage = lazyPage(() => settingPagesModule.load().then((page) => page.ThemeSettingPage));
 const UnfilledOrderHistoryPage = lazyPage(() =>
-  orderHistoryPageModule.load().then((page) => page.UnfilledOrderHistoryPage),
+  tradingPagesModule.load().then((page) => page.UnfilledOrderHistoryPage),
 );
-const OrderEditingRoute = lazyPage(() => orderEditingPageModule.load().then((page) => page.OrderEditingRoute));
+const OrderEditingRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderEditingRoute));
 const CryptoWithdrawRoute = lazyPage(() =>
-  cryptoWithdrawPageModule.load().then((page) => page.CryptoWithdrawRoute),
+  withdrawPagesModule.load().then((page) => page.CryptoWithdrawRoute),
 );
 const FiatWithdrawRoute = lazyPage(() =>
-  fiatWithdrawPageModule.load().then((page) => page.FiatWithdrawRoute),
+  withdrawPagesModule.load().then((page) => page.FiatWithdrawRoute),
 );
 const AddBankAccountRoute = lazyPage(() =>
-  addBankAccountPageModule.load().then((page) => page.AddBankAccountRoute),
+  withdrawPagesModule.load().then((page) => page.AddBankAccountRoute),
 );
 const ManageBankAccountPage = lazyPage(() =>
-  manageBankAccountPageModule.load().then((page) => page.ManageBankAccountPage),
+  withdrawPagesModule.load().then((page) => page.ManageBankAccountPage),
 );
 const TravelRuleDepositVerificationRoute = lazyPage(() =>
-  travelRuleDepositVerificationPageModule.load().then(
+  depositPagesModule.load().then(
     (page) => page.TravelRuleDepositVerificationRoute,
   ),
 );
 // The home tabs too: a returning user's start fetches them while the splash shows.
-const MarketPage = lazyPage(() => marketPageModule.load().then((page) => page.MarketPage));
-const PortfolioPage = lazyPage(() => portfolioPageModule.load().then((page) => page.PortfolioPage));
-const SettingsPage = lazyPage(() => settingsPageModule.load().then((page) => page.SettingsPage));
-const WithdrawalPage = lazyPage(() => withdrawalPageModule.load().then((page) => page.WithdrawalPage));
+const MarketPage = lazyPage(() => tradingPagesModule.load().then((page) => page.MarketPage));
+const PortfolioPage = lazyPage(() => portfolioPagesModule.load().then((page) => page.PortfolioPage));
+const SettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.SettingsPage));
+const WithdrawalPage = lazyPage(() => withdrawPagesModule.load().then((page) => page.WithdrawalPage));
 const AddNewCryptoAddressRoute = lazyPage(() =>
-  addNewCryptoAddressPageModule.load().then((page) => page.AddNewCryptoAddressRoute),
+  withdrawPagesModule.load().then((page) => page.AddNewCryptoAddressRoute),
 );
 const ConfirmCryptoAddressRoute = lazyPage(() =>
-  confirmCryptoAddressPageModule.load().then((page) => page.ConfirmCryptoAddressRoute),
+  withdrawPagesModule.load().then((page) => page.ConfirmCryptoAddressRoute),
 );
 const EditCryptoAddressRoute = lazyPage(() =>
-  editCryptoAddressPageModule.load().then((page) => page.EditCryptoAddressRoute),
+  withdrawPagesModule.load().then((page) => page.EditCryptoAddressRoute),
 );
 const ManageCryptoAddressRoute = lazyPage(() =>
-  manageCryptoAddressPageModule.load().then((page) => page.ManageCryptoAddressRoute),
+  withdrawPagesModule.load().then((page) => page.ManageCryptoAddressRoute),
 );
 const DepositHistoryPage = lazyPage(() =>
-  depositHistoryPageModule.load().then((page) => page.DepositHistoryPage),
+  depositPagesModule.load().then((page) => page.DepositHistoryPage),
 );
 const CryptoWithdrawalHistoryPage = lazyPage(() =>
-  cryptoWithdrawalHistoryPageModule.load().then((page) => page.CryptoWithdrawalHistoryPage),
+  withdrawPagesModule.load().then((page) => page.CryptoWithdrawalHistoryPage),
 );
 const FiatWithdrawalHistoryPage = lazyPage(() =>
-  fiatWithdrawalHistoryPageModule.load().then((page) => page.FiatWithdrawalHistoryPage),
+  withdrawPagesModule.load().then((page) => page.FiatWithdrawalHistoryPage),
 );
 
 function DepositHistoryTab({ currency }: { currency: string }) {
@@ -168,30 +125,30 @@ export const currencyDetailTabPages: CurrencyDetailTabPages = {
 };
 
 const CurrencyPortfolioDetailRoute = lazyPage(() =>
-  currencyPortfolioDetailPageModule.load().then((page) =>
+  portfolioPagesModule.load().then((page) =>
     page.currencyPortfolioDetailRoute(currencyDetailTabPages),
   ),
 );
-const ProfilePage = lazyPage(() => profilePageModule.load().then((page) => page.ProfilePage));
+const ProfilePage = lazyPage(() => profilePagesModule.load().then((page) => page.ProfilePage));
 const CorporateNameRegistrationPage = lazyPage(() =>
-  corporateNameRegistrationPageModule.load().then((page) => page.CorporateNameRegistrationPage),
+  profilePagesModule.load().then((page) => page.CorporateNameRegistrationPage),
 );
-const ChangePasswordRoute = lazyPage(() => changePasswordPageModule.load().then((page) => page.ChangePasswordRoute));
+const ChangePasswordRoute = lazyPage(() => profilePagesModule.load().then((page) => page.ChangePasswordRoute));
 const MyNumberSelectionPage = lazyPage(() =>
-  myNumberSelectionPageModule.load().then((page) => page.MyNumberSelectionPage),
+  profilePagesModule.load().then((page) => page.MyNumberSelectionPage),
 );
-const MyNumberUploadRoute = lazyPage(() => myNumberUploadPageModule.load().then((page) => page.MyNumberUploadRoute));
-const SpotTradeRoute = lazyPage(() => baseTradePageModule.load().then((page) => page.SpotTradeRoute));
-const MarginTradeRoute = lazyPage(() => baseTradePageModule.load().then((page) => page.MarginTradeRoute));
+const MyNumberUploadRoute = lazyPage(() => profilePagesModule.load().then((page) => page.MyNumberUploadRoute));
+const SpotTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.SpotTradeRoute));
+const MarginTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.MarginTradeRoute));
 const PositionManagerPage = lazyPage(() =>
-  positionManagerPageModule.load().then((page) => page.PositionManagerPage),
+  tradingPagesModule.load().then((page) => page.PositionManagerPage),
 );
 const PositionEditingRoute = lazyPage(() =>
-  positionEditingPageModule.load().then((page) => page.PositionEditingRoute),
+  tradingPagesModule.load().then((page) => page.PositionEditingRoute),
 );
-const OrdersPage = lazyPage(() => ordersPageModule.load().then((page) => page.OrdersPage));
-const OrderHistoryPage = lazyPage(() => orderHistoryPageModule.load().then((page) => page.OrderHistoryPage));
-const FilledOrdersPage = lazyPage(() => filledOrdersPageModule.load().then((page) => page.FilledOrdersPage));
+const OrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrdersPage));
+const OrderHistoryPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderHistoryPage));
+const FilledOrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.FilledOrdersPage));
 const ORDER_TAB_PAGES = { open: OrderHistoryPage, filled: FilledOrdersPage } as const;
 
 function OrdersRoute() {
@@ -294,7 +251,7 @@ export const mainTabPages: MainTabPages = {
 
 /** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
 export function prefetchHomePages(): void {
-  for (const module of [marketPageModule, portfolioPageModule, settingsPageModule]) void module.load().catch(() => undefined);
+  for (const module of [portfolioPagesModule, settingPagesModule, tradingPagesModule]) void module.load().catch(() => undefined);
 }
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */

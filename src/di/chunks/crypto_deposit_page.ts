@@ -1,4 +1,4 @@
-// A page and the classes the registry builds for it, fetched together.
+// Pages and the classes the registry builds for them, fetched together.
 export * from '@/feature/deposit/crypto/presentation/crypto_deposit_page';
 export { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
 export { AddressDetailViewModel } from '@/feature/deposit/crypto/presentation/address_detail_view_model';

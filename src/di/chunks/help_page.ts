@@ -1,2 +1,2 @@
-// A page and the classes the registry builds for it, fetched together.
+// Pages and the classes the registry builds for them, fetched together.
 export * from '@/feature/help/help_page';

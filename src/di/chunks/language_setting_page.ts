@@ -1,2 +1,0 @@
-// A page and the classes the registry builds for it, fetched together.
-export * from '@/feature/setting/presentation/app_settings/language_setting_page';
