@@ -1,22 +1,78 @@
 import { LazyModule } from './lazy_module';
 
-// Each page's module with the classes the registry builds for it; `needs` are the modules its
-// classes take or its page looks up, fetched with it.
+// The pages of an area with the classes the registry builds for them, one module (a chunk on the web)
+// each; `needs` are the modules their classes take or their pages look up, fetched with them.
 
-export const helpPageModule: LazyModule<typeof import('./chunks/help_page')> = new LazyModule('help_page', () => import('./chunks/help_page'), () => []);
-export const photoViewerPageModule: LazyModule<typeof import('./chunks/photo_viewer_page')> = new LazyModule('photo_viewer_page', () => import('./chunks/photo_viewer_page'), () => []);
-export const signinPagesModule: LazyModule<typeof import('./chunks/signin_pages')> = new LazyModule('signin_pages', () => import('./chunks/signin_pages'), () => []);
-export const settingPagesModule: LazyModule<typeof import('./chunks/setting_pages')> = new LazyModule('setting_pages', () => import('./chunks/setting_pages'), () => []);
-export const tradingPagesModule: LazyModule<typeof import('./chunks/trading_pages')> = new LazyModule('trading_pages', () => import('./chunks/trading_pages'), () => []);
-export const depositPagesModule: LazyModule<typeof import('./chunks/deposit_pages')> = new LazyModule('deposit_pages', () => import('./chunks/deposit_pages'), () => [cryptoDepositPageModule, portfolioPagesModule, profilePagesModule]);
-export const cryptoDepositPageModule: LazyModule<typeof import('./chunks/crypto_deposit_page')> = new LazyModule('crypto_deposit_page', () => import('./chunks/crypto_deposit_page'), () => [depositPagesModule]);
-export const signupPagesModule: LazyModule<typeof import('./chunks/signup_pages')> = new LazyModule('signup_pages', () => import('./chunks/signup_pages'), () => [signinPagesModule, profilePagesModule]);
-export const withdrawPagesModule: LazyModule<typeof import('./chunks/withdraw_pages')> = new LazyModule('withdraw_pages', () => import('./chunks/withdraw_pages'), () => [depositPagesModule, profilePagesModule]);
-export const portfolioPagesModule: LazyModule<typeof import('./chunks/portfolio_pages')> = new LazyModule('portfolio_pages', () => import('./chunks/portfolio_pages'), () => [depositPagesModule, cryptoDepositPageModule, withdrawPagesModule, profilePagesModule]);
-export const profilePagesModule: LazyModule<typeof import('./chunks/profile_pages')> = new LazyModule('profile_pages', () => import('./chunks/profile_pages'), () => [signupPagesModule]);
+export const helpPageModule: LazyModule<typeof import('./chunks/help_page')> = new LazyModule(
+  'help_page',
+  () => import('./chunks/help_page'),
+  () => [],
+);
+export const photoViewerPageModule: LazyModule<typeof import('./chunks/photo_viewer_page')> = new LazyModule(
+  'photo_viewer_page',
+  () => import('./chunks/photo_viewer_page'),
+  () => [],
+);
+export const signinPagesModule: LazyModule<typeof import('./chunks/signin_pages')> = new LazyModule(
+  'signin_pages',
+  () => import('./chunks/signin_pages'),
+  () => [],
+);
+export const settingPagesModule: LazyModule<typeof import('./chunks/setting_pages')> = new LazyModule(
+  'setting_pages',
+  () => import('./chunks/setting_pages'),
+  () => [],
+);
+export const tradingPagesModule: LazyModule<typeof import('./chunks/trading_pages')> = new LazyModule(
+  'trading_pages',
+  () => import('./chunks/trading_pages'),
+  () => [],
+);
+export const depositPagesModule: LazyModule<typeof import('./chunks/deposit_pages')> = new LazyModule(
+  'deposit_pages',
+  () => import('./chunks/deposit_pages'),
+  () => [cryptoDepositPageModule, portfolioPagesModule, profilePagesModule],
+);
+export const cryptoDepositPageModule: LazyModule<typeof import('./chunks/crypto_deposit_page')> = new LazyModule(
+  'crypto_deposit_page',
+  () => import('./chunks/crypto_deposit_page'),
+  () => [depositPagesModule],
+);
+export const signupPagesModule: LazyModule<typeof import('./chunks/signup_pages')> = new LazyModule(
+  'signup_pages',
+  () => import('./chunks/signup_pages'),
+  () => [signinPagesModule, profilePagesModule],
+);
+export const withdrawPagesModule: LazyModule<typeof import('./chunks/withdraw_pages')> = new LazyModule(
+  'withdraw_pages',
+  () => import('./chunks/withdraw_pages'),
+  () => [depositPagesModule, profilePagesModule],
+);
+export const portfolioPagesModule: LazyModule<typeof import('./chunks/portfolio_pages')> = new LazyModule(
+  'portfolio_pages',
+  () => import('./chunks/portfolio_pages'),
+  () => [depositPagesModule, cryptoDepositPageModule, withdrawPagesModule, profilePagesModule],
+);
+export const profilePagesModule: LazyModule<typeof import('./chunks/profile_pages')> = new LazyModule(
+  'profile_pages',
+  () => import('./chunks/profile_pages'),
+  () => [signupPagesModule],
+);
 
 /** Every lazily loaded module. */
-export const lazyModules: readonly LazyModule<object>[] = [helpPageModule, photoViewerPageModule, signinPagesModule, settingPagesModule, tradingPagesModule, depositPagesModule, cryptoDepositPageModule, signupPagesModule, withdrawPagesModule, portfolioPagesModule, profilePagesModule];
+export const lazyModules: readonly LazyModule<object>[] = [
+  helpPageModule,
+  photoViewerPageModule,
+  signinPagesModule,
+  settingPagesModule,
+  tradingPagesModule,
+  depositPagesModule,
+  cryptoDepositPageModule,
+  signupPagesModule,
+  withdrawPagesModule,
+  portfolioPagesModule,
+  profilePagesModule,
+];
 
 export const ChartAnalytics = tradingPagesModule.key('ChartAnalytics');
 export const ConvertMarginUseCase = tradingPagesModule.key('ConvertMarginUseCase');
