@@ -6,7 +6,7 @@ import type { Registry } from '@/di/registry';
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
-import { pinPage, prefetchHomePages } from './config/app_pages';
+import { pinPage, prefetchHomePages, prefetchWelcomePages } from './config/app_pages';
 import { initOverTheAirTexts } from './over_the_air_texts';
 import { AppCubit } from './app_cubit';
 import { TrackingHandler } from './handler/tracking_handler';
@@ -74,6 +74,8 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
     runRoot: () => {
       rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt), pinPage }));
+      // The splash shows for a while: the first screen's next pages arrive meanwhile.
+      prefetchWelcomePages();
       whenSignedIn(getIt.get(UserNotifier), prefetchHomePages);
     },
   };

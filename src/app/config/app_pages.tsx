@@ -249,6 +249,11 @@ export const mainTabPages: MainTabPages = {
   setting: { page: SettingsPage },
 };
 
+/** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
+export function prefetchWelcomePages(): void {
+  for (const module of [signinPagesModule, signupPagesModule]) void module.load().catch(() => undefined);
+}
+
 /** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
 export function prefetchHomePages(): void {
   for (const module of [portfolioPagesModule, settingPagesModule, tradingPagesModule]) void module.load().catch(() => undefined);
