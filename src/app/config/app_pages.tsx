@@ -15,6 +15,7 @@ import {
   tradingPagesModule,
   withdrawPagesModule,
 } from '@/di/lazy_keys';
+import type { LazyModule } from '@/di/lazy_module';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
 import type { DepositHistoryArgs } from '@/feature/deposit/history/presentation/deposit_history_page';
@@ -249,15 +250,16 @@ export const mainTabPages: MainTabPages = {
   setting: { page: SettingsPage },
 };
 
-/** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
-export function prefetchWelcomePages(): void {
-  for (const module of [signinPagesModule, signupPagesModule]) void module.load().catch(() => undefined);
+// A failed fetch is left to the page, which shows it with Retry when opened.
+function prefetch(modules: readonly LazyModule<object>[]): void {
+  for (const module of modules) void module.load().catch(() => undefined);
 }
 
+/** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
+export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, signupPagesModule]);
+
 /** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
-export function prefetchHomePages(): void {
-  for (const module of [portfolioPagesModule, settingPagesModule, tradingPagesModule]) void module.load().catch(() => undefined);
-}
+export const prefetchHomePages = (): void => prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule]);
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
 export const pinPage: ComponentType = VerifyPinCodePage;
