@@ -2,12 +2,12 @@
 // floor: React, react-native-web and Expo's runtime with one text). Each is served from
 // loopback and opened in a fresh Chromium profile RUNS times: first paint and first contentful
 // paint, the first text of the first screen (the welcome's "Sign in"; the blank app's one line),
-// the entry JS the page names (raw and gzip), the JS fetched by the time that text shows, and
+// the start scripts the page names (raw and gzip), the JS fetched by the time that text shows, and
 // the JS heap after load (after a collection). Vellor's build talks to a sandbox of its own.
 //
 //   npx tsx bench/web_startup_bench.ts [runs]
 //
-// Goals: first paint ≤ 100 ms (the page paints the splash itself), entry ≤ 500 KB gzip.
+// Goals: first paint ≤ 100 ms (the page paints the splash itself), start scripts ≤ 500 KB gzip.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -79,7 +79,7 @@ function run(command: string, args: readonly string[], cwd = ROOT, env: NodeJS.P
 }
 
 /** The scripts the page names, which run before anything else: raw and gzip bytes. */
-function entryBytes(dist: string): { raw: number; gzip: number } {
+function entryBytes(dist: string): { raw: number; gzip: number; scripts: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
   let raw = 0;
@@ -89,7 +89,7 @@ function entryBytes(dist: string): { raw: number; gzip: number } {
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, scripts: sources.length };
 }
 
 // Before any script of the page: the moment the awaited text first enters the document.
@@ -168,7 +168,7 @@ async function main(): Promise<void> {
   const app = await serveStatic(APP_DIST, APP_PORT);
   const blank = await serveStatic(BLANK_DIST, BLANK_PORT);
   const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const results: Record<string, { entry: { raw: number; gzip: number }; runs: Run[] }> = {
+  const results: Record<string, { entry: ReturnType<typeof entryBytes>; runs: Run[] }> = {
     vellor: { entry: entryBytes(APP_DIST), runs: [] },
     blank: { entry: entryBytes(BLANK_DIST), runs: [] },
   };
@@ -184,7 +184,9 @@ async function main(): Promise<void> {
   }
 
   for (const [name, { entry, runs }] of Object.entries(results)) {
-    console.log(`\n${name}: entry JS ${(entry.raw / 1024).toFixed(0)} KB raw, ${(entry.gzip / 1024).toFixed(0)} KB gzip`);
+    console.log(
+      `\n${name}: start scripts (the ${entry.scripts} the page names) ${(entry.raw / 1024).toFixed(0)} KB raw, ${(entry.gzip / 1024).toFixed(0)} KB gzip`,
+    );
     console.log(`  ${''.padEnd(28)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}   (${runs.length} runs)`);
     console.log(row('first paint (ms)', runs.map((r) => r.firstPaint)));
     console.log(row('first contentful paint (ms)', runs.map((r) => r.firstContentfulPaint)));
@@ -196,7 +198,7 @@ async function main(): Promise<void> {
   const paint = stats(vellor.runs.map((r) => r.firstContentfulPaint)).median;
   const gzipKb = vellor.entry.gzip / 1024;
   console.log(`\ngoals: first paint ${paint.toFixed(0)} ms (≤ ${GOALS.firstPaintMs}) ${paint <= GOALS.firstPaintMs ? 'met' : 'NOT met'}; ` +
-    `entry ${gzipKb.toFixed(0)} KB gzip (≤ ${GOALS.entryGzipKb}) ${gzipKb <= GOALS.entryGzipKb ? 'met' : 'NOT met'}`);
+    `start scripts ${gzipKb.toFixed(0)} KB gzip (≤ ${GOALS.entryGzipKb}) ${gzipKb <= GOALS.entryGzipKb ? 'met' : 'NOT met'}`);
   mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
   writeFileSync(join(ROOT, 'bench', 'results', 'web_startup.json'), JSON.stringify(results, null, 2));
 }

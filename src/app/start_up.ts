@@ -6,7 +6,7 @@ import type { Registry } from '@/di/registry';
 import { rootHost, type HostedFailure } from './app_host';
 import { runGuarded, type ErrorHooks } from './error_zone';
 import { crashReporting, type CrashReporter } from '@/util/crash_reporter';
-import { pinPage } from './config/app_pages';
+import { pinPage, prefetchHomePages, prefetchWelcomePages } from './config/app_pages';
 import { initOverTheAirTexts } from './over_the_air_texts';
 import { AppCubit } from './app_cubit';
 import { TrackingHandler } from './handler/tracking_handler';
@@ -27,6 +27,20 @@ export function rootShellOf(registry: Registry): RootShell {
     routeObserver: registry.get(TrackingHandler).routeObserver,
     registry,
   };
+}
+
+/** Runs `then` once, as soon as a user is known (the stored one is read while the splash shows). */
+export function whenSignedIn(users: Pick<UserNotifier, 'user' | 'addListener' | 'removeListener'>, then: () => void): void {
+  if (users.user !== null) {
+    then();
+    return;
+  }
+  const listener = () => {
+    if (users.user === null) return;
+    users.removeListener(listener);
+    then();
+  };
+  users.addListener(listener);
 }
 
 /** The start-up body, one awaited step after another. */
@@ -58,7 +72,12 @@ export function defaultStartUpSteps(reporter: CrashReporter = crashReporting.rep
       await configureDependencies();
     },
     routeFrameworkErrors: () => rootHost.setFrameworkErrorReporter(reporter),
-    runRoot: () => rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt), pinPage })),
+    runRoot: () => {
+      rootHost.show(createElement(VellorApp, { shell: rootShellOf(getIt), pinPage }));
+      // The splash shows for a while: the first screen's next pages arrive meanwhile.
+      prefetchWelcomePages();
+      whenSignedIn(getIt.get(UserNotifier), prefetchHomePages);
+    },
   };
 }
 

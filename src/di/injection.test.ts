@@ -17,6 +17,10 @@ import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, initRegistry, Registry, type Lookup, type Registration, type RegistryKey } from './registry';
 import { SharedPreferences } from './storage_module';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
+import { loadAllLazyModules } from './lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 const modules = fakeRegistryModules;
 
@@ -168,7 +172,15 @@ describe('a recorded fill', () => {
     const { registry, registrations, lookups } = await recordedFill(environment);
     const made = registrations.filter((r) => !r.environments?.length || r.environments.includes(environment));
     for (const r of made) registry.get(r.key);
-    const wrong = made.filter((r) => (lookups.get(r) ?? [[]]).some((looked) => looked.length !== r.deps.length || looked.some((key, i) => key !== r.deps[i])));
+    // Its dependencies first, in order; then only what it declares it reaches beyond them.
+    const wrong = made.filter((r) =>
+      (lookups.get(r) ?? [[]]).some(
+        (looked) =>
+          looked.length < r.deps.length ||
+          r.deps.some((key, i) => looked[i] !== key) ||
+          looked.slice(r.deps.length).some((key) => !r.uses?.includes(key)),
+      ),
+    );
     expect(wrong.map((r) => r.name)).toEqual([]);
     expect(made.filter((r) => !lookups.has(r)).map((r) => r.name)).toEqual([]);
     const skipped = registrations.filter((r) => !made.includes(r));

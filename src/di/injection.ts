@@ -1,6 +1,5 @@
 import { EnvironmentModule } from './environment_module';
 import { coreRegistrations } from './modules/core_registrations';
-import { exampleRegistrations } from './modules/example_registrations';
 import { signInRegistrations } from './modules/signin_registrations';
 import { marketRegistrations } from './modules/market_registrations';
 import { signUpRegistrations } from './modules/signup_registrations';
@@ -52,7 +51,6 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...instantExchangeRegistrations(),
     ...appShellRegistrations(),
     ...widgetRegistrations(),
-    ...exampleRegistrations(),
     ...signInRegistrations(),
     ...signUpRegistrations(),
     ...settingRegistrations(),

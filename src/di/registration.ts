@@ -1,4 +1,5 @@
-import { keyName, type NotThenable, type Registration, type RegistryKey } from './registry';
+import { LazyKey } from './lazy_module';
+import { keyName, LaterKey, type NotThenable, type Registration, type RegistryKey } from './registry';
 
 /** A class the registry can build with `new`. */
 type Buildable = new (...args: any[]) => unknown;
@@ -6,10 +7,19 @@ type Buildable = new (...args: any[]) => unknown;
 /** One registry key per constructor parameter, in order: a key of another type fails typecheck. */
 export type KeysOf<Params extends readonly unknown[]> = { readonly [I in keyof Params]: RegistryKey<Params[I]> };
 
-/** The objects a list of keys looks up, in the same order. */
+/** The objects a list of keys looks up, in the same order; a `later` key as its accessor. */
 export type ValuesOf<Keys extends readonly RegistryKey<unknown>[]> = {
-  [I in keyof Keys]: Keys[I] extends RegistryKey<infer T> ? T : never;
+  [I in keyof Keys]: Keys[I] extends LaterKey<infer T> ? () => T : Keys[I] extends RegistryKey<infer T> ? T : never;
 };
+
+/**
+ * A dependency beyond the tables' list for the type, which must not move it in the fill: a
+ * constructor gets the object when it is built; a build function gets an accessor, for an object
+ * registered after this one (the fill builds a singleton before it exists).
+ */
+export function later<T>(key: RegistryKey<T>): LaterKey<T> {
+  return new LaterKey(key);
+}
 
 export interface RegistrationOptions {
   /** Only made when the fill's environment is among these; absent means always. */
@@ -22,19 +32,30 @@ function declare<T>(
   kind: Kind,
   name: string | undefined,
   key: RegistryKey<T>,
-  deps: readonly RegistryKey<unknown>[],
+  keys: readonly RegistryKey<unknown>[],
   make: (...values: unknown[]) => T | Promise<T>,
   options: RegistrationOptions,
+  accessors: boolean,
 ): Registration<T> {
+  const deps = keys.filter((dep) => !(dep instanceof LaterKey));
+  const uses = keys.flatMap((dep) => (dep instanceof LaterKey ? [dep.target as RegistryKey<unknown>] : []));
   return {
     key,
     name: name ?? keyName(key),
     ...(name === undefined ? { runtimeName: true } : {}),
     kind,
     deps,
+    ...(uses.length === 0 ? {} : { uses }),
     ...(options.environments === undefined ? {} : { environments: options.environments }),
     // The build looks up exactly the declared keys, in the constructor's order.
-    build: (get) => make(...deps.map((dep) => get(dep))),
+    build: (get) =>
+      make(
+        ...keys.map((dep) => {
+          if (!(dep instanceof LaterKey)) return get(dep);
+          const target = dep.target as RegistryKey<unknown>;
+          return accessors ? () => get(target) : get(target);
+        }),
+      ),
   } as Registration<T>;
 }
 
@@ -48,6 +69,8 @@ function declare<T>(
  * that for the app's registrations).
  */
 interface RegistrationHelper<Bound> {
+  /** A class of a lazily loaded module: built once the module has come. */
+  <C extends Buildable>(name: string, type: LazyKey<C>, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <C extends Buildable>(name: string, type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <T extends Bound, C extends new (...args: any[]) => T>(
     name: string,
@@ -88,11 +111,15 @@ function helper<Bound>(kind: Kind): RegistrationHelper<Bound> {
     if (!Array.isArray(second)) {
       const implementation = second as Buildable;
       const deps = third as readonly RegistryKey<unknown>[];
-      return declare(kind, name, key, deps, (...values) => new implementation(...values), options);
+      return declare(kind, name, key, deps, (...values) => new implementation(...values), options, false);
     }
     const build = third as ((...values: unknown[]) => unknown) | undefined;
-    const make = build ?? ((...values: unknown[]) => new (key as Buildable)(...values));
-    return declare(kind, name, key, second, make, options);
+    const make =
+      build ??
+      (key instanceof LazyKey
+        ? (...values: unknown[]) => new (key.loaded() as Buildable)(...values)
+        : (...values: unknown[]) => new (key as Buildable)(...values));
+    return declare(kind, name, key, second, make, options, build !== undefined);
   }) as RegistrationHelper<Bound>;
 }
 
@@ -125,5 +152,5 @@ export function asyncFactory(...args: unknown[]): Registration {
     (...values: unknown[]) => unknown,
     RegistrationOptions | undefined,
   ];
-  return declare('asyncFactory', name, key, deps, build, options);
+  return declare('asyncFactory', name, key, deps, build, options, true);
 }

@@ -9,7 +9,30 @@ export class InjectionToken<T> {
   constructor(readonly name: string) {}
 }
 
+/**
+ * A dependency an object reaches beyond those that place it in the fill: the order rule does not
+ * read it, and a build function receives it as an accessor to call once the object needs it.
+ */
+export class LaterKey<T> extends InjectionToken<T> {
+  readonly later = true;
+  constructor(readonly target: RegistryKey<T>) {
+    super(target.name);
+  }
+}
+
 export type Abstract<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The key of each class a lazily loaded module holds, once it has come, and back: a lookup by the
+ * class finds the entry under the key, and one by the key an entry a test made under the class.
+ */
+const keyOfLoadedClass = new WeakMap<object, InjectionToken<unknown>>();
+const classOfLoadedKey = new WeakMap<InjectionToken<unknown>, object>();
+
+export function bindLoadedClass(type: object, key: InjectionToken<unknown>): void {
+  keyOfLoadedClass.set(type, key);
+  classOfLoadedKey.set(key, type);
+}
 export type RegistryKey<T> = Abstract<T> | InjectionToken<T>;
 
 export type EntryKind = 'singleton' | 'lazySingleton' | 'factory' | 'asyncFactory';
@@ -91,7 +114,7 @@ export class Registry {
   }
 
   get<T>(key: RegistryKey<T>): T {
-    const entry = this.entries.get(key);
+    const entry = this.entryOf(key);
     if (entry === undefined) throw new RegistryLookupError(keyName(key));
     switch (entry.kind) {
       case 'singleton':
@@ -120,13 +143,21 @@ export class Registry {
     }
   }
 
+  /** A class of a lazily loaded module is registered under its module's key. */
+  private entryOf(key: RegistryKey<unknown>): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry !== undefined) return entry;
+    const other = key instanceof InjectionToken ? classOfLoadedKey.get(key) : keyOfLoadedClass.get(key);
+    return other === undefined ? undefined : this.entries.get(other as RegistryKey<unknown>);
+  }
+
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.entries.has(key);
+    return this.entryOf(key) !== undefined;
   }
 
   /** Whether the object of a singleton entry exists yet (false for a lazy one not yet looked up). */
   isBuilt(key: RegistryKey<unknown>): boolean {
-    const entry = this.entries.get(key);
+    const entry = this.entryOf(key);
     if (entry === undefined) return false;
     return entry.kind === 'lazySingleton' ? entry.built : entry.kind === 'singleton';
   }
@@ -146,6 +177,8 @@ interface RegistrationBase<T> {
   /** Set when `name` was taken from the class at run time, which a minifying build renames. */
   runtimeName?: true;
   deps: readonly RegistryKey<unknown>[];
+  /** What the object reaches beyond `deps`; the order rule does not read it. */
+  uses?: readonly RegistryKey<unknown>[];
   /** Only made when the fill's environment is among these; absent means always. */
   environments?: readonly string[];
 }
@@ -169,7 +202,7 @@ export type Registration<T = unknown> =
 /** The lookup for one registration's build: refuses what it did not declare. */
 function declaredLookup(registry: Registry, registration: Registration): Lookup {
   return <D>(key: RegistryKey<D>): D => {
-    if (!registration.deps.includes(key)) throw new UndeclaredDependencyError(registration.name, keyName(key));
+    if (!registration.deps.includes(key) && !registration.uses?.includes(key)) throw new UndeclaredDependencyError(registration.name, keyName(key));
     return registry.get(key);
   };
 }

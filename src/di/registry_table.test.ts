@@ -1,7 +1,11 @@
-import { appRegistrations } from './injection';
-import { fillOrder, initRegistry, InjectionToken, keyName, Registry, type Orderable, type Registration } from './registry';
+import { appRegistrations, configureDependencies } from './injection';
+import { fillOrder, initRegistry, InjectionToken, keyName, Registry, type Orderable, type Registration, type RegistryKey } from './registry';
 import { INSTANT_EXCHANGE_CURRENCY_ACCOUNT, registryTable, type RegistryTableRow } from './registry_table';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
+import { loadAllLazyModules } from './lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 const positions = (rows: readonly RegistryTableRow[]) => rows.map((row) => row.position);
 const madeIn = (environment: string) => (row: Orderable<unknown>) =>
@@ -76,10 +80,9 @@ const notYetBuilt: Readonly<Record<number, string>> = {
   // No Firebase here: the app's own remote-configuration client (`RemoteConfig`) is a lazy entry that
   // `RemoteConfigService` takes.
   5: 'FirebaseRemoteConfig',
-  123: 'SubscribePositionPnLChannelUseCase',
 };
 
-/** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here, and the example screens. */
+/** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here. */
 const appOnly: readonly string[] = [
   // Analytics events are worked out and dropped; the chart's reports go through it.
   'AnalysisHelper',
@@ -100,19 +103,11 @@ const appOnly: readonly string[] = [
   'GetPinAttemptsRemainingUseCase',
   'CheckPinEntryUseCase',
   'ResetPinAttemptsUseCase',
-  // The example screens.
-  'UsdRateRepository',
-  'UsdRateCubit',
-  'UsdRatesViewModel',
-  'ExampleMarketRepository',
-  'WatchlistCubit',
-  'TradeHistoryViewModel',
-  'OrderFlowCubit',
 ];
 
 /**
  * The singletons other code may look up directly, through static accessors: the app hands them in
- * by constructor instead, so a registration may list them beyond the table's dependencies.
+ * instead, so a registration may reach them beyond the table's dependencies.
  */
 const directLookups: readonly string[] = [
   'UserNotifier',
@@ -125,13 +120,7 @@ const directLookups: readonly string[] = [
   'ACLNotifier',
 ];
 
-/** Registrations whose dependencies differ from the table's otherwise, and why. */
-const dependencyDeviations: Readonly<Record<string, string>> = {
-  SignInCubit: 'tells a test build by the EnvironmentConfig it is given',
-  GetOrderHistoryUseCase: 'reads the open orders on the OrderService: the repository does not offer the list',
-  VerifyPinCodeCubit: 'compares each entry inside the stored count\'s one step, so it reads no PIN of its own',
-  ChangePinCodeCubit: 'compares each present PIN inside the stored count\'s one step, so it reads no PIN of its own',
-};
+
 
 /** The registered names that are not the class's run-time name. */
 const renamed: Readonly<Record<string, string>> = {
@@ -141,6 +130,31 @@ const renamed: Readonly<Record<string, string>> = {
   GetRUXCurrenciesUseCase: 'GetRuxCurrenciesUseCase',
   SubscribeRUXChannelUseCase: 'SubscribeRuxChannelUseCase',
 };
+
+/** Keeps the keys in the order the fill registers them. */
+class RecordingRegistry extends Registry {
+  readonly registered: RegistryKey<unknown>[] = [];
+
+  override registerSingleton<T>(key: RegistryKey<T>, object: T, name?: string): void {
+    this.registered.push(key);
+    super.registerSingleton(key, object, name);
+  }
+
+  override registerLazySingleton<T>(key: RegistryKey<T>, produce: () => T, name?: string): void {
+    this.registered.push(key);
+    super.registerLazySingleton(key, produce, name);
+  }
+
+  override registerFactory<T>(key: RegistryKey<T>, produce: () => T, name?: string): void {
+    this.registered.push(key);
+    super.registerFactory(key, produce, name);
+  }
+
+  override async registerFactoryAsync<T>(key: RegistryKey<T>, produce: () => Promise<T>, name?: string): Promise<void> {
+    this.registered.push(key);
+    await super.registerFactoryAsync(key, produce, name);
+  }
+}
 
 describe('the app against the tables', () => {
   const registrations = appRegistrations(fakeRegistryModules());
@@ -180,21 +194,29 @@ describe('the app against the tables', () => {
     expect(differing.map(({ row, registration }) => [row.position, row.name, registration?.kind, registration?.environments])).toEqual([]);
   });
 
-  it('builds each row from the table\'s dependencies, adding only its own adapters and the directly looked-up singletons', () => {
-    const deviating: string[] = [];
-    for (const { row, registration } of matched) {
-      if (registration === undefined) continue;
-      const extra = depNames(registration);
-      const missing: string[] = [];
-      for (const dep of row.deps) {
-        const at = extra.indexOf(dep);
-        if (at < 0) missing.push(dep);
-        else extra.splice(at, 1);
-      }
-      const unexplained = extra.filter((dep) => !appOnly.includes(dep) && !directLookups.includes(dep));
-      if (missing.length > 0 || unexplained.length > 0) deviating.push(row.name);
-    }
-    expect(deviating.sort()).toEqual(Object.keys(dependencyDeviations).sort());
+  it.each(['prod', 'uat'])('fills in "%s" the tables\' rows in their order, each of its kind, from their dependencies in order', async (environment) => {
+    const recording = new RecordingRegistry();
+    await configureDependencies(recording, environment, fakeRegistryModules());
+    const byKey = new Map<unknown, Registration>(registrations.filter(madeIn(environment)).map((r) => [r.key, r]));
+    const filled = recording.registered
+      .map((key) => byKey.get(key))
+      .filter((r): r is Registration => r !== undefined && tableNames.has(r.name))
+      .map((r) => [r.name, r.kind, depNames(r), r.environments ?? []]);
+    const expected = fillOrder(built)
+      .filter(madeIn(environment))
+      .map((row) => [row.name, row.kind, row.deps, row.environments ?? []]);
+    expect(filled).toEqual(expected);
+  });
+
+  it('reaches beyond the table\'s dependencies only its own adapters and the directly looked-up singletons', () => {
+    const beyond = registrations.flatMap((r) =>
+      (r.uses ?? [])
+        .map((key) => nameOf.get(key) ?? keyName(key))
+        .filter((name) => !appOnly.includes(name) && !directLookups.includes(name))
+        .map((name) => `${r.name} -> ${name}`),
+    );
+    // The sign-in cubit tells a test build by the configuration it is given.
+    expect(beyond).toEqual(['SignInCubit -> EnvironmentConfig']);
   });
 
   it('after a "prod" fill, every entry of the tables that is not a factory exists but three lazy ones', async () => {

@@ -2,91 +2,114 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
 
 import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
+import {
+  cryptoDepositPageModule,
+  depositPagesModule,
+  helpPageModule,
+  photoViewerPageModule,
+  portfolioPagesModule,
+  profilePagesModule,
+  settingPagesModule,
+  signinPagesModule,
+  signupPagesModule,
+  tradingPagesModule,
+  withdrawPagesModule,
+} from '@/di/lazy_keys';
+import type { LazyModule } from '@/di/lazy_module';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
 import type { DepositHistoryArgs } from '@/feature/deposit/history/presentation/deposit_history_page';
 import type { MainTabPages } from '@/feature/main/presentation/main_page';
-import { MarketPage } from '@/feature/market/presentation/market_page';
 import type { CurrencyDetailTabPages } from '@/feature/portfolio/detail/presentation/currency_portfolio_detail_page';
-import { PortfolioPage } from '@/feature/portfolio/presentation/portfolio_page';
 import { VerifyPinCodePage } from '@/feature/setting/presentation/pin_code/verify_pin_code_page';
-import { SettingsPage } from '@/feature/setting/presentation/settings/settings_page';
 import { SplashPage } from '@/feature/splash/presentation/splash_page';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
-import { AddNewCryptoAddressRoute } from '@/feature/withdraw/crypto/add_new_address/presentation/add_new_crypto_address_page';
-import { ConfirmCryptoAddressRoute } from '@/feature/withdraw/crypto/confirm_address/presentation/confirm_crypto_address_page';
-import { EditCryptoAddressRoute } from '@/feature/withdraw/crypto/edit_address/presentation/edit_crypto_address_page';
-import { ManageCryptoAddressRoute } from '@/feature/withdraw/crypto/manage_address/presentation/manage_crypto_address_page';
-import { WithdrawalPage } from '@/feature/withdraw/presentation/withdrawal_page';
 
 import { lazyPage } from '../lazy_page';
 import type { AppParamList, AppRouteName } from './app_route';
 
 // Pages of later routes arrive when first opened, so the start does not carry them.
-const HelpPage = lazyPage(() => import('@/feature/help/help_page').then((page) => page.HelpPage));
-const PhotoViewerPage = lazyPage(() => import('@/feature/photo_viewer/photo_viewer_page').then((page) => page.PhotoViewerPage));
-const SignInPage = lazyPage(() => import('@/feature/signin/presentation/sign_in_page').then((page) => page.SignInPage));
+const HelpPage = lazyPage(() => helpPageModule.load().then((page) => page.HelpPage));
+const PhotoViewerPage = lazyPage(() => photoViewerPageModule.load().then((page) => page.PhotoViewerPage));
+const SignInPage = lazyPage(() => signinPagesModule.load().then((page) => page.SignInPage));
 const TwoFactorAuthenticationPage = lazyPage(() =>
-  import('@/feature/signin/presentation/two_factor_authentication_page').then((page) => page.TwoFactorAuthenticationPage),
+  signinPagesModule.load().then((page) => page.TwoFactorAuthenticationPage),
 );
 const UATEnvironmentSettingPage = lazyPage(() =>
-  import('@/feature/signin/presentation/uat_environment/uat_environment_setting_page').then((page) => page.UATEnvironmentSettingPage),
+  signinPagesModule.load().then((page) => page.UATEnvironmentSettingPage),
 );
-const RequestResetTokenPage = lazyPage(() => import('@/feature/signin/presentation/request_reset_token_page').then((page) => page.RequestResetTokenPage));
-const ResetPassPage = lazyPage(() => import('@/feature/signin/presentation/reset_pass_page').then((page) => page.ResetPassPage));
-const TfaSetupRoute = lazyPage(() => import('@/feature/setting/presentation/tfa/tfa_setup_page').then((page) => page.TfaSetupRoute));
-const Reset2faPage = lazyPage(() => import('@/feature/setting/presentation/tfa/reset_2fa_page').then((page) => page.Reset2faPage));
-const TradingChartPage = lazyPage(() => import('@/feature/chart/presentation/trading_chart_page').then((page) => page.TradingChartPage));
-const DepositPage = lazyPage(() => import('@/feature/deposit/presentation/deposit_page').then((page) => page.DepositPage));
-const CryptoDepositRoute = lazyPage(() => import('@/feature/deposit/crypto/presentation/crypto_deposit_page').then((page) => page.CryptoDepositRoute));
-const FiatDepositRoute = lazyPage(() => import('@/feature/deposit/fiat/presentation/fiat_deposit_page').then((page) => page.FiatDepositRoute));
-const RegisterEmailPage = lazyPage(() => import('@/feature/signup/presentation/register_email_page').then((page) => page.RegisterEmailPage));
-const SetPasswordRoute = lazyPage(() => import('@/feature/signup/presentation/set_password_page').then((page) => page.SetPasswordRoute));
+const RequestResetTokenPage = lazyPage(() => signinPagesModule.load().then((page) => page.RequestResetTokenPage));
+const ResetPassPage = lazyPage(() => signinPagesModule.load().then((page) => page.ResetPassPage));
+const TfaSetupRoute = lazyPage(() => settingPagesModule.load().then((page) => page.TfaSetupRoute));
+const Reset2faPage = lazyPage(() => settingPagesModule.load().then((page) => page.Reset2faPage));
+const TradingChartPage = lazyPage(() => tradingPagesModule.load().then((page) => page.TradingChartPage));
+const DepositPage = lazyPage(() => depositPagesModule.load().then((page) => page.DepositPage));
+const CryptoDepositRoute = lazyPage(() => cryptoDepositPageModule.load().then((page) => page.CryptoDepositRoute));
+const FiatDepositRoute = lazyPage(() => depositPagesModule.load().then((page) => page.FiatDepositRoute));
+const RegisterEmailPage = lazyPage(() => signupPagesModule.load().then((page) => page.RegisterEmailPage));
+const SetPasswordRoute = lazyPage(() => signupPagesModule.load().then((page) => page.SetPasswordRoute));
 const RegisterPersonalInfoPage = lazyPage(() =>
-  import('@/feature/signup/presentation/register_personal_info_page').then((page) => page.RegisterPersonalInfoPage),
+  signupPagesModule.load().then((page) => page.RegisterPersonalInfoPage),
 );
-const TermAgreementPage = lazyPage(() => import('@/feature/term/presentation/term_agreement_page').then((page) => page.TermAgreementPage));
-const EKYCPage = lazyPage(() => import('@/feature/ekyc/presentation/ekyc_page').then((page) => page.EKYCPage));
-const SetPinCodePage = lazyPage(() => import('@/feature/setting/presentation/pin_code/set_pin_code_page').then((page) => page.SetPinCodePage));
-const ChangePinCodePage = lazyPage(() => import('@/feature/setting/presentation/pin_code/change_pin_code_page').then((page) => page.ChangePinCodePage));
-const SetupBiometricPage = lazyPage(() => import('@/feature/setting/presentation/biometric/setup_biometric_page').then((page) => page.SetupBiometricPage));
+const TermAgreementPage = lazyPage(() => signupPagesModule.load().then((page) => page.TermAgreementPage));
+const EKYCPage = lazyPage(() => signupPagesModule.load().then((page) => page.EKYCPage));
+const SetPinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.SetPinCodePage));
+const ChangePinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.ChangePinCodePage));
+const SetupBiometricPage = lazyPage(() => settingPagesModule.load().then((page) => page.SetupBiometricPage));
 const SecuritySettingsPage = lazyPage(() =>
-  import('@/feature/setting/presentation/settings/security_settings_page').then((page) => page.SecuritySettingsPage),
+  settingPagesModule.load().then((page) => page.SecuritySettingsPage),
 );
-const AppSettingsPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/app_settings_page').then((page) => page.AppSettingsPage));
+const AppSettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.AppSettingsPage));
 const LanguageSettingPage = lazyPage(() =>
-  import('@/feature/setting/presentation/app_settings/language_setting_page').then((page) => page.LanguageSettingPage),
+  settingPagesModule.load().then((page) => page.LanguageSettingPage),
 );
-const ThemeSettingPage = lazyPage(() => import('@/feature/setting/presentation/app_settings/theme_setting_page').then((page) => page.ThemeSettingPage));
+const ThemeSettingPage = lazyPage(() => settingPagesModule.load().then((page) => page.ThemeSettingPage));
 const UnfilledOrderHistoryPage = lazyPage(() =>
-  import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.UnfilledOrderHistoryPage),
+  tradingPagesModule.load().then((page) => page.UnfilledOrderHistoryPage),
 );
-const OrderEditingRoute = lazyPage(() => import('@/feature/unfilled_order/presentation/order_editing_page').then((page) => page.OrderEditingRoute));
+const OrderEditingRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderEditingRoute));
 const CryptoWithdrawRoute = lazyPage(() =>
-  import('@/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page').then((page) => page.CryptoWithdrawRoute),
+  withdrawPagesModule.load().then((page) => page.CryptoWithdrawRoute),
 );
 const FiatWithdrawRoute = lazyPage(() =>
-  import('@/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_page').then((page) => page.FiatWithdrawRoute),
+  withdrawPagesModule.load().then((page) => page.FiatWithdrawRoute),
 );
 const AddBankAccountRoute = lazyPage(() =>
-  import('@/feature/withdraw/fiat/add_bank_account/presentation/add_bank_account_page').then((page) => page.AddBankAccountRoute),
+  withdrawPagesModule.load().then((page) => page.AddBankAccountRoute),
 );
 const ManageBankAccountPage = lazyPage(() =>
-  import('@/feature/withdraw/fiat/manage_bank_account/presentation/manage_bank_account_page').then((page) => page.ManageBankAccountPage),
+  withdrawPagesModule.load().then((page) => page.ManageBankAccountPage),
 );
 const TravelRuleDepositVerificationRoute = lazyPage(() =>
-  import('@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_page').then(
+  depositPagesModule.load().then(
     (page) => page.TravelRuleDepositVerificationRoute,
   ),
 );
+// The home tabs too: a returning user's start fetches them while the splash shows.
+const MarketPage = lazyPage(() => tradingPagesModule.load().then((page) => page.MarketPage));
+const PortfolioPage = lazyPage(() => portfolioPagesModule.load().then((page) => page.PortfolioPage));
+const SettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.SettingsPage));
+const WithdrawalPage = lazyPage(() => withdrawPagesModule.load().then((page) => page.WithdrawalPage));
+const AddNewCryptoAddressRoute = lazyPage(() =>
+  withdrawPagesModule.load().then((page) => page.AddNewCryptoAddressRoute),
+);
+const ConfirmCryptoAddressRoute = lazyPage(() =>
+  withdrawPagesModule.load().then((page) => page.ConfirmCryptoAddressRoute),
+);
+const EditCryptoAddressRoute = lazyPage(() =>
+  withdrawPagesModule.load().then((page) => page.EditCryptoAddressRoute),
+);
+const ManageCryptoAddressRoute = lazyPage(() =>
+  withdrawPagesModule.load().then((page) => page.ManageCryptoAddressRoute),
+);
 const DepositHistoryPage = lazyPage(() =>
-  import('@/feature/deposit/history/presentation/deposit_history_page').then((page) => page.DepositHistoryPage),
+  depositPagesModule.load().then((page) => page.DepositHistoryPage),
 );
 const CryptoWithdrawalHistoryPage = lazyPage(() =>
-  import('@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_page').then((page) => page.CryptoWithdrawalHistoryPage),
+  withdrawPagesModule.load().then((page) => page.CryptoWithdrawalHistoryPage),
 );
 const FiatWithdrawalHistoryPage = lazyPage(() =>
-  import('@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_page').then((page) => page.FiatWithdrawalHistoryPage),
+  withdrawPagesModule.load().then((page) => page.FiatWithdrawalHistoryPage),
 );
 
 function DepositHistoryTab({ currency }: { currency: string }) {
@@ -103,30 +126,30 @@ export const currencyDetailTabPages: CurrencyDetailTabPages = {
 };
 
 const CurrencyPortfolioDetailRoute = lazyPage(() =>
-  import('@/feature/portfolio/detail/presentation/currency_portfolio_detail_page').then((page) =>
+  portfolioPagesModule.load().then((page) =>
     page.currencyPortfolioDetailRoute(currencyDetailTabPages),
   ),
 );
-const ProfilePage = lazyPage(() => import('@/feature/profile/presentation/profile_page').then((page) => page.ProfilePage));
+const ProfilePage = lazyPage(() => profilePagesModule.load().then((page) => page.ProfilePage));
 const CorporateNameRegistrationPage = lazyPage(() =>
-  import('@/feature/profile/presentation/corporate_name_registration_page').then((page) => page.CorporateNameRegistrationPage),
+  profilePagesModule.load().then((page) => page.CorporateNameRegistrationPage),
 );
-const ChangePasswordRoute = lazyPage(() => import('@/feature/profile/presentation/change_password_page').then((page) => page.ChangePasswordRoute));
+const ChangePasswordRoute = lazyPage(() => profilePagesModule.load().then((page) => page.ChangePasswordRoute));
 const MyNumberSelectionPage = lazyPage(() =>
-  import('@/feature/profile/presentation/my_number_selection_page').then((page) => page.MyNumberSelectionPage),
+  profilePagesModule.load().then((page) => page.MyNumberSelectionPage),
 );
-const MyNumberUploadRoute = lazyPage(() => import('@/feature/profile/presentation/my_number_upload_page').then((page) => page.MyNumberUploadRoute));
-const SpotTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.SpotTradeRoute));
-const MarginTradeRoute = lazyPage(() => import('@/feature/trade/presentation/base_trade_page').then((page) => page.MarginTradeRoute));
+const MyNumberUploadRoute = lazyPage(() => profilePagesModule.load().then((page) => page.MyNumberUploadRoute));
+const SpotTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.SpotTradeRoute));
+const MarginTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.MarginTradeRoute));
 const PositionManagerPage = lazyPage(() =>
-  import('@/feature/position/presentation/position_manager_page').then((page) => page.PositionManagerPage),
+  tradingPagesModule.load().then((page) => page.PositionManagerPage),
 );
 const PositionEditingRoute = lazyPage(() =>
-  import('@/feature/position/presentation/position_editing_page').then((page) => page.PositionEditingRoute),
+  tradingPagesModule.load().then((page) => page.PositionEditingRoute),
 );
-const OrdersPage = lazyPage(() => import('@/feature/orders/presentation/orders_page').then((page) => page.OrdersPage));
-const OrderHistoryPage = lazyPage(() => import('@/feature/unfilled_order/presentation/order_history_page').then((page) => page.OrderHistoryPage));
-const FilledOrdersPage = lazyPage(() => import('@/feature/filled_order/presentation/filled_orders_page').then((page) => page.FilledOrdersPage));
+const OrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrdersPage));
+const OrderHistoryPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderHistoryPage));
+const FilledOrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.FilledOrdersPage));
 const ORDER_TAB_PAGES = { open: OrderHistoryPage, filled: FilledOrdersPage } as const;
 
 function OrdersRoute() {
@@ -226,6 +249,17 @@ export const mainTabPages: MainTabPages = {
   portfolio: { page: PortfolioTab, keepAlive: true },
   setting: { page: SettingsPage },
 };
+
+// A failed fetch is left to the page, which shows it with Retry when opened.
+function prefetch(modules: readonly LazyModule<object>[]): void {
+  for (const module of modules) void module.load().catch(() => undefined);
+}
+
+/** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
+export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, signupPagesModule]);
+
+/** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
+export const prefetchHomePages = (): void => prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule]);
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
 export const pinPage: ComponentType = VerifyPinCodePage;

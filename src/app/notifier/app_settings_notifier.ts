@@ -17,9 +17,17 @@ export class AppSettingsNotifier extends ChangeNotifier<AppSettingsSnapshot> {
   constructor(
     private readonly _getAppSettingsUseCase: UseCaseNoParam<AppSettingsEntity>,
     private readonly _saveAppSettingsUseCase: UseCase<void, AppSettingsEntity>,
-    private readonly _userNotifier: UserNotifier,
+    userNotifier: UserNotifier | (() => UserNotifier),
   ) {
     super();
+    // An accessor when the user notifier is made after this one; first read at `init`.
+    this._users = typeof userNotifier === 'function' ? userNotifier : () => userNotifier;
+  }
+
+  private readonly _users: () => UserNotifier;
+
+  private get _userNotifier(): UserNotifier {
+    return this._users();
   }
 
   get isInitialized(): boolean {

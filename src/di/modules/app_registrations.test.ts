@@ -15,6 +15,10 @@ import { EnvironmentModule } from '../environment_module';
 import { getIt } from '../get_it';
 import { configureDependencies } from '../injection';
 import { StorageModule } from '../storage_module';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 beforeAll(async () => {
   const preferences = new MemoryPreferencesStore();

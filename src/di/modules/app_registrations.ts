@@ -29,7 +29,7 @@ import { WhitelistIPUseCase } from '@/core/domain/usecase/user/whitelist_ip_use_
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { otaClient } from '@/l10n/ota/ota_texts';
 
-import { lazySingleton, singleton } from '../registration';
+import { later, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /**
@@ -57,8 +57,8 @@ export function appShellRegistrations(): Registration[] {
         SavePinCodeUseCase,
         SetBiometricSettingUseCase,
         UpdateUserPreferencesUseCase,
-        TrackingHandler,
-        CurrencyAccountPool,
+        later(TrackingHandler),
+        later(CurrencyAccountPool),
       ],
       (firstOpen, storedUser, fetchUser, signOut, savePin, setBiometric, preferences, tracking, balances) =>
         new UserNotifier(
@@ -69,13 +69,19 @@ export function appShellRegistrations(): Registration[] {
           savePin,
           setBiometric,
           preferences,
-          tracking,
-          balances,
+          tracking(),
+          balances(),
           { setPinCodeAuthenticated: (authenticated) => appCubit().setPinCodeAuthenticated(authenticated) },
         ),
     ),
     lazySingleton('CurrentUserSource', CurrentUserSource, [UserNotifier], (users) => users),
-    singleton('AppSettingsNotifier', AppSettingsNotifier, [GetAppSettingsUseCase, SaveAppSettingsUseCase, UserNotifier]),
+    // Follows the user's home currency from its first `init`, after the fill has built the user notifier.
+    singleton(
+      'AppSettingsNotifier',
+      AppSettingsNotifier,
+      [GetAppSettingsUseCase, SaveAppSettingsUseCase, later(UserNotifier)],
+      (read, save, users) => new AppSettingsNotifier(read, save, users),
+    ),
     singleton('AppConfigsNotifier', AppConfigsNotifier, [InitRemoteConfigUseCase, GetAppUpdateConfigUseCase, GetAppMaintenanceConfigUseCase, SubscribeRemoteConfigChangedUseCase]),
     lazySingleton('ACLNotifier', ACLNotifier, [UserNotifier, GetFeatureConfigsUseCase, SubscribeRemoteConfigChangedUseCase]),
     singleton('NotificationHandler', NotificationHandler, [], () => new NotificationHandler(platformNotificationPermission())),
@@ -83,11 +89,22 @@ export function appShellRegistrations(): Registration[] {
     singleton(
       'AppCubit',
       AppCubit,
-      [EnvironmentConfig, AppLinksHandler, NotificationHandler, UserNotifier, AppSettingsNotifier, AppConfigsNotifier, WhitelistIPUseCase, CurrencyPool, CurrencyAccountPool],
+      [
+        EnvironmentConfig,
+        AppLinksHandler,
+        NotificationHandler,
+        UserNotifier,
+        AppSettingsNotifier,
+        AppConfigsNotifier,
+        WhitelistIPUseCase,
+        // The currency pool is registered after the cubit: reached at the first refresh.
+        later(CurrencyPool),
+        later(CurrencyAccountPool),
+      ],
       (environment, links, notifications, users, settings, configs, whitelist, currencies, balances) =>
         (built = new AppCubit(environment, links, notifications, users, settings, configs, whitelist, () => otaClient(), {
-          refreshCurrencies: () => currencies.refresh(),
-          refreshBalances: () => balances.refresh(),
+          refreshCurrencies: () => currencies().refresh(),
+          refreshBalances: () => balances().refresh(),
         })),
     ),
   ];

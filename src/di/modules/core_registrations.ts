@@ -27,7 +27,13 @@ export function coreRegistrations(environment: EnvironmentModule, storage: Stora
     asyncFactory('EnvironmentConfig', EnvironmentConfig, [SharedPreferencesStorageService], (preferences) => environment.stagingConfig(preferences), {
       environments: ['uat'],
     }),
-    singleton('RequestInterceptor', RequestInterceptor, [SecureStorageService, SharedPreferencesStorageService, EnvironmentConfig]),
+    // Listed in the registry's order, which the constructor's differs from.
+    singleton(
+      'RequestInterceptor',
+      RequestInterceptor,
+      [SecureStorageService, EnvironmentConfig, SharedPreferencesStorageService],
+      (secure, environment, preferences) => new RequestInterceptor(secure, preferences, environment),
+    ),
     singleton('RestClient', RestClient, [EnvironmentConfig, RequestInterceptor]),
     lazySingleton('RUXRestClient', RuxRestClient, [EnvironmentConfig, RequestInterceptor]),
   ];

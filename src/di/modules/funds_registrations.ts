@@ -11,9 +11,9 @@ import { TransactionRepositoryImpl } from '@/core/data/repository/transaction_re
 import { WithdrawRepositoryImpl } from '@/core/data/repository/withdraw_repository_impl';
 import { DepositRepository } from '@/core/domain/repository/deposit_repository';
 import { FeeRepository } from '@/core/domain/repository/fee_repository';
-import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 import { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
 
+import { TransactionRepository } from '../lazy_keys';
 import { lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 

@@ -11,6 +11,10 @@ import { FiatWithdrawalHistoryViewModel } from '@/feature/withdraw/fiat/history/
 
 import { initRegistry, Registry } from '../registry';
 import { portfolioRegistrations } from './portfolio_registrations';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('portfolio registrations', () => {
   const appEvents = new Subject<BaseEvent>();
@@ -24,7 +28,7 @@ describe('portfolio registrations', () => {
     await initRegistry(
       registry,
       'prod',
-      portfolioRegistrations().filter((entry) => entry.key === CryptoWithdrawalHistoryViewModel || entry.key === FiatWithdrawalHistoryViewModel),
+      portfolioRegistrations().filter((entry) => entry.name === 'CryptoWithdrawalHistoryViewModel' || entry.name === 'FiatWithdrawalHistoryViewModel'),
     );
   });
 

@@ -9,13 +9,11 @@ import { CheckPinEntryUseCase, GetPinAttemptsRemainingUseCase, ResetPinAttemptsU
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
 import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_currencies_view_model';
-import { SetupBiometricCubit } from '@/feature/setting/presentation/biometric/setup_biometric_cubit';
-import { ChangePinCodeCubit } from '@/feature/setting/presentation/pin_code/change_pin_code_cubit';
-import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
 import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
 import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 
-import { factory, lazySingleton } from '../registration';
+import { ChangePinCodeCubit, SetupBiometricCubit, SetupPinCodeCubit } from '../lazy_keys';
+import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** The PIN lock and its change, biometrics, and the app settings' home-currency sheet. */
@@ -33,18 +31,27 @@ export function settingRegistrations(): Registration[] {
     factory('CheckPinEntryUseCase', CheckPinEntryUseCase, [UserRepository]),
     factory('ResetPinAttemptsUseCase', ResetPinAttemptsUseCase, [UserRepository]),
     // Takes the PIN's use case without keeping it.
-    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new SetupPinCodeCubit()),
+    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new (SetupPinCodeCubit.loaded())()),
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
+      GetPinCodeUseCase,
       GetBiometricSettingUseCase,
-      GetPinAttemptsRemainingUseCase,
-      CheckPinEntryUseCase,
-      ResetPinAttemptsUseCase,
-      LocalAuthentication,
-      PinCodeLock,
-      AutoPromptBiometric,
-    ]),
-    factory('ChangePinCodeCubit', ChangePinCodeCubit, [SavePinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase]),
-    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, LocalAuthentication, UserNotifier]),
+      later(GetPinAttemptsRemainingUseCase),
+      later(CheckPinEntryUseCase),
+      later(ResetPinAttemptsUseCase),
+      later(LocalAuthentication),
+      later(PinCodeLock),
+      later(AutoPromptBiometric),
+    ], (_pin, biometric, attempts, check, reset, auth, lock, prompt) =>
+      // Each entry is compared inside the stored count's one step, so the cubit reads no PIN of its own.
+      new VerifyPinCodeCubit(biometric, attempts(), check(), reset(), auth(), lock(), prompt()),
+    ),
+    factory(
+      'ChangePinCodeCubit',
+      ChangePinCodeCubit,
+      [SavePinCodeUseCase, GetPinCodeUseCase, later(GetPinAttemptsRemainingUseCase), later(CheckPinEntryUseCase)],
+      (save, _pin, attempts, check) => new (ChangePinCodeCubit.loaded())(save, attempts(), check()),
+    ),
+    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, later(LocalAuthentication), later(UserNotifier)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];
 }

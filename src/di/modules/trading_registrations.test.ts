@@ -32,6 +32,10 @@ import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
 import { Registry } from '../registry';
 import { StorageModule } from '../storage_module';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('trading registrations', () => {
   let registry: Registry;

@@ -20,10 +20,7 @@ import { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_c
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
-import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
-import { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
 import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { GetRuxCurrenciesUseCase } from '@/feature/instant_exchange/domain/usecase/get_rux_currencies_use_case';
 import { SubscribeRuxChannelUseCase } from '@/feature/instant_exchange/domain/usecase/subscribe_rux_channel_use_case';
@@ -37,23 +34,28 @@ import {
 } from '@/feature/instant_exchange/domain/usecase/swap_use_cases';
 import { CurrencyListCubit } from '@/feature/instant_exchange/presentation/currency_list_cubit';
 import { SwapCubit } from '@/feature/instant_exchange/presentation/swap_cubit';
-import { CalculateMarginUseCase } from '@/feature/trade/domain/usecase/calculate_margin_use_case';
-import { CreateOrderUseCase } from '@/feature/trade/domain/usecase/create_order_use_case';
-import { GetOrderFeeUseCase } from '@/feature/trade/domain/usecase/get_order_fee_use_case';
-import { MarginTradeCubit } from '@/feature/trade/presentation/margin_trade_cubit';
-import { SpotTradeCubit } from '@/feature/trade/presentation/spot_trade_cubit';
-import { CancelOrderUseCase } from '@/feature/unfilled_order/domain/usecase/cancel_order_use_case';
-import { EditOrderUseCase } from '@/feature/unfilled_order/domain/usecase/edit_order_use_case';
-import { GetLeverageUsecase } from '@/feature/unfilled_order/domain/usecase/get_leverage_usecase';
-import { GetOrderHistoryUseCase } from '@/feature/unfilled_order/domain/usecase/get_order_history_use_case';
-import { GetUserQuantityPerpetualUsecase } from '@/feature/unfilled_order/domain/usecase/get_user_quantity_perpetual_usecase';
-import { SaveProfitLossUseCase } from '@/feature/unfilled_order/domain/usecase/save_profit_loss_use_case';
-import { SubscribeOrderUseCase } from '@/feature/unfilled_order/domain/usecase/subscribe_order_use_case';
-import { SubscribeUserQuantityPerpetualUseCase } from '@/feature/unfilled_order/domain/usecase/subscribe_user_quantity_perpetual_use_case';
-import { OrderEditingCubit } from '@/feature/unfilled_order/presentation/order_editing_cubit';
-import { OrderHistoryCubit } from '@/feature/unfilled_order/presentation/order_history_cubit';
 
-import { factory, lazySingleton, singleton } from '../registration';
+import {
+  CalculateMarginUseCase,
+  CancelOrderUseCase,
+  ConvertMarginUseCase,
+  CreateOrderUseCase,
+  EditOrderUseCase,
+  GetLeverageUsecase,
+  GetMarginLeverageUseCase,
+  GetOrderFeeUseCase,
+  GetOrderHistoryUseCase,
+  GetUserQuantityPerpetualUsecase,
+  MarginTradeCubit,
+  OrderEditingCubit,
+  OrderHistoryCubit,
+  SaveProfitLossUseCase,
+  SpotTradeCubit,
+  SubscribeOrderUseCase,
+  SubscribeProductChannelUseCase,
+  SubscribeUserQuantityPerpetualUseCase,
+} from '../lazy_keys';
+import { factory, later, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms and the open orders' cubits. */
@@ -71,7 +73,7 @@ export function tradingRegistrations(): Registration[] {
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
     lazySingleton('AnalysisHelper', AnalysisHelper, []),
-    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
     factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
     factory('SpotTradeCubit', SpotTradeCubit, [
@@ -79,7 +81,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeProductChannelUseCase,
       GetOrderFeeUseCase,
       CreateOrderUseCase,
-      CurrentUserSource,
+      later(CurrentUserSource),
     ]),
     factory('MarginTradeCubit', MarginTradeCubit, [
       GetMarginLeverageUseCase,
@@ -88,13 +90,13 @@ export function tradingRegistrations(): Registration[] {
       SubscribeProductChannelUseCase,
       GetOrderFeeUseCase,
       CreateOrderUseCase,
-      CurrentUserSource,
+      later(CurrentUserSource),
     ]),
     // Open orders and their editing.
-    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderService]),
+    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderRepository]),
     factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
-    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, AnalysisHelper]),
-    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, AnalysisHelper]),
+    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
+    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
     factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
     factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),
@@ -108,7 +110,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeUserQuantityPerpetualUseCase,
       EditOrderUseCase,
       SaveProfitLossUseCase,
-      UserNotifier,
+      later(UserNotifier),
     ]),
   ];
 }
@@ -120,7 +122,13 @@ export function tradingRegistrations(): Registration[] {
  */
 export function instantExchangeRegistrations(): Registration[] {
   return [
-    factory('GetRUXCurrenciesUseCase', GetRuxCurrenciesUseCase, [CurrencyRepository, GetCurrencyConfigsUseCase, ProductRepository]),
+    // Listed in the registry's order, which the constructor's differs from.
+    factory(
+      'GetRUXCurrenciesUseCase',
+      GetRuxCurrenciesUseCase,
+      [ProductRepository, CurrencyRepository, GetCurrencyConfigsUseCase],
+      (products, currencies, configs) => new GetRuxCurrenciesUseCase(currencies, configs, products),
+    ),
     factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
     factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),
     factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [SettingRepository], () => new SetSwapReceiveCurrencyUseCase()),

@@ -13,6 +13,11 @@ import { configureDependencies } from '../injection';
 import { Registry, type Registration } from '../registry';
 import { StorageModule } from '../storage_module';
 import { domainUseCaseRegistrations } from './usecase_registrations';
+import { loadAllLazyModules } from '../lazy_keys';
+import { LazyKey } from '../lazy_module';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('use-case registrations', () => {
   let registry: Registry;
@@ -35,7 +40,8 @@ describe('use-case registrations', () => {
     '%s is a factory that builds a new one at every lookup',
     (_name, registration) => {
       const first = registry.get(registration.key);
-      expect(first).toBeInstanceOf(registration.key as abstract new (...args: never[]) => unknown);
+      const type = registration.key instanceof LazyKey ? registration.key.loaded() : registration.key;
+      expect(first).toBeInstanceOf(type as abstract new (...args: never[]) => unknown);
       expect(registry.get(registration.key)).not.toBe(first);
     },
   );

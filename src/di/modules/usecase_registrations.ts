@@ -7,77 +7,80 @@ import { DepositRepository } from '@/core/domain/repository/deposit_repository';
 import { FeeRepository } from '@/core/domain/repository/fee_repository';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { SettingRepository } from '@/core/domain/repository/setting_repository';
-import { TransactionRepository } from '@/core/domain/repository/transaction_repository';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
-import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
-import { CreateCryptoWithdrawalRequestUseCase } from '@/core/domain/usecase/crypto_withdrawal/create_crypto_withdrawal_request_use_case';
-import { GetCryptoNetworksUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_networks_use_case';
-import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
-import { GetMinWithdrawAmountUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_min_withdraw_amount_use_case';
-import { GetWithdrawalCurrenciesUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_withdrawal_currencies_use_case';
-import { GetWithdrawalFeeUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_withdrawal_fee_use_case';
-import { GetDepositAddressesUseCase } from '@/core/domain/usecase/deposit/get_deposit_addresses_use_case';
-import { GetDepositCurrenciesUseCase } from '@/core/domain/usecase/deposit/get_deposit_currencies_use_case';
-import { GetDepositHistoryUseCase } from '@/core/domain/usecase/deposit/get_deposit_history_use_case';
-import { GetFiatDepositMethodsUseCase } from '@/core/domain/usecase/deposit/get_fiat_deposit_methods_use_case';
-import { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get_is_shown_deposit_setup_use_case';
-import { GetTransactionUseCase } from '@/core/domain/usecase/deposit/get_transaction_use_case';
-import { GetTransactionsUseCase } from '@/core/domain/usecase/deposit/get_transactions_use_case';
-import { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
-import { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
-import { SubmitTravelRuleDepositVerificationUseCase } from '@/core/domain/usecase/deposit/submit_travel_rule_deposit_verification_use_case';
-import { AddBankAccountUseCase } from '@/core/domain/usecase/fiat_withdrawal/add_bank_account_use_case';
-import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdrawal/cancel_fiat_withdrawal_use_case';
-import { CreateFiatWithdrawalRequestUseCase } from '@/core/domain/usecase/fiat_withdrawal/create_fiat_withdrawal_request_use_case';
-import { DeleteBankAccountUseCase } from '@/core/domain/usecase/fiat_withdrawal/delete_bank_account_use_case';
-import { EditBankAccountUseCase } from '@/core/domain/usecase/fiat_withdrawal/edit_bank_account_use_case';
-import { GetBankAccountsUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_bank_accounts_use_case';
-import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_case';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { GetCurrencyAccountsUseCase } from '@/core/domain/usecase/get_currency_accounts_use_case';
 import { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
-import { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
-import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
-import { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
-import { GetProductUseCase } from '@/core/domain/usecase/market/get_product_use_case';
 import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
 import { CheckFirstTimeOpenAppUseCase } from '@/core/domain/usecase/settings/check_first_time_open_app_use_case';
 import { GetAppMaintenanceConfigUseCase } from '@/core/domain/usecase/settings/get_app_maintenance_config_use_case';
 import { GetAppSettingsUseCase } from '@/core/domain/usecase/settings/get_app_settings_use_case';
 import { GetAppUpdateConfigUseCase } from '@/core/domain/usecase/settings/get_app_update_config_use_case';
-import { GetCaptchaUseCase } from '@/core/domain/usecase/settings/get_captcha_use_case';
-import { GetCountriesUseCase } from '@/core/domain/usecase/settings/get_countries_use_case';
 import { GetFeatureConfigsUseCase } from '@/core/domain/usecase/settings/get_feature_configs_use_case';
-import { GetJapanBanksUseCase } from '@/core/domain/usecase/settings/get_japan_banks_use_case';
 import { InitRemoteConfigUseCase } from '@/core/domain/usecase/settings/init_remote_config_use_case';
 import { SaveAppSettingsUseCase } from '@/core/domain/usecase/settings/save_app_settings_use_case';
-import { SetOpenedAppUseCase } from '@/core/domain/usecase/settings/set_opened_app_use_case';
 import { SubscribeRemoteConfigChangedUseCase } from '@/core/domain/usecase/settings/subscribe_remote_config_changed_use_case';
 import { SubscribeCurrencyAccountsUseCase } from '@/core/domain/usecase/subscribe_currency_accounts_use_case';
-import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { SubscribeUsdRatesUseCase } from '@/core/domain/usecase/subscribe_usd_rates_use_case';
-import { DeleteAccountUseCase } from '@/core/domain/usecase/user/delete_account_use_case';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
-import { GetEKycUrlUseCase } from '@/core/domain/usecase/user/get_ekyc_url_use_case';
-import { GetPolicyUseCase } from '@/core/domain/usecase/user/get_policy_use_case';
 import { GetUserAuthSettingUseCase } from '@/core/domain/usecase/user/get_user_auth_setting_use_case';
 import { GetUserInfoUseCase } from '@/core/domain/usecase/user/get_user_info_use_case';
 import { SignOutUseCase } from '@/core/domain/usecase/user/logout_use_case';
-import { UpdateLegalPersonNameUseCase } from '@/core/domain/usecase/user/update_legal_person_name_use_case';
-import { UpdatePasswordUseCase } from '@/core/domain/usecase/user/update_password_use_case';
 import { UpdateUserPreferencesUseCase } from '@/core/domain/usecase/user/update_user_preferences_use_case';
 import { WhitelistIPUseCase } from '@/core/domain/usecase/user/whitelist_ip_use_case';
-import { ConfirmCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/confirm_crypto_withdrawal_address_use_case';
-import { CreateCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/create_crypto_withdrawal_address_use_case';
-import { DeleteCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/delete_crypto_withdrawal_address_use_case';
-import { EditCryptoWithdrawalAddressUseCase } from '@/core/domain/usecase/withdrawal_address/edit_crypto_withdrawal_address_use_case';
-import { GetCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_crypto_exchanges_use_case';
-import { CreateCryptoWithdrawalAddressEntityUseCase, GetCryptoWithdrawalAddressesUseCase } from '@/core/domain/usecase/withdrawal_address/get_crypto_withdrawal_addresses_use_case';
-import { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_withdrawable_crypto_exchanges_use_case';
 
+import {
+  AddBankAccountUseCase,
+  CancelCryptoWithdrawalUseCase,
+  CancelFiatWithdrawalUseCase,
+  ConfirmCryptoWithdrawalAddressUseCase,
+  ConvertMarginUseCase,
+  CreateCryptoWithdrawalAddressEntityUseCase,
+  CreateCryptoWithdrawalAddressUseCase,
+  CreateCryptoWithdrawalRequestUseCase,
+  CreateFiatWithdrawalRequestUseCase,
+  DeleteAccountUseCase,
+  DeleteBankAccountUseCase,
+  DeleteCryptoWithdrawalAddressUseCase,
+  EditBankAccountUseCase,
+  EditCryptoWithdrawalAddressUseCase,
+  GetBankAccountsUseCase,
+  GetCaptchaUseCase,
+  GetCountriesUseCase,
+  GetCryptoExchangesUseCase,
+  GetCryptoNetworksUseCase,
+  GetCryptoWithdrawalAddressesUseCase,
+  GetCryptoWithdrawalHistoryUseCase,
+  GetCurrencyMemoConfigsUseCase,
+  GetDepositAddressesUseCase,
+  GetDepositCurrenciesUseCase,
+  GetDepositHistoryUseCase,
+  GetEKycUrlUseCase,
+  GetFiatDepositMethodsUseCase,
+  GetFiatWithdrawalHistoryUseCase,
+  GetIsShownDepositSetupUseCase,
+  GetJapanBanksUseCase,
+  GetMarginLeverageUseCase,
+  GetMinWithdrawAmountUseCase,
+  GetPolicyUseCase,
+  GetProductUseCase,
+  GetTransactionsUseCase,
+  GetTransactionUseCase,
+  GetWithdrawableCryptoExchangesUseCase,
+  GetWithdrawalCurrenciesUseCase,
+  GetWithdrawalFeeUseCase,
+  InitDepositAddressUseCase,
+  SetIsShownDepositSetupUseCase,
+  SetOpenedAppUseCase,
+  SubmitTravelRuleDepositVerificationUseCase,
+  SubscribeProductChannelUseCase,
+  TransactionRepository,
+  UpdateLegalPersonNameUseCase,
+  UpdatePasswordUseCase,
+} from '../lazy_keys';
 import { factory, singleton } from '../registration';
 import type { Registration } from '../registry';
 

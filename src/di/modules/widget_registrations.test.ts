@@ -8,6 +8,10 @@ import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
 import { Registry } from '../registry';
 import { StorageModule } from '../storage_module';
+import { loadAllLazyModules } from '../lazy_keys';
+
+// Builds classes of every page's module.
+beforeAll(() => loadAllLazyModules());
 
 describe('widget registrations', () => {
   let registry: Registry;

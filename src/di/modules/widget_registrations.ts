@@ -1,10 +1,12 @@
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
-import { GetCountriesUseCase } from '@/core/domain/usecase/settings/get_countries_use_case';
-import { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_withdrawable_crypto_exchanges_use_case';
-import { CountriesCubit } from '@/feature/base/picker/countries_cubit';
-import { CurrenciesViewModel } from '@/feature/base/picker/currencies_view_model';
-import { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
 
+import {
+  CountriesCubit,
+  CurrenciesViewModel,
+  ExchangesCubit,
+  GetCountriesUseCase,
+  GetWithdrawableCryptoExchangesUseCase,
+} from '../lazy_keys';
 import { factory } from '../registration';
 import type { Registration } from '../registry';
 

@@ -40,6 +40,10 @@ export class OrderRepositoryImpl extends OrderRepository {
     return this.orderService.saveProfitLossAndTakeProfit(orderId, takeProfit, stopLoss);
   }
 
+  getOrderHistory(page: number): Promise<ListResponse<OrderHistoryResponse>> {
+    return this.orderService.getOrderHistory(page);
+  }
+
   getOrderExecutions(request: OrderExecutionsRequest): Promise<ListResponse<OrderExecution>> {
     return this.orderService.getOrderExecutions(request);
   }

@@ -28,6 +28,9 @@ export abstract class OrderRepository {
 
   abstract saveProfitLossAndTakeProfit(orderId: string, takeProfit: string, stopLoss: string): Promise<void>;
 
+  /** One page (10 a page) of the user's live orders. */
+  abstract getOrderHistory(page: number): Promise<ListResponse<OrderHistoryResponse>>;
+
   abstract getOrderExecutions(request: OrderExecutionsRequest): Promise<ListResponse<OrderExecution>>;
 
   abstract getPositions(request: PositionsRequest): Promise<ListResponse<Position>>;

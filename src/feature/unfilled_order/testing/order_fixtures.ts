@@ -51,18 +51,16 @@ export interface OrderHistoryFakes {
 }
 
 export function orderHistoryCubitOf(socket: FakeSocketService, { page = async () => new ListResponse(1, 1, [orderJson()]), cancel }: OrderHistoryFakes = {}) {
-  const orderService = {
+  const repository = {
     getOrderHistory: async (n: number) => {
       const answer = await page(n);
       return new ListResponse(answer.currentPage, answer.totalPages, answer.models.map((json) => OrderHistoryResponse.fromJson(json)));
     },
-  };
-  const repository = {
     subscribeOrderChannel: (name: string) => socket.asSocketService().subscribeChannel(name, { isAuthRequired: true }),
     cancelOrder: async (id: string) => OrderHistoryResponse.fromJson(await (cancel ?? (async () => orderJson({ status: 'cancelled' })))(id)),
   };
   return new OrderHistoryCubit(
-    new GetOrderHistoryUseCase(orderService),
+    new GetOrderHistoryUseCase(repository),
     new SubscribeOrderUseCase(repository),
     new CancelOrderUseCase(repository, { sendEvent: async () => {} }),
   );

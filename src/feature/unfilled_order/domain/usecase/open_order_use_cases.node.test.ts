@@ -49,7 +49,7 @@ describe('the open-order use cases against the sandbox', () => {
     new SaveProfitLossUseCase(repository).call({ orderId: CFD_BTC_BUY, takeProfit, stopLoss });
 
   it('pages the live orders newest first, each of its kind', async () => {
-    const page = await new GetOrderHistoryUseCase(service).call({ limit: 10, page: 1 });
+    const page = await new GetOrderHistoryUseCase(repository).call({ limit: 10, page: 1 });
     expect(page.models.map((o) => [o.id, o.tradingType, o.orderType, o.side])).toEqual([
       [2157406, 'spot', 'limit', 'buy'],
       [2157405, 'cfd', 'limit', 'buy'],

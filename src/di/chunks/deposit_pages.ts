@@ -1,0 +1,23 @@
+// Pages and the classes the registry builds for them, fetched together.
+export * from '@/feature/deposit/presentation/deposit_page';
+export * from '@/feature/deposit/fiat/presentation/fiat_deposit_page';
+export * from '@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_page';
+export * from '@/feature/deposit/history/presentation/deposit_history_page';
+export { TransactionRepository } from '@/core/domain/repository/transaction_repository';
+export { GetDepositCurrenciesUseCase } from '@/core/domain/usecase/deposit/get_deposit_currencies_use_case';
+export { GetDepositHistoryUseCase } from '@/core/domain/usecase/deposit/get_deposit_history_use_case';
+export { GetFiatDepositMethodsUseCase } from '@/core/domain/usecase/deposit/get_fiat_deposit_methods_use_case';
+export { GetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/get_is_shown_deposit_setup_use_case';
+export { GetTransactionUseCase } from '@/core/domain/usecase/deposit/get_transaction_use_case';
+export { InitDepositAddressUseCase } from '@/core/domain/usecase/deposit/init_deposit_address_use_case';
+export { SetIsShownDepositSetupUseCase } from '@/core/domain/usecase/deposit/set_is_shown_deposit_setup_use_case';
+export { SubmitTravelRuleDepositVerificationUseCase } from '@/core/domain/usecase/deposit/submit_travel_rule_deposit_verification_use_case';
+export { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
+export { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/withdrawal_address/get_withdrawable_crypto_exchanges_use_case';
+export { SetupAddressViewModel } from '@/feature/base/funds/setup_address_view_model';
+export { CountriesCubit } from '@/feature/base/picker/countries_cubit';
+export { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
+export { FiatDepositViewModel } from '@/feature/deposit/fiat/presentation/fiat_deposit_view_model';
+export { DepositHistoryViewModel } from '@/feature/deposit/history/presentation/deposit_history_view_model';
+export { TravelRuleDepositVerificationViewModel } from '@/feature/deposit/history/travel_rule/presentation/travel_rule_deposit_verification_view_model';
+export { DepositViewModel } from '@/feature/deposit/presentation/deposit_view_model';
