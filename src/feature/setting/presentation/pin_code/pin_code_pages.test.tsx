@@ -174,6 +174,19 @@ describe('SetPinCodePage', () => {
     expect(setPinCode).toHaveBeenCalledWith('1234');
   });
 
+  it('closes only once the PIN is stored, so an app closed at once still has it', async () => {
+    const view = await openSetPin();
+    let stored!: () => void;
+    jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockReturnValue(new Promise<void>((resolve) => (stored = resolve)));
+    await press('1234', 0);
+    await press('1234', 1);
+    await flush();
+    expect(view.routeNames()).toEqual(['/', '/set_pin_code']);
+    await act(async () => stored());
+    await flush();
+    expect(view.routeNames()).toEqual(['/']);
+  });
+
   it('back on the confirmation returns to the first page emptied; on the first the screen stays', async () => {
     const view = await openSetPin();
     await press('1234', 0);

@@ -31,9 +31,12 @@ export function SetPinCodePage() {
   useEvents(cubit, (event: BaseEvent) => {
     if (event instanceof SuccessEvent) {
       closing.current = true;
-      navigator.pop(true);
-      // Stored after the screen has gone: the fresh PIN counts as entered, so no lock follows.
-      users.setPinCode(event.data as string).catch((error: unknown) => ErrorUtil.trackError(error));
+      // Stored before the screen goes, so an app closed or reloaded at once still has it; the fresh
+      // PIN counts as entered, so no lock follows.
+      users
+        .setPinCode(event.data as string)
+        .catch((error: unknown) => ErrorUtil.trackError(error))
+        .finally(() => navigator.pop(true));
       return;
     }
     actions.onEvent(event);
