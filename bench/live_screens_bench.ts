@@ -39,7 +39,7 @@ const PIN = '1234';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const GOAL_MS_PER_STEP = 2;
 // Flat: what a collection leaves grows by less than this over the run.
-const FLAT = { heapShare: 0.05, nodes: 50, listeners: 20 };
+const FLAT = { heapMb: 1, nodes: 50, listeners: 20 };
 // The sandbox's realtime key (any key of its form is let in).
 const TAP_KEY = '0123456789abcdef0123';
 
@@ -213,7 +213,7 @@ function report(name: string, screen: Measure, floor: Measure): string[] {
 }
 
 const isFlat = (m: Measure) =>
-  m.end.heapMb - m.start.heapMb <= m.start.heapMb * FLAT.heapShare &&
+  m.end.heapMb - m.start.heapMb <= FLAT.heapMb &&
   m.end.nodes - m.start.nodes <= FLAT.nodes &&
   m.end.listeners - m.start.listeners <= FLAT.listeners;
 

@@ -92,22 +92,27 @@ const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; si
   );
 });
 
+/** The middle row; a new last price redraws its figure only. */
 const LastTradedPrice = memo(function LastTradedPrice({ cubit }: { cubit: OrderBookCubit }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const price = useCubitState(cubit, (s) => s.lastTradedPrice);
-  const precision = useCubitState(cubit, (s) => s.pricePrecision);
-  const style: TextStyle = { ...semiBold(theme.secondaryText.caption), fontSize: ROW_TEXT };
+  const style = useMemo<TextStyle>(() => ({ ...semiBold(theme.secondaryText.caption), fontSize: ROW_TEXT }), [theme]);
   return (
     <View style={[styles.row, styles.middle]}>
       <Text style={[style, styles.cell]}>{texts.tradeOrderBookLabelLastTradedPrice}</Text>
       <View style={styles.cell}>
-        <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />
+        <LastPriceFigure cubit={cubit} style={style} />
       </View>
       <View style={styles.cell} />
     </View>
   );
 });
+
+function LastPriceFigure({ cubit, style }: { cubit: OrderBookCubit; style: TextStyle }) {
+  const price = useCubitState(cubit, (s) => s.lastTradedPrice);
+  const precision = useCubitState(cubit, (s) => s.pricePrecision);
+  return <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
