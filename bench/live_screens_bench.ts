@@ -6,7 +6,9 @@
 // listeners at the start and the end. Beside them the floor: a blank page of the same browser that
 // holds the same market channels and decodes every frame, drawing nothing.
 //
-//   npx tsx bench/live_screens_bench.ts [seconds per screen] [--no-export]
+//   npx tsx bench/live_screens_bench.ts [seconds per screen] [--no-export] [--profile <folder>]
+//
+// --profile writes each screen's CPU profile (.cpuprofile, for the browser's performance panel).
 //
 // Goal: script + layout ≤ 2 ms per step on both screens, heap and nodes flat.
 import { spawnSync } from 'node:child_process';
@@ -23,7 +25,8 @@ import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { findChromium, systemHost } from '../scripts/journey_tools';
 
 const args = process.argv.slice(2);
-const SECONDS = Number(args.find((arg) => !arg.startsWith('--')) ?? 20);
+const PROFILE = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : undefined;
+const SECONDS = Number(args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--profile') ?? 20);
 const EXPORT = !args.includes('--no-export');
 const ROOT = join(__dirname, '..');
 const BASE = Number(process.env.VELLOR_E2E_PORT_BASE ?? 18787);
@@ -98,16 +101,25 @@ const settled = (page: Page) =>
 
 const progress = (line: string) => console.error(`  … ${line}`);
 
-async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: number): Promise<Measure> {
+async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: number, profile?: string): Promise<Measure> {
   await stepFor(sandbox, WARM_UP_STEPS);
   await settled(page);
   const start = await counts(cdp);
+  if (profile !== undefined) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const before = await metricsOf(cdp);
   const steps = seconds * STEPS_PER_SECOND;
   const elapsed = await stepFor(sandbox, steps);
   await sleep(1000 / STEPS_PER_SECOND);
   await settled(page);
   const after = await metricsOf(cdp);
+  if (profile !== undefined) {
+    const { profile: taken } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    mkdirSync(PROFILE!, { recursive: true });
+    writeFileSync(join(PROFILE!, `${profile}.cpuprofile`), JSON.stringify(taken));
+  }
   const end = await counts(cdp);
   const perStep = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / steps;
   return {
@@ -249,14 +261,14 @@ async function main(): Promise<void> {
     const { context, page, cdp } = await openTrader(browser, app.url);
     await liveShown(page, 'market-page', false);
     progress('market tab');
-    const market = await measure(page, cdp, sandbox, SECONDS);
+    const market = await measure(page, cdp, sandbox, SECONDS, PROFILE && 'market_tab');
     const marketHeld = marketChannels(sandbox);
 
     await page.getByTestId('market-spot').click();
     // The market tab stays mounted below, its rows live, as on a phone.
     await liveShown(page, 'trade-page-spot', true);
     progress('trade screen');
-    const trade = await measure(page, cdp, sandbox, SECONDS);
+    const trade = await measure(page, cdp, sandbox, SECONDS, PROFILE && 'trade_screen');
     const tradeHeld = marketChannels(sandbox);
     await context.close();
     progress(`floors of ${marketHeld.length} and ${tradeHeld.length} channels`);

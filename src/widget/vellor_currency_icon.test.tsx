@@ -23,19 +23,21 @@ describe('currencyIconUrl', () => {
 });
 
 describe('VellorCurrencyIcon', () => {
+  // The icon is decoration, hidden from screen readers: the code stands beside it in text.
+  const hidden = { includeHiddenElements: true };
   it('shows the placeholder circle until the image has loaded', () => {
     renderWithKit(<VellorCurrencyIcon currency="BTC" size={22} />);
-    expect(screen.getByTestId('currency-icon-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('currency-icon-placeholder', hidden)).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Image).props.onLoad({}));
-    expect(screen.queryByTestId('currency-icon-placeholder')).toBeNull();
+    expect(screen.queryByTestId('currency-icon-placeholder', hidden)).toBeNull();
   });
 
   it("shows the currency's code in the circle where the icon cannot load, and drops the image", () => {
     renderWithKit(<VellorCurrencyIcon currency="XRP" size={24} />);
     act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not found' }));
-    expect(screen.getByTestId('currency-icon-code').props.children).toBe('XRP');
+    expect(screen.getByTestId('currency-icon-code', hidden).props.children).toBe('XRP');
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    const box = screen.getByTestId('currency-icon-XRP');
+    const box = screen.getByTestId('currency-icon-XRP', hidden);
     expect(StyleSheetFlatten(box.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 
@@ -44,7 +46,7 @@ describe('VellorCurrencyIcon', () => {
     const { circle, text } = currencyCodeColors(theme);
     expect(contrastRatio(text, circle)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     renderWithKit(<VellorCurrencyIcon currency="ETH" size={20} />, { theme });
-    const code = StyleSheetFlatten(screen.getByTestId('currency-icon-code').props.style);
+    const code = StyleSheetFlatten(screen.getByTestId('currency-icon-code', hidden).props.style);
     expect(code).toMatchObject({ color: text, fontFamily: theme.primaryText.caption.fontFamily });
   });
 

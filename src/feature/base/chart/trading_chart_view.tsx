@@ -7,7 +7,7 @@ import { BRAND_BLUE, WHITE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { ChartMode, ChartTime, ChartTimeExt, ChartType } from '@/core/domain/entity/chart_enums';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useCubit, useCubitState, useLiveCubitState } from '@/feature/base/use_bloc';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
@@ -38,12 +38,12 @@ export function useTradingChart(product: ProductEntity, mode: ChartMode): Tradin
 export function TradingChartView({ cubit, product, mode }: { cubit: TradingChartCubit; product: ProductEntity; mode: ChartMode }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const data = useCubitState(cubit, (s) => s.data);
+  const data = useLiveCubitState(cubit, (s) => s.data);
   const type = useCubitState(cubit, (s) => s.selectedChartType);
   const time = useCubitState(cubit, (s) => s.selectedChartTime);
   // The figures the drawing takes from the product, not the product: its ticker moves every step.
-  const pricePrecision = useCubitState(cubit, (s) => quotePrecision(s.product ?? product));
-  const volumePrecision = useCubitState(cubit, (s) => baseCurrencyOf(s.product ?? product)?.displayPrecision ?? 4);
+  const pricePrecision = useLiveCubitState(cubit, (s) => quotePrecision(s.product ?? product));
+  const volumePrecision = useLiveCubitState(cubit, (s) => baseCurrencyOf(s.product ?? product)?.displayPrecision ?? 4);
   const { colorScheme } = theme;
 
   const colors = useMemo<CandleChartColors>(

@@ -6,7 +6,7 @@ import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { PriceEntity } from '@/core/domain/entity/price_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useCubit, useCubitState, useLiveCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
@@ -53,7 +53,7 @@ const sameDigits = (a: readonly [number, number], b: readonly [number, number]) 
 /** One side's rows; re-rendered when that side's list is replaced or the precisions change. */
 const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; side: Side }) {
   const theme = useVellorTheme();
-  const levels = useCubitState(cubit, (s: OrderBookState) => (side === 'sell' ? s.sellPrices : s.buyPrices));
+  const levels = useLiveCubitState(cubit, (s: OrderBookState) => (side === 'sell' ? s.sellPrices : s.buyPrices));
   const [pricePrecision, amountPrecision] = useCubitState(
     cubit,
     (s: OrderBookState) => [s.pricePrecision, s.amountPrecision] as const,
@@ -109,7 +109,7 @@ const LastTradedPrice = memo(function LastTradedPrice({ cubit }: { cubit: OrderB
 });
 
 function LastPriceFigure({ cubit, style }: { cubit: OrderBookCubit; style: TextStyle }) {
-  const price = useCubitState(cubit, (s) => s.lastTradedPrice);
+  const price = useLiveCubitState(cubit, (s) => s.lastTradedPrice);
   const precision = useCubitState(cubit, (s) => s.pricePrecision);
   return <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useCubit, useLiveCubitState } from '@/feature/base/use_bloc';
 
 import { ProductCubit } from './product_cubit';
 
@@ -20,8 +20,13 @@ export function useLiveProductCubit(product: ProductEntity): ProductCubit {
  * product the control was given. The part re-renders only when that value changes, so a
  * new price redraws the price's text and not the control around it.
  */
-export function useLiveProductValue<R>(cubit: ProductCubit, product: ProductEntity, select: (live: ProductEntity) => R): R {
-  return useCubitState(cubit, (state) => select(state.product ?? product));
+export function useLiveProductValue<R>(
+  cubit: ProductCubit,
+  product: ProductEntity,
+  select: (live: ProductEntity) => R,
+  isEqual?: (a: R, b: R) => boolean,
+): R {
+  return useLiveCubitState(cubit, (state) => select(state.product ?? product), isEqual);
 }
 
 /** The live copy of a product for one control. */

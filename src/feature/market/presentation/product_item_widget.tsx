@@ -61,11 +61,17 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
   );
 });
 
+function badgeOf(live: ProductEntity): { text: string; rising: boolean } {
+  const change = change24h(live);
+  return { text: StringUtil.formatPercent(change), rising: change >= 0 };
+}
+
+const sameBadge = (a: { text: string; rising: boolean }, b: { text: string; rising: boolean }) => a.text === b.text && a.rising === b.rising;
+
 function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: ProductEntity }) {
   const theme = useVellorTheme();
   // The text and the sign, not the figure: most ticks leave both as they are.
-  const text = useLiveProductValue(cubit, product, (live) => StringUtil.formatPercent(change24h(live)));
-  const rising = useLiveProductValue(cubit, product, (live) => change24h(live) >= 0);
+  const { text, rising } = useLiveProductValue(cubit, product, badgeOf, sameBadge);
   const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
   const pair = product.currencyPairCode;
   return (
