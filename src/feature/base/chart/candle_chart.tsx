@@ -5,6 +5,7 @@ import Svg, { G, Line, Polygon, Polyline, Rect, Text as SvgText } from 'react-na
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ChartType } from '@/core/domain/entity/chart_enums';
 import { useLatest } from '@/feature/base/use_bloc';
+import { RenderProbe } from '@/widget/render_probe';
 
 import {
   baselineClearOf,
@@ -307,10 +308,12 @@ function Candles({ layout, data, colors }: { layout: ChartLayout; data: readonly
 const CandleMark = memo(function CandleMark(props: { x: number; high: number; low: number; top: number; height: number; width: number; color: string }) {
   const { x, color } = props;
   return (
-    <G>
-      <Line x1={x} x2={x} y1={props.high} y2={props.low} stroke={color} strokeWidth={WICK_WIDTH} />
-      <Rect x={x - props.width / 2} y={props.top} width={props.width} height={props.height} fill={color} />
-    </G>
+    <RenderProbe id="chart-candle">
+      <G>
+        <Line x1={x} x2={x} y1={props.high} y2={props.low} stroke={color} strokeWidth={WICK_WIDTH} />
+        <Rect x={x - props.width / 2} y={props.top} width={props.width} height={props.height} fill={color} />
+      </G>
+    </RenderProbe>
   );
 });
 

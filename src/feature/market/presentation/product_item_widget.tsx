@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/app/res/theme/readable_color';
@@ -72,12 +72,18 @@ function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: Product
   const theme = useVellorTheme();
   // The text and the sign, not the figure: most ticks leave both as they are.
   const { text, rising } = useLiveProductValue(cubit, product, badgeOf, sameBadge);
-  const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
+  const look = useMemo(() => {
+    const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
+    return {
+      box: [styles.badge, { backgroundColor: badge }],
+      text: [bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }],
+    };
+  }, [theme, rising]);
   const pair = product.currencyPairCode;
   return (
     <RenderProbe id={`change-${pair}`}>
-      <View style={[styles.badge, { backgroundColor: badge }]}>
-        <Text style={[bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }]} testID={`product-change-${pair}`}>
+      <View style={look.box}>
+        <Text style={look.text} testID={`product-change-${pair}`}>
           {text}
         </Text>
       </View>
