@@ -6,17 +6,13 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
-import { StringUtil } from '@/util/string_util';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import { LiveProductText } from './live_product_text';
-import { livePricePrecision, pricePrefix } from './product_display';
+import { lastPriceText } from './product_display';
 import { useLiveProductCubit, useLiveProductValue } from './use_live_product';
-
-const priceText = (live: ProductEntity) =>
-  StringUtil.formatDisplay(live.lastTradedPrice, livePricePrecision(live, live.lastTradedPrice), { prefix: pricePrefix(live) });
 
 /**
  * The price card of one product, live: its time, "Price of 1 BTC" and the last traded price.
@@ -48,7 +44,7 @@ export function ProductPriceWidget({ product }: { product: ProductEntity }) {
           <LiveProductText
             cubit={cubit}
             product={product}
-            text={priceText}
+            text={lastPriceText}
             style={semiBold(theme.primaryText.headline3)}
             testID="product-price-value"
           />

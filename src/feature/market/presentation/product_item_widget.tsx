@@ -11,7 +11,7 @@ import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
 import { LiveProductText } from '@/feature/base/product/live_product_text';
 import type { ProductCubit } from '@/feature/base/product/product_cubit';
-import { baseCurrencyOf, change24h, livePricePrecision, pricePrefix } from '@/feature/base/product/product_display';
+import { baseCurrencyOf, change24h, lastPriceText } from '@/feature/base/product/product_display';
 import { useLiveProductCubit, useLiveProductValue } from '@/feature/base/product/use_live_product';
 
 export interface ProductItemWidgetProps {
@@ -20,9 +20,6 @@ export interface ProductItemWidgetProps {
   /** Called with the listed product, not its live copy. */
   onSelected: (product: ProductEntity) => void;
 }
-
-const priceText = (live: ProductEntity) =>
-  StringUtil.formatDisplay(live.lastTradedPrice, livePricePrecision(live, live.lastTradedPrice), { prefix: pricePrefix(live) });
 
 /**
  * One row of the market list, live: base currency, last traded price and the 24-hour change.
@@ -54,7 +51,7 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
             {name}
           </Text>
         </View>
-        <LiveProductText cubit={cubit} product={product} text={priceText} style={theme.primaryText.subtitle2} testID={`product-price-${pair}`} />
+        <LiveProductText cubit={cubit} product={product} text={lastPriceText} style={theme.primaryText.subtitle2} testID={`product-price-${pair}`} />
         <ChangeBadge cubit={cubit} product={product} />
       </Pressable>
     </RenderProbe>
@@ -74,10 +71,11 @@ function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: Product
   const { text, rising } = useLiveProductValue(cubit, product, badgeOf, sameBadge);
   const look = useMemo(() => {
     const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
-    return {
-      box: [styles.badge, { backgroundColor: badge }],
-      text: [bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }],
-    };
+    // Registered, so a browser gives the badge classes rather than styles worked out at every tick.
+    return StyleSheet.create({
+      box: { ...styles.badge, backgroundColor: badge },
+      text: { ...bold(theme.primaryText.caption), color: readableOn(theme.colorScheme.card, badge) },
+    });
   }, [theme, rising]);
   const pair = product.currencyPairCode;
   return (
