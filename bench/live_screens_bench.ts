@@ -4,7 +4,8 @@
 // market tab and the BTC spot trade screen: the main thread's script and layout time per step, from
 // the browser's own performance metrics, and the heap (after a collection), DOM nodes and event
 // listeners at the start and the end. Beside them the floor: a blank page of the same browser that
-// holds the same market channels and decodes every frame, drawing nothing.
+// holds the same market channels and decodes every frame, drawing nothing. A screenshot of each
+// screen goes to bench/results/.
 //
 //   npx tsx bench/live_screens_bench.ts [seconds per screen] [--no-export] [--profile <folder>]
 //
@@ -34,6 +35,7 @@ const BASE = Number(process.env.VELLOR_E2E_PORT_BASE ?? 18787);
 const SANDBOX_PORT = BASE + 9;
 const APP_PORT = BASE + 11;
 const DIST = join(tmpdir(), 'vellor-bench-live');
+const RESULTS = join(ROOT, 'bench', 'results');
 const STEPS_PER_SECOND = 20;
 const WARM_UP_STEPS = 40;
 const FLOOR_SECONDS = Math.max(5, Math.round(SECONDS / 2));
@@ -251,6 +253,7 @@ async function main(): Promise<void> {
     console.log('exporting the production build …');
     run('node', ['scripts/export_web.mjs', '--out-dir', DIST, '--sandbox-base', String(SANDBOX_PORT)]);
   }
+  mkdirSync(RESULTS, { recursive: true });
   writeFileSync(join(DIST, FLOOR_PAGE), '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
   // The market moves only when the bench steps it.
   const sandbox = await startSandbox({ restPort: SANDBOX_PORT, socketPort: SANDBOX_PORT + 1, tickMs: 3_600_000 });
@@ -263,6 +266,7 @@ async function main(): Promise<void> {
     progress('market tab');
     const market = await measure(page, cdp, sandbox, SECONDS, PROFILE && 'market_tab');
     const marketHeld = marketChannels(sandbox);
+    await page.screenshot({ path: join(RESULTS, 'live_market_tab.png') });
 
     await page.getByTestId('market-spot').click();
     // The market tab stays mounted below, its rows live, as on a phone.
@@ -270,6 +274,7 @@ async function main(): Promise<void> {
     progress('trade screen');
     const trade = await measure(page, cdp, sandbox, SECONDS, PROFILE && 'trade_screen');
     const tradeHeld = marketChannels(sandbox);
+    await page.screenshot({ path: join(RESULTS, 'live_trade_screen.png') });
     await context.close();
     progress(`floors of ${marketHeld.length} and ${tradeHeld.length} channels`);
 
@@ -289,8 +294,7 @@ async function main(): Promise<void> {
     verdicts.push(`${name} ${fixed(main)} ms/step ${main <= GOAL_MS_PER_STEP ? 'met' : 'NOT met'}, ${isFlat(screen) ? 'flat' : 'NOT flat'}`);
   }
   console.log(`\ngoals (≤ ${GOAL_MS_PER_STEP} ms/step, heap and nodes flat): ${verdicts.join('; ')}`);
-  mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
-  writeFileSync(join(ROOT, 'bench', 'results', 'live_screens.json'), JSON.stringify(results, null, 2));
+  writeFileSync(join(RESULTS, 'live_screens.json'), JSON.stringify(results, null, 2));
 }
 
 main().catch((error: unknown) => {
