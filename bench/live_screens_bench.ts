@@ -38,6 +38,7 @@ const DIST = join(tmpdir(), 'vellor-bench-live');
 const RESULTS = join(ROOT, 'bench', 'results');
 const STEPS_PER_SECOND = 20;
 const WARM_UP_STEPS = 40;
+const ROUNDS = 5;
 const FLOOR_SECONDS = Math.max(5, Math.round(SECONDS / 2));
 const TRADER = 'trader@vellor.test';
 const PIN = '1234';
@@ -57,6 +58,9 @@ interface Counts {
 interface Measure {
   steps: number;
   seconds: number;
+  /** Script + layout per step: the median of the rounds, and their range. */
+  mainMs: number;
+  mainRange: [number, number];
   scriptMs: number;
   layoutMs: number;
   styleMs: number;
@@ -103,6 +107,8 @@ const settled = (page: Page) =>
 
 const progress = (line: string) => console.error(`  … ${line}`);
 
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: number, profile?: string): Promise<Measure> {
   await stepFor(sandbox, WARM_UP_STEPS);
   await settled(page);
@@ -111,25 +117,37 @@ async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: n
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  const before = await metricsOf(cdp);
-  const steps = seconds * STEPS_PER_SECOND;
-  const elapsed = await stepFor(sandbox, steps);
-  await sleep(1000 / STEPS_PER_SECOND);
-  await settled(page);
-  const after = await metricsOf(cdp);
+  // In rounds, each figure the median of theirs: a burst of another process's work on a shared
+  // machine then spoils one round, not the figure.
+  const rounds: { script: number; layout: number; style: number; main: number }[] = [];
+  const roundSteps = Math.max(1, Math.round((seconds * STEPS_PER_SECOND) / ROUNDS));
+  let elapsed = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const before = await metricsOf(cdp);
+    elapsed += await stepFor(sandbox, roundSteps);
+    await sleep(1000 / STEPS_PER_SECOND);
+    await settled(page);
+    const after = await metricsOf(cdp);
+    const perStep = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / roundSteps;
+    const script = perStep('ScriptDuration');
+    const layout = perStep('LayoutDuration');
+    rounds.push({ script, layout, style: perStep('RecalcStyleDuration'), main: script + layout });
+  }
   if (profile !== undefined) {
     const { profile: taken } = (await cdp.send('Profiler.stop')) as { profile: unknown };
     mkdirSync(PROFILE!, { recursive: true });
     writeFileSync(join(PROFILE!, `${profile}.cpuprofile`), JSON.stringify(taken));
   }
   const end = await counts(cdp);
-  const perStep = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / steps;
+  const mains = rounds.map((r) => r.main);
   return {
-    steps,
+    steps: roundSteps * ROUNDS,
     seconds: elapsed,
-    scriptMs: perStep('ScriptDuration'),
-    layoutMs: perStep('LayoutDuration'),
-    styleMs: perStep('RecalcStyleDuration'),
+    mainMs: median(mains),
+    mainRange: [Math.min(...mains), Math.max(...mains)],
+    scriptMs: median(rounds.map((r) => r.script)),
+    layoutMs: median(rounds.map((r) => r.layout)),
+    styleMs: median(rounds.map((r) => r.style)),
     start,
     end,
   };
@@ -212,15 +230,16 @@ async function liveShown(page: Page, screenId: string, withBook: boolean): Promi
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
 function report(name: string, screen: Measure, floor: Measure): string[] {
-  const main = screen.scriptMs + screen.layoutMs;
-  const floorMain = floor.scriptMs + floor.layoutMs;
   const countsLine = (label: string, m: Measure) =>
     `    ${label.padEnd(7)} heap ${fixed(m.start.heapMb, 1)} → ${fixed(m.end.heapMb, 1)} MB, ` +
     `nodes ${m.start.nodes} → ${m.end.nodes}, listeners ${m.start.listeners} → ${m.end.listeners}`;
+  const mainLine = (label: string, m: Measure) =>
+    `    ${label.padEnd(7)} ${fixed(m.mainMs).padStart(6)} ms/step main thread (rounds ${fixed(m.mainRange[0])}–${fixed(m.mainRange[1])}; ` +
+    `script ${fixed(m.scriptMs)}, layout ${fixed(m.layoutMs)}; style ${fixed(m.styleMs)})`;
   return [
-    `  ${name}: ${screen.steps} steps in ${fixed(screen.seconds, 1)} s`,
-    `    screen  ${fixed(main).padStart(6)} ms/step main thread (script ${fixed(screen.scriptMs)}, layout ${fixed(screen.layoutMs)}; style ${fixed(screen.styleMs)})`,
-    `    floor   ${fixed(floorMain).padStart(6)} ms/step main thread (script ${fixed(floor.scriptMs)}, layout ${fixed(floor.layoutMs)}; style ${fixed(floor.styleMs)})`,
+    `  ${name}: ${screen.steps} steps in ${fixed(screen.seconds, 1)} s, ${ROUNDS} rounds (medians)`,
+    mainLine('screen', screen),
+    mainLine('floor', floor),
     countsLine('screen', screen),
     countsLine('floor', floor),
   ];
@@ -290,7 +309,7 @@ async function main(): Promise<void> {
   const verdicts: string[] = [];
   for (const [name, { screen, floor }] of Object.entries(results)) {
     for (const line of report(name, screen, floor)) console.log(line);
-    const main = screen.scriptMs + screen.layoutMs;
+    const main = screen.mainMs;
     verdicts.push(`${name} ${fixed(main)} ms/step ${main <= GOAL_MS_PER_STEP ? 'met' : 'NOT met'}, ${isFlat(screen) ? 'flat' : 'NOT flat'}`);
   }
   console.log(`\ngoals (≤ ${GOAL_MS_PER_STEP} ms/step, heap and nodes flat): ${verdicts.join('; ')}`);

@@ -45,6 +45,8 @@ describe('VellorCurrencyIcon', () => {
     const theme = VellorThemeData[name]({ languageCode: 'en' });
     const { circle, text } = currencyCodeColors(theme);
     expect(contrastRatio(text, circle)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    // The disc itself stands out (3:1) from a card and from a selected row.
+    for (const ground of [theme.colorScheme.card, theme.colorScheme.divider]) expect(contrastRatio(circle, ground)).toBeGreaterThanOrEqual(3);
     renderWithKit(<VellorCurrencyIcon currency="ETH" size={20} />, { theme });
     const code = StyleSheetFlatten(screen.getByTestId('currency-icon-code', hidden).props.style);
     expect(code).toMatchObject({ color: text, fontFamily: theme.primaryText.caption.fontFamily });

@@ -21,10 +21,13 @@ export interface VellorCurrencyIconProps {
   size: number;
 }
 
-/** The stand-in's colours: the code in the primary text colour on the divider colour, readable in every theme. */
+/**
+ * The stand-in's colours: a solid disc in the secondary text colour, which stands out from a card
+ * and from a selected row's divider colour alike, with the code in the card colour on it.
+ */
 export function currencyCodeColors(theme: VellorThemeData): { circle: string; text: string } {
-  const circle = theme.colorScheme.divider;
-  return { circle, text: readableOn(theme.colorScheme.textPrimary, circle) };
+  const circle = theme.colorScheme.textSecondary;
+  return { circle, text: readableOn(theme.colorScheme.card, circle) };
 }
 
 /** A code's letters sized to sit inside the circle: up to four, smaller the more there are. */
