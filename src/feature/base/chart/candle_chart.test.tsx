@@ -53,6 +53,15 @@ describe('CandleChart', () => {
     expect(view.probe('chart-candle')).toBe(1);
   });
 
+  it('redraws only the newest candle when it makes a new high within the room above the others', async () => {
+    const view = await drawn(candles(1036));
+    view.counter.reset();
+    // Still under the scale's top: the scale stays, so the older candles stay where they are.
+    act(() => view.rerenderScreen(<CandleChart {...props(candles(1037))} />));
+    await flush();
+    expect(view.probe('chart-candle')).toBe(1);
+  });
+
   it('draws every text in the theme font', async () => {
     await drawn(candles(1030));
     expect(texts().length).toBeGreaterThan(5);

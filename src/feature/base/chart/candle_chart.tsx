@@ -28,6 +28,7 @@ import {
   yOf,
   type ChartLayout,
   type ChartViewport,
+  type PriceScale,
   type PriceTag,
 } from './chart_geometry';
 
@@ -171,10 +172,15 @@ export function CandleChart(props: CandleChartProps) {
   const [pressX, setPressX] = useState<number | null>(null);
   const lineMode = type === 'line';
 
+  // The scale last drawn: kept while the prices in sight fit it (see layoutChart).
+  const [scale, setScale] = useState<PriceScale | undefined>(undefined);
   const layout = useMemo(
-    () => layoutChart(data, size, { withVolume, lineMode, viewport }),
-    [data, size, withVolume, lineMode, viewport],
+    () => layoutChart(data, size, { withVolume, lineMode, viewport, previousScale: scale }),
+    [data, size, withVolume, lineMode, viewport, scale],
   );
+  if (scale?.minPrice !== layout.minPrice || scale?.maxPrice !== layout.maxPrice) {
+    setScale({ minPrice: layout.minPrice, maxPrice: layout.maxPrice });
+  }
   const handlers = useLatest<GestureHandlers>({ onViewport: setViewport, onPress: setPressX });
   const [gestures] = useState(() => createChartGestures(() => handlers.current));
   useEffect(() => gestures.applied(layout.viewport), [gestures, layout.viewport]);

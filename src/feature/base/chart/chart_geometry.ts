@@ -70,10 +70,30 @@ export function clampViewport(viewport: ChartViewport, count: number, width: num
   return { scale, scroll: Math.min(maxScroll, Math.max(0, viewport.scroll)) };
 }
 
+/** How much looser than the prices need a kept price scale may be before it is worked out again. */
+export const KEPT_SCALE_SLACK = 1.5;
+
+/** A chart's price scale: the prices at its top and bottom. */
+export interface PriceScale {
+  readonly minPrice: number;
+  readonly maxPrice: number;
+}
+
+/**
+ * The scale the chart had stays while every price in sight still fits in it and it is not much
+ * looser than they need: a newest candle moving within the room above and below then redraws
+ * alone, instead of every candle and label of a chart whose scale moved with it.
+ */
+function keptScale(previous: PriceScale | undefined, low: number, high: number, padded: PriceScale): PriceScale {
+  if (previous === undefined || low < previous.minPrice || high > previous.maxPrice) return padded;
+  const needed = padded.maxPrice - padded.minPrice;
+  return previous.maxPrice - previous.minPrice <= needed * KEPT_SCALE_SLACK ? previous : padded;
+}
+
 export function layoutChart(
   data: readonly CandleEntity[],
   size: { width: number; height: number },
-  options: { withVolume: boolean; lineMode: boolean; viewport: ChartViewport },
+  options: { withVolume: boolean; lineMode: boolean; viewport: ChartViewport; previousScale?: PriceScale },
 ): ChartLayout {
   const { width, height } = size;
   const viewport = clampViewport(options.viewport, data.length, width);
@@ -111,8 +131,9 @@ export function layoutChart(
   } else {
     // A little room above the highest and below the lowest mark, also for a flat line.
     const pad = maxPrice > minPrice ? (maxPrice - minPrice) * 0.08 : Math.max(Math.abs(maxPrice) * 0.01, 1);
-    minPrice -= pad;
-    maxPrice += pad;
+    const scale = keptScale(options.previousScale, minPrice, maxPrice, { minPrice: minPrice - pad, maxPrice: maxPrice + pad });
+    minPrice = scale.minPrice;
+    maxPrice = scale.maxPrice;
   }
   return {
     width,
