@@ -7,4 +7,6 @@ module.exports = {
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/render/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // A bench renders a minute of fake time; its figures tell its speed, not Jest's 5 s default.
+  testTimeout: 300_000,
 };

@@ -231,7 +231,9 @@ let checksum = 0;
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 async function run(server: Server, client: Client, round: number): Promise<Result> {
-  const channel = `price_ladders_cash_bench${round}${client.name.replace(/\W/g, '')}_buy`;
+  // A public channel of the bench's own: a ladder channel must name a product the sandbox lists,
+  // and the sandbox would push that product's book on it besides the burst.
+  const channel = `bench_ladder_${round}_${client.name.replace(/\W/g, '')}`;
   let received = 0;
   let finish: () => void = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
@@ -259,7 +261,7 @@ async function run(server: Server, client: Client, round: number): Promise<Resul
 }
 
 const FLOOR_BOOKS = bookTexts();
-const FLOOR_FRAMES = FLOOR_BOOKS.map((book) => frameText('price_ladders_cash_bench_buy', book));
+const FLOOR_FRAMES = FLOOR_BOOKS.map((book) => frameText('bench_ladder_0_SocketService', book));
 
 /** The floor: the same frames decoded as the clients do (both JSON.parse and the levels), no socket. */
 function floorSample(): number {

@@ -16,6 +16,8 @@ export interface SandboxOptions {
   verbose?: boolean;
   /** Where the verbose lines go, one call a line; stdout when left out. */
   log?: (line: string) => void;
+  /** How often the market moves on its own (ms); a benchmark that steps it itself sets it far off. */
+  tickMs?: number;
 }
 
 export interface Sandbox {
@@ -68,7 +70,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw error;
   }
   const wss = new WebSocketServer({ server: http });
-  const realtime = attachRealtime(wss, { verbose: options.verbose ?? false, log });
+  const realtime = attachRealtime(wss, { verbose: options.verbose ?? false, log, tickMs: options.tickMs });
   const socketPort = addressPort(http);
 
   return {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
@@ -7,6 +8,7 @@ import { useRegistry } from '@/di/registry_context';
 import type { RegistryKey } from '@/di/registry';
 
 import type { BaseEvent } from './base_event';
+import { createFrameBatch } from './frame_batch';
 import type { BaseCubit } from './base_cubit';
 
 /** The latest value of a callback, for effects that must not re-subscribe when it changes. */
@@ -74,6 +76,31 @@ export function useCubitState<S, R = S>(
   isEqual: (a: R, b: R) => boolean = valueEquals,
 ): R {
   return useSyncExternalStoreWithSelector(cubit.subscribe, cubit.getState, cubit.getState, selector, isEqual);
+}
+
+const frames = createFrameBatch((run) => requestAnimationFrame(run));
+
+/**
+ * A slice of a live cubit's state (prices, candles, a book), as `useCubitState`. In a browser
+ * its changes reach the screen at most once a frame, all of them in one render: the channels of
+ * one market step arrive as several messages, and a render for each would draw frames nobody sees.
+ */
+export function useLiveCubitState<S, R = S>(
+  cubit: BaseCubit<S>,
+  selector: (state: S) => R = identity as (state: S) => R,
+  isEqual: (a: R, b: R) => boolean = valueEquals,
+): R {
+  const subscribe = useMemo(() => {
+    if (Platform.OS !== 'web') return cubit.subscribe;
+    return (onChange: () => void) => {
+      const unsubscribe = cubit.subscribe(() => frames.schedule(onChange));
+      return () => {
+        frames.cancel(onChange);
+        unsubscribe();
+      };
+    };
+  }, [cubit]);
+  return useSyncExternalStoreWithSelector(subscribe, cubit.getState, cubit.getState, selector, isEqual);
 }
 
 /**

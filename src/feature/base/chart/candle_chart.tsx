@@ -1,19 +1,26 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ChartType } from '@/core/domain/entity/chart_enums';
 import { useLatest } from '@/feature/base/use_bloc';
+import { RenderProbe } from '@/widget/render_probe';
 
 import {
+  baselineClearOf,
+  boxesOverlap,
   CANDLE_SPACING,
   clampScale,
+  currentPriceTag,
   GRID_COLUMNS,
+  GRID_ROWS,
   INITIAL_VIEWPORT,
   indexAt,
+  LABEL_FONT,
   layoutChart,
   priceLabels,
+  textBox,
   timeLabels,
   volumeTopOf,
   WICK_WIDTH,
@@ -21,6 +28,8 @@ import {
   yOf,
   type ChartLayout,
   type ChartViewport,
+  type PriceScale,
+  type PriceTag,
 } from './chart_geometry';
 
 // The chart view the app draws its candles with. Screens see only these props,
@@ -62,12 +71,14 @@ export interface CandleChartProps {
   formatPercent(value: number): string;
   colors: CandleChartColors;
   texts: CandleChartTexts;
+  /** The theme's font, for every text of the chart. */
+  fontFamily: string;
   testID?: string;
 }
 
 const LONG_PRESS_MS = 400;
 const MOVE_SLOP = 6;
-const FONT = 10;
+const FONT = LABEL_FONT;
 const INFO_WIDTH = 128;
 
 type Touch = { pageX: number; pageY: number; locationX: number; locationY: number };
@@ -149,18 +160,27 @@ function createChartGestures(handlers: () => GestureHandlers) {
   };
 }
 
-/** Candles or a line of the closes, with grid, price axis at the left, time labels and the current price. */
+/**
+ * Candles or a line of the closes, with grid, price axis at the left, time labels and the current
+ * price. Every part is drawn from plain figures and memoised on them, so a live candle redraws the
+ * newest candle, the current price and whatever of the axes its move changed, not every candle.
+ */
 export function CandleChart(props: CandleChartProps) {
-  const { data, type, withVolume, colors, texts, testID } = props;
+  const { data, type, withVolume, colors, texts, testID, fontFamily, formatPrice } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [viewport, setViewport] = useState<ChartViewport>(INITIAL_VIEWPORT);
   const [pressX, setPressX] = useState<number | null>(null);
   const lineMode = type === 'line';
 
+  // The scale last drawn: kept while the prices in sight fit it (see layoutChart).
+  const [scale, setScale] = useState<PriceScale | undefined>(undefined);
   const layout = useMemo(
-    () => layoutChart(data, size, { withVolume, lineMode, viewport }),
-    [data, size, withVolume, lineMode, viewport],
+    () => layoutChart(data, size, { withVolume, lineMode, viewport, previousScale: scale }),
+    [data, size, withVolume, lineMode, viewport, scale],
   );
+  if (scale?.minPrice !== layout.minPrice || scale?.maxPrice !== layout.maxPrice) {
+    setScale({ minPrice: layout.minPrice, maxPrice: layout.maxPrice });
+  }
   const handlers = useLatest<GestureHandlers>({ onViewport: setViewport, onPress: setPressX });
   const [gestures] = useState(() => createChartGestures(() => handlers.current));
   useEffect(() => gestures.applied(layout.viewport), [gestures, layout.viewport]);
@@ -171,45 +191,95 @@ export function CandleChart(props: CandleChartProps) {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
+  const newest = data[data.length - 1];
+  const tagText = newest === undefined ? '' : formatPrice(newest.close);
+  const tag = newest === undefined ? null : currentPriceTag(layout, newest.close, tagText);
   const pressed = pressX === null ? null : indexAt(layout, data.length, pressX);
+  const font = { fontFamily, fontSize: FONT };
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} onLayout={onLayout} testID={testID} {...gestures.panHandlers}>
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height}>
-          <Grid layout={layout} color={colors.grid} />
+          <Grid
+            width={layout.width}
+            top={layout.main.top}
+            bottom={layout.main.bottom}
+            volumeTop={layout.volume?.top ?? null}
+            volumeBottom={layout.volume?.bottom ?? null}
+            color={colors.grid}
+          />
           {lineMode ? <CloseLine layout={layout} data={data} color={colors.line} /> : <Candles layout={layout} data={data} colors={colors} />}
           {layout.volume !== null ? <VolumeBars layout={layout} data={data} colors={colors} /> : null}
-          <PriceAxis layout={layout} color={colors.text} format={props.formatPrice} />
-          <TimeAxis layout={layout} data={data} color={colors.text} format={props.formatTime} />
-          <HighLowMarks layout={layout} data={data} color={colors.text} format={props.formatPrice} />
-          <CurrentPrice layout={layout} data={data} color={colors.currentPrice} format={props.formatPrice} />
+          <PriceAxis labels={priceAxisLabels(layout, formatPrice, tag)} color={colors.text} fontFamily={fontFamily} />
+          <TimeAxis
+            labels={timeAxisLabels(layout, data, props.formatTime)}
+            y={(layout.volume?.bottom ?? layout.main.bottom) + 14}
+            color={colors.text}
+            fontFamily={fontFamily}
+          />
+          {layout.highest !== null ? <Mark {...markOf(layout, data.length, layout.highest, 'highest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
+          {layout.lowest !== null ? <Mark {...markOf(layout, data.length, layout.lowest, 'lowest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
+          {tag !== null ? (
+            <CurrentPrice width={layout.width} y={tag.y} left={tag.box.left} textX={tag.textX} baseline={tag.baseline} text={tagText} color={colors.currentPrice} fontFamily={fontFamily} />
+          ) : null}
           {layout.volume !== null ? (
-            <VolumeText layout={layout} data={data} pressed={pressed} color={colors.volumeText} label={texts.volume} format={props.formatVolume} />
+            <VolumeText
+              x={4}
+              y={layout.volume.top + FONT}
+              text={volumeText(data, pressed, texts.volume, props.formatVolume)}
+              color={colors.volumeText}
+              fontFamily={fontFamily}
+            />
           ) : null}
           {pressed !== null ? <CrossHair layout={layout} data={data} index={pressed} color={colors.crossHair} /> : null}
-          {pressed !== null && !lineMode ? <InfoBox {...props} layout={layout} index={pressed} /> : null}
+          {pressed !== null && !lineMode ? <InfoBox {...props} layout={layout} index={pressed} font={font} /> : null}
         </Svg>
       ) : null}
     </View>
   );
 }
 
-function Grid({ layout, color }: { layout: ChartLayout; color: string }) {
-  const { main, width } = layout;
-  const bottom = layout.volume?.bottom ?? main.bottom;
+interface AxisLabel {
+  readonly at: number;
+  readonly text: string;
+}
+
+const sameLabels = (a: { labels: readonly AxisLabel[] }, b: { labels: readonly AxisLabel[] }) =>
+  a.labels.length === b.labels.length && a.labels.every((label, i) => label.at === b.labels[i]?.at && label.text === b.labels[i]?.text);
+
+type Same<P> = (a: P, b: P) => boolean;
+const sameAxis: Same<{ labels: readonly AxisLabel[]; color: string; fontFamily: string }> = (a, b) =>
+  a.color === b.color && a.fontFamily === b.fontFamily && sameLabels(a, b);
+
+/** The price axis at the grid's rows; a label the current price's tag would cover is left out. */
+function priceAxisLabels(layout: ChartLayout, format: (p: number) => string, tag: PriceTag | null): AxisLabel[] {
+  if (layout.last < layout.first) return [];
+  return priceLabels(layout)
+    .map(({ y, price }) => ({ at: y, text: format(price) }))
+    .filter(({ at, text }) => tag === null || !boxesOverlap(textBox(text, 4, at - 3, 'start'), tag.box));
+}
+
+function timeAxisLabels(layout: ChartLayout, data: readonly CandleEntity[], format: (t: number) => string): AxisLabel[] {
+  return timeLabels(layout, data).map(({ x, time }) => ({ at: x, text: format(time) }));
+}
+
+const Grid = memo(function Grid(props: { width: number; top: number; bottom: number; volumeTop: number | null; volumeBottom: number | null; color: string }) {
+  const { width, top, color, volumeTop } = props;
+  const bottom = props.volumeBottom ?? props.bottom;
+  const rows = Array.from({ length: GRID_ROWS + 1 }, (_, row) => top + ((props.bottom - top) * row) / GRID_ROWS);
   return (
     <G stroke={color} strokeOpacity={0.7} strokeWidth={0.5}>
-      {priceLabels(layout).map(({ y }) => (
+      {rows.map((y) => (
         <Line key={`row${y}`} x1={0} x2={width} y1={y} y2={y} />
       ))}
-      {layout.volume !== null ? <Line x1={0} x2={width} y1={layout.volume.top} y2={layout.volume.top} /> : null}
+      {volumeTop !== null ? <Line x1={0} x2={width} y1={volumeTop} y2={volumeTop} /> : null}
       {Array.from({ length: GRID_COLUMNS + 1 }, (_, column) => {
         const x = (width * column) / GRID_COLUMNS;
-        return <Line key={`column${column}`} x1={x} x2={x} y1={main.top} y2={bottom} />;
+        return <Line key={`column${column}`} x1={x} x2={x} y1={top} y2={bottom} />;
       })}
     </G>
   );
-}
+});
 
 function visible(layout: ChartLayout): number[] {
   const indexes: number[] = [];
@@ -222,35 +292,61 @@ function Candles({ layout, data, colors }: { layout: ChartLayout; data: readonly
     <G testID="chart-candles">
       {visible(layout).map((index) => {
         const candle = data[index]!;
-        const x = xOf(layout, data.length, index);
-        const color = candle.isRising ? colors.rising : colors.falling;
         const top = yOf(layout, Math.max(candle.open, candle.close));
         const bottom = yOf(layout, Math.min(candle.open, candle.close));
         return (
-          <G key={candle.time}>
-            <Line x1={x} x2={x} y1={yOf(layout, candle.high)} y2={yOf(layout, candle.low)} stroke={color} strokeWidth={WICK_WIDTH} />
-            <Rect x={x - layout.candleWidth / 2} y={top} width={layout.candleWidth} height={Math.max(1, bottom - top)} fill={color} />
-          </G>
+          <CandleMark
+            key={candle.time}
+            x={xOf(layout, data.length, index)}
+            high={yOf(layout, candle.high)}
+            low={yOf(layout, candle.low)}
+            top={top}
+            height={Math.max(1, bottom - top)}
+            width={layout.candleWidth}
+            color={candle.isRising ? colors.rising : colors.falling}
+          />
         );
       })}
     </G>
   );
 }
 
+const CandleMark = memo(function CandleMark(props: { x: number; high: number; low: number; top: number; height: number; width: number; color: string }) {
+  const { x, color } = props;
+  return (
+    <RenderProbe id="chart-candle">
+      <G>
+        <Line x1={x} x2={x} y1={props.high} y2={props.low} stroke={color} strokeWidth={WICK_WIDTH} />
+        <Rect x={x - props.width / 2} y={props.top} width={props.width} height={props.height} fill={color} />
+      </G>
+    </RenderProbe>
+  );
+});
+
+/** The line of the closes: the part up to the one before the newest stays; the newest segment moves. */
 function CloseLine({ layout, data, color }: { layout: ChartLayout; data: readonly CandleEntity[]; color: string }) {
-  const points = visible(layout).map((index) => [xOf(layout, data.length, index), yOf(layout, data[index]!.close)] as const);
+  const points = visible(layout).map((index) => `${xOf(layout, data.length, index)},${yOf(layout, data[index]!.close)}`);
   if (points.length === 0) return null;
-  const line = points.map(([x, y]) => `${x},${y}`).join(' ');
-  const first = points[0]!;
-  const last = points[points.length - 1]!;
-  const area = `${first[0]},${layout.main.bottom} ${line} ${last[0]},${layout.main.bottom}`;
+  const bottom = layout.main.bottom;
+  const corner = (point: string) => `${point.slice(0, point.indexOf(','))},${bottom}`;
+  const settled = points.slice(0, -1);
+  const tail = points.slice(-2);
   return (
     <G testID="chart-line">
-      <Polygon points={area} fill={color} fillOpacity={0.35} />
-      <Polyline points={line} fill="none" stroke={color} strokeWidth={1.5} />
+      {settled.length > 1 ? <LinePart points={settled.join(' ')} area={`${corner(settled[0]!)} ${settled.join(' ')} ${corner(settled[settled.length - 1]!)}`} color={color} /> : null}
+      <LinePart points={tail.join(' ')} area={`${corner(tail[0]!)} ${tail.join(' ')} ${corner(tail[tail.length - 1]!)}`} color={color} />
     </G>
   );
 }
+
+const LinePart = memo(function LinePart({ points, area, color }: { points: string; area: string; color: string }) {
+  return (
+    <>
+      <Polygon points={area} fill={color} fillOpacity={0.35} />
+      <Polyline points={points} fill="none" stroke={color} strokeWidth={1.5} strokeLinejoin="round" strokeLinecap="round" />
+    </>
+  );
+});
 
 function VolumeBars({ layout, data, colors }: { layout: ChartLayout; data: readonly CandleEntity[]; colors: CandleChartColors }) {
   const pane = layout.volume!;
@@ -260,13 +356,13 @@ function VolumeBars({ layout, data, colors }: { layout: ChartLayout; data: reado
         const candle = data[index]!;
         const top = volumeTopOf(layout, candle.volume);
         return (
-          <Rect
+          <VolumeBar
             key={candle.time}
             x={xOf(layout, data.length, index) - layout.candleWidth / 2}
             y={top}
             width={layout.candleWidth}
             height={pane.bottom - top}
-            fill={candle.isRising ? colors.rising : colors.falling}
+            color={candle.isRising ? colors.rising : colors.falling}
           />
         );
       })}
@@ -274,89 +370,112 @@ function VolumeBars({ layout, data, colors }: { layout: ChartLayout; data: reado
   );
 }
 
-function PriceAxis({ layout, color, format }: { layout: ChartLayout; color: string; format: (p: number) => string }) {
-  if (layout.last < layout.first) return null;
+const VolumeBar = memo(function VolumeBar({ x, y, width, height, color }: { x: number; y: number; width: number; height: number; color: string }) {
+  return <Rect x={x} y={y} width={width} height={height} fill={color} />;
+});
+
+const PriceAxis = memo(function PriceAxis({ labels, color, fontFamily }: { labels: readonly AxisLabel[]; color: string; fontFamily: string }) {
+  if (labels.length === 0) return null;
   return (
     <G testID="chart-price-axis">
-      {priceLabels(layout).map(({ y, price }) => (
-        <SvgText key={`price${y}`} x={4} y={y - 3} fontSize={FONT} fill={color}>
-          {format(price)}
+      {labels.map(({ at, text }) => (
+        <SvgText key={`price${at}`} x={4} y={at - 3} fontSize={FONT} fontFamily={fontFamily} fill={color}>
+          {text}
         </SvgText>
       ))}
     </G>
   );
-}
+}, sameAxis);
 
-function TimeAxis({ layout, data, color, format }: { layout: ChartLayout; data: readonly CandleEntity[]; color: string; format: (t: number) => string }) {
-  const y = (layout.volume?.bottom ?? layout.main.bottom) + 14;
+const TimeAxis = memo(function TimeAxis({ labels, color, fontFamily, y }: { labels: readonly AxisLabel[]; color: string; fontFamily: string; y: number }) {
   return (
     <G testID="chart-time-axis">
-      {timeLabels(layout, data).map(({ x, time }) => (
-        <SvgText key={`time${x}`} x={x} y={y} fontSize={FONT} fill={color} textAnchor="middle">
-          {format(time)}
+      {labels.map(({ at, text }) => (
+        <SvgText key={`time${at}`} x={at} y={y} fontSize={FONT} fontFamily={fontFamily} fill={color} textAnchor="middle">
+          {text}
         </SvgText>
       ))}
     </G>
   );
+}, (a, b) => a.y === b.y && sameAxis(a, b));
+
+interface MarkProps {
+  id: string;
+  x: number;
+  y: number;
+  end: number;
+  textX: number;
+  baseline: number;
+  anchor: 'start' | 'end';
+  text: string;
 }
 
-function HighLowMarks({ layout, data, color, format }: { layout: ChartLayout; data: readonly CandleEntity[]; color: string; format: (p: number) => string }) {
-  const mark = (m: { index: number; price: number }, key: string, dy: number) => {
-    const x = xOf(layout, data.length, m.index);
-    const y = yOf(layout, m.price);
-    // The label points inward, so a mark near an edge stays readable.
-    const toLeft = x > layout.width / 2;
-    const end = toLeft ? x - 14 : x + 14;
-    return (
-      <G key={key} testID={`chart-${key}`}>
-        <Line x1={x} x2={end} y1={y} y2={y} stroke={color} strokeWidth={0.5} />
-        <SvgText x={toLeft ? end - 2 : end + 2} y={y + dy} fontSize={FONT} fill={color} textAnchor={toLeft ? 'end' : 'start'}>
-          {format(m.price)}
-        </SvgText>
-      </G>
-    );
-  };
-  return (
-    <G>
-      {layout.highest !== null ? mark(layout.highest, 'highest', -2) : null}
-      {layout.lowest !== null ? mark(layout.lowest, 'lowest', FONT) : null}
-    </G>
-  );
+/** A highest or lowest mark: its label points inward, so a mark near an edge stays readable, and clear of the tag. */
+function markOf(
+  layout: ChartLayout,
+  dataLength: number,
+  mark: { index: number; price: number },
+  id: 'highest' | 'lowest',
+  format: (p: number) => string,
+  tag: PriceTag | null,
+): MarkProps {
+  const x = xOf(layout, dataLength, mark.index);
+  const y = yOf(layout, mark.price);
+  const toLeft = x > layout.width / 2;
+  const end = toLeft ? x - 14 : x + 14;
+  const textX = toLeft ? end - 2 : end + 2;
+  const anchor = toLeft ? 'end' : 'start';
+  const text = format(mark.price);
+  const baseline = baselineClearOf(text, textX, y + (id === 'highest' ? -2 : FONT), anchor, tag);
+  return { id, x, y, end, textX, baseline, anchor, text };
 }
 
-function CurrentPrice({ layout, data, color, format }: { layout: ChartLayout; data: readonly CandleEntity[]; color: string; format: (p: number) => string }) {
-  const newest = data[data.length - 1];
-  if (newest === undefined) return null;
-  const y = Math.min(layout.main.bottom, Math.max(layout.main.top, yOf(layout, newest.close)));
-  const text = format(newest.close);
-  const boxWidth = Math.min(layout.width, text.length * 6 + 8);
+const Mark = memo(function Mark(props: MarkProps & { color: string; fontFamily: string }) {
+  const { id, x, y, color } = props;
   return (
-    <G testID="chart-current-price">
-      <Line x1={0} x2={layout.width} y1={y} y2={y} stroke={color} strokeWidth={1} strokeDasharray="1,1" />
-      <Rect x={layout.width - boxWidth} y={y - 7} width={boxWidth} height={14} fill={color} />
-      <SvgText x={layout.width - 4} y={y + 3.5} fontSize={FONT} fill="#FFFFFF" textAnchor="end">
-        {text}
+    <G testID={`chart-${id}`}>
+      <Line x1={x} x2={props.end} y1={y} y2={y} stroke={color} strokeWidth={0.5} />
+      <SvgText x={props.textX} y={props.baseline} fontSize={FONT} fontFamily={props.fontFamily} fill={color} textAnchor={props.anchor}>
+        {props.text}
       </SvgText>
     </G>
   );
+});
+
+const CurrentPrice = memo(function CurrentPrice(props: {
+  width: number;
+  y: number;
+  left: number;
+  textX: number;
+  baseline: number;
+  text: string;
+  color: string;
+  fontFamily: string;
+}) {
+  const { width, y, left, color } = props;
+  return (
+    <G testID="chart-current-price">
+      <Line x1={0} x2={left} y1={y} y2={y} stroke={color} strokeWidth={1} strokeDasharray="1,1" />
+      <Rect x={left} y={y - 7} width={width - left} height={14} fill={color} />
+      <SvgText x={props.textX} y={props.baseline} fontSize={FONT} fontFamily={props.fontFamily} fill="#FFFFFF" textAnchor="end">
+        {props.text}
+      </SvgText>
+    </G>
+  );
+});
+
+function volumeText(data: readonly CandleEntity[], pressed: number | null, label: string, format: (v: number) => string): string {
+  const candle = data[pressed ?? data.length - 1];
+  return `${label}${candle === undefined ? '' : format(candle.volume)}`;
 }
 
-function VolumeText(props: {
-  layout: ChartLayout;
-  data: readonly CandleEntity[];
-  pressed: number | null;
-  color: string;
-  label: string;
-  format: (v: number) => string;
-}) {
-  const candle = props.data[props.pressed ?? props.data.length - 1];
-  const pane = props.layout.volume!;
+const VolumeText = memo(function VolumeText({ x, y, text, color, fontFamily }: { x: number; y: number; text: string; color: string; fontFamily: string }) {
   return (
-    <SvgText x={4} y={pane.top + FONT} fontSize={FONT} fill={props.color} testID="chart-volume-text">
-      {`${props.label}${candle === undefined ? '' : props.format(candle.volume)}`}
+    <SvgText x={x} y={y} fontSize={FONT} fontFamily={fontFamily} fill={color} testID="chart-volume-text">
+      {text}
     </SvgText>
   );
-}
+});
 
 function CrossHair({ layout, data, index, color }: { layout: ChartLayout; data: readonly CandleEntity[]; index: number; color: string }) {
   const candle = data[index]!;
@@ -371,8 +490,8 @@ function CrossHair({ layout, data, index, color }: { layout: ChartLayout; data: 
   );
 }
 
-function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number }) {
-  const { layout, data, index, texts, colors } = props;
+function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number; font: { fontFamily: string; fontSize: number } }) {
+  const { layout, data, index, texts, colors, font } = props;
   const candle = data[index]!;
   const x = xOf(layout, data.length, index);
   const change = candle.open === 0 ? 0 : (candle.close - candle.open) / candle.open;
@@ -393,10 +512,10 @@ function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number 
       <Rect x={left} y={top} width={INFO_WIDTH} height={height} fill={colors.background} fillOpacity={0.92} stroke={colors.grid} strokeWidth={0.5} />
       {rows.map(([label, value], row) => (
         <G key={label}>
-          <SvgText x={left + 6} y={top + 14 * (row + 1)} fontSize={FONT} fill={colors.text}>
+          <SvgText x={left + 6} y={top + 14 * (row + 1)} {...font} fill={colors.text}>
             {label}
           </SvgText>
-          <SvgText x={left + INFO_WIDTH - 6} y={top + 14 * (row + 1)} fontSize={FONT} fill={colors.text} textAnchor="end">
+          <SvgText x={left + INFO_WIDTH - 6} y={top + 14 * (row + 1)} {...font} fill={colors.text} textAnchor="end">
             {value}
           </SvgText>
         </G>
@@ -408,4 +527,3 @@ function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
 });
-

@@ -6,6 +6,7 @@ import {
   clampViewport,
   indexAt,
   INITIAL_VIEWPORT,
+  KEPT_SCALE_SLACK,
   layoutChart,
   priceLabels,
   RIGHT_SPACE,
@@ -71,5 +72,18 @@ describe('chart geometry', () => {
   it('reads the line from the closes only', () => {
     const layout = layoutChart(data, size, { ...options, lineMode: true, viewport: { scroll: 40, scale: 1 } });
     expect(layout.highest?.price).toBe(data[layout.last]!.close);
+  });
+
+  it.each([
+    ['prices that still fit it keep it', { minPrice: 0, maxPrice: 6000 }, true],
+    ['a price above it drops it', { minPrice: 0, maxPrice: 4999 }, false],
+    ['a price below it drops it', { minPrice: 11, maxPrice: 6000 }, false],
+    ['one much looser than the prices need drops it', { minPrice: 0, maxPrice: 5000 * 1.08 * KEPT_SCALE_SLACK + 1000 }, false],
+  ])('the scale last drawn: %s', (_case, previousScale, kept) => {
+    const back = { ...options, viewport: { scroll: 40, scale: 1 } };
+    const fresh = layoutChart(data, size, back);
+    const layout = layoutChart(data, size, { ...back, previousScale });
+    const expected = kept ? previousScale : { minPrice: fresh.minPrice, maxPrice: fresh.maxPrice };
+    expect({ minPrice: layout.minPrice, maxPrice: layout.maxPrice }).toEqual(expected);
   });
 });

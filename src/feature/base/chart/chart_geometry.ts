@@ -70,10 +70,30 @@ export function clampViewport(viewport: ChartViewport, count: number, width: num
   return { scale, scroll: Math.min(maxScroll, Math.max(0, viewport.scroll)) };
 }
 
+/** How much looser than the prices need a kept price scale may be before it is worked out again. */
+export const KEPT_SCALE_SLACK = 1.5;
+
+/** A chart's price scale: the prices at its top and bottom. */
+export interface PriceScale {
+  readonly minPrice: number;
+  readonly maxPrice: number;
+}
+
+/**
+ * The scale the chart had stays while every price in sight still fits in it and it is not much
+ * looser than they need: a newest candle moving within the room above and below then redraws
+ * alone, instead of every candle and label of a chart whose scale moved with it.
+ */
+function keptScale(previous: PriceScale | undefined, low: number, high: number, padded: PriceScale): PriceScale {
+  if (previous === undefined || low < previous.minPrice || high > previous.maxPrice) return padded;
+  const needed = padded.maxPrice - padded.minPrice;
+  return previous.maxPrice - previous.minPrice <= needed * KEPT_SCALE_SLACK ? previous : padded;
+}
+
 export function layoutChart(
   data: readonly CandleEntity[],
   size: { width: number; height: number },
-  options: { withVolume: boolean; lineMode: boolean; viewport: ChartViewport },
+  options: { withVolume: boolean; lineMode: boolean; viewport: ChartViewport; previousScale?: PriceScale },
 ): ChartLayout {
   const { width, height } = size;
   const viewport = clampViewport(options.viewport, data.length, width);
@@ -111,8 +131,9 @@ export function layoutChart(
   } else {
     // A little room above the highest and below the lowest mark, also for a flat line.
     const pad = maxPrice > minPrice ? (maxPrice - minPrice) * 0.08 : Math.max(Math.abs(maxPrice) * 0.01, 1);
-    minPrice -= pad;
-    maxPrice += pad;
+    const scale = keptScale(options.previousScale, minPrice, maxPrice, { minPrice: minPrice - pad, maxPrice: maxPrice + pad });
+    minPrice = scale.minPrice;
+    maxPrice = scale.maxPrice;
   }
   return {
     width,
@@ -177,4 +198,65 @@ export function timeLabels(layout: ChartLayout, data: readonly CandleEntity[]): 
     if (candle !== undefined) labels.push({ x, time: candle.time });
   }
   return labels;
+}
+
+/** Size of the chart's texts. */
+export const LABEL_FONT = 10;
+const TAG_HEIGHT = 14;
+const TAG_PADDING = 4;
+
+/** A text's box on the chart. */
+export interface LabelBox {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * A generous width of a price or time text at the label size: digits and letters take
+ * about 0.62 em in the app's sans-serif faces, separators less. Generous, so a box made
+ * from it holds the drawn text.
+ */
+export function textWidth(text: string, fontSize = LABEL_FONT): number {
+  let ems = 0;
+  for (const char of text) ems += ',.:/ '.includes(char) ? 0.32 : 0.62;
+  return ems * fontSize;
+}
+
+/** The box of a text drawn at `x` (at its anchor) with its baseline at `baseline`. */
+export function textBox(text: string, x: number, baseline: number, anchor: 'start' | 'middle' | 'end'): LabelBox {
+  const width = textWidth(text);
+  const left = anchor === 'start' ? x : anchor === 'end' ? x - width : x - width / 2;
+  return { left, right: left + width, top: baseline - LABEL_FONT, bottom: baseline + 2 };
+}
+
+export function boxesOverlap(a: LabelBox, b: LabelBox): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** The current price's tag: a box at the right edge at the newest close, held within the prices' pane. */
+export interface PriceTag {
+  readonly y: number;
+  readonly box: LabelBox;
+  /** Where its text ends (anchored at the end) and its baseline. */
+  readonly textX: number;
+  readonly baseline: number;
+}
+
+export function currentPriceTag(layout: ChartLayout, close: number, text: string): PriceTag {
+  const y = Math.min(layout.main.bottom, Math.max(layout.main.top, yOf(layout, close)));
+  const width = Math.min(layout.width, textWidth(text) + 2 * TAG_PADDING);
+  const box = { left: layout.width - width, right: layout.width, top: y - TAG_HEIGHT / 2, bottom: y + TAG_HEIGHT / 2 };
+  return { y, box, textX: layout.width - TAG_PADDING, baseline: y + LABEL_FONT * 0.35 };
+}
+
+/**
+ * Where a label that would cross the tag goes instead: the same place when it does not,
+ * else just above the tag, or just below it when above would leave the chart.
+ */
+export function baselineClearOf(text: string, x: number, baseline: number, anchor: 'start' | 'middle' | 'end', tag: PriceTag | null): number {
+  if (tag === null || !boxesOverlap(textBox(text, x, baseline, anchor), tag.box)) return baseline;
+  const above = tag.box.top - 3;
+  return above - LABEL_FONT >= 0 ? above : tag.box.bottom + LABEL_FONT + 1;
 }

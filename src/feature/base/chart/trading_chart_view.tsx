@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readableOn } from '@/app/res/theme/readable_color';
@@ -7,7 +7,7 @@ import { BRAND_BLUE, WHITE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { ChartMode, ChartTime, ChartTimeExt, ChartType } from '@/core/domain/entity/chart_enums';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useCubit, useCubitState, useLiveCubitState } from '@/feature/base/use_bloc';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
@@ -38,10 +38,12 @@ export function useTradingChart(product: ProductEntity, mode: ChartMode): Tradin
 export function TradingChartView({ cubit, product, mode }: { cubit: TradingChartCubit; product: ProductEntity; mode: ChartMode }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const data = useCubitState(cubit, (s) => s.data);
+  const data = useLiveCubitState(cubit, (s) => s.data);
   const type = useCubitState(cubit, (s) => s.selectedChartType);
   const time = useCubitState(cubit, (s) => s.selectedChartTime);
-  const shown = useCubitState(cubit, (s) => s.product) ?? product;
+  // The figures the drawing takes from the product, not the product: its ticker moves every step.
+  const pricePrecision = useLiveCubitState(cubit, (s) => quotePrecision(s.product ?? product));
+  const volumePrecision = useLiveCubitState(cubit, (s) => baseCurrencyOf(s.product ?? product)?.displayPrecision ?? 4);
   const { colorScheme } = theme;
 
   const colors = useMemo<CandleChartColors>(
@@ -59,21 +61,25 @@ export function TradingChartView({ cubit, product, mode }: { cubit: TradingChart
     [colorScheme],
   );
   const chartTexts = useMemo(() => candleChartTexts(texts), [texts]);
-  const pricePrecision = quotePrecision(shown);
-  const volumePrecision = baseCurrencyOf(shown)?.displayPrecision ?? 4;
   const timePattern = ChartTimeExt.showsDate(time) ? 'MM/dd' : 'HH:mm';
+  // Stable while their settings stay, so the chart's memoised parts keep what they drew.
+  const formatPrice = useCallback((price: number) => StringUtil.formatDisplay(price, pricePrecision), [pricePrecision]);
+  const formatTime = useCallback((ms: number) => format(new Date(ms), timePattern), [timePattern]);
+  const formatDateTime = useCallback((ms: number) => DateUtil.formatDate(new Date(ms), texts.marketDateTimeFormat), [texts]);
+  const formatVolume = useCallback((volume: number) => StringUtil.formatDisplay(volume, volumePrecision), [volumePrecision]);
   return (
     <CandleChart
       data={data}
       type={type}
       withVolume={mode === ChartMode.expanded}
-      formatPrice={(price) => StringUtil.formatDisplay(price, pricePrecision)}
-      formatTime={(ms) => format(new Date(ms), timePattern)}
-      formatDateTime={(ms) => DateUtil.formatDate(new Date(ms), texts.marketDateTimeFormat)}
-      formatVolume={(volume) => StringUtil.formatDisplay(volume, volumePrecision)}
-      formatPercent={(value) => StringUtil.formatPercent(value)}
+      formatPrice={formatPrice}
+      formatTime={formatTime}
+      formatDateTime={formatDateTime}
+      formatVolume={formatVolume}
+      formatPercent={StringUtil.formatPercent}
       colors={colors}
       texts={chartTexts}
+      fontFamily={theme.primaryText.caption.fontFamily ?? 'sans-serif'}
       testID={`trading-chart-${mode}`}
     />
   );

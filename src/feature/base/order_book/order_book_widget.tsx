@@ -6,7 +6,7 @@ import { semiBold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { PriceEntity } from '@/core/domain/entity/price_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { useCubit, useCubitState } from '@/feature/base/use_bloc';
+import { useCubit, useCubitState, useLiveCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
@@ -53,7 +53,7 @@ const sameDigits = (a: readonly [number, number], b: readonly [number, number]) 
 /** One side's rows; re-rendered when that side's list is replaced or the precisions change. */
 const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; side: Side }) {
   const theme = useVellorTheme();
-  const levels = useCubitState(cubit, (s: OrderBookState) => (side === 'sell' ? s.sellPrices : s.buyPrices));
+  const levels = useLiveCubitState(cubit, (s: OrderBookState) => (side === 'sell' ? s.sellPrices : s.buyPrices));
   const [pricePrecision, amountPrecision] = useCubitState(
     cubit,
     (s: OrderBookState) => [s.pricePrecision, s.amountPrecision] as const,
@@ -92,22 +92,27 @@ const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; si
   );
 });
 
+/** The middle row; a new last price redraws its figure only. */
 const LastTradedPrice = memo(function LastTradedPrice({ cubit }: { cubit: OrderBookCubit }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
-  const price = useCubitState(cubit, (s) => s.lastTradedPrice);
-  const precision = useCubitState(cubit, (s) => s.pricePrecision);
-  const style: TextStyle = { ...semiBold(theme.secondaryText.caption), fontSize: ROW_TEXT };
+  const style = useMemo<TextStyle>(() => ({ ...semiBold(theme.secondaryText.caption), fontSize: ROW_TEXT }), [theme]);
   return (
     <View style={[styles.row, styles.middle]}>
       <Text style={[style, styles.cell]}>{texts.tradeOrderBookLabelLastTradedPrice}</Text>
       <View style={styles.cell}>
-        <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />
+        <LastPriceFigure cubit={cubit} style={style} />
       </View>
       <View style={styles.cell} />
     </View>
   );
 });
+
+function LastPriceFigure({ cubit, style }: { cubit: OrderBookCubit; style: TextStyle }) {
+  const price = useLiveCubitState(cubit, (s) => s.lastTradedPrice);
+  const precision = useCubitState(cubit, (s) => s.pricePrecision);
+  return <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },

@@ -33,6 +33,11 @@ export function livePricePrecision(product: ProductEntity, price: number): numbe
   return Math.min(StringUtil.countPrecision(price), quotePrecision(product));
 }
 
+/** The last traded price as the product controls write it: its live precision and the quote's symbol. */
+export function lastPriceText(product: ProductEntity): string {
+  return StringUtil.formatDisplay(product.lastTradedPrice, livePricePrecision(product, product.lastTradedPrice), { prefix: pricePrefix(product) });
+}
+
 /** The change over 24 hours as a fraction of the price then; 0 without a price then. */
 export function change24h(product: ProductEntity): number {
   if (product.lastPrice24h === 0) return 0;

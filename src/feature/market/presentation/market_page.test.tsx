@@ -56,6 +56,17 @@ describe('MarketPage', () => {
     expect(screen.getByText('(Leverage: 2, 5x)')).toBeTruthy();
   });
 
+  it("redraws the price card's time and price on a tick, not the card or its icon", async () => {
+    const { view } = await open();
+    view.counter.reset();
+    act(() => view.socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 14_300_000, price24h: 14_000_000 })));
+    await flush();
+    expect(screen.getByTestId('product-price-value').props.children).toBe('¥ 14,300,000');
+    expect(view.probe('product-price-value')).toBe(1);
+    expect(view.probe('product-price-card')).toBe(0);
+    expect(view.probe('currency-icon-BTC')).toBe(0);
+  });
+
   it('offers only Spot for a product without margin trading', async () => {
     await open();
     fireEvent.press(screen.getByTestId('product-row-XRPJPY'));
@@ -133,11 +144,14 @@ describe('ProductItemWidget', () => {
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
     await flush();
     expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 120');
-    expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([1, 0]);
+    // The new price redraws its text; neither row, nor its icon, nor the other row's price.
+    expect([view.probe('product-price-ETHJPY'), view.probe('product-price-BTCJPY')]).toEqual([1, 0]);
+    expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([0, 0]);
+    expect([view.probe('currency-icon-ETH'), view.probe('currency-icon-BTC')]).toEqual([0, 0]);
     // The same figures again: nothing to draw.
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
     await flush();
-    expect(view.probe('row-ETHJPY')).toBe(1);
+    expect(view.probe('product-price-ETHJPY')).toBe(1);
   });
 
   it('holds one ticker subscription per row under StrictMode, and still delivers', async () => {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableOn } from '@/app/res/theme/readable_color';
@@ -6,12 +6,13 @@ import { bold } from '@/app/res/theme/text_style_ext';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { StringUtil } from '@/util/string_util';
-import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
-import { baseCurrencyOf, change24h, livePricePrecision, pricePrefix } from '@/feature/base/product/product_display';
-import { useLiveProduct } from '@/feature/base/product/use_live_product';
+import { LiveProductText } from '@/feature/base/product/live_product_text';
+import type { ProductCubit } from '@/feature/base/product/product_cubit';
+import { baseCurrencyOf, change24h, lastPriceText } from '@/feature/base/product/product_display';
+import { useLiveProductCubit, useLiveProductValue } from '@/feature/base/product/use_live_product';
 
 export interface ProductItemWidgetProps {
   product: ProductEntity;
@@ -20,52 +21,73 @@ export interface ProductItemWidgetProps {
   onSelected: (product: ProductEntity) => void;
 }
 
-/** One row of the market list, live: base currency, last traded price and the 24-hour change. */
+/**
+ * One row of the market list, live: base currency, last traded price and the 24-hour change.
+ * A tick redraws the price and the badge, not the row: its icon and layout stay as they are.
+ */
 export const ProductItemWidget = memo(function ProductItemWidget({ product, isSelected, onSelected }: ProductItemWidgetProps) {
   const theme = useVellorTheme();
-  const live = useLiveProduct(product);
-  const base = baseCurrencyOf(live);
-  const change = change24h(live);
-  const precision = livePricePrecision(live, live.lastTradedPrice);
-  const price = StringUtil.formatDisplay(live.lastTradedPrice, precision, { prefix: pricePrefix(live) });
-  const changeText = StringUtil.formatPercent(change);
-  const badge = change >= 0 ? theme.colorScheme.green : theme.colorScheme.red;
+  const cubit = useLiveProductCubit(product);
+  const code = useLiveProductValue(cubit, product, (live) => live.baseCurrency);
+  const name = useLiveProductValue(cubit, product, (live) => {
+    const base = baseCurrencyOf(live);
+    return base?.name || base?.currency || ' ';
+  });
+  const pair = product.currencyPairCode;
   return (
-    <RenderProbe id={`row-${product.currencyPairCode}`}>
+    <RenderProbe id={`row-${pair}`}>
+      {/* Without a label of its own, the row is read out by its texts, the live ones as they are now. */}
       <Pressable
         onPress={() => onSelected(product)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        accessibilityLabel={`${live.baseCurrency} ${price} ${changeText}`}
-        testID={`product-row-${product.currencyPairCode}`}
+        testID={`product-row-${pair}`}
         style={[styles.row, isSelected && { backgroundColor: theme.colorScheme.divider }]}
       >
-        <VellorCurrencyIcon currency={live.baseCurrency} size={24} />
+        <VellorCurrencyIcon currency={code} size={24} />
         <View style={styles.names}>
-          <Text style={bold(theme.primaryText.subtitle2)}>{live.baseCurrency}</Text>
+          <Text style={bold(theme.primaryText.subtitle2)}>{code}</Text>
           <Text style={theme.secondaryText.caption} numberOfLines={1}>
-            {base?.name || base?.currency || ' '}
+            {name}
           </Text>
         </View>
-        <FormattedPrecisionText
-          value={live.lastTradedPrice}
-          precision={precision}
-          prefix={pricePrefix(live)}
-          style={theme.primaryText.subtitle2}
-          testID={`product-price-${product.currencyPairCode}`}
-        />
-        <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Text
-            style={[bold(theme.primaryText.caption), { color: readableOn(theme.colorScheme.card, badge) }]}
-            testID={`product-change-${product.currencyPairCode}`}
-          >
-            {changeText}
-          </Text>
-        </View>
+        <LiveProductText cubit={cubit} product={product} text={lastPriceText} style={theme.primaryText.subtitle2} testID={`product-price-${pair}`} />
+        <ChangeBadge cubit={cubit} product={product} />
       </Pressable>
     </RenderProbe>
   );
 });
+
+function badgeOf(live: ProductEntity): { text: string; rising: boolean } {
+  const change = change24h(live);
+  return { text: StringUtil.formatPercent(change), rising: change >= 0 };
+}
+
+const sameBadge = (a: { text: string; rising: boolean }, b: { text: string; rising: boolean }) => a.text === b.text && a.rising === b.rising;
+
+function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: ProductEntity }) {
+  const theme = useVellorTheme();
+  // The text and the sign, not the figure: most ticks leave both as they are.
+  const { text, rising } = useLiveProductValue(cubit, product, badgeOf, sameBadge);
+  const look = useMemo(() => {
+    const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
+    // Registered, so a browser gives the badge classes rather than styles worked out at every tick.
+    return StyleSheet.create({
+      box: { ...styles.badge, backgroundColor: badge },
+      text: { ...bold(theme.primaryText.caption), color: readableOn(theme.colorScheme.card, badge) },
+    });
+  }, [theme, rising]);
+  const pair = product.currencyPairCode;
+  return (
+    <RenderProbe id={`change-${pair}`}>
+      <View style={look.box}>
+        <Text style={look.text} testID={`product-change-${pair}`}>
+          {text}
+        </Text>
+      </View>
+    </RenderProbe>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
