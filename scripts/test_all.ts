@@ -1,6 +1,7 @@
 // Every check: the journeys' tools; then side by side typecheck, lint, the production web export
 // (checked for its settings and for test hooks), the journeys' web export and the Android and iOS
-// bundles; then Jest (generated-file freshness is a Jest test) and the browser journeys. Ends with one
+// bundles; then, side by side, Jest (generated-file freshness is a Jest test) and the browser
+// journeys. Ends with one
 // "N passed, N failed" line, where a step that fails without a Jest count of its own counts as one
 // failure.
 // Run: npm test
@@ -70,9 +71,9 @@ async function counted(step: Step, runner: (step: Step) => Promise<boolean>): Pr
 }
 
 /** A Jest run: its tests are counted; a run that fails with no failing test (it could not start, or a suite did not load) counts once. */
-async function jestStep(name: string, args: readonly string[]): Promise<void> {
+async function jestStep(name: string, args: readonly string[], runner: (step: Step) => Promise<boolean> = live): Promise<void> {
   const out = join(results, `${name}.json`);
-  const ok = await live({ name, command: 'npx', args: ['jest', ...args, '--ci', '--json', `--outputFile=${out}`] });
+  const ok = await runner({ name, command: 'npx', args: ['jest', ...args, '--ci', '--json', `--outputFile=${out}`] });
   if (!ok) failedSteps.push(name);
   let failures = 0;
   try {
@@ -112,8 +113,11 @@ async function main(): Promise<void> {
     counted(phoneExport('android'), quiet),
     counted(phoneExport('ios'), quiet),
   ]);
-  await jestStep('jest', []);
-  if (journeysBuilt) await jestStep('e2e', ['-c', 'e2e/jest.config.js']);
+  // The journeys spend much of their time waiting on their browsers: Jest takes half the cores beside them.
+  await Promise.all([
+    jestStep('jest', ['--maxWorkers=50%'], quiet),
+    journeysBuilt ? jestStep('e2e', ['-c', 'e2e/jest.config.js'], quiet) : Promise.resolve(),
+  ]);
 
   rmSync(results, { recursive: true, force: true });
   console.log(`\nall checks took ${seconds(started)}`);
