@@ -136,10 +136,11 @@ describe('UserNotifier changes', () => {
       setPinCodeAuthenticated: jest.fn(() => order.push('unlock')),
     });
     notifier.user = userEntity({}, new AuthSettings(false, true));
-    await notifier.setPinCode('1234');
+    // The set-up screen closes between the two, before the app shows what the PIN unlocks over it.
+    await notifier.setPinCode('1234', () => order.push('close'));
     expect(savePinCode).toHaveBeenCalledWith('1234');
     expect(setPinCodeAuthenticated).toHaveBeenCalledWith(true);
-    expect(order).toEqual(['save', 'unlock']);
+    expect(order).toEqual(['save', 'close', 'unlock']);
     expect(notifier.user?.authSettings).toEqual(new AuthSettings(true, true));
   });
 

@@ -117,8 +117,13 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     this._balances.clearData();
   }
 
-  async setPinCode(pin: string): Promise<void> {
+  /**
+   * Stores the PIN, then counts it as entered. `onStored` runs in between: a set-up screen closes
+   * there, before the app shows what a PIN unlocks (new terms, a password change) over it.
+   */
+  async setPinCode(pin: string, onStored?: () => void): Promise<void> {
     await this._savePinCodeUseCase.call(pin);
+    onStored?.();
     this._pinCodeLock.setPinCodeAuthenticated(true);
     const user = this._user;
     if (user !== null) this.user = user.copyWith({ authSettings: user.authSettings.copyWith({ isSetPin: true }) });

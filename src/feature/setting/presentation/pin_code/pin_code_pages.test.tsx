@@ -161,7 +161,7 @@ describe('SetPinCodePage', () => {
 
   it('asks again after a mismatch, then closes with true and stores the PIN', async () => {
     const view = await openSetPin();
-    const setPinCode = jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockResolvedValue();
+    const setPinCode = jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockImplementation(async (_pin, onStored) => onStored?.());
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     await press('1234', 0);
     await press('1235', 1);
@@ -171,13 +171,17 @@ describe('SetPinCodePage', () => {
     await flush();
     expect(view.routeNames()).toEqual(['/']);
     expect(screen.getByTestId('outcome').props.children).toBe('true');
-    expect(setPinCode).toHaveBeenCalledWith('1234');
+    expect(setPinCode).toHaveBeenCalledWith('1234', expect.any(Function));
   });
 
   it('closes only once the PIN is stored, so an app closed at once still has it', async () => {
     const view = await openSetPin();
     let stored!: () => void;
-    jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockReturnValue(new Promise<void>((resolve) => (stored = resolve)));
+    const written = new Promise<void>((resolve) => (stored = resolve));
+    jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockImplementation(async (_pin, onStored) => {
+      await written;
+      onStored?.();
+    });
     await press('1234', 0);
     await press('1234', 1);
     await flush();

@@ -34,9 +34,11 @@ export function SetPinCodePage() {
       // Stored before the screen goes, so an app closed or reloaded at once still has it; the fresh
       // PIN counts as entered, so no lock follows.
       users
-        .setPinCode(event.data as string)
-        .catch((error: unknown) => ErrorUtil.trackError(error))
-        .finally(() => navigator.pop(true));
+        .setPinCode(event.data as string, () => navigator.pop(true))
+        .catch((error: unknown) => {
+          ErrorUtil.trackError(error);
+          navigator.pop(true);
+        });
       return;
     }
     actions.onEvent(event);
