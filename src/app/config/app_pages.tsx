@@ -261,8 +261,12 @@ function prefetch(modules: readonly LazyModule<object>[]): void {
 /** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
 export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, signupPagesModule]);
 
-/** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
-export const prefetchHomePages = (): void => prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule]);
+/**
+ * Fetches the home tabs' modules, so a signed-in user's home does not wait for them, and the gesture
+ * pages', so the orders the trading tab leads to do not wait for the gesture libraries.
+ */
+export const prefetchHomePages = (): void =>
+  prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule, gesturePagesModule]);
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
 export const pinPage: ComponentType = VerifyPinCodePage;
