@@ -36,4 +36,20 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'vellor/no-current-texts-in-presentation': 'error' },
   },
+  {
+    // The full icon set's glyph map would weigh on the start: shipped code draws from the app's set.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widget/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons'].map((name) => ({
+            name,
+            message: 'Draw icons with MaterialCommunityIcons from @/widget/icons/material_community_icons.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

@@ -8,9 +8,9 @@ export const helpPageModule: LazyModule<typeof import('./chunks/help_page')> = n
   () => import('./chunks/help_page'),
   () => [],
 );
-export const photoViewerPageModule: LazyModule<typeof import('./chunks/photo_viewer_page')> = new LazyModule(
-  'photo_viewer_page',
-  () => import('./chunks/photo_viewer_page'),
+export const gesturePagesModule: LazyModule<typeof import('./chunks/gesture_pages')> = new LazyModule(
+  'gesture_pages',
+  () => import('./chunks/gesture_pages'),
   () => [],
 );
 export const signinPagesModule: LazyModule<typeof import('./chunks/signin_pages')> = new LazyModule(
@@ -62,7 +62,7 @@ export const profilePagesModule: LazyModule<typeof import('./chunks/profile_page
 /** Every lazily loaded module. */
 export const lazyModules: readonly LazyModule<object>[] = [
   helpPageModule,
-  photoViewerPageModule,
+  gesturePagesModule,
   signinPagesModule,
   settingPagesModule,
   tradingPagesModule,

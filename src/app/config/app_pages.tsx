@@ -5,8 +5,8 @@ import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_
 import {
   cryptoDepositPageModule,
   depositPagesModule,
+  gesturePagesModule,
   helpPageModule,
-  photoViewerPageModule,
   portfolioPagesModule,
   profilePagesModule,
   settingPagesModule,
@@ -30,7 +30,7 @@ import type { AppParamList, AppRouteName } from './app_route';
 
 // Pages of later routes arrive when first opened, so the start does not carry them.
 const HelpPage = lazyPage(() => helpPageModule.load().then((page) => page.HelpPage));
-const PhotoViewerPage = lazyPage(() => photoViewerPageModule.load().then((page) => page.PhotoViewerPage));
+const PhotoViewerPage = lazyPage(() => gesturePagesModule.load().then((page) => page.PhotoViewerPage));
 const SignInPage = lazyPage(() => signinPagesModule.load().then((page) => page.SignInPage));
 const TwoFactorAuthenticationPage = lazyPage(() =>
   signinPagesModule.load().then((page) => page.TwoFactorAuthenticationPage),
@@ -147,7 +147,10 @@ const PositionManagerPage = lazyPage(() =>
 const PositionEditingRoute = lazyPage(() =>
   tradingPagesModule.load().then((page) => page.PositionEditingRoute),
 );
-const OrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrdersPage));
+// Its tab pages come with the trading module: both are fetched at once.
+const OrdersPage = lazyPage(() =>
+  Promise.all([gesturePagesModule.load(), tradingPagesModule.load()]).then(([page]) => page.OrdersPage),
+);
 const OrderHistoryPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderHistoryPage));
 const FilledOrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.FilledOrdersPage));
 const ORDER_TAB_PAGES = { open: OrderHistoryPage, filled: FilledOrdersPage } as const;
@@ -258,8 +261,12 @@ function prefetch(modules: readonly LazyModule<object>[]): void {
 /** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
 export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, signupPagesModule]);
 
-/** Fetches the home tabs' modules, so a signed-in user's home does not wait for them. */
-export const prefetchHomePages = (): void => prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule]);
+/**
+ * Fetches the home tabs' modules, so a signed-in user's home does not wait for them, and the gesture
+ * pages', so the orders the trading tab leads to do not wait for the gesture libraries.
+ */
+export const prefetchHomePages = (): void =>
+  prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule, gesturePagesModule]);
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
 export const pinPage: ComponentType = VerifyPinCodePage;

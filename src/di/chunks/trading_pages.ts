@@ -6,7 +6,6 @@ export * from '@/feature/market/presentation/market_page';
 export * from '@/feature/trade/presentation/base_trade_page';
 export * from '@/feature/position/presentation/position_manager_page';
 export * from '@/feature/position/presentation/position_editing_page';
-export * from '@/feature/orders/presentation/orders_page';
 export * from '@/feature/filled_order/presentation/filled_orders_page';
 export { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margin_use_case';
 export { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
