@@ -9,6 +9,8 @@ const esmPackages = ['uuid', '@noble', 'rxjs'].join('|');
 module.exports = {
   // Under a loaded CI machine a screen test with lazily loaded pages can pass the default five seconds.
   testTimeout: 30000,
+  // TEMPORARY (integrator): eight checkouts share this machine; do not commit this line.
+  maxWorkers: 3,
   projects: [
     {
       displayName: 'app',

@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { axeFindings, checkScreensBeforeShots } from './axe';
+import { chromiumPath } from './harness';
+
+describe('the axe check of every screenshot', () => {
+  let browser: Browser;
+  let dir: string;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    checkScreensBeforeShots(browser);
+    dir = mkdtempSync(join(tmpdir(), 'axe-'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const TAB_ALONE = '<html lang="en"><head><title>t</title></head><body><main><div role="tab" aria-selected="true">Buy</div></main></body></html>';
+  const TAB_IN_LIST =
+    '<html lang="en"><head><title>t</title></head><body><main><div role="tablist"><div role="tab" aria-selected="true">Buy</div></div></main></body></html>';
+
+  it.each([
+    ['a page of a fresh context', () => browser.newContext().then((context) => context.newPage())],
+    ['a page of its own', () => browser.newPage()],
+  ])('fails the shot of %s, naming the rule and the element, and shoots a clean screen', async (_, open) => {
+    const page = await open();
+    try {
+      await page.setContent(TAB_ALONE);
+      const shot = join(dir, 'broken.png');
+      await expect(page.screenshot({ path: shot })).rejects.toThrow(/finds 1 on .*broken\.png:\naria-required-parent .*\n {4}div  <div role="tab"/);
+
+      await page.setContent(TAB_IN_LIST);
+      await expect(page.screenshot({ path: join(dir, 'clean.png') })).resolves.toBeInstanceOf(Buffer);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('checks again after a navigation drops the injected script', async () => {
+    const page = await browser.newPage();
+    try {
+      await page.setContent(TAB_IN_LIST);
+      expect(await axeFindings(page)).toEqual([]);
+      await page.goto('about:blank');
+      await page.setContent(TAB_ALONE);
+      expect((await axeFindings(page)).map((f) => f.rule)).toEqual(['aria-required-parent']);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
