@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { TradeTextField } from '@/widget/trade_text_field';
 
-import { FieldPair, FormColumn, OrderInputFields, TradePanel, TrailingKindField, useTradeControllers } from './base_trade_widget';
+import { FieldPair, FormColumn, OrderInputFields, TradePanel, useTradeControllers } from './base_trade_widget';
 import { MarginTradeCubit } from './margin_trade_cubit';
 import { MarginWidget } from './margin_widget';
 import { DropDownField } from './widget/drop_down_field';
@@ -38,6 +38,9 @@ export function MarginTradeWidget({ product }: { product: ProductEntity }) {
 
 type Controllers = ReturnType<typeof useTradeControllers>;
 
+/** The settings rows' shares of the width: the end holds the longer values, so "Two-Direction" fits beside its label. */
+const SETTINGS_RATIO = [2, 3] as const;
+
 function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCubit; product: ProductEntity; controllers: Controllers }) {
   const texts = useAppLocalizations();
   const [limits] = useState(() => ({ takeProfit: new TextEditingController(), stopLoss: new TextEditingController() }));
@@ -49,19 +52,36 @@ function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCu
   const marginMode = useCubitState(cubit, (s) => s.marginMode);
   const fundingCurrencies = useCubitState(cubit, (s) => s.fundingCurrencies);
   const fundingCurrency = useCubitState(cubit, (s) => s.fundingCurrency);
-  const isTrailing = useCubitState(cubit, (s) => s.orderType === 'trailingStop');
   return (
     <FormColumn>
-      <DropDownField
-        testID="margin-type"
-        label={texts.marginTradeLabelMarginType}
-        items={marginTypes}
-        value={marginType}
-        itemLabel={(type) => MarginType.title(type, texts)}
-        onChanged={(type) => cubit.setMarginType(type)}
-        enabled={false}
+      {/* The two fixed settings share a row; a trailing stop's kind has its own, above the amount. */}
+      <FieldPair
+        ratio={SETTINGS_RATIO}
+        start={
+          <DropDownField
+            testID="margin-type"
+            label={texts.marginTradeLabelMarginType}
+            items={marginTypes}
+            value={marginType}
+            itemLabel={(type) => MarginType.title(type, texts)}
+            onChanged={(type) => cubit.setMarginType(type)}
+            enabled={false}
+          />
+        }
+        end={
+          <DropDownField
+            testID="margin-funding-currency"
+            label={texts.marginTradeLabelFundingCurrency}
+            items={fundingCurrencies}
+            value={fundingCurrency}
+            itemLabel={(code) => code}
+            onChanged={(code) => cubit.setFundingCurrency(code)}
+            enabled={false}
+          />
+        }
       />
       <FieldPair
+        ratio={SETTINGS_RATIO}
         start={
           <DropDownField
             testID="margin-leverage"
@@ -83,22 +103,7 @@ function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCu
           />
         }
       />
-      <FieldPair
-        start={isTrailing ? <TrailingKindField cubit={cubit} /> : null}
-        end={
-          <DropDownField
-            testID="margin-funding-currency"
-            label={texts.marginTradeLabelFundingCurrency}
-            items={fundingCurrencies}
-            value={fundingCurrency}
-            itemLabel={(code) => code}
-            onChanged={(code) => cubit.setFundingCurrency(code)}
-            enabled={false}
-          />
-        }
-      />
-      {/* The trailing kind has its own row above. */}
-      <OrderInputFields cubit={cubit} product={product} controllers={controllers} withTrailingKind={false} />
+      <OrderInputFields cubit={cubit} product={product} controllers={controllers} />
       <FieldPair
         start={
           <TradeTextField
