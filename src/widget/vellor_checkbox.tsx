@@ -22,6 +22,8 @@ export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxis
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The web reads the aria prop alone, not the state.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [
         styles.row,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readableOn, useVellorTheme, withOpacity } from '@/app/res/theme';
+import { readableOnAll, useVellorTheme, withOpacity } from '@/app/res/theme';
 
 export interface VellorOutlinedButtonProps {
   text: string;
@@ -14,10 +14,10 @@ export interface VellorOutlinedButtonProps {
 
 export function VellorOutlinedButton({ text, onPressed, enabled = true, height = 48, radius = 24, testID }: VellorOutlinedButtonProps) {
   const theme = useVellorTheme();
-  const { primary, card } = theme.colorScheme;
+  const { primary, card, background, surface } = theme.colorScheme;
   const color = enabled ? primary : withOpacity(primary, 0.5);
-  // The outline keeps brand blue; on a dark card its label takes the nearest shade that reads.
-  const label = enabled ? readableOn(primary, card) : color;
+  // The outline keeps brand blue; its label takes the nearest shade that reads on whichever fill the button stands.
+  const label = enabled ? readableOnAll(primary, [card, background, surface]) : color;
   return (
     <Pressable
       testID={testID}

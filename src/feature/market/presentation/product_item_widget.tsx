@@ -27,7 +27,6 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
   const base = baseCurrencyOf(live);
   const change = change24h(live);
   const precision = livePricePrecision(live, live.lastTradedPrice);
-  const price = StringUtil.formatDisplay(live.lastTradedPrice, precision, { prefix: pricePrefix(live) });
   const changeText = StringUtil.formatPercent(change);
   const badge = change >= 0 ? theme.colorScheme.green : theme.colorScheme.red;
   return (
@@ -36,7 +35,6 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
         onPress={() => onSelected(product)}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        accessibilityLabel={`${live.baseCurrency} ${price} ${changeText}`}
         testID={`product-row-${product.currencyPairCode}`}
         style={[styles.row, isSelected && { backgroundColor: theme.colorScheme.divider }]}
       >
