@@ -117,9 +117,8 @@ export interface TradePanelProps<S extends BaseTradeState> {
 /**
  * The order panel over the bottom of the trade screen: a handle that
  * collapses it to itself when tapped and moves it when dragged, and the form
- * once the cubit has started it. Collapsing keeps everything typed: the body
- * is hidden, not dropped, and its values live in the controllers and the
- * cubit.
+ * once the cubit has started it. Collapsing keeps everything typed: the values
+ * live in the controllers and the cubit, not in the body.
  */
 export function TradePanel<S extends BaseTradeState>({ cubit, product, controllers, inputForm, gauge, canSubmit }: TradePanelProps<S>) {
   const theme = useVellorTheme();
@@ -150,8 +149,10 @@ export function TradePanel<S extends BaseTradeState>({ cubit, product, controlle
           <View style={[styles.handle, { backgroundColor: divider }]} />
         </Pressable>
       </View>
-      <View style={[styles.shrinks, collapsed && styles.hidden]} onLayout={drag.onBodyLayout} testID="trade-panel-frame">
-        <PanelBody cubit={cubit} product={product} controllers={controllers} inputForm={inputForm} gauge={gauge} canSubmit={canSubmit} />
+      <View style={styles.shrinks} onLayout={drag.onBodyLayout} testID="trade-panel-frame">
+        {collapsed ? null : (
+          <PanelBody cubit={cubit} product={product} controllers={controllers} inputForm={inputForm} gauge={gauge} canSubmit={canSubmit} />
+        )}
       </View>
     </Animated.View>
   );
@@ -439,7 +440,6 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   fill: { flex: 1 },
   shrinks: { flexShrink: 1, flexGrow: 0 },
-  hidden: { display: 'none' },
   cost: { textAlign: 'right' },
   quick: { flexDirection: 'row' },
   quickGap: { marginLeft: 8 },

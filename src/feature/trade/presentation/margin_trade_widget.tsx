@@ -22,6 +22,8 @@ import { DropDownField } from './widget/drop_down_field';
 export function MarginTradeWidget({ product }: { product: ProductEntity }) {
   const cubit = useCubit(MarginTradeCubit, (c) => void c.init(product));
   const controllers = useTradeControllers();
+  // Held by the panel, not by the form it drops while collapsed.
+  const [limits] = useState(() => ({ takeProfit: new TextEditingController(), stopLoss: new TextEditingController() }));
   const hasCfdPermission = useCfdPermissionCheck();
   useScreenTracking({ screen: AnalysisScreen.margin, args: [product.baseCurrency] });
   return (
@@ -29,7 +31,7 @@ export function MarginTradeWidget({ product }: { product: ProductEntity }) {
       cubit={cubit}
       product={product}
       controllers={controllers}
-      inputForm={<MarginInputForm cubit={cubit} product={product} controllers={controllers} />}
+      inputForm={<MarginInputForm cubit={cubit} product={product} controllers={controllers} limits={limits} />}
       gauge={<MarginGauge cubit={cubit} />}
       canSubmit={hasCfdPermission}
     />
@@ -41,9 +43,18 @@ type Controllers = ReturnType<typeof useTradeControllers>;
 /** The settings rows' shares of the width: the end holds the longer values, so "Two-Direction" fits beside its label. */
 const SETTINGS_RATIO = [2, 3] as const;
 
-function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCubit; product: ProductEntity; controllers: Controllers }) {
+function MarginInputForm({
+  cubit,
+  product,
+  controllers,
+  limits,
+}: {
+  cubit: MarginTradeCubit;
+  product: ProductEntity;
+  controllers: Controllers;
+  limits: { takeProfit: TextEditingController; stopLoss: TextEditingController };
+}) {
   const texts = useAppLocalizations();
-  const [limits] = useState(() => ({ takeProfit: new TextEditingController(), stopLoss: new TextEditingController() }));
   const marginTypes = useCubitState(cubit, (s) => s.marginTypes);
   const marginType = useCubitState(cubit, (s) => s.marginType);
   const leverages = useCubitState(cubit, (s) => s.leverages);
