@@ -73,7 +73,6 @@ export function SelectAddressField({ placeholder, currency, controller, onChange
       <Pressable
         testID="address-field"
         accessibilityRole="button"
-        accessibilityLabel={address === null ? placeholder : `${label} ${address.address}`}
         onPress={() => void showBottomSheet()}
         style={[styles.box, { borderColor: hasError ? red : divider }]}
       >
