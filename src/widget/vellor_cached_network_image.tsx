@@ -29,7 +29,7 @@ export function VellorCachedNetworkImage({ imageUrl, style, testID }: VellorCach
           source={{ uri: imageUrl }}
           cachePolicy="memory"
           // The QR code's text stands beside it: the set-up key.
-          alt=""
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}

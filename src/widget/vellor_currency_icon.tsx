@@ -39,7 +39,7 @@ export function VellorCurrencyIcon({ currency, size }: VellorCurrencyIconProps) 
       <Image
         source={{ uri: url }}
         // Beside the code it stands for, the icon says nothing more.
-        alt=""
+        accessibilityLabel=""
         style={{ width: size, height: size, opacity: loaded ? 1 : 0 }}
         contentFit="contain"
         onLoad={() => setLoadedUrl(url)}
