@@ -41,6 +41,18 @@ describe('the axe check of every screenshot', () => {
     }
   });
 
+  it('takes a finding that goes while the screen settles, such as a fade, for none', async () => {
+    const page = await browser.newPage();
+    try {
+      await page.setContent(TAB_ALONE);
+      // The tab's list arrives a moment later, as a screen's last frame would.
+      await page.evaluate(`setTimeout(() => { document.querySelector('main').innerHTML = '<div role="tablist"><div role="tab" aria-selected="true">Buy</div></div>'; }, 400)`);
+      await expect(page.screenshot({ path: join(dir, 'settling.png') })).resolves.toBeInstanceOf(Buffer);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('checks again after a navigation drops the injected script', async () => {
     const page = await browser.newPage();
     try {

@@ -39,9 +39,19 @@ export function describeFindings(findings: readonly AxeFinding[]): string {
     .join('\n');
 }
 
-/** Fails, listing each finding, unless axe finds nothing on the page. */
+// A screen in mid-animation (a menu fading out, a modal sliding in) can break a rule for a moment:
+// only what is still there once it has settled is a finding.
+const SETTLE_MS = 3_000;
+const RECHECK_MS = 200;
+
+/** Fails, listing each finding, unless axe finds nothing on the page once it has settled. */
 export async function expectNoAxeFindings(page: Page, where: string): Promise<void> {
-  const findings = await axeFindings(page);
+  const settled = Date.now() + SETTLE_MS;
+  let findings = await axeFindings(page);
+  while (findings.length > 0 && Date.now() < settled) {
+    await page.waitForTimeout(RECHECK_MS);
+    findings = await axeFindings(page);
+  }
   if (findings.length === 0) return;
   const count = findings.reduce((sum, f) => sum + f.targets.length, 0);
   throw new Error(`axe (WCAG 2.1 AA) finds ${count} on ${where}:\n${describeFindings(findings)}`);
