@@ -4,6 +4,7 @@ import { chromium, type Browser, type LaunchOptions, type Page } from 'playwrigh
 
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { findChromium, systemHost } from '../../scripts/journey_tools';
+import { checkScreensBeforeShots } from './axe';
 import { E2E_BUILD_REST_PORT, E2E_BUILD_SOCKET_PORT, E2E_DIST, E2E_REST_PORT, E2E_SOCKET_PORT, E2E_WEB_PORT } from './e2e_settings';
 import { serveStatic } from './static_server';
 
@@ -114,6 +115,7 @@ async function open(options: HarnessOptions, opened: Opened): Promise<Harness> {
     timeout: LAUNCH_TIMEOUT_MS,
   });
   opened.add(() => browser.close());
+  checkScreensBeforeShots(browser);
   const page = await browser.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));

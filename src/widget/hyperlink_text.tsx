@@ -9,6 +9,11 @@ export function linkColorOf(theme: VellorThemeData): string {
   return theme.colorScheme.link;
 }
 
+/** A link within a sentence: underlined too, so it is told apart by more than its colour. */
+export function linkInTextStyle(theme: VellorThemeData): TextStyle {
+  return { color: linkColorOf(theme), textDecorationLine: 'underline' };
+}
+
 /** The pieces before and after the first occurrence of the link text. */
 export function splitAtLink(text: string, linkText: string): { before: string; after: string } {
   const at = text.indexOf(linkText);
@@ -37,7 +42,7 @@ export function HyperlinkText({ text, linkText, url, style, openLink = openExter
     <Text style={[style, { textAlign: 'left' }]}>
       {before.length > 0 && before}
       {found && (
-        <Text accessibilityRole="link" style={[style, { color: linkColorOf(theme) }]} onPress={() => openLink(url)}>
+        <Text accessibilityRole="link" style={[style, linkInTextStyle(theme)]} onPress={() => openLink(url)}>
           {linkText}
         </Text>
       )}

@@ -86,6 +86,7 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
           <View style={styles.root}>
             <Pressable
               testID={`${testID}-barrier`}
+              accessibilityRole="button"
               accessibilityLabel="dismiss"
               style={StyleSheet.absoluteFill}
               onPress={() => open.close()}

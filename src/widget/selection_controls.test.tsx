@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -29,9 +29,23 @@ describe('VellorCheckbox', () => {
     expect(screen.queryByTestId('c-check')).toBeNull();
     expect(screen.getByText('custom')).toBeTruthy();
   });
+
+  it('keeps a link given below its label out of its control', () => {
+    renderWithKit(<VellorCheckbox testID="c" value label="I agree" onChanged={() => {}} below={<Text testID="c-link">terms</Text>} />);
+    expect(within(screen.getByTestId('c')).queryByTestId('c-link')).toBeNull();
+    expect(screen.getByTestId('c-link')).toBeTruthy();
+  });
 });
 
 describe('VellorRadio', () => {
+  it.each([
+    ['yes', true],
+    ['no', false],
+  ])('states whether it is checked, as a radio must (chosen %s: %p)', (groupValue, checked) => {
+    renderWithKit(<VellorRadio testID="r" label="Yes" value="yes" groupValue={groupValue} onChanged={() => {}} />);
+    expect(screen.getByTestId('r').props.accessibilityState).toMatchObject({ checked });
+  });
+
   it.each([
     ['an unselected row', 'no'],
     ['the selected row, again', 'yes'],
@@ -54,6 +68,8 @@ describe('VellorSegmentedControl', () => {
     fireEvent.press(screen.getByText('SELL'));
     expect(onValueChanged).toHaveBeenCalledWith('sell');
     expect(screen.getByTestId('segmented-control-0').props.accessibilityState).toMatchObject({ selected: true });
+    // Tabs stand in their list.
+    expect(screen.getByTestId('segmented-control').props.accessibilityRole).toBe('tablist');
   });
 
   it.each(['light', 'dark', 'blue'] as const)('labels both segments at 4.5:1 on their fills on the %s theme', (name) => {

@@ -1,7 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
+
+const FieldTitle = createContext<string | undefined>(undefined);
+
+/** The title a field stands under, which names it to screen readers when it has no label of its own. */
+export const useFieldTitle = () => useContext(FieldTitle);
 
 /** A title above a field. */
 export function TitleTextField({ title, children }: { title: string; children: ReactNode }) {
@@ -9,7 +14,7 @@ export function TitleTextField({ title, children }: { title: string; children: R
   return (
     <View style={{ alignItems: 'stretch' }}>
       <Text style={[theme.secondaryText.body2, { marginBottom: 4 }]}>{title}</Text>
-      {children}
+      <FieldTitle.Provider value={title}>{children}</FieldTitle.Provider>
     </View>
   );
 }

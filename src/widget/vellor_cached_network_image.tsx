@@ -28,6 +28,8 @@ export function VellorCachedNetworkImage({ imageUrl, style, testID }: VellorCach
           testID={testID && `${testID}-image`}
           source={{ uri: imageUrl }}
           cachePolicy="memory"
+          // The QR code's text stands beside it: the set-up key.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           onLoad={() => setPhase({ url: imageUrl, phase: 'loaded' })}

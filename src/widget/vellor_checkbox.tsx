@@ -10,18 +10,22 @@ export interface VellorCheckboxProps {
   label?: string;
   labelWidget?: ReactNode;
   crossAxisAlignment?: 'start' | 'center';
+  /** Under the label, outside the box's control: for a link, which must not sit inside the checkbox. */
+  below?: ReactNode;
   testID?: string;
 }
 
-export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxisAlignment = 'start', testID }: VellorCheckboxProps) {
+export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxisAlignment = 'start', below, testID }: VellorCheckboxProps) {
   const theme = useVellorTheme();
   const { primary, outline, white } = theme.colorScheme;
   const hasLabel = label !== undefined || labelWidget !== undefined;
-  return (
+  const box = (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The web reads the aria prop alone, not the state.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [
         styles.row,
@@ -40,10 +44,19 @@ export function VellorCheckbox({ value, onChanged, label, labelWidget, crossAxis
       {hasLabel && <View style={styles.label}>{labelWidget ?? <Text style={theme.primaryText.body2}>{label}</Text>}</View>}
     </Pressable>
   );
+  if (below === undefined) return box;
+  return (
+    <View>
+      {box}
+      <View style={styles.below}>{below}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 12 },
+  // In line with the label: the box's width and the gap after it.
+  below: { marginLeft: 36, marginTop: 4 },
 });

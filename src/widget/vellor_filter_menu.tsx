@@ -61,18 +61,21 @@ export function VellorFilterMenu<T>({ label, items, value, itemLabel, onChanged,
             contentStyle={{ backgroundColor: card, borderRadius: 15 }}
             anchor={anchor}
           >
-            {items.map((item, index) => (
-              <Menu.Item
-                key={index}
-                testID={`${testID}-item-${index}`}
-                title={itemLabel(item)}
-                titleStyle={theme.primaryText.body2}
-                onPress={() => {
-                  setOpen(false);
-                  onChanged(item);
-                }}
-              />
-            ))}
+            {/* The entries are menu items: they need their menu around them. */}
+            <View accessibilityRole="menu">
+              {items.map((item, index) => (
+                <Menu.Item
+                  key={index}
+                  testID={`${testID}-item-${index}`}
+                  title={itemLabel(item)}
+                  titleStyle={theme.primaryText.body2}
+                  onPress={() => {
+                    setOpen(false);
+                    onChanged(item);
+                  }}
+                />
+              ))}
+            </View>
           </Menu>
         ) : (
           anchor

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readableOn, useVellorTheme } from '@/app/res/theme';
+import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 
 export interface VellorOutlinedButtonProps {
   text: string;
@@ -14,10 +14,10 @@ export interface VellorOutlinedButtonProps {
 
 export function VellorOutlinedButton({ text, onPressed, enabled = true, height = 48, radius = 24, testID }: VellorOutlinedButtonProps) {
   const theme = useVellorTheme();
-  const { primary, disabled, card } = theme.colorScheme;
+  const { primary, disabled, card, background, surface } = theme.colorScheme;
   const color = enabled ? primary : disabled;
-  // The outline keeps its colour; on a dark card its label takes the nearest shade that reads.
-  const label = readableOn(color, card);
+  // The outline keeps its colour; its label takes the nearest shade that reads on whichever fill the button stands.
+  const label = readableOnAll(color, [card, background, surface]);
   return (
     <Pressable
       testID={testID}

@@ -41,6 +41,8 @@ export function VellorRadio<T>({ label, value, groupValue, onChanged, expandLabe
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // The web reads the aria prop alone, not the state.
+      aria-checked={selected}
       onPress={() => onChanged(value)}
       style={({ pressed }) => [styles.row, expandLabel ? styles.expanded : styles.hugging, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -28,7 +28,7 @@ export function VellorSegmentedControl<T>({
   const theme = useVellorTheme();
   const { primary, card } = theme.colorScheme;
   return (
-    <View testID={testID} style={[styles.control, { borderColor: primary }]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.control, { borderColor: primary }]}>
       {values.map((value, index) => {
         const selected = Object.is(value, groupValue);
         // Brand blue and the dark themes' cards fall short of 4.5:1 on each other; the label takes the nearest shade that reads.

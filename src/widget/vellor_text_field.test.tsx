@@ -9,6 +9,7 @@ import { FormController, VellorForm } from './form_scope';
 import { TextEditingController } from './text_editing_controller';
 import { Vellor2FATextField } from './vellor_2fa_text_field';
 import { VellorPasswordTextField } from './vellor_password_text_field';
+import { TitleTextField } from './title_text_field';
 import { VellorTextField } from './vellor_text_field';
 import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
@@ -113,6 +114,23 @@ describe('VellorTextField', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('f').props.editable).toBe(false);
     expect(screen.getByTestId('f').props.caretHidden).toBe(true);
+  });
+
+  it.each([
+    ['its label', <VellorTextField key="f" testID="f" labelText="E-mail" hintText="name@example.com" />, 'E-mail'],
+    ['the title it stands under', <TitleTextField key="t" title="Memo"><VellorTextField testID="f" hintText="optional" /></TitleTextField>, 'Memo'],
+    ['its hint, with neither', <VellorTextField key="f" testID="f" hintText="Search..." />, 'Search...'],
+  ])('names its input to assistive tools by %s', (_case, field, name) => {
+    renderWithKit(field);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe(name);
+  });
+
+  it('as a picker is the one control: a button named by its label and value, whose input takes no focus', () => {
+    const controller = new TextEditingController('Female');
+    renderWithKit(<VellorTextField testID="f" labelText="Gender" controller={controller} readOnly onTap={() => {}} />);
+    expect(screen.getByTestId('f-field').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('f-field').props.accessibilityLabel).toBe('Gender Female');
+    expect(screen.getByTestId('f').props['aria-disabled']).toBe(true);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions,
 import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 
 import { useFormField, type AutovalidateMode, type Validator } from './form_scope';
+import { useFieldTitle } from './title_text_field';
 import type { TextEditingController } from './text_editing_controller';
 
 export type VellorKeyboardType = 'text' | 'email' | 'number' | 'decimal' | 'phone';
@@ -96,6 +97,10 @@ export function VellorTextField({
   const text = controlled ?? ownText;
   const [focused, setFocused] = useState(false);
   const form = useFormField(text, validator, autovalidateMode);
+  const title = useFieldTitle();
+  // A field that only opens a picker is the button around it: its input takes no focus of its own.
+  const opensPicker = readOnly && onTap !== undefined;
+  const name = labelText ?? title ?? hintText;
   const error = errorText ?? form.error;
 
   const change = (next: string) => {
@@ -122,7 +127,8 @@ export function VellorTextField({
         accessible={onTap !== undefined}
         focusable={onTap !== undefined}
         onPress={onTap}
-        accessibilityRole={readOnly && onTap ? 'button' : undefined}
+        accessibilityRole={opensPicker ? 'button' : undefined}
+        accessibilityLabel={opensPicker ? [name, text].filter((part) => part).join(' ') : undefined}
       >
         <View testID={testID && `${testID}-outline`} style={[styles.outline, { borderColor: outline, borderRadius }]}>
           {hasPrefix && <View style={styles.prefix}>{prefixIcon}</View>}
@@ -143,6 +149,8 @@ export function VellorTextField({
             <TextInput
               testID={testID}
               ref={inputRef}
+              accessibilityLabel={name}
+              aria-disabled={opensPicker || undefined}
               value={text}
               onChangeText={change}
               editable={enabled && !readOnly}

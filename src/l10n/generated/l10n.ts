@@ -594,6 +594,11 @@ export class AppLocalizations {
     return lookupMessage('Close', 'accessibilityClose', []);
   }
 
+  /** Loading */
+  get accessibilityLoading(): string {
+    return lookupMessage('Loading', 'accessibilityLoading', []);
+  }
+
   /** Invalid password or 2FA code */
   get errorInvalidPassOrAuthCode(): string {
     return lookupMessage('Invalid password or 2FA code', 'errorInvalidPassOrAuthCode', []);

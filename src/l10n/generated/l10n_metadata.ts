@@ -133,6 +133,7 @@ export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = 
   ['imageShareFailedMessage', Object.freeze([])],
   ['accessibilityCopy', Object.freeze([])],
   ['accessibilityClose', Object.freeze([])],
+  ['accessibilityLoading', Object.freeze([])],
   ['errorInvalidPassOrAuthCode', Object.freeze([])],
   ['errorQuantityMustBeLargerThanMin', Object.freeze([])],
   ['swapLabelExchange', Object.freeze([])],

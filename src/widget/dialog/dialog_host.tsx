@@ -48,7 +48,8 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? DEFAULT_BARRIER }]}
         onPress={entry.options.barrierDismissible ? () => entry.close(undefined) : undefined}
         testID={DialogTestIds.barrier}
-        accessibilityLabel="Dismiss"
+        // Only a barrier that closes the dialog is a control; the dialog's own buttons answer it otherwise.
+        {...(entry.options.barrierDismissible ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' } : { accessible: false, focusable: false })}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {entry.content}

@@ -59,6 +59,17 @@ describe('VellorAlertDialog through showMessage', () => {
   });
 
   it.each([
+    ['a button that dismisses', true, { accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }],
+    ['no control at all', false, { accessible: false }],
+  ])('tells assistive tools its barrier is %s (dismissible %p)', (_name, barrierDismissible, told) => {
+    const store = host();
+    open(() => ShowVellorDialog.showMessage(store, 'm', { barrierDismissible }));
+    const barrier = screen.getByTestId('dialog-barrier', { includeHiddenElements: true }).props;
+    expect(barrier).toMatchObject(told);
+    if (!barrierDismissible) expect([barrier.accessibilityRole, barrier.accessibilityLabel]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
     [true, 0],
     [false, 1],
   ])('the back action with willPop %p leaves %p dialogs', async (willPop, left) => {

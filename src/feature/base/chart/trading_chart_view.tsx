@@ -102,7 +102,7 @@ export function ChartTypeControl({ cubit, mode, minWidth = 44 }: { cubit: Tradin
   const texts = useAppLocalizations();
   const selected = useCubitState(cubit, (s) => s.selectedChartType);
   return (
-    <View style={[styles.types, { borderColor: BRAND_BLUE }]} testID={`chart-types-${mode}`}>
+    <View style={[styles.types, { borderColor: BRAND_BLUE }]} testID={`chart-types-${mode}`} accessibilityRole="tablist">
       {ChartType.values.map((type, index) => {
         const isSelected = type === selected;
         return (

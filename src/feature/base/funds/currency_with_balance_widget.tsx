@@ -22,7 +22,6 @@ export const CurrencyWithBalanceWidget = React.memo(function CurrencyWithBalance
     <Pressable
       testID={`currency-row-${code}`}
       accessibilityRole="button"
-      accessibilityLabel={balance === null ? code : `${code}, ${texts.cryptoWithdrawLabelAvailable} ${balance}`}
       onPress={() => onTap(item)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colorScheme.surfaceVariant }]}
     >

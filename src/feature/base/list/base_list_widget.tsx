@@ -84,6 +84,8 @@ export function BaseListWidget<T, S extends BaseListState<T> = BaseListState<T>>
   return (
     <FlatList
       testID={testID}
+      // A keyboard reaches the list to scroll it, also when its rows take no focus.
+      focusable
       data={pagedList.items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}

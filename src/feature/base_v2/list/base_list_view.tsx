@@ -70,6 +70,8 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testI
   return (
     <FlatList
       testID={testID}
+      // A keyboard reaches the list to scroll it, also when its rows take no focus.
+      focusable
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (

@@ -30,6 +30,7 @@ export function VellorBottomNavigationBar({
     <View
       style={[styles.bar, { backgroundColor: theme.colorScheme.surface, shadowColor: theme.colorScheme.divider }]}
       testID="main-bottom-bar"
+      accessibilityRole="tablist"
     >
       <SafeAreaView edges={['bottom']} style={styles.row}>
         {items.map((item, i) => (

@@ -165,7 +165,6 @@ function TradeButton(props: { color: string; title: string; caption: string; onP
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${props.title} ${props.caption}`}
       testID={props.testID}
       style={({ pressed }) => [styles.button, { backgroundColor: props.color, opacity: pressed ? 0.8 : 1 }]}
     >

@@ -80,7 +80,6 @@ export const BalanceItemWidget = memo(function BalanceItemWidget({
     <Pressable
       testID={`balance-${balance.currency}`}
       accessibilityRole="button"
-      accessibilityLabel={balance.currency}
       onPress={() => onPress(balance.currency)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colorScheme.surfaceVariant }]}
     >

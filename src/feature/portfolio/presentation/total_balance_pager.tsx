@@ -55,6 +55,7 @@ function BalanceInfoWidget({
             testID="balance-visibility-toggle"
             accessibilityRole="switch"
             accessibilityState={{ checked: hidden }}
+            aria-checked={hidden}
             accessibilityLabel={title}
             hitSlop={13}
             onPress={() => settings.setHiddenBalance(!hidden)}

@@ -41,7 +41,6 @@ export function MarginCoverageCard({ cubit }: { cubit: PositionManagerCubit }) {
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${texts.positionsLabelMarginCoverage} ${rate}`}
       style={[styles.card, { backgroundColor: card }]}
       testID="margin-coverage-card"
     >

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { openLink } from '@/util/common';
-import { linkColorOf } from '@/widget/hyperlink_text';
+import { linkInTextStyle } from '@/widget/hyperlink_text';
 
 /** A centred help sentence ending in a link to a help-centre article. */
 export function HelpLine({ text, linkText, url, testID }: { text: string; linkText: string; url: string; testID: string }) {
@@ -11,7 +11,7 @@ export function HelpLine({ text, linkText, url, testID }: { text: string; linkTe
   return (
     <Text style={[theme.secondaryText.body2, styles.line]}>
       {text}{' '}
-      <Text accessibilityRole="link" style={{ color: linkColorOf(theme) }} onPress={() => void openLink(url)} testID={testID}>
+      <Text accessibilityRole="link" style={linkInTextStyle(theme)} onPress={() => void openLink(url)} testID={testID}>
         {linkText}
       </Text>
     </Text>

@@ -57,7 +57,8 @@ export function ConfirmationStep({ cubit }: { cubit: RegisterPersonalInfoCubit }
   const info = useCubitState(cubit, (state) => state.personalInfo);
   return (
     <View style={stepStyles.step} testID="confirmation-step">
-      <ScrollView contentContainerStyle={stepStyles.body}>
+      {/* A keyboard reaches the summary to scroll it: its lines take no focus. */}
+      <ScrollView contentContainerStyle={stepStyles.body} focusable>
         {confirmationLines(info, texts).map((line, index) =>
           line === null ? (
             <View key={`divider-${index}`} style={[styles.divider, { backgroundColor: theme.colorScheme.divider }]} />

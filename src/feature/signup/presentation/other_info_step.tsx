@@ -187,17 +187,19 @@ function DeclarationRows({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
               <View style={styles.declaration}>
                 <Text style={theme.primaryText.body2}>{TermAgreement.localize(agreement, texts)}</Text>
                 {note === null ? null : <Text style={theme.secondaryText.caption}>{note}</Text>}
-                {linkTitle === null || link === null ? null : (
-                  <Text
-                    accessibilityRole="link"
-                    style={[theme.primaryText.body2, styles.link, { color: linkColorOf(theme) }]}
-                    onPress={() => void openLink(link)}
-                    testID={`info-declaration-${agreement}-link`}
-                  >
-                    {linkTitle}
-                  </Text>
-                )}
               </View>
+            }
+            below={
+              linkTitle === null || link === null ? undefined : (
+                <Text
+                  accessibilityRole="link"
+                  style={[theme.primaryText.body2, styles.link, { color: linkColorOf(theme) }]}
+                  onPress={() => void openLink(link)}
+                  testID={`info-declaration-${agreement}-link`}
+                >
+                  {linkTitle}
+                </Text>
+              )
             }
           />
         );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
@@ -16,6 +16,8 @@ import { SpotTradeWidget } from './spot_trade_widget';
 
 /** Room under the scrolled controls for the panel's handle when it is collapsed. */
 const COLLAPSED_PANEL_ROOM = 56;
+/** The top of the page the open panel never covers: the app bar's line of prices stays in view. */
+const PAGE_PEEK = 96;
 
 /**
  * One product's trade screen: its price card, compact chart and order book,
@@ -23,17 +25,21 @@ const COLLAPSED_PANEL_ROOM = 56;
  */
 export function BaseTradePage({ product, tradingType }: { product: ProductEntity; tradingType: TradingType }) {
   const theme = useVellorTheme();
+  // The scrolled controls end with room for the panel as it stands, so every row of the book can be scrolled above it.
+  const [panelHeight, setPanelHeight] = useState(COLLAPSED_PANEL_ROOM);
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.background }]} testID={`trade-page-${tradingType}`}>
       <VellorAppBar title={`${product.baseCurrency}/${product.quotedCurrency}`} />
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.controls} testID="trade-page-controls">
+        <ScrollView contentContainerStyle={{ paddingBottom: Math.max(COLLAPSED_PANEL_ROOM, panelHeight) }} testID="trade-page-controls">
           <ProductPriceWidget product={product} />
           <TradingChartWidget product={product} showControls={false} />
           <OrderBookWidget product={product} />
         </ScrollView>
         <View style={styles.overlay} pointerEvents="box-none">
-          {tradingType === 'spot' ? <SpotTradeWidget product={product} /> : <MarginTradeWidget product={product} />}
+          <View style={styles.panel} onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
+            {tradingType === 'spot' ? <SpotTradeWidget product={product} /> : <MarginTradeWidget product={product} />}
+          </View>
         </View>
       </View>
     </View>
@@ -53,6 +59,7 @@ export const MarginTradeRoute = routePage('/margin_trade', MarginTradePage, (par
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  controls: { paddingBottom: COLLAPSED_PANEL_ROOM },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  // A panel taller than the screen gives way (its body scrolls) before it covers the page's top; one dragged down is cut at the bottom.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', paddingTop: PAGE_PEEK, overflow: 'hidden' },
+  panel: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BRAND_BLUE } from '@/app/res/theme/vellor_color_scheme';
@@ -32,6 +32,7 @@ import { showOrderConfirmationPopup } from './order_confirmation_popup';
 import { SubmitOrderSucceedEvent } from './trade_events';
 import { DropDownField } from './widget/drop_down_field';
 import { OrderTypeSheet } from './widget/order_type_bottom_sheet';
+import { createPanelDrag } from './widget/panel_drag';
 
 /** Either form's cubit; the panel reads only the common state. */
 type TradeCubit<S extends BaseTradeState = BaseTradeState> = BaseTradeCubit<S>;
@@ -115,33 +116,45 @@ export interface TradePanelProps<S extends BaseTradeState> {
 
 /**
  * The order panel over the bottom of the trade screen: a handle that
- * collapses it to itself, and the form once the cubit has started it.
- * Collapsing keeps everything typed: the values live in the controllers and
- * the cubit, not in the body.
+ * collapses it to itself when tapped and moves it when dragged, and the form
+ * once the cubit has started it. Collapsing keeps everything typed: the values
+ * live in the controllers and the cubit, not in the body.
  */
 export function TradePanel<S extends BaseTradeState>({ cubit, product, controllers, inputForm, gauge, canSubmit }: TradePanelProps<S>) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [collapsed, setCollapsed] = useState(false);
+  const [drag] = useState(() => createPanelDrag(setCollapsed));
+  useLayoutEffect(() => drag.toggled(collapsed), [drag, collapsed]);
   useTradeReactions(cubit, controllers);
   const { card, outline } = theme.colorScheme;
   return (
-    <View testID="trade-panel" style={[styles.panel, { backgroundColor: card, paddingBottom: insets.bottom }]}>
-      <Pressable
-        testID="trade-panel-handle"
-        accessibilityRole="button"
-        accessibilityLabel={texts.tradeButtonTogglePanel}
-        accessibilityState={{ expanded: !collapsed }}
-        onPress={() => setCollapsed((value) => !value)}
-        style={styles.handleStrip}
-      >
-        <View style={[styles.handle, { backgroundColor: outline }]} />
-      </Pressable>
-      {collapsed ? null : (
-        <PanelBody cubit={cubit} product={product} controllers={controllers} inputForm={inputForm} gauge={gauge} canSubmit={canSubmit} />
-      )}
-    </View>
+    <Animated.View
+      testID="trade-panel"
+      style={[styles.panel, { backgroundColor: card, paddingBottom: insets.bottom, transform: [{ translateY: drag.offset }] }]}
+    >
+      <View {...drag.panHandlers} style={styles.handleFrame} testID="trade-panel-drag">
+        <Pressable
+          testID="trade-panel-handle"
+          accessibilityRole="button"
+          accessibilityLabel={texts.tradeButtonTogglePanel}
+          accessibilityState={{ expanded: !collapsed }}
+          onPress={() => {
+            drag.stop();
+            setCollapsed((value) => !value);
+          }}
+          style={styles.handleStrip}
+        >
+          <View style={[styles.handle, { backgroundColor: outline }]} />
+        </Pressable>
+      </View>
+      <View style={styles.shrinks} onLayout={drag.onBodyLayout} testID="trade-panel-frame">
+        {collapsed ? null : (
+          <PanelBody cubit={cubit} product={product} controllers={controllers} inputForm={inputForm} gauge={gauge} canSubmit={canSubmit} />
+        )}
+      </View>
+    </Animated.View>
   );
 }
 
@@ -161,8 +174,9 @@ function PanelBody<S extends BaseTradeState>({ cubit, product, controllers, inpu
       </View>
     );
   }
+  // The body scrolls only where the screen is too short for it (the panel gives way to the page's top first).
   return (
-    <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="trade-panel-body">
+    <ScrollView style={styles.shrinks} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="trade-panel-body">
       <SideControl cubit={cubit} />
       <Balances cubit={cubit} product={product} />
       <OrderTypes cubit={cubit} />
@@ -241,20 +255,15 @@ function OrderTypes<S extends BaseTradeState>({ cubit }: { cubit: TradeCubit<S> 
   );
 }
 
-/**
- * The amount, and the price or the trailing distance its order type needs; a
- * trailing stop's kind above them unless the form shows it in a row of its own.
- */
+/** The amount, and the price or the trailing distance its order type needs; a trailing stop's kind above them. */
 export function OrderInputFields<S extends BaseTradeState>({
   cubit,
   product,
   controllers,
-  withTrailingKind = true,
 }: {
   cubit: TradeCubit<S>;
   product: ProductEntity;
   controllers: TradeControllers;
-  withTrailingKind?: boolean;
 }) {
   const texts = useAppLocalizations();
   const orderType = useCubitState(cubit, (s) => s.orderType);
@@ -292,7 +301,7 @@ export function OrderInputFields<S extends BaseTradeState>({
       : texts.tradeLabelTrailingStopDistance;
   return (
     <FormColumn>
-      {withTrailingKind && <TrailingKindField cubit={cubit} />}
+      <TrailingKindField cubit={cubit} />
       <FieldPair
         start={amount}
         end={
@@ -310,7 +319,7 @@ export function OrderInputFields<S extends BaseTradeState>({
   );
 }
 
-export function TrailingKindField<S extends BaseTradeState>({ cubit }: { cubit: TradeCubit<S> }) {
+function TrailingKindField<S extends BaseTradeState>({ cubit }: { cubit: TradeCubit<S> }) {
   const texts = useAppLocalizations();
   const kind = useCubitState(cubit, (s) => s.trailingStopType);
   return (
@@ -391,13 +400,13 @@ function SubmitButton<S extends BaseTradeState>({ cubit, canSubmit }: { cubit: T
   );
 }
 
-/** Two controls side by side, each half the width. */
-export function FieldPair({ start, end }: { start: ReactNode; end: ReactNode }) {
+/** Two controls side by side, each half the width unless `ratio` shares it otherwise. */
+export function FieldPair({ start, end, ratio = [1, 1] }: { start: ReactNode; end: ReactNode; ratio?: readonly [number, number] }) {
   return (
     <View style={styles.pair}>
-      <View style={styles.fill}>{start}</View>
+      <View style={{ flex: ratio[0] }}>{start}</View>
       <View style={styles.gap} />
-      <View style={styles.fill}>{end}</View>
+      <View style={{ flex: ratio[1] }}>{end}</View>
     </View>
   );
 }
@@ -409,6 +418,7 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   panel: {
+    flexShrink: 1,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     shadowColor: '#000000',
@@ -417,6 +427,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  handleFrame: { alignSelf: 'stretch' },
   handleStrip: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', height: 44 },
   handle: { width: 48, height: 5, borderRadius: 3 },
   body: { paddingHorizontal: 16, paddingBottom: 12, gap: ROW_GAP },
@@ -428,6 +439,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'flex-end' },
   gap: { width: 12 },
   fill: { flex: 1 },
+  shrinks: { flexShrink: 1, flexGrow: 0 },
   cost: { textAlign: 'right' },
   quick: { flexDirection: 'row' },
   quickGap: { marginLeft: 8 },

@@ -125,4 +125,14 @@ describe('MarginTradePage', () => {
     expect(calls.fees).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId(DialogTestIds.button)));
   });
+
+  it('keeps the take profit and stop loss as typed when the panel is collapsed and expanded', async () => {
+    await open();
+    typeInto('margin-take-profit', '20000000');
+    typeInto('margin-stop-loss', '100000');
+    fireEvent.press(screen.getByTestId('trade-panel-handle'));
+    expect(screen.queryByTestId('trade-panel-body')).toBeNull();
+    fireEvent.press(screen.getByTestId('trade-panel-handle'));
+    expect([screen.getByTestId('margin-take-profit').props.value, screen.getByTestId('margin-stop-loss').props.value]).toEqual(['20,000,000', '100,000']);
+  });
 });

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { TextEditingController } from '@/widget/text_editing_controller';
 import { TradeTextField } from '@/widget/trade_text_field';
 
-import { FieldPair, FormColumn, OrderInputFields, TradePanel, TrailingKindField, useTradeControllers } from './base_trade_widget';
+import { FieldPair, FormColumn, OrderInputFields, TradePanel, useTradeControllers } from './base_trade_widget';
 import { MarginTradeCubit } from './margin_trade_cubit';
 import { MarginWidget } from './margin_widget';
 import { DropDownField } from './widget/drop_down_field';
@@ -22,6 +22,8 @@ import { DropDownField } from './widget/drop_down_field';
 export function MarginTradeWidget({ product }: { product: ProductEntity }) {
   const cubit = useCubit(MarginTradeCubit, (c) => void c.init(product));
   const controllers = useTradeControllers();
+  // Held by the panel, not by the form it drops while collapsed.
+  const [limits] = useState(() => ({ takeProfit: new TextEditingController(), stopLoss: new TextEditingController() }));
   const hasCfdPermission = useCfdPermissionCheck();
   useScreenTracking({ screen: AnalysisScreen.margin, args: [product.baseCurrency] });
   return (
@@ -29,7 +31,7 @@ export function MarginTradeWidget({ product }: { product: ProductEntity }) {
       cubit={cubit}
       product={product}
       controllers={controllers}
-      inputForm={<MarginInputForm cubit={cubit} product={product} controllers={controllers} />}
+      inputForm={<MarginInputForm cubit={cubit} product={product} controllers={controllers} limits={limits} />}
       gauge={<MarginGauge cubit={cubit} />}
       canSubmit={hasCfdPermission}
     />
@@ -38,9 +40,21 @@ export function MarginTradeWidget({ product }: { product: ProductEntity }) {
 
 type Controllers = ReturnType<typeof useTradeControllers>;
 
-function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCubit; product: ProductEntity; controllers: Controllers }) {
+/** The settings rows' shares of the width: the end holds the longer values, so "Two-Direction" fits beside its label. */
+const SETTINGS_RATIO = [2, 3] as const;
+
+function MarginInputForm({
+  cubit,
+  product,
+  controllers,
+  limits,
+}: {
+  cubit: MarginTradeCubit;
+  product: ProductEntity;
+  controllers: Controllers;
+  limits: { takeProfit: TextEditingController; stopLoss: TextEditingController };
+}) {
   const texts = useAppLocalizations();
-  const [limits] = useState(() => ({ takeProfit: new TextEditingController(), stopLoss: new TextEditingController() }));
   const marginTypes = useCubitState(cubit, (s) => s.marginTypes);
   const marginType = useCubitState(cubit, (s) => s.marginType);
   const leverages = useCubitState(cubit, (s) => s.leverages);
@@ -49,19 +63,36 @@ function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCu
   const marginMode = useCubitState(cubit, (s) => s.marginMode);
   const fundingCurrencies = useCubitState(cubit, (s) => s.fundingCurrencies);
   const fundingCurrency = useCubitState(cubit, (s) => s.fundingCurrency);
-  const isTrailing = useCubitState(cubit, (s) => s.orderType === 'trailingStop');
   return (
     <FormColumn>
-      <DropDownField
-        testID="margin-type"
-        label={texts.marginTradeLabelMarginType}
-        items={marginTypes}
-        value={marginType}
-        itemLabel={(type) => MarginType.title(type, texts)}
-        onChanged={(type) => cubit.setMarginType(type)}
-        enabled={false}
+      {/* The two fixed settings share a row; a trailing stop's kind has its own, above the amount. */}
+      <FieldPair
+        ratio={SETTINGS_RATIO}
+        start={
+          <DropDownField
+            testID="margin-type"
+            label={texts.marginTradeLabelMarginType}
+            items={marginTypes}
+            value={marginType}
+            itemLabel={(type) => MarginType.title(type, texts)}
+            onChanged={(type) => cubit.setMarginType(type)}
+            enabled={false}
+          />
+        }
+        end={
+          <DropDownField
+            testID="margin-funding-currency"
+            label={texts.marginTradeLabelFundingCurrency}
+            items={fundingCurrencies}
+            value={fundingCurrency}
+            itemLabel={(code) => code}
+            onChanged={(code) => cubit.setFundingCurrency(code)}
+            enabled={false}
+          />
+        }
       />
       <FieldPair
+        ratio={SETTINGS_RATIO}
         start={
           <DropDownField
             testID="margin-leverage"
@@ -83,22 +114,7 @@ function MarginInputForm({ cubit, product, controllers }: { cubit: MarginTradeCu
           />
         }
       />
-      <FieldPair
-        start={isTrailing ? <TrailingKindField cubit={cubit} /> : null}
-        end={
-          <DropDownField
-            testID="margin-funding-currency"
-            label={texts.marginTradeLabelFundingCurrency}
-            items={fundingCurrencies}
-            value={fundingCurrency}
-            itemLabel={(code) => code}
-            onChanged={(code) => cubit.setFundingCurrency(code)}
-            enabled={false}
-          />
-        }
-      />
-      {/* The trailing kind has its own row above. */}
-      <OrderInputFields cubit={cubit} product={product} controllers={controllers} withTrailingKind={false} />
+      <OrderInputFields cubit={cubit} product={product} controllers={controllers} />
       <FieldPair
         start={
           <TradeTextField

@@ -201,6 +201,50 @@ describe('SpotTradePage', () => {
     expect(isDisabled('trade-submit')).toBe(false);
   });
 
+  /** A finger on the handle, moved to `y` by `at` ms: the touch record the responder system hands the panel. */
+  const touch = (y: number, at: number, previousY = y) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, locationX: 0, locationY: y, timestamp: at },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: at, previousPageX: 0, previousPageY: previousY, previousTimeStamp: at - 16 },
+      ],
+    },
+  });
+  /** Drags the handle by `dy` over `ms` and lets go. */
+  const dragHandle = async (dy: number, ms: number) => {
+    // Straight to the responder's handlers: the testing library would first ask whether a tap starts one.
+    const handlers = screen.getByTestId('trade-panel-drag').props;
+    act(() => {
+      handlers.onResponderGrant(touch(0, 1));
+      handlers.onResponderMove(touch(dy / 2, 1 + ms / 2, 0));
+      handlers.onResponderMove(touch(dy, 1 + ms, dy / 2));
+      handlers.onResponderRelease(touch(dy, 1 + ms, dy));
+    });
+    // The panel settles in a short animation.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  };
+  const bodyShown = () => screen.queryByTestId('trade-panel-body') !== null;
+
+  it('drags by its handle: down past half way it collapses to the handle, a short drag settles back, up it opens again', async () => {
+    await open();
+    typeInto('trade-amount', '0.5');
+    fireEvent(screen.getByTestId('trade-panel-frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    await dragHandle(120, 400);
+    expect(bodyShown()).toBe(true);
+    await dragHandle(260, 400);
+    expect(bodyShown()).toBe(false);
+    expect(screen.getByTestId('trade-panel-handle').props.accessibilityState).toEqual({ expanded: false });
+    await dragHandle(-300, 400);
+    expect(bodyShown()).toBe(true);
+    expect(valueOf('trade-amount')).toBe('0.5');
+    // A quick flick down collapses it however short.
+    await dragHandle(40, 20);
+    expect(bodyShown()).toBe(false);
+  });
+
   it.each<['price' | 'percent', string]>([
     ['price', 'Distance (JPY)'],
     ['percent', 'Distance'],

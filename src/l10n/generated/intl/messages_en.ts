@@ -415,6 +415,7 @@ export class MessageLookup extends MessageLookupByLibrary {
     return new Map<string, MessageEntry>([
       ['accessibilityClose', simpleMessage('Close')],
       ['accessibilityCopy', simpleMessage('Copy')],
+      ['accessibilityLoading', simpleMessage('Loading')],
       ['accountDeletionSuccessButtonClose', simpleMessage('Close')],
       ['accountDeletionSuccessMessage', simpleMessage('Thank you for using Vellor Ridad.\nWe look forward to using your service again.')],
       ['accountDeletionSuccessTitle', simpleMessage('Account closure procedure has been completed.')],

@@ -415,6 +415,7 @@ export class MessageLookup extends MessageLookupByLibrary {
     return new Map<string, MessageEntry>([
       ['accessibilityClose', simpleMessage('閉じる')],
       ['accessibilityCopy', simpleMessage('コピー')],
+      ['accessibilityLoading', simpleMessage('読み込み中')],
       ['accountDeletionSuccessButtonClose', simpleMessage('閉じる')],
       ['accountDeletionSuccessMessage', simpleMessage('今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。')],
       ['accountDeletionSuccessTitle', simpleMessage('退会手続きが完了しました。')],

@@ -34,7 +34,6 @@ export function SelectDepositMethodField({ label, methods, selectedMethod, onCha
       <Pressable
         testID="deposit-method-field"
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => void showBottomSheet()}
         style={[styles.box, { borderColor: theme.colorScheme.outline }]}
       >

@@ -37,7 +37,7 @@ export function PinCodePage({ title, description, pinCode, errorText, biometricT
             {description}
           </Text>
         )}
-        <View style={styles.indicator} accessible accessibilityLabel={`${pinCode.length} / ${PIN_LENGTH}`}>
+        <View style={styles.indicator} accessible accessibilityRole="image" accessibilityLabel={`${pinCode.length} / ${PIN_LENGTH}`}>
           <PinCodeIndicator length={pinCode.length} maxLength={PIN_LENGTH} />
         </View>
         {errorText == null || errorText === '' ? null : (

@@ -113,12 +113,14 @@ function ProfileHeaderWidget({ user }: { user: UserEntity }) {
   const { card, icon, textSecondary } = theme.colorScheme;
   const statusColor = userStatusColor(user.status, theme.colorScheme);
   const needsAction = user.status === 'pending' || user.status === 'declined';
+  const openProfile = () => void navigator.pushNamed('/profile');
   return (
     <View style={[styles.header, { backgroundColor: card }]} testID="settings-profile-header">
-      <Pressable style={styles.headerRow} onPress={() => void navigator.pushNamed('/profile')} accessibilityRole="button" testID="settings-profile">
+      {/* A tap anywhere opens the profile; to assistive tools the name is that button, beside the copy button, not around it. */}
+      <Pressable style={styles.headerRow} onPress={openProfile} accessible={false} testID="settings-profile">
         <MaterialCommunityIcons name="account-circle" size={56} color={textSecondary} />
         <View style={styles.headerTexts}>
-          <Text style={semiBold(theme.primaryText.subtitle1)} numberOfLines={1} testID="settings-user-name">
+          <Text style={semiBold(theme.primaryText.subtitle1)} numberOfLines={1} accessibilityRole="button" onPress={openProfile} testID="settings-user-name">
             {user.userName}
           </Text>
           <View style={styles.idRow}>

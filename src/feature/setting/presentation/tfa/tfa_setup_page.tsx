@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AppRoute } from '@/app/config/app_route';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { readableOn } from '@/app/res/theme/readable_color';
 import { ErrorEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { routePage } from '@/feature/base/route_page';
@@ -85,7 +86,7 @@ export function TfaSetupPage({ replaceWithSignIn = false }: TfaSetupPageProps) {
             style={{ width: qrSize, height: qrSize, alignSelf: 'center' }}
           />
           <Text
-            style={[theme.primaryText.subtitle1, styles.centred, { color: KEY_BLUE }]}
+            style={[theme.primaryText.subtitle1, styles.centred, { color: readableOn(KEY_BLUE, theme.colorScheme.background) }]}
             onLongPress={copyKey}
             accessibilityHint={texts.pressHoldToCopyBtnTitle}
             selectable={false}

@@ -160,7 +160,8 @@ function RowInfo({ label, value, copyable = false }: { label: string; value: str
         <Pressable
           testID="travel-rule-copy-hash"
           accessibilityRole="button"
-          accessibilityLabel={`${texts.accessibilityCopy} ${label}`}
+          // Named with what it shows, the hash, so a spoken command for the visible text finds it.
+          accessibilityLabel={`${texts.accessibilityCopy} ${label} ${text}`}
           onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
           style={styles.copy}
         >

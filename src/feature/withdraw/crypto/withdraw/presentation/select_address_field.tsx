@@ -73,7 +73,6 @@ export function SelectAddressField({ placeholder, currency, controller, onChange
       <Pressable
         testID="address-field"
         accessibilityRole="button"
-        accessibilityLabel={address === null ? placeholder : `${label} ${address.address}`}
         onPress={() => void showBottomSheet()}
         style={[styles.box, { borderColor: hasError ? red : outline }]}
       >
@@ -180,29 +179,31 @@ interface CryptoAddressItemWidgetProps {
 function CryptoAddressItemWidget({ address, isSelected, onPick, onEdit }: CryptoAddressItemWidgetProps) {
   const theme = useVellorTheme();
   const label = address.label ?? '';
+  // The travel-rule part holds its own edit button, so it stands under the row's button, not in it.
   return (
-    <Pressable
-      testID={`address-row-${address.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !address.isSelectable, selected: isSelected }}
-      onPress={onPick}
-      style={styles.row}
-    >
-      <View style={styles.rowHead}>
-        {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
-        <CryptoAddressStatusWidget status={address.status} />
-        <View style={styles.fill} />
-        {isSelected && (
-          <MaterialCommunityIcons name="check-circle" size={20} color={theme.colorScheme.primary} testID={`address-row-${address.id}-checked`} />
+    <View style={styles.row}>
+      <Pressable
+        testID={`address-row-${address.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !address.isSelectable, selected: isSelected }}
+        onPress={onPick}
+      >
+        <View style={styles.rowHead}>
+          {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
+          <CryptoAddressStatusWidget status={address.status} />
+          <View style={styles.fill} />
+          {isSelected && (
+            <MaterialCommunityIcons name="check-circle" size={20} color={theme.colorScheme.primary} testID={`address-row-${address.id}-checked`} />
+          )}
+        </View>
+        <Text style={[theme.primaryText.body2, styles.line]}>{address.address}</Text>
+        <CryptoAddressNetworkWidget address={address} />
+        {address.subAddressType !== null && (
+          <SubAddressWidget subAddressType={address.subAddressType} memoType={address.memoType} memoValue={address.memoValue} />
         )}
-      </View>
-      <Text style={[theme.primaryText.body2, styles.line]}>{address.address}</Text>
-      <CryptoAddressNetworkWidget address={address} />
-      {address.subAddressType !== null && (
-        <SubAddressWidget subAddressType={address.subAddressType} memoType={address.memoType} memoValue={address.memoValue} />
-      )}
+      </Pressable>
       <CryptoAddressTravelRuleInfoWidget travelRulesInfo={address.travelRulesInfo} onEdit={onEdit} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -27,6 +27,7 @@ import { Vellor2FATextField } from '@/widget/vellor_2fa_text_field';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextButton } from '@/widget/vellor_text_button';
+import { TitleTextField } from '@/widget/title_text_field';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
 import { FeeRows, ReceiveAmountRow, RowInfoWidget } from '../../../presentation/withdraw_info_rows';
@@ -195,13 +196,14 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
         {selectedBankAccount !== null && (
           <>
             <View style={styles.gap} />
-            <Text style={[theme.secondaryText.body2, styles.label]}>{texts.fiatWithdrawalLabelAccountHolderName}</Text>
-            <VellorTextField
-              key={selectedBankAccount.id}
-              testID="fiat-withdraw-holder"
-              initialValue={selectedBankAccount.accName}
-              enabled={false}
-            />
+            <TitleTextField title={texts.fiatWithdrawalLabelAccountHolderName}>
+              <VellorTextField
+                key={selectedBankAccount.id}
+                testID="fiat-withdraw-holder"
+                initialValue={selectedBankAccount.accName}
+                enabled={false}
+              />
+            </TitleTextField>
           </>
         )}
         <View style={styles.gap} />
@@ -261,7 +263,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   accountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   add: { width: 48, height: 48, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  label: { marginBottom: 4 },
   gap: { height: 16 },
   smallGap: { height: 8 },
   link: { minHeight: 44, justifyContent: 'center' },
