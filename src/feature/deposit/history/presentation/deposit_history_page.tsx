@@ -203,7 +203,8 @@ function RowInfo({
           <Pressable
             style={styles.copy}
             accessibilityRole="button"
-            accessibilityLabel={`${texts.accessibilityCopy} ${label}`}
+            // Named with what it shows, the hash, so a spoken command for the visible text finds it.
+            accessibilityLabel={`${texts.accessibilityCopy} ${label} ${text}`}
             onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
             testID="deposit-details-copy-hash"
           >

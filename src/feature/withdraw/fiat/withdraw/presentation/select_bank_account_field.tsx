@@ -65,7 +65,8 @@ export function SelectBankAccountField({ hintText, controller, onChanged, fieldR
       <Pressable
         testID="bank-account-field"
         accessibilityRole="button"
-        accessibilityLabel={account === null ? hintText : `${account.bank} ${account.accNumber}`}
+        // A chosen account is named by the texts it shows, so the name always holds what is seen.
+        accessibilityLabel={account === null ? hintText : undefined}
         onPress={() => void showBottomSheet()}
         style={[styles.box, { borderColor: hasError ? red : outline }]}
       >
