@@ -27,20 +27,6 @@ interface Step {
 
 const seconds = (since: number): string => `${Math.round((Date.now() - since) / 1000)} s`;
 
-/** Runs a step with its output on the console as it comes. */
-function live({ name, command, args, env }: Step): Promise<boolean> {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: env ?? process.env });
-    child.on('error', () => resolve(false));
-    child.on('close', (code) => {
-      console.log(`=== ${name}: ${code === 0 ? 'ok' : 'failed'} in ${seconds(started)} ===`);
-      resolve(code === 0);
-    });
-  });
-}
-
 /** Runs a step beside others: its output is held and printed whole when it ends, so logs do not mix. */
 function quiet({ name, command, args, env }: Step): Promise<boolean> {
   const started = Date.now();
@@ -61,8 +47,8 @@ function quiet({ name, command, args, env }: Step): Promise<boolean> {
 }
 
 /** A step that counts once, as a failure, when it fails. */
-async function counted(step: Step, runner: (step: Step) => Promise<boolean>): Promise<boolean> {
-  const ok = await runner(step);
+async function counted(step: Step): Promise<boolean> {
+  const ok = await quiet(step);
   if (!ok) {
     failedSteps.push(step.name);
     failed += 1;
@@ -71,9 +57,9 @@ async function counted(step: Step, runner: (step: Step) => Promise<boolean>): Pr
 }
 
 /** A Jest run: its tests are counted; a run that fails with no failing test (it could not start, or a suite did not load) counts once. */
-async function jestStep(name: string, args: readonly string[], runner: (step: Step) => Promise<boolean> = live): Promise<void> {
+async function jestStep(name: string, args: readonly string[]): Promise<void> {
   const out = join(results, `${name}.json`);
-  const ok = await runner({ name, command: 'npx', args: ['jest', ...args, '--ci', '--json', `--outputFile=${out}`] });
+  const ok = await quiet({ name, command: 'npx', args: ['jest', ...args, '--ci', '--json', `--outputFile=${out}`] });
   if (!ok) failedSteps.push(name);
   let failures = 0;
   try {
@@ -106,17 +92,17 @@ async function main(): Promise<void> {
   }
   // None of these needs another's result, and none keeps the machine's cores busy for long alone.
   const [, , , journeysBuilt] = await Promise.all([
-    counted({ name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] }, quiet),
-    counted({ name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] }, quiet),
-    counted({ name: 'production web export', command: 'node', args: ['scripts/export_web.mjs'] }, quiet),
-    counted({ name: 'web export', command: 'node', args: ['scripts/export_web.mjs', '--e2e'] }, quiet),
-    counted(phoneExport('android'), quiet),
-    counted(phoneExport('ios'), quiet),
+    counted({ name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] }),
+    counted({ name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] }),
+    counted({ name: 'production web export', command: 'node', args: ['scripts/export_web.mjs'] }),
+    counted({ name: 'web export', command: 'node', args: ['scripts/export_web.mjs', '--e2e'] }),
+    counted(phoneExport('android')),
+    counted(phoneExport('ios')),
   ]);
   // The journeys spend much of their time waiting on their browsers: Jest takes half the cores beside them.
   await Promise.all([
-    jestStep('jest', ['--maxWorkers=50%'], quiet),
-    journeysBuilt ? jestStep('e2e', ['-c', 'e2e/jest.config.js'], quiet) : Promise.resolve(),
+    jestStep('jest', ['--maxWorkers=50%']),
+    journeysBuilt ? jestStep('e2e', ['-c', 'e2e/jest.config.js']) : Promise.resolve(),
   ]);
 
   rmSync(results, { recursive: true, force: true });
