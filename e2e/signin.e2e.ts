@@ -108,7 +108,8 @@ describe('signing in', () => {
     }
     await submitSignIn(page, TOTP);
     await page.getByText('Attempt limit reached', { exact: true }).waitFor();
-    await page.getByText('Please try to login after 0 hours 5 mins', { exact: true }).waitFor();
+    // Five minutes from the fifth wrong code, in whole minutes: a busy machine's next sign-in can come a second later.
+    await page.getByText(/^Please try to login after 0 hours [45] mins$/).waitFor();
     expect(await page.getByTestId('sign-in-page').count()).toBe(1);
   });
 
