@@ -1,12 +1,11 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
+
+import type { ListenWhileOpen } from '@/feature/base/subscription_holder';
 
 import type {
   SubscribeQuantityPerpetualParams,
   SubscribeUserQuantityPerpetualUseCase,
 } from '../domain/usecase/subscribe_user_quantity_perpetual_use_case';
-
-/** The owner's `listen`: what it opens ends when the owner closes. */
-export type ListenWhileOpen = <T>(open: () => Observable<T>, observer: (value: T) => void) => Subscription | null;
 
 /**
  * The user's open perpetual position in one coin, followed on its channel. One follow at a
