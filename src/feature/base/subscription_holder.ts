@@ -1,5 +1,8 @@
 import { Subscription, take, type Observable, type Observer } from 'rxjs';
 
+/** An owner's `listen` handed to a part of it: what it opens ends with the owner, and once ended it opens nothing. */
+export type ListenWhileOpen = <T>(open: () => Observable<T>, observer: (value: T) => void) => Subscription | null;
+
 /**
  * What a cubit or view model listens to, ended together with it. Once ended it opens
  * nothing more: a `start()` that awaited before subscribing may find its owner closed

@@ -27,6 +27,12 @@ class RowsCubit extends BaseListCubit<string, RowsState> {
     this.emit(new RowsState(pagedList));
   }
 
+  /** Puts `row` ("id:version") in place of the rows of its id. */
+  replace(row: string): void {
+    const id = row.split(':')[0];
+    this.replaceItem((item) => item.split(':')[0] === id, () => row);
+  }
+
   /** Answers the oldest open request. */
   async answer(response: ListResponse<string> | Error): Promise<void> {
     const request = this.asked.shift();
@@ -199,6 +205,26 @@ describe('BaseListCubit', () => {
     expect(entity().isLoading).toBe(true);
     await cubit.answer(page(1, 1, rows(50, 2)));
     expect([entity().isLoading, entity().items]).toEqual([false, ['row 50', 'row 51']]);
+  });
+
+  it.each<[string, string[], string, string[]]>([
+    ['a shown row, in its place', ['1:a', '2:a', '3:a'], '2:b', ['1:a', '2:b', '3:a']],
+    // A row moved between pages while they loaded: the next page brought it again.
+    ['a row shown twice, once at the first of its places', ['1:a', '2:a', '3:a', '1:a'], '1:b', ['1:b', '2:a', '3:a']],
+    ['a row not shown: nothing added', ['1:a', '2:a'], '4:b', ['1:a', '2:a']],
+  ])('replaces %s', async (_name, shown, row, after) => {
+    cubit.loadData();
+    await cubit.answer(page(1, 1, shown));
+    cubit.replace(row);
+    expect(entity().items).toEqual(after);
+  });
+
+  it('emits nothing for a version equal to the row shown', async () => {
+    cubit.loadData();
+    await cubit.answer(page(1, 1, ['1:a', '2:a']));
+    const before = cubit.state;
+    cubit.replace('2:a');
+    expect(cubit.state).toBe(before);
   });
 
 });

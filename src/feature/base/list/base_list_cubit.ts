@@ -1,4 +1,5 @@
 import type { ListResponse } from '@/core/data/network/api/list_response';
+import { valueEquals } from '@/core/domain/entity/value_entity';
 
 import { BaseCubit } from '../base_cubit';
 
@@ -87,6 +88,22 @@ export abstract class BaseListCubit<T, S extends BaseListState<T>> extends BaseC
       if (generation !== this._generation) return;
       this.onErrorLoadingData(error);
     }
+  }
+
+  /**
+   * A new version of a shown row takes the place of the first row it matches, and any other
+   * row it matches goes: a row that moved between pages while they loaded came twice. A row
+   * not shown is not added, and a version equal to the shown one changes nothing.
+   */
+  protected replaceItem(matches: (item: T) => boolean, next: (old: T) => T): void {
+    const items = this.state.pagedList.items;
+    const at = items.findIndex(matches);
+    const old = items[at];
+    if (old === undefined) return;
+    const rest = items.filter((item) => !matches(item));
+    const replaced = [...rest.slice(0, at), next(old), ...rest.slice(at)];
+    if (valueEquals(replaced, items)) return;
+    this.emitListState({ items: replaced });
   }
 
   protected emitListState(changes: PagedListChanges<T>): void {

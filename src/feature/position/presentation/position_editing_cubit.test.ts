@@ -1,10 +1,11 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { BALANCE_RETRY_MS } from '@/feature/base/retried_loads';
 import { deferred } from '@/util/testing/deferred';
 
 import { position, positionEditingCubitOf, positionJson } from '../testing/position_fixtures';
 
-import { BALANCE_RETRY_MS, UpdatePositionSucceedEvent } from './position_editing_cubit';
+import { UpdatePositionSucceedEvent } from './position_editing_cubit';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

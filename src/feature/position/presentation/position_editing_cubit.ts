@@ -2,14 +2,14 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { BaseEvent } from '@/feature/base/base_event';
+import { RetriedLoads } from '@/feature/base/retried_loads';
 import { StringUtil } from '@/util/string_util';
 
 import { exactText } from '../domain/position_amount';
 import type { PositionEntity } from '../domain/position_entity';
 import type { UpdatePositionUseCase } from '../domain/usecase/update_position_use_case';
 
-/** A balance that failed to load is asked again after this long, while the screen is open. */
-export const BALANCE_RETRY_MS = 2000;
+type BalanceField = 'quotedCurrencyBalance' | 'baseCurrencyBalance';
 
 type Fields = {
   readonly position: PositionEntity | null;
@@ -76,7 +76,8 @@ export function priceFieldText(value: string | null): string | null {
  */
 export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
   private _saving = false;
-  private readonly _retries = new Set<ReturnType<typeof setTimeout>>();
+  /** Each free balance, retried until it arrives or the screen closes. */
+  private readonly _balances = new RetriedLoads<BalanceField>((open, observer) => this.listen(open, observer));
 
   constructor(
     private readonly getCurrencyAccountUseCase: Pick<GetCurrencyAccountUseCase, 'call'>,
@@ -86,10 +87,6 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
   }
 
   init(position: PositionEntity): void {
-    this.hold(() => {
-      for (const timer of this._retries) clearTimeout(timer);
-      this._retries.clear();
-    });
     this.emit(
       this.state.copyWith({
         position,
@@ -98,8 +95,8 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
         initialized: true,
       }),
     );
-    void this.loadBalance('quotedCurrencyBalance', position.product.quotedCurrency);
-    void this.loadBalance('baseCurrencyBalance', position.product.baseCurrency);
+    this.loadBalance('quotedCurrencyBalance', position.product.quotedCurrency);
+    this.loadBalance('baseCurrencyBalance', position.product.baseCurrency);
   }
 
   onTakeProfitValueChanged(text: string): void {
@@ -137,17 +134,11 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
     }
   }
 
-  private async loadBalance(field: 'quotedCurrencyBalance' | 'baseCurrencyBalance', code: string): Promise<void> {
-    try {
-      const account = await this.getCurrencyAccountUseCase.call(code);
-      this.emit(this.state.copyWith({ [field]: exactText(account.freeBalance) }));
-    } catch {
-      if (this.isClosed) return;
-      const timer = setTimeout(() => {
-        this._retries.delete(timer);
-        if (!this.isClosed) void this.loadBalance(field, code);
-      }, BALANCE_RETRY_MS);
-      this._retries.add(timer);
-    }
+  private loadBalance(field: BalanceField, code: string): void {
+    this._balances.load(
+      field,
+      () => this.getCurrencyAccountUseCase.call(code),
+      (account) => this.emit(this.state.copyWith({ [field]: exactText(account.freeBalance) })),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { AnalysisScreen, type AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { ListResponse } from '@/core/data/network/api/list_response';
 import type { Position } from '@/core/data/response/position';
-import { valueEquals } from '@/core/domain/entity/value_entity';
 import { BaseListCubit } from '@/feature/base/list/base_list_cubit';
 import { BaseListState, PagedList } from '@/feature/base/list/base_list_state';
 import { describeError } from '@/util/safe_error';
@@ -135,7 +134,7 @@ export class PositionManagerCubit extends BaseListCubit<PositionEntity, Position
 
   /** The position the editing screen saved takes the place of the card of its id. */
   updateItem(position: PositionEntity): void {
-    this.replace(position.id, () => position);
+    this.replaceItem((item) => item.id === position.id, () => position);
   }
 
   private async loadCurrencyAccount(): Promise<void> {
@@ -150,16 +149,7 @@ export class PositionManagerCubit extends BaseListCubit<PositionEntity, Position
 
   /** Only a position already shown changes; a new one is not added. */
   private onPosition(record: Position): void {
-    this.replace(record.id, (old) => PositionEntity.fromPosition(record, old.product));
+    this.replaceItem((item) => item.id === record.id, (old) => PositionEntity.fromPosition(record, old.product));
   }
 
-  private replace(id: number, next: (old: PositionEntity) => PositionEntity): void {
-    const items = this.state.pagedList.items;
-    const at = items.findIndex((item) => item.id === id);
-    const old = items[at];
-    if (old === undefined) return;
-    const replaced = next(old);
-    if (valueEquals(replaced, old)) return;
-    this.emitListState({ items: items.map((item, index) => (index === at ? replaced : item)) });
-  }
 }

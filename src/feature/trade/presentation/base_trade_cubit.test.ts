@@ -17,13 +17,14 @@ import {
   type BaseEvent,
 } from '@/feature/base/base_event';
 import type { CurrentUserSource } from '@/feature/base/current_user';
+import { BALANCE_RETRY_MS } from '@/feature/base/retried_loads';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { OrderFeeEntity, type OrderEntity } from '../domain/entity/order_entity';
 import { TradeError } from '../domain/entity/trade_error';
 import { bitcoin, product } from '../testing/trade_fixtures';
-import { BALANCE_RETRY_MS, BaseTradeCubit, CONFIRMATION_DELAY_MS } from './base_trade_cubit';
+import { BaseTradeCubit, CONFIRMATION_DELAY_MS } from './base_trade_cubit';
 import { BaseTradeState, initialTradeFields, type TradeStateChanges } from './base_trade_state';
 import { SubmitOrderSucceedEvent } from './trade_events';
 

@@ -1,5 +1,3 @@
-import { timer, type Subscription } from 'rxjs';
-
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { OrderSide, OrderType, TrailingStopType } from '@/core/domain/entity/trading_enums';
@@ -8,6 +6,7 @@ import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subsc
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
+import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { parseDecimalDouble } from '@/util/double_text';
 import { MathUtil } from '@/util/math_util';
@@ -21,8 +20,6 @@ import type { GetOrderFeeUseCase } from '../domain/usecase/get_order_fee_use_cas
 import type { BaseTradeState, TradeStateChanges } from './base_trade_state';
 import { SubmitOrderSucceedEvent } from './trade_events';
 
-/** A failed balance load is tried again after this long, while the form is open. */
-export const BALANCE_RETRY_MS = 2000;
 /** The loading dialog closes before the confirmation opens. */
 export const CONFIRMATION_DELAY_MS = 100;
 
@@ -57,9 +54,8 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
   /** The product's last traded price; kept out of the state, so a tick alone is no new state. */
   protected marketPrice = 0;
 
-  private readonly _retries = new Map<BalanceSide, Subscription>();
-  /** The number of the latest balance load of each side. */
-  private readonly _balanceLoads = new Map<BalanceSide, number>();
+  /** Each side's free balance, retried until it arrives or the form closes. */
+  private readonly _balances = new RetriedLoads<BalanceSide>((open, observer) => this.listen(open, observer));
   private _busy = false;
 
   constructor(
@@ -294,27 +290,15 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
   }
 
   private _loadBalance(side: BalanceSide, code: string): void {
-    // A reload replaces a retry still waiting.
-    this._retries.get(side)?.unsubscribe();
-    this._retries.delete(side);
-    const load = (this._balanceLoads.get(side) ?? 0) + 1;
-    this._balanceLoads.set(side, load);
-    // An answer of an earlier load that lands after a later one's is older: it is dropped.
-    const isLatest = () => this._balanceLoads.get(side) === load;
-    this.getCurrencyAccountUseCase.call(code).then(
+    this._balances.load(
+      side,
+      () => this.getCurrencyAccountUseCase.call(code),
       (account) => {
-        if (!isLatest()) return;
         this.emitState(
           side === 'quote'
             ? { quotedCurrencyBalance: account.freeBalance }
             : { baseCurrencyBalance: account.freeBalance },
         );
-      },
-      () => {
-        if (!isLatest()) return;
-        // A closed form starts no retry.
-        const retry = this.listen(() => timer(BALANCE_RETRY_MS), () => this._loadBalance(side, code));
-        if (retry !== null) this._retries.set(side, retry);
       },
     );
   }

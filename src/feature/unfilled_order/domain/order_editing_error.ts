@@ -56,6 +56,22 @@ export class OrderEditingApiError extends EditingErrorMember {
   protected readonly kind = 'OrderEditingApiError';
 }
 
+/** The order's base currency has no product: nothing can be loaded or checked for it. */
+export class NoProductError extends Error {
+  constructor(currency: string) {
+    super(`no product of the base currency ${currency}`);
+    this.name = 'NoProductError';
+  }
+}
+
+/** The perpetual position's channel is the user's: nobody signed in, nothing to follow. */
+export class NoUserError extends Error {
+  constructor() {
+    super('nobody is signed in');
+    this.name = 'NoUserError';
+  }
+}
+
 const byMessage: ReadonlyMap<string, OrderEditingApiError> = new Map([
   ['new_take_profit_price_less_than_price', OrderEditingApiError.orderTakeProfitLessPrice],
   ['new_take_profit_price_greater_than_price', OrderEditingApiError.orderTakeProfitLargePrice],

@@ -17,12 +17,14 @@ import {
 } from '../testing/order_fixtures';
 
 import type { OrderEditingCubit } from './order_editing_cubit';
+import { PerpetualRiskEvent } from './order_editing_events';
 
 const SPOT = order({ id: 7, price: 14000000.0, quantity: '0.01' });
 const MARGIN = order({ id: 8, trading_type: 'cfd', leverage_level: 2, price: 12000000.0, quantity: '0.02', take_profit: '13500000', stop_loss: '11000000' });
 const MARGIN_SELL = order({ id: 9, side: 'sell', trading_type: 'cfd', leverage_level: 2, price: 16000000.0, take_profit: '15000000', stop_loss: '17000000' });
 const PERPETUAL = order({ id: 10, trading_type: 'perpetual', leverage_level: 10, product_id: 600, currency_pair_code: 'PBTCJPY', funding_currency: 'JPY', quantity: '0.05', price: 12500000.0 });
 
+const risks = (events: BaseEvent[]) => events.filter((e) => e instanceof PerpetualRiskEvent);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loaded(edited: OrderHistoryEntity, fakes: OrderEditingFakes = {}) {
@@ -216,18 +218,18 @@ describe('OrderEditingCubit', () => {
       expect(sent.map((request) => request.call)).toEqual(['levels', 'edit']);
     });
 
-    it('sends nothing when the new quantity allows less leverage, and flips the message on at every stopped save', async () => {
-      const { cubit, sent, socket } = await loaded(PERPETUAL, { levels: async () => [1, 2, 5] });
+    it('sends nothing when the new quantity allows less leverage, and asks for the message at every stopped save', async () => {
+      const { cubit, sent, socket, events } = await loaded(PERPETUAL, { levels: async () => [1, 2, 5] });
       await save(cubit, edit(asItIs(PERPETUAL), { quantity: '0.2' }));
       expect(sent.map((request) => request.call)).toEqual(['levels', 'perpetualQuantity']);
-      expect(cubit.state.hasPerpetualError).toBe(true);
-      expect(cubit.perpetualRisk()).toEqual({ quantity: '0.6', currency: 'BTC', maxLeverage: '5' });
+      expect(risks(events)).toHaveLength(1);
+      expect(cubit.state.perpetualRisk).toEqual({ quantity: '0.6', currency: 'BTC', maxLeverage: '5' });
       // The position follows its channel while the message may show.
       socket.push('user_42_BTC_perpetual_quantity', JSON.stringify({ quantity: '0.8' }));
       await settled();
-      expect(cubit.perpetualRisk().quantity).toBe('1.0');
+      expect(cubit.state.perpetualRisk?.quantity).toBe('1.0');
       await save(cubit, edit(asItIs(PERPETUAL), { quantity: '0.2' }));
-      expect(cubit.state.hasPerpetualError).toBe(false);
+      expect(risks(events)).toHaveLength(2);
       expect(socket.listenerCount('user_42_BTC_perpetual_quantity')).toBe(1);
       await cubit.close();
       expect(socket.listenerCount('user_42_BTC_perpetual_quantity')).toBe(0);
@@ -244,7 +246,7 @@ describe('OrderEditingCubit', () => {
       expect(errors()).toHaveLength(1);
       const loadings = events.filter((e) => e instanceof LoadingEvent);
       expect(loadings.filter((e) => e === LoadingEvent.show)).toHaveLength(loadings.filter((e) => e === LoadingEvent.hide).length);
-      expect(cubit.state.hasPerpetualError).toBe(false);
+      expect(risks(events)).toEqual([]);
     });
   });
 });

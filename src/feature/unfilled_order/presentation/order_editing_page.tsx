@@ -21,7 +21,9 @@ import { APP_BAR_HEIGHT, VellorAppBar } from '@/widget/vellor_app_bar';
 import { orderEditingErrorText } from '../domain/order_editing_error';
 import { OrderHistoryEntity } from '../domain/order_history_entity';
 
-import { OrderEditingCubit, type OrderEditingState } from './order_editing_cubit';
+import { OrderEditingCubit } from './order_editing_cubit';
+import { PerpetualRiskEvent } from './order_editing_events';
+import type { OrderEditingState } from './order_editing_state';
 import { OrderEditingWidget } from './order_editing_widget';
 
 const TRACKING = { screen: AnalysisScreen.walletEditOpenOrders } as const;
@@ -50,7 +52,24 @@ export function OrderEditingPage({ order }: { order: OrderHistoryEntity }) {
   const cubit = useCubit(OrderEditingCubit, (c) => void c.loadData(order));
   useScreenTracking(TRACKING);
 
+  // The message follows the live position while it is open.
+  const perpetualMessage = useMemo<ChangingText>(
+    () => ({
+      subscribe: cubit.subscribe,
+      getSnapshot: () => {
+        const risk = cubit.state.perpetualRisk;
+        return risk === null ? '' : texts.orderEditPerpetualAskDesc(risk.quantity, risk.currency, risk.maxLeverage);
+      },
+    }),
+    [cubit, texts],
+  );
+
   useEvents(cubit, (event: BaseEvent) => {
+    // Every stopped save sends one, so each one shows the message.
+    if (event instanceof PerpetualRiskEvent) {
+      void actions.showChangeableMessage(perpetualMessage, texts.orderEditPerpetualAskTitle);
+      return;
+    }
     if (!(event instanceof ErrorEvent)) {
       actions.onEvent(event);
       return;
@@ -61,24 +80,8 @@ export function OrderEditingPage({ order }: { order: OrderHistoryEntity }) {
     });
   });
 
-  // The message follows the live position while it is open.
-  const perpetualMessage = useMemo<ChangingText>(
-    () => ({
-      subscribe: cubit.perpetualQuantity.subscribe,
-      getSnapshot: () => {
-        const risk = cubit.perpetualRisk();
-        return texts.orderEditPerpetualAskDesc(risk.quantity, risk.currency, risk.maxLeverage);
-      },
-    }),
-    [cubit, texts],
-  );
-
   useCubitListener(cubit, (previous, current) => {
     if (!previous.isSaved && current.isSaved) navigator.pop(true);
-    // Every stopped save flips the flag, so each one shows the message.
-    if (previous.hasPerpetualError !== current.hasPerpetualError) {
-      void actions.showChangeableMessage(perpetualMessage, texts.orderEditPerpetualAskTitle);
-    }
   });
 
   const body = useCubitState(cubit, bodyOf, sameBody);

@@ -69,10 +69,6 @@ export class OrderHistoryCubit extends BaseListCubit<OrderHistoryEntity, OrderHi
    * that is not among the loaded rows is not added.
    */
   private onOrder(order: OrderHistoryEntity): void {
-    const items = this.state.pagedList.items;
-    const at = items.findIndex((item) => item.id === order.id);
-    if (at < 0) return;
-    const rest = items.filter((item) => item.id !== order.id);
-    this.emitListState({ items: [...rest.slice(0, at), order, ...rest.slice(at)] });
+    this.replaceItem((item) => item.id === order.id, () => order);
   }
 }
