@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The pattern book quotes real files: a quoted line that no longer appears in its file,
-// or a named file that is gone, fails here, so the book cannot drift from the code.
+// or a named file or folder that is gone, fails here, so the book cannot drift from the code.
 const root = join(__dirname, '..');
 const book = readFileSync(join(root, 'docs/architecture.md'), 'utf8');
 
@@ -11,7 +11,10 @@ const quotes = [...book.matchAll(/From `([^`]+)`:\n\n```[a-z]*\n([\s\S]*?)```/g)
   lines: (m[2] ?? '').split('\n').map((line) => line.trim()).filter((line) => line !== ''),
 }));
 
-const named = [...new Set([...book.matchAll(/`((?:src|scripts|sandbox|e2e)\/[^`\s<>]+\.[a-z]+)`/g)].map((m) => m[1] ?? ''))];
+// Files and folders the book names by their path; patterns (`src/feature/<name>/`, `src/app/*`) are left out.
+const named = [
+  ...new Set([...book.matchAll(/`((?:src|scripts|sandbox|e2e|eslint|public)\/[^`\s<>*{}]+)`/g)].map((m) => m[1] ?? '')),
+].filter((path) => path.endsWith('/') || /\.[a-z]+$/.test(path));
 
 // The layer table's rows, as the book prints them: title, folders, and the layers each may import.
 function bookLayers() {

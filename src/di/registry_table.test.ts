@@ -84,8 +84,8 @@ const notYetBuilt: Readonly<Record<number, string>> = {
 
 /** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here. */
 const appOnly: readonly string[] = [
-  // Analytics events are worked out and dropped; the chart's reports go through it.
-  'AnalysisHelper',
+  // The features' one door to analytics, which the tracking handler answers; the chart's reports go through it.
+  'Analytics',
   'ChartAnalytics',
   // The remote-configuration client over its host, in place of the platform's.
   'RemoteConfig',

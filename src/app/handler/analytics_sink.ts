@@ -1,6 +1,5 @@
+import type { AnalyticsParameters } from '@/core/domain/analytics/analytics';
 import { InjectionToken } from '@/di/registry';
-
-export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
 
 /**
  * Where analytics and the crash-reporting user identity go. The analytics

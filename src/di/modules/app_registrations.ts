@@ -9,6 +9,7 @@ import { AppConfigsNotifier } from '@/app/notifier/app_configs_notifier';
 import { AppSettingsNotifier } from '@/app/notifier/app_settings_notifier';
 import { UserNotifier } from '@/app/notifier/user_notifier';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { CheckFirstTimeOpenAppUseCase } from '@/core/domain/usecase/settings/check_first_time_open_app_use_case';
@@ -46,6 +47,8 @@ export function appShellRegistrations(): Registration[] {
   return [
     // The analytics service is not reachable from this build: events are kept in memory.
     singleton('TrackingHandler', TrackingHandler, [], () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name))),
+    // The features' door to analytics is the tracking handler itself.
+    lazySingleton('Analytics', Analytics, [TrackingHandler], (handler) => handler),
     singleton(
       'UserNotifier',
       UserNotifier,

@@ -1,6 +1,6 @@
 import { AppCubit } from '@/app/app_cubit';
-import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 
 import {
@@ -27,7 +27,7 @@ import type { Registration } from '../registry';
  */
 export function bankAccountRegistrations(): Registration[] {
   return [
-    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(UserNotifier), later(AppCubit), later(TrackingHandler)]),
+    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(UserNotifier), later(AppCubit), later(Analytics)]),
     factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, later(AppCubit)]),
     factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, later(AppCubit)]),
     factory('FiatWithdrawViewModel', FiatWithdrawViewModel, [
@@ -37,7 +37,7 @@ export function bankAccountRegistrations(): Registration[] {
       CreateFiatWithdrawalRequestUseCase,
       GetBankAccountsUseCase,
       later(AppCubit),
-      later(TrackingHandler),
+      later(Analytics),
     ]),
   ];
 }

@@ -1,4 +1,4 @@
-import { TrackingHandler } from '@/app/handler/tracking_handler';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrentUserSource } from '@/feature/base/current_user';
 
@@ -39,9 +39,9 @@ export function depositRegistrations(): Registration[] {
       (currencies, addresses, shown, users) => new (DepositViewModel.loaded())(currencies, addresses, shown, { currentUser: users() }),
     ),
     factory('SetupAddressViewModel', SetupAddressViewModel, [InitDepositAddressUseCase, GetCurrencyMemoConfigsUseCase, SetIsShownDepositSetupUseCase]),
-    factory('CryptoDepositViewModel', CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, later(TrackingHandler), later(DepositImageExporter)]),
+    factory('CryptoDepositViewModel', CryptoDepositViewModel, [GetDepositAddressesUseCase, GetCurrencyMemoConfigsUseCase, later(Analytics), later(DepositImageExporter)]),
     factory('AddressDetailViewModel', AddressDetailViewModel, [InitDepositAddressUseCase]),
-    factory('FiatDepositViewModel', FiatDepositViewModel, [GetFiatDepositMethodsUseCase, later(TrackingHandler)]),
+    factory('FiatDepositViewModel', FiatDepositViewModel, [GetFiatDepositMethodsUseCase, later(Analytics)]),
     factory(
       'DepositHistoryViewModel',
       DepositHistoryViewModel,

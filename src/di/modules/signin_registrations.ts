@@ -1,5 +1,5 @@
-import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { buildSettings } from '@/core/data/environment/build_settings';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
@@ -33,7 +33,7 @@ export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one, in builds for the sandbox or a test back end only.
     singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(buildSettings.captcha)),
-    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, later(TrackingHandler)]),
+    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, later(Analytics)]),
     factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
     factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),
     factory('GetGoogleAuthInfoUseCase', GetGoogleAuthInfoUseCase, [UserRepository]),

@@ -1,5 +1,5 @@
-import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { CommonRepository } from '@/core/domain/repository/common_repository';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
@@ -27,7 +27,7 @@ import type { Registration } from '../registry';
 /** Sign-up by e-mail, the password from its link, the personal information, terms and the identity check. */
 export function signUpRegistrations(): Registration[] {
   return [
-    factory('RegisterEmailUseCase', RegisterEmailUseCase, [UserRepository, later(TrackingHandler)]),
+    factory('RegisterEmailUseCase', RegisterEmailUseCase, [UserRepository, later(Analytics)]),
     factory('GetBasicInfoUseCase', GetBasicInfoUseCase, [UserRepository]),
     factory('GetAddressByZipCodeUseCase', GetAddressByZipCodeUseCase, [CommonRepository]),
     factory('UpdatePersonalInfoUseCase', UpdatePersonalInfoUseCase, [UserRepository]),

@@ -1,5 +1,5 @@
 import { UserNotifier } from '@/app/notifier/user_notifier';
-import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
@@ -72,8 +72,7 @@ export function tradingRegistrations(): Registration[] {
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    lazySingleton('AnalysisHelper', AnalysisHelper, []),
-    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
+    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(Analytics)]),
     factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
     factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
     factory('SpotTradeCubit', SpotTradeCubit, [
@@ -95,8 +94,8 @@ export function tradingRegistrations(): Registration[] {
     // Open orders and their editing.
     factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderRepository]),
     factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
-    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
-    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
+    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(Analytics)]),
+    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(Analytics)]),
     factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
     factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
     factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),

@@ -1,6 +1,6 @@
 import { AppCubit } from '@/app/app_cubit';
-import { TrackingHandler } from '@/app/handler/tracking_handler';
 import { UserNotifier } from '@/app/notifier/user_notifier';
+import { Analytics } from '@/core/domain/analytics/analytics';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
 
@@ -47,7 +47,7 @@ export function withdrawRegistrations(): Registration[] {
       GetCurrencyMemoConfigsUseCase,
       later(UserNotifier),
       later(AppCubit),
-      later(TrackingHandler),
+      later(Analytics),
     ]),
     factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, later(AppCubit)]),
     factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, later(UserNotifier), later(AppCubit)]),
@@ -61,7 +61,7 @@ export function withdrawRegistrations(): Registration[] {
       CreateCryptoWithdrawalRequestUseCase,
       GetCurrencyMemoConfigsUseCase,
       later(AppCubit),
-      later(TrackingHandler),
+      later(Analytics),
     ]),
     factory('SelectAddressViewModel', SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, later(AppCubit)]),
   ];

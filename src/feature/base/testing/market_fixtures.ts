@@ -142,7 +142,7 @@ export function registerMarketFakes(registry: Registry, socket: FakeSocketServic
         { call: fakes.products ?? never },
         { call: fakes.levels ?? (async () => [2]) },
         { subscribe: () => () => {} },
-        { sendScreen: () => {} },
+        { trackScreenReport: () => {} },
       ),
   );
   registry.registerFactory(ProductCubit, () => new ProductCubit(ticker()));

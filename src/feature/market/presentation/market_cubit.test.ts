@@ -1,4 +1,4 @@
-import type { AnalysisScreenParams } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisScreenParams } from '@/core/domain/analytics/analytics';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -14,7 +14,7 @@ function market(products: () => Promise<ProductEntity[]>, levels: (product: Prod
     { call: products },
     { call: levels },
     { subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)) },
-    { sendScreen: (params) => void screens.push(params) },
+    { trackScreenReport: (params) => void screens.push(params) },
   );
   return { cubit, screens, userChanged: () => listeners.forEach((l) => l()), listeners };
 }

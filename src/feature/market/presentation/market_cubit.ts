@@ -1,4 +1,5 @@
-import { AnalysisScreen, type AnalysisHelper } from '@/core/data/analysis/analysis_helper';
+import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import type { Analytics } from '@/core/domain/analytics/analytics';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
 import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
@@ -21,7 +22,7 @@ export class MarketCubit extends BaseCubit<MarketState> {
     private readonly getProductsUseCase: Pick<GetProductsUseCase, 'call'>,
     private readonly getMarginLeverageUseCase: Pick<GetMarginLeverageUseCase, 'call'>,
     private readonly userChanges: UserChanges,
-    private readonly analysis: Pick<AnalysisHelper, 'sendScreen'>,
+    private readonly analysis: Pick<Analytics, 'trackScreenReport'>,
   ) {
     super(new MarketState());
   }
@@ -58,7 +59,7 @@ export class MarketCubit extends BaseCubit<MarketState> {
   setSelectedProduct(product: ProductEntity): void {
     this.emit(this.state.copyWith({ selectedProduct: product }));
     void this._getMarginLeverageLevels(product);
-    this.analysis.sendScreen({ screen: AnalysisScreen.markets, args: [product.currency] });
+    this.analysis.trackScreenReport({ screen: AnalysisScreen.markets, args: [product.currency] });
   }
 
   reloadMarginLeverageLevels(): void {

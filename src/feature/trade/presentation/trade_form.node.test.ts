@@ -1,4 +1,3 @@
-import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
@@ -66,7 +65,7 @@ describe('the order form against the sandbox', () => {
       getProduct: new GetProductUseCase(products, getCurrency),
       getFee: new GetOrderFeeUseCase(orders, getCurrency),
       calculateMargin: new CalculateMarginUseCase(orders, new ConvertMarginUseCase()),
-      createOrder: new CreateOrderUseCase(orders, new AnalysisHelper()),
+      createOrder: new CreateOrderUseCase(orders, { trackTradingEvent: async () => {} }),
       getAccount: new GetCurrencyAccountUseCase(currencies, { getToken: () => app.secure.getToken() }),
       channel: new SubscribeProductChannelUseCase(products),
     };

@@ -62,7 +62,7 @@ export function orderHistoryCubitOf(socket: FakeSocketService, { page = async ()
   return new OrderHistoryCubit(
     new GetOrderHistoryUseCase(repository),
     new SubscribeOrderUseCase(repository),
-    new CancelOrderUseCase(repository, { sendEvent: async () => {} }),
+    new CancelOrderUseCase(repository, { trackTradingEvent: async () => {} }),
   );
 }
 

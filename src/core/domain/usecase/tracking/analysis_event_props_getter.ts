@@ -1,4 +1,4 @@
-import type { AnalysisEventProperties } from '@/core/data/analysis/analysis_helper';
+import type { AnalyticsParameters } from '@/core/domain/analytics/analytics';
 import type { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { doubleToString } from '@/util/double_text';
@@ -31,7 +31,7 @@ const text = (value: unknown): string => {
 };
 
 export const AnalysisEventPropsGetter = {
-  orderCreated(order: OrderHistoryResponse): AnalysisEventProperties {
+  orderCreated(order: OrderHistoryResponse): AnalyticsParameters {
     return {
       currencyPair: order.currencyPairCode,
       market: order.tradingType,
@@ -53,7 +53,7 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  orderEdited(edit: EditedOrderValues): AnalysisEventProperties {
+  orderEdited(edit: EditedOrderValues): AnalyticsParameters {
     return {
       orderId: edit.orderId,
       quantity: edit.quantity,
@@ -63,20 +63,20 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  orderCancelled(order: OrderHistoryResponse): AnalysisEventProperties {
+  orderCancelled(order: OrderHistoryResponse): AnalyticsParameters {
     return { orderId: String(order.id), success: 'true' };
   },
 
-  positionClosed(positionId: number | string): AnalysisEventProperties {
+  positionClosed(positionId: number | string): AnalyticsParameters {
     return { orderId: String(positionId) };
   },
 
   /** `side` is the close-all request's: "long", "short", or none for every position. */
-  positionsClosed(side: string | null | undefined): AnalysisEventProperties {
+  positionsClosed(side: string | null | undefined): AnalyticsParameters {
     return { side: side === 'long' ? 'buy' : side === 'short' ? 'sell' : '' };
   },
 
-  positionsAdjustProfitLoss(position: AdjustedPositionValues): AnalysisEventProperties {
+  positionsAdjustProfitLoss(position: AdjustedPositionValues): AnalyticsParameters {
     return {
       orderID: String(position.id),
       stopLoss: text(position.stopLoss),
@@ -84,15 +84,15 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  openChart(product: ProductEntity): AnalysisEventProperties {
+  openChart(product: ProductEntity): AnalyticsParameters {
     return { currencyPair: product.currencyPairCode };
   },
 
-  setChartInterval(product: ProductEntity, chart: ChartMode, intervalSeconds: number): AnalysisEventProperties {
+  setChartInterval(product: ProductEntity, chart: ChartMode, intervalSeconds: number): AnalyticsParameters {
     return { currencyPair: product.currencyPairCode, chart, interval: String(intervalSeconds) };
   },
 
-  setChartType(product: ProductEntity, chart: ChartMode, type: ChartKind): AnalysisEventProperties {
+  setChartType(product: ProductEntity, chart: ChartMode, type: ChartKind): AnalyticsParameters {
     return { currencyPair: product.currencyPairCode, chart, type };
   },
 } as const;

@@ -1,3 +1,5 @@
+import type { Analytics } from '@/core/domain/analytics/analytics';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import { UserStatus } from '@/core/domain/entity/domain_enums';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UserRepository } from '@/core/domain/repository/user_repository';
@@ -28,11 +30,6 @@ export class LoginData {
   ) {}
 }
 
-/** The analytics door, as the sign-in uses it. */
-export interface LoginTracking {
-  trackEvent(event: 'login', parameters: { user_id: number }): Promise<void>;
-}
-
 /**
  * One sign-in step. The repository stores the credential the answer carries; a
  * complete sign-in also marks the app as opened, reports the login and fetches the
@@ -44,7 +41,7 @@ export class SignInUseCase implements UseCase<LoginData, SignInParams> {
     private readonly userRepository: Pick<UserRepository, 'login' | 'saveToken' | 'saveUser'>,
     private readonly fetchUserInfoUseCase: UseCaseNoParam<UserEntity>,
     private readonly setOpenedAppUseCase: { call(opened: boolean): Promise<void> },
-    private readonly tracking: LoginTracking,
+    private readonly tracking: Pick<Analytics, 'trackEvent'>,
   ) {}
 
   async call(params: SignInParams): Promise<LoginData> {
@@ -54,7 +51,7 @@ export class SignInUseCase implements UseCase<LoginData, SignInParams> {
 
     this.setOpenedAppUseCase.call(true).catch((error: unknown) => ErrorUtil.trackError(error));
     if (response.user.id !== null) {
-      void this.tracking.trackEvent('login', { user_id: response.user.id });
+      void this.tracking.trackEvent(TrackingEvent.login, { user_id: response.user.id });
     }
     const user = await this.fetchUserInfoUseCase.call();
     if (user.status === UserStatus.banned) {

@@ -1,5 +1,5 @@
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
-import { TrackingEvent } from '@/app/handler/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { CryptoSubAddressType } from '@/common/enums';
 import { valueEquals } from '@/core/domain/entity/value_entity';
 import type { DepositAddressEntity } from '@/core/domain/entity/deposit_address_entity';
@@ -19,7 +19,7 @@ export class CryptoDepositViewModel extends BaseViewModel {
   constructor(
     private readonly _getDepositAddressesUseCase: Pick<GetDepositAddressesUseCase, 'call'>,
     private readonly _getCurrencyMemoConfigsUseCase: Pick<GetCurrencyMemoConfigsUseCase, 'call'>,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
     private readonly _exporter: Pick<DepositImageExporter, 'saveImage' | 'shareImage'>,
     options: BaseViewModelOptions = {},
   ) {

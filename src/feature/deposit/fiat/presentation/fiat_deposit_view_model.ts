@@ -1,5 +1,5 @@
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
-import { TrackingEvent } from '@/app/handler/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { FiatDepositMethodEntity, FiatFundingBankEntity } from '@/core/domain/entity/fiat_deposit_method_entity';
 import type { GetFiatDepositMethodsUseCase } from '@/core/domain/usecase/deposit/get_fiat_deposit_methods_use_case';
 import { BaseViewModel, type BaseViewModelOptions } from '@/feature/base_v2/base_view_model';
@@ -12,7 +12,7 @@ export class FiatDepositViewModel extends BaseViewModel {
 
   constructor(
     private readonly _getFiatDepositMethodsUseCase: Pick<GetFiatDepositMethodsUseCase, 'call'>,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
     options: BaseViewModelOptions = {},
   ) {
     super(options);

@@ -1,4 +1,5 @@
-import { AnalysisEvent, type AnalysisHelper } from '@/core/data/analysis/analysis_helper';
+import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
+import type { Analytics } from '@/core/domain/analytics/analytics';
 import { UpdatePositionRequest } from '@/core/data/request/update_position_request';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
@@ -21,7 +22,7 @@ export interface UpdatePositionParams {
 export class UpdatePositionUseCase extends BaseEventTracking<UpdatePositionParams> implements UseCase<PositionEntity, UpdatePositionParams> {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'updatePosition'>,
-    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
+    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
   ) {
     super();
   }
@@ -33,7 +34,7 @@ export class UpdatePositionUseCase extends BaseEventTracking<UpdatePositionParam
   }
 
   protected trackingFunction(params: UpdatePositionParams): Promise<void> {
-    return this.analysisHelper.sendEvent({
+    return this.analysisHelper.trackTradingEvent({
       event: AnalysisEvent.positionsAdjustProfitLoss,
       properties: AnalysisEventPropsGetter.positionsAdjustProfitLoss(params),
     });

@@ -1,17 +1,14 @@
+import type { Analytics } from '@/core/domain/analytics/analytics';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { UserRepository } from '@/core/domain/repository/user_repository';
 import { BaseEventTracking } from '@/core/domain/usecase/tracking/base_event_tracking';
 import type { UseCase } from '@/core/domain/usecase/use_case';
-
-/** The analytics door, as the e-mail sign-up uses it. */
-export interface RegisterEmailTracking {
-  trackEvent(event: 'register_email', parameters: { email: string }): Promise<void>;
-}
 
 /** Asks the exchange to open an individual account for the e-mail and mail its confirmation link. */
 export class RegisterEmailUseCase extends BaseEventTracking<string> implements UseCase<void, string> {
   constructor(
     private readonly userRepository: Pick<UserRepository, 'registerByEmail'>,
-    private readonly tracking: RegisterEmailTracking,
+    private readonly tracking: Pick<Analytics, 'trackEvent'>,
   ) {
     super();
   }
@@ -22,6 +19,6 @@ export class RegisterEmailUseCase extends BaseEventTracking<string> implements U
   }
 
   protected trackingFunction(email: string): Promise<void> {
-    return this.tracking.trackEvent('register_email', { email });
+    return this.tracking.trackEvent(TrackingEvent.registerEmail, { email });
   }
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -70,5 +70,81 @@ describe('TransactionsPage', () => {
   it('shows "No data" for a currency without transactions', async () => {
     await open([]);
     expect(screen.getByText('No data')).toBeTruthy();
+  });
+});
+
+// Pages that answer when the test says: the paging of the list as the user scrolls and pulls.
+describe('TransactionsPage paging', () => {
+  interface Asked {
+    page: number;
+    answer: (result: { pages: number; ids: number[] } | Error) => void;
+  }
+
+  async function openPaged() {
+    const asked: Asked[] = [];
+    const call = (_currency: string, page: number) =>
+      new Promise<ListEntity<TransactionEntity>>((resolve, reject) =>
+        asked.push({
+          page,
+          answer: (result) =>
+            result instanceof Error ? reject(result) : resolve(new ListEntity(result.ids.map((id) => transaction(id, null, 'trade')), page, result.pages)),
+        }),
+      );
+    await renderScreen(<TransactionsPage currency="BTC" />, {
+      register: (registry) => registry.registerFactory(TransactionsViewModel, () => new TransactionsViewModel({ call })),
+    });
+    await flush();
+    const answer = async (result: { pages: number; ids: number[] } | Error) => {
+      act(() => asked.shift()!.answer(result));
+      await flush();
+    };
+    return { asked, answer };
+  }
+
+  const list = () => screen.getByTestId('transactions-list');
+  const nearTheEnd = () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 300, height: 2000 }, layoutMeasurement: { width: 300, height: 500 } },
+    });
+  const pull = () => list().props.refreshControl.props.onRefresh();
+  const rows = () => screen.queryAllByTestId(/^transaction-\d+$/).map((row) => row.props.testID);
+
+  it('shows the first page, appends the next near the end, and a pull shows page 1 alone', async () => {
+    const { asked, answer } = await openPaged();
+    expect(screen.getByTestId('vellor-loading')).toBeTruthy();
+    await answer({ pages: 3, ids: [100, 101] });
+    expect(rows()).toEqual(['transaction-100', 'transaction-101']);
+    act(() => nearTheEnd());
+    expect(screen.getByTestId('list-load-more')).toBeTruthy();
+    await answer({ pages: 3, ids: [200] });
+    expect(rows()).toEqual(['transaction-100', 'transaction-101', 'transaction-200']);
+    await act(async () => pull());
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await answer({ pages: 3, ids: [100] });
+    expect(rows()).toEqual(['transaction-100']);
+  });
+
+  it('drops a next page that lands after a pull began', async () => {
+    const { asked, answer } = await openPaged();
+    await answer({ pages: 3, ids: [100, 101] });
+    act(() => nearTheEnd());
+    await act(async () => void pull());
+    expect(asked.map((a) => a.page)).toEqual([2, 1]);
+    await answer({ pages: 3, ids: [200] });
+    await answer({ pages: 3, ids: [100, 101, 102] });
+    expect(rows()).toEqual(['transaction-100', 'transaction-101', 'transaction-102']);
+  });
+
+  it('gives way to the error view when a next page fails; Retry loads page 1 behind the loader', async () => {
+    const { asked, answer } = await openPaged();
+    await answer({ pages: 3, ids: [100] });
+    act(() => nearTheEnd());
+    await answer(new Error('offline'));
+    expect(screen.getByTestId('vellor-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vellor-error-retry'));
+    expect(screen.getByTestId('vellor-loading')).toBeTruthy();
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await answer({ pages: 3, ids: [100] });
+    expect(rows()).toEqual(['transaction-100']);
   });
 });

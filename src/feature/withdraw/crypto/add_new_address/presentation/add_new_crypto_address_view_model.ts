@@ -1,5 +1,5 @@
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
-import { TrackingEvent } from '@/app/handler/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { UserNotifier } from '@/app/notifier/user_notifier';
 import { CryptoSubAddressType, MemoType } from '@/common/enums';
 import type { CryptoNetworkEntity } from '@/core/domain/entity/crypto_network_entity';
@@ -62,7 +62,7 @@ export class AddNewCryptoAddressViewModel extends BaseViewModel {
     private readonly _getCurrencyMemoConfigsUseCase: Pick<GetCurrencyMemoConfigsUseCase, 'call'>,
     private readonly _users: Pick<UserNotifier, 'user'>,
     private readonly _appEvents: Pick<AppEventChannel, 'emitEvent'>,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
     super();
   }

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
-import { TrackingEvent } from '@/app/handler/tracking_event';
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
 import { TransferPurpose, type CryptoSubAddressType } from '@/common/enums';
 import type { CryptoNetworkEntity } from '@/core/domain/entity/crypto_network_entity';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
@@ -103,7 +103,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     private readonly _createWithdrawalRequest: Pick<CreateCryptoWithdrawalRequestUseCase, 'call'>,
     private readonly _getCurrencyMemoConfigs: Pick<GetCurrencyMemoConfigsUseCase, 'call'>,
     private readonly _appEvents: AppEventChannel,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
-import { TrackingEvent } from '@/app/handler/tracking_event';
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
 import type { UserNotifier } from '@/app/notifier/user_notifier';
 import type { Bank, BankBranch } from '@/core/data/local/bank';
 import type { LocalFile } from '@/core/data/local/local_file';
@@ -50,7 +50,7 @@ export class AddBankAccountViewModel extends BaseViewModel {
     private readonly _editBankAccount: Pick<EditBankAccountUseCase, 'call'>,
     private readonly _users: Pick<UserNotifier, 'user'>,
     private readonly _appEvents: AppEventChannel,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
     super();
   }

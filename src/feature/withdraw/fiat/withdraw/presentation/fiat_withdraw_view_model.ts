@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
-import { TrackingEvent } from '@/app/handler/tracking_event';
-import type { TrackingHandler } from '@/app/handler/tracking_handler';
+import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
+import type { Analytics } from '@/core/domain/analytics/analytics';
 import { BankAccountStatus } from '@/common/enums';
 import type { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
 import type { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
@@ -83,7 +83,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     private readonly _createWithdrawalRequest: Pick<CreateFiatWithdrawalRequestUseCase, 'call'>,
     private readonly _getBankAccounts: Pick<GetBankAccountsUseCase, 'call'>,
     private readonly _appEvents: AppEventChannel,
-    private readonly _tracking: Pick<TrackingHandler, 'trackEvent'>,
+    private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
     super();
   }

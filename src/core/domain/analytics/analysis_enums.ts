@@ -3,11 +3,8 @@
 import { sprintf } from 'sprintf-js';
 
 import { MemberOf, plainEnum } from '@/common/wire_enum';
-import { describeError } from '@/util/safe_error';
 
-// Screen and feature analytics of the trading screens. Both calls are inert: the names and paths are
-// worked out (so a bad table entry still shows in the debug log) but nothing is sent. The events that
-// do reach analytics go through the tracking handler.
+// The screens that report themselves and the trading events, with each screen's name and path.
 
 export const AnalysisScreen = plainEnum('AnalysisScreen', [
   'signIn',
@@ -69,20 +66,6 @@ const screens: Record<AnalysisScreen, { name: string; path: string }> = {
   appSettingsBio: { name: 'Application Biometric Security Settings', path: '/appsettings/security/biometric' },
 };
 
-export interface AnalysisScreenParams {
-  screen: AnalysisScreen;
-  /** Values for the "%s" placeholders of the screen's name and path. */
-  args?: readonly string[] | null;
-}
-
-/** An event's properties: texts, and integers where a count or level is meant. */
-export type AnalysisEventProperties = Readonly<Record<string, string | number>>;
-
-export interface AnalysisEventParams {
-  event: AnalysisEvent;
-  properties?: AnalysisEventProperties;
-}
-
 // sprintf-js writes "undefined" for a missing argument; a table entry with too few arguments is a
 // caller's mistake and must fail instead.
 function fill(format: string, args: readonly string[] | null): string {
@@ -104,19 +87,4 @@ export function analysisScreenData(
 ): { path: string } | null {
   const path = screens[screen].path;
   return path === '' ? null : { path: fill(path, args) };
-}
-
-export class AnalysisHelper {
-  sendScreen(params: AnalysisScreenParams): void {
-    try {
-      analysisScreenName(params.screen, params.args);
-      analysisScreenData(params.screen, params.args);
-    } catch (error) {
-      if (__DEV__) console.debug(`AnalysisHelper.sendScreen: ${describeError(error)}`);
-    }
-  }
-
-  sendEvent(_params: AnalysisEventParams): Promise<void> {
-    return Promise.resolve();
-  }
 }

@@ -1,6 +1,6 @@
-import { AnalysisEvent, AnalysisHelper, AnalysisScreen, analysisScreenData, analysisScreenName } from './analysis_helper';
+import { AnalysisEvent, AnalysisScreen, analysisScreenData, analysisScreenName } from './analysis_enums';
 
-describe('AnalysisHelper', () => {
+describe('AnalysisScreen', () => {
   it.each([
     [AnalysisScreen.spot, ['BTCJPY'], 'Spots BTCJPY', { path: '/exchange/BTCJPY' }],
     [AnalysisScreen.documentSubmission, ['front'], 'Document Submission : front', { path: '/settings/upload/front' }],
@@ -11,16 +11,8 @@ describe('AnalysisHelper', () => {
     expect(analysisScreenData(screen, args)).toEqual(data);
   });
 
-  it('a placeholder without an argument fails the formatting, but sendScreen returns normally', () => {
+  it('a placeholder without an argument fails the formatting', () => {
     expect(() => analysisScreenName(AnalysisScreen.markets)).toThrow();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(() => new AnalysisHelper().sendScreen({ screen: AnalysisScreen.markets })).not.toThrow();
-    expect(debug).toHaveBeenCalled();
-    debug.mockRestore();
-  });
-
-  it('sendEvent completes at once and does nothing', async () => {
-    await expect(new AnalysisHelper().sendEvent({ event: AnalysisEvent.orderCreated })).resolves.toBeUndefined();
   });
 
   it('the enumerations keep their order and text forms', () => {
