@@ -3,9 +3,9 @@ import { TimestampConverter } from '@/core/data/network/api/converter/timestamp_
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { EntityFields } from '@/core/domain/entity/entity_fields';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
+import { amountText } from '@/util/amount';
 import { JsonReadError, withoutNulls } from '@/util/json_reader';
 
-import { amountText } from './order_amount';
 import {
   OrderHistoryOrderType,
   OrderHistorySide,

@@ -9,8 +9,8 @@ import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_produc
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent } from '@/feature/base/base_event';
 import { isCrashWorthy } from '@/feature/base/crash_reports';
+import { Amount, wireAmount } from '@/util/amount';
 
-import { ExactDecimal, wireAmount } from '../domain/order_amount';
 import { OrderEditHelper } from '../domain/order_edit_helper';
 import { OrderEditingEntity, PairCurrencyBalance, type OrderEditingFields } from '../domain/order_editing_entity';
 import { OrderEditingError, orderEditingApiErrorFromException } from '../domain/order_editing_error';
@@ -220,7 +220,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
 
   /** The perpetual message's figures: the position as the stopped save would make it. */
   perpetualRisk(): PerpetualRisk {
-    const quantity = new ExactDecimal(this.perpetualQuantity.value ?? '0').plus(this._editing?.quantity ?? '0');
+    const quantity = new Amount(this.perpetualQuantity.value ?? '0').plus(this._editing?.quantity ?? '0');
     const maxLeverage = this.leverageLevels.length === 0 ? 0 : Math.max(...this.leverageLevels);
     return {
       quantity: wireAmount(quantity.toFixed()),
