@@ -1,6 +1,7 @@
 import {
   Amount,
   amountText,
+  amountTextOrZero,
   formatAmount,
   parseAmount,
   parseAmountOrZero,
@@ -132,6 +133,15 @@ describe('writing an amount', () => {
     [{}, null],
   ])('%p is spelt %j', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [0.1, '0.1'],
+    [Number.NaN, '0'],
+    [Number.NEGATIVE_INFINITY, '0'],
+    [-0, '0'],
+  ])('%p is spelt %j where no number counts as 0', (value, text) => {
+    expect(amountTextOrZero(value)).toBe(text);
   });
 
   it.each<[string, string]>([

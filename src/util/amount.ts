@@ -72,6 +72,11 @@ export function amountText(value: unknown): string | null {
   return amount === null ? null : formatAmount(amount);
 }
 
+/** `amountText` where a value that is no finite number counts as 0. */
+export function amountTextOrZero(value: unknown): string {
+  return amountText(value) ?? '0';
+}
+
 /** An amount as a request carries it: a whole number keeps ".0" (2 → "2.0", 0.01 → "0.01"). */
 export function wireAmount(value: AmountValue): string {
   const text = formatAmount(new Amount(value));

@@ -2,9 +2,9 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { BaseEvent } from '@/feature/base/base_event';
+import { amountTextOrZero } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
-import { exactText } from '../domain/position_amount';
 import type { PositionEntity } from '../domain/position_entity';
 import type { UpdatePositionUseCase } from '../domain/usecase/update_position_use_case';
 
@@ -140,7 +140,7 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
   private async loadBalance(field: 'quotedCurrencyBalance' | 'baseCurrencyBalance', code: string): Promise<void> {
     try {
       const account = await this.getCurrencyAccountUseCase.call(code);
-      this.emit(this.state.copyWith({ [field]: exactText(account.freeBalance) }));
+      this.emit(this.state.copyWith({ [field]: amountTextOrZero(account.freeBalance) }));
     } catch {
       if (this.isClosed) return;
       const timer = setTimeout(() => {
