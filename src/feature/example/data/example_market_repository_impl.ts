@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import { map, type Observable } from 'rxjs';
 
 import { OrderExecutionsRequest } from '@/core/data/request/order_executions_request';
@@ -9,6 +8,7 @@ import { ListEntity } from '@/core/domain/entity/list_entity';
 import { OrderSide, OrderType, TradingType } from '@/core/domain/entity/trading_enums';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import type { ProductRepository } from '@/core/domain/repository/product_repository';
+import { Amount } from '@/util/amount';
 
 import { ExampleMarketRepository } from '../domain/example_market_repository';
 import type { OrderDraft } from '../domain/order_draft';
@@ -26,7 +26,7 @@ export function productChannelOf(ticker: Pick<TickerEntity, 'pairCode' | 'produc
 
 // Prices leave the record as exact text whatever number form it carries.
 const tickerOf = (product: Product) =>
-  new TickerEntity(product.id, product.currencyPairCode, new Decimal(product.lastTradedPrice).toFixed());
+  new TickerEntity(product.id, product.currencyPairCode, new Amount(product.lastTradedPrice).toFixed());
 
 const tradeOf = (execution: OrderExecution) =>
   new TradeEntity(

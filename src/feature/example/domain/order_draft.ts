@@ -1,6 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import { ValueEntity } from '@/core/domain/entity/value_entity';
+import { Amount } from '@/util/amount';
 
 import type { TradeSide } from './trade_entity';
 
@@ -26,8 +25,8 @@ export type OrderIssue = 'quantityMissing' | 'quantityBelowMinimum' | 'priceMiss
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /** The exact value of a typed amount, or null when the text is not one. */
-export function decimalOf(text: string): Decimal | null {
-  return DECIMAL_TEXT.test(text) ? new Decimal(text) : null;
+export function decimalOf(text: string): Amount | null {
+  return DECIMAL_TEXT.test(text) ? new Amount(text) : null;
 }
 
 /** A limit order the form checked: safe to confirm and place. */
@@ -43,7 +42,7 @@ export class OrderDraft extends ValueEntity {
 
   /** Quantity × price, exactly: "0.1" × "3" is "0.3", not 0.30000000000000004. */
   get total(): string {
-    return new Decimal(this.quantity).times(this.price).toFixed();
+    return new Amount(this.quantity).times(this.price).toFixed();
   }
 
   protected get props(): readonly unknown[] {
