@@ -38,16 +38,20 @@ module.exports = defineConfig([
   },
   {
     // The full icon set's glyph map would weigh on the start: shipped code draws from the app's set.
+    // Amounts have one set of reading rules and one precision: shipped code works them out there.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widget/icons/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widget/icons/**', 'src/util/amount.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons'].map((name) => ({
-            name,
-            message: 'Draw icons with MaterialCommunityIcons from @/widget/icons/material_community_icons.',
-          })),
+          paths: [
+            ...['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons'].map((name) => ({
+              name,
+              message: 'Draw icons with MaterialCommunityIcons from @/widget/icons/material_community_icons.',
+            })),
+            { name: 'decimal.js', message: 'Read, work out and write amounts with @/util/amount.' },
+          ],
         },
       ],
     },

@@ -1,5 +1,6 @@
 // The text form of a double used wherever a number is written without a
-// format, and the one reader of decimal number texts.
+// format, and the one reader of decimal number texts as doubles; amounts are
+// read exactly, on the same syntax, by src/util/amount.ts.
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -8,7 +8,8 @@ type Field = string | null | undefined;
 const isBlank = (value: Field): value is null | undefined | '' =>
   value === null || value === undefined || value.length === 0;
 
-function validateEmpty(value: Field, errorText: string): string | null {
+/** The error text for a field without a character; a field of blanks alone passes. */
+function validateNotEmpty(value: Field, errorText: string): string | null {
   return isBlank(value) ? errorText : null;
 }
 
@@ -39,7 +40,7 @@ function validateFormEmail(value: Field, emptyText: string, invalidText: string)
 }
 
 export const FormUtil = {
-  validateEmpty,
+  validateNotEmpty,
   validateTfa,
   validateMatching,
   validateKana,

@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { Amount } from '@/util/amount';
 
 // Grouped number texts in the en_US style ("#,###.##"): "," every three
 // integer digits, "." before the fraction, at least one integer digit.
@@ -65,7 +65,7 @@ export class NumberFormat {
     if (abs >= MAX_SAFE) {
       // No fraction is left in doubles this large; their shortest digits
       // read better than the binary expansion (1e23 → 100…0, not 99…1611392).
-      integer = new Decimal(abs).times(this.multiplier).toFixed(0);
+      integer = new Amount(abs).times(this.multiplier).toFixed(0);
       fraction = 0n;
     } else {
       const whole = Math.floor(abs);

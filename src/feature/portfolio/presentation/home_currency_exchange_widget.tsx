@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import type { Decimal } from 'decimal.js';
 
 import { useHomeCurrency } from '@/app/notifier/home_currency_builder';
 import { useCurrency } from '@/feature/base/currency/use_currency';
+import type { AmountValue } from '@/util/amount';
 
 import { btcText, homeCurrencyText } from './portfolio_amounts';
 
 /** A US-dollar value in the home currency (≈ ¥184,254); nothing while it cannot be computed. */
-export function HomeCurrencyExchangeWidget({ value, style, prefix, testID }: { value: Decimal.Value; style: TextStyle; prefix?: string; testID?: string }) {
+export function HomeCurrencyExchangeWidget({ value, style, prefix, testID }: { value: AmountValue; style: TextStyle; prefix?: string; testID?: string }) {
   const text = homeCurrencyText(value, useHomeCurrency(), prefix);
   return text === null ? null : (
     <Text style={style} testID={testID}>
@@ -18,7 +18,7 @@ export function HomeCurrencyExchangeWidget({ value, style, prefix, testID }: { v
 }
 
 /** A US-dollar value in BTC (≈ 0.0123457 BTC); nothing without BTC or its rate. */
-export function BTCExchangeWidget({ value, style, testID }: { value: Decimal.Value; style: TextStyle; testID?: string }) {
+export function BTCExchangeWidget({ value, style, testID }: { value: AmountValue; style: TextStyle; testID?: string }) {
   const text = btcText(value, useCurrency('BTC'));
   return text === null ? null : (
     <Text style={style} testID={testID}>

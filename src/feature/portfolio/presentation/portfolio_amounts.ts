@@ -1,7 +1,6 @@
-import { Decimal } from 'decimal.js';
-
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { CurrencyType } from '@/common/enums';
+import { Amount, type AmountValue } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 import { unitsOf } from '../domain/usd_value';
@@ -13,7 +12,7 @@ import { unitsOf } from '../domain/usd_value';
  * A US-dollar value in the home currency: its symbol right before the amount, with exactly
  * the currency's asset precision, and `prefix` and a blank in front (≈ ¥184,254).
  */
-export function homeCurrencyText(usd: Decimal.Value, home: CurrencyEntity | null, prefix?: string): string | null {
+export function homeCurrencyText(usd: AmountValue, home: CurrencyEntity | null, prefix?: string): string | null {
   if (home === null) return null;
   const amount = unitsOf(usd, home.exchangeRate);
   if (amount === null) return null;
@@ -22,7 +21,7 @@ export function homeCurrencyText(usd: Decimal.Value, home: CurrencyEntity | null
 }
 
 /** A US-dollar value in BTC, with exactly 7 decimals (≈ 0.0123457 BTC). */
-export function btcText(usd: Decimal.Value, btc: CurrencyEntity | null): string | null {
+export function btcText(usd: AmountValue, btc: CurrencyEntity | null): string | null {
   if (btc === null) return null;
   const amount = unitsOf(usd, btc.exchangeRate);
   if (amount === null) return null;
@@ -43,7 +42,7 @@ export function balanceText(balance: number, currency: CurrencyEntity): string {
 /** A row's share of the total (25.00%); a single blank while the total is 0 or the share cannot be computed. */
 export function shareText(usd: number, total: string): string {
   if (!Number.isFinite(usd)) return ' ';
-  const whole = new Decimal(total);
+  const whole = new Amount(total);
   if (whole.isZero() || !whole.isFinite()) return ' ';
-  return StringUtil.formatPercent(new Decimal(usd).div(whole).toNumber(), { showSign: false });
+  return StringUtil.formatPercent(new Amount(usd).div(whole).toNumber(), { showSign: false });
 }

@@ -2,8 +2,7 @@ import type { CurrencyAccountDetail } from '@/core/data/response/currency_accoun
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { ConvertMarginParams, type ConvertMarginUseCase, type MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
-
-import { exactText } from './position_amount';
+import { amountTextOrZero } from '@/util/amount';
 
 /** The yen margin account as the positions screen shows it; figures are exact decimal texts. */
 export class MarginAccountEntity extends ValueEntity {
@@ -27,11 +26,11 @@ export class MarginAccountEntity extends ValueEntity {
   ): MarginAccountEntity {
     return new MarginAccountEntity(
       currency,
-      exactText(detail.pnl),
-      exactText(detail.margin),
-      exactText(detail.freeMargin),
-      exactText(detail.maintenanceMargin),
-      exactText(detail.equity),
+      amountTextOrZero(detail.pnl),
+      amountTextOrZero(detail.margin),
+      amountTextOrZero(detail.freeMargin),
+      amountTextOrZero(detail.maintenanceMargin),
+      amountTextOrZero(detail.equity),
       convertMargin.call(new ConvertMarginParams(detail.marginCallLevel, null, detail.equity)),
     );
   }

@@ -6,9 +6,10 @@ import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { productFromRouteJson, productToRouteJson } from '@/core/domain/entity/product_route_json';
 import type { Changes } from '@/core/domain/entity/value_entity';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
+import { amountTextOrZero } from '@/util/amount';
 import { asJsonMap, JsonReadError, readInt, readMap, readOptString, readString, withoutNulls, type JsonMap } from '@/util/json_reader';
 
-import { exactText, fractionOf, optionalExactText, sumOf } from './position_amount';
+import { fractionOf, sumOf } from './position_amount';
 import { PositionStatus } from './position_status';
 
 type Fields = EntityFields<PositionEntity, 'pnlPercent' | 'isOpen'>;
@@ -55,19 +56,19 @@ export class PositionEntity extends ValueEntity {
       marginType: marginTypeOf(position.marginType),
       side: sideOf(position.side),
       leverageLevel: position.leverageLevel,
-      quantity: exactText(position.quantity),
-      closeQuantity: exactText(position.closeQuantity),
-      openPrice: exactText(position.openPrice),
-      closePrice: exactText(position.closePrice),
-      liquidationPrice: optionalExactText(position.liquidationPrice),
-      openPnl: exactText(position.openPnl),
-      closePnl: exactText(position.closePnl),
-      pnl: exactText(position.pnl),
-      takeProfit: optionalExactText(position.takeProfit),
-      stopLoss: optionalExactText(position.stopLoss),
-      marginUsed: exactText(position.marginUsed),
-      totalFee: exactText(position.totalFee),
-      totalInterest: exactText(position.totalInterest),
+      quantity: amountTextOrZero(position.quantity),
+      closeQuantity: amountTextOrZero(position.closeQuantity),
+      openPrice: amountTextOrZero(position.openPrice),
+      closePrice: amountTextOrZero(position.closePrice),
+      liquidationPrice: position.liquidationPrice === null ? null : amountTextOrZero(position.liquidationPrice),
+      openPnl: amountTextOrZero(position.openPnl),
+      closePnl: amountTextOrZero(position.closePnl),
+      pnl: amountTextOrZero(position.pnl),
+      takeProfit: position.takeProfit === null ? null : amountTextOrZero(position.takeProfit),
+      stopLoss: position.stopLoss === null ? null : amountTextOrZero(position.stopLoss),
+      marginUsed: amountTextOrZero(position.marginUsed),
+      totalFee: amountTextOrZero(position.totalFee),
+      totalInterest: amountTextOrZero(position.totalInterest),
       product,
       status: PositionStatus.fromWord(position.status),
     });

@@ -3,9 +3,9 @@ import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { BaseEvent } from '@/feature/base/base_event';
 import { RetriedLoads } from '@/feature/base/retried_loads';
+import { amountTextOrZero } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
-import { exactText } from '../domain/position_amount';
 import type { PositionEntity } from '../domain/position_entity';
 import type { UpdatePositionUseCase } from '../domain/usecase/update_position_use_case';
 
@@ -138,7 +138,7 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
     this._balances.load(
       field,
       () => this.getCurrencyAccountUseCase.call(code),
-      (account) => this.emit(this.state.copyWith({ [field]: exactText(account.freeBalance) })),
+      (account) => this.emit(this.state.copyWith({ [field]: amountTextOrZero(account.freeBalance) })),
     );
   }
 }

@@ -1,7 +1,8 @@
-import { Decimal } from 'decimal.js';
-
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
+import { Amount } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
+
+import { isZero } from '../domain/position_amount';
 
 // The positions screen's number formats: prices in the quote currency's precision and
 // symbol, amounts with their own decimals and the base currency's code.
@@ -16,7 +17,7 @@ export function priceText(value: string, product: ProductEntity): string {
 
 /** A price, or "-" for none or 0. */
 export function optionalPriceText(value: string | null, product: ProductEntity): string {
-  return value === null || new Decimal(value).isZero() ? NONE : priceText(value, product);
+  return value === null || isZero(value) ? NONE : priceText(value, product);
 }
 
 /** 0.015 BTC: the value's own decimals and the base currency's code. */
@@ -27,4 +28,4 @@ export function amountText(value: string, product: ProductEntity): string {
 /** A fraction as a signed percentage: 0.05 is +5.00%. */
 export const percentText = (fraction: number): string => StringUtil.formatPercent(fraction);
 
-export const isNegative = (value: string): boolean => new Decimal(value).isNegative() && !new Decimal(value).isZero();
+export const isNegative = (value: string): boolean => new Amount(value).isNegative() && !isZero(value);

@@ -1,12 +1,9 @@
-import { Decimal } from 'decimal.js';
-
 import type { ProductType } from '@/core/domain/entity/domain_enums';
 import type { MarginMode, MarginType, OrderSide, OrderType } from '@/core/domain/entity/trading_enums';
-import { doubleToString } from '@/util/double_text';
+import { type Amount, amountOf, parseAmountOrZero, ZERO } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 import { TradeError } from './entity/trade_error';
-import { typedDecimal } from './order_form_rules';
 
 // The margin form's own rules, as pure functions: which modes a margin type
 // allows, and the take-profit and stop-loss checks against the reference price.
@@ -35,11 +32,11 @@ export interface LimitReference {
 }
 
 /** Market and trailing-stop orders compare with the market price, limit and stop orders with their price. */
-function referenceOf(reference: LimitReference): Decimal {
+function referenceOf(reference: LimitReference): Amount {
   if (reference.orderType === 'market' || reference.orderType === 'trailingStop') {
-    return Number.isFinite(reference.marketPrice) ? new Decimal(doubleToString(reference.marketPrice)) : new Decimal(0);
+    return amountOf(reference.marketPrice) ?? ZERO;
   }
-  return typedDecimal(reference.price);
+  return parseAmountOrZero(reference.price);
 }
 
 const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
@@ -54,7 +51,7 @@ export function limitValueError(value: string | null, isTakeProfit: boolean, ref
   if (isEmpty(value)) return null;
   const against = referenceOf(reference);
   if (against.isZero()) return null;
-  const typed = typedDecimal(value);
+  const typed = parseAmountOrZero(value);
   const shown = StringUtil.formatDisplay(against.toNumber(), reference.precision);
   const buy = reference.orderSide === 'buy';
   if (isTakeProfit) {

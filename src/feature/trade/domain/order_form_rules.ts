@@ -1,16 +1,10 @@
-import { Decimal } from 'decimal.js';
-
 import type { OrderType, TrailingStopType } from '@/core/domain/entity/trading_enums';
-import { doubleToString, parseDecimalDouble } from '@/util/double_text';
-import { StringUtil } from '@/util/string_util';
+import { type Amount, amountOf, formatAmount, parseAmountOrZero, ZERO } from '@/util/amount';
 
 // The order form's two rules, as pure functions of its inputs: what the order
 // would cost and whether it can be submitted. Typed numbers are read as exact
-// decimals, so 0.1 BTC at 3 yen costs 0.3 yen, not 0.30000000000000004.
-
-// Products of a few typed digits and a price stay far inside 40 digits.
-const Exact = Decimal.clone({ precision: 40 });
-const ZERO = new Exact(0);
+// decimals, so 0.1 BTC at 3 yen costs 0.3 yen, not 0.30000000000000004;
+// a text still being typed ("", ".", "-") counts as 0.
 
 /** The inputs the cost and the validity are computed from; texts as typed. */
 export interface OrderInputs {
@@ -23,16 +17,6 @@ export interface OrderInputs {
 
 const isEmpty = (text: string | null): text is null | '' => text === null || text === '';
 
-/** A typed number: group separators removed; "", ".", "-" and any other unreadable text are 0. */
-export function typedDecimal(text: string | null): Decimal {
-  if (text === null) return ZERO;
-  const plain = StringUtil.removeGroupSeparatorSymbol(text).trim();
-  return parseDecimalDouble(plain) === null ? ZERO : new Exact(plain);
-}
-
-function priceDecimal(price: number): Decimal {
-  return Number.isFinite(price) ? new Exact(doubleToString(price)) : ZERO;
-}
 
 /**
  * The estimated cost in the quote currency, an exact decimal text. Market
@@ -42,16 +26,16 @@ function priceDecimal(price: number): Decimal {
  */
 export function estimatedCostOf(inputs: OrderInputs, marketPrice: number): string {
   if (isEmpty(inputs.amount)) return '0';
-  const amount = typedDecimal(inputs.amount);
-  const market = priceDecimal(marketPrice);
-  let cost: Decimal;
+  const amount = parseAmountOrZero(inputs.amount);
+  const market = amountOf(marketPrice) ?? ZERO;
+  let cost: Amount;
   switch (inputs.orderType) {
     case 'market':
       cost = amount.times(market);
       break;
     case 'trailingStop': {
       if (isEmpty(inputs.trailingStopValue)) return '0';
-      const distance = typedDecimal(inputs.trailingStopValue);
+      const distance = parseAmountOrZero(inputs.trailingStopValue);
       cost =
         inputs.trailingStopType === 'percent'
           ? amount.times(market).times(distance.dividedBy(100).plus(1))
@@ -61,10 +45,10 @@ export function estimatedCostOf(inputs: OrderInputs, marketPrice: number): strin
     case 'limit':
     case 'stop':
       if (isEmpty(inputs.price)) return '0';
-      cost = amount.times(typedDecimal(inputs.price));
+      cost = amount.times(parseAmountOrZero(inputs.price));
       break;
   }
-  return cost.isZero() ? '0' : cost.toFixed();
+  return formatAmount(cost);
 }
 
 /**

@@ -8,8 +8,7 @@ import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
-import { parseDecimalDouble } from '@/util/double_text';
-import { MathUtil } from '@/util/math_util';
+import { formatAmount, parseAmountOrZero } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 import { OrderEntity } from '../domain/entity/order_entity';
@@ -138,10 +137,7 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
 
   /** A quick-amount step added to the amount exactly; an empty or unreadable amount counts as 0. */
   addAmount(step: string): void {
-    const current = this.state.amount ?? '';
-    // A lone "." or "-" is still being typed; adding to it must not throw.
-    const readable = parseDecimalDouble(StringUtil.removeCommaFromString(current)) !== null;
-    this.onAmountChanged(MathUtil.plusDoubleString(step, readable ? current : '0'));
+    this.onAmountChanged(formatAmount(parseAmountOrZero(step).plus(parseAmountOrZero(this.state.amount))));
   }
 
   /** After a placed order: the inputs and the order go, and both balances are read again. */

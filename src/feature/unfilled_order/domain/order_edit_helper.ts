@@ -1,7 +1,6 @@
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { parseDecimalDouble } from '@/util/double_text';
+import { Amount, parseAmount } from '@/util/amount';
 
-import { ExactDecimal } from './order_amount';
 import type { OrderHistoryEntity } from './order_history_entity';
 import type { OrderHistorySide } from './order_history_enums';
 
@@ -24,11 +23,6 @@ const directions: Readonly<Record<OrderHistorySide, Direction | null>> = {
   unKnown: null,
 };
 
-function decimalOrNull(text: string): ExactDecimal | null {
-  // Decimal.js would also take "0x10" and "Infinity".
-  return parseDecimalDouble(text) === null ? null : new ExactDecimal(text.trim());
-}
-
 /**
  * Rounds the prices of an edited open order to its product's tick before they are
  * sent: down for a buy, so it never pays more than asked, up for a sell, so it never
@@ -39,15 +33,15 @@ export const OrderEditHelper = {
    * The product's tick; when the product lists it empty or as 0, the pair's entry of
    * the fallback table. None when neither gives a positive number.
    */
-  getCurrencyTickSize(order: OrderHistoryEntity, product: ProductEntity | null): ExactDecimal | null {
+  getCurrencyTickSize(order: OrderHistoryEntity, product: ProductEntity | null): Amount | null {
     // A product that lists no tick at all is not rounded.
     if (product !== null && product.tickSize === null) return null;
-    const listed = decimalOrNull(product?.tickSize ?? '');
+    const listed = parseAmount(product?.tickSize ?? '');
     if (listed !== null && !listed.isZero()) return listed.greaterThan(0) ? listed : null;
     // A listed text that is no number is unusable, not empty.
     if (listed === null && (product?.tickSize ?? '').trim() !== '') return null;
     const fallback = FALLBACK_TICKS[order.currencyPairCode];
-    return fallback === undefined ? null : new ExactDecimal(fallback);
+    return fallback === undefined ? null : new Amount(fallback);
   },
 
   /**
@@ -58,7 +52,7 @@ export const OrderEditHelper = {
   tickNumber(value: string, order: OrderHistoryEntity, product: ProductEntity | null): string {
     const direction = directions[order.side];
     if (direction === null || order.currencyPairCode === '') return value;
-    const amount = decimalOrNull(value);
+    const amount = parseAmount(value);
     if (amount === null || amount.isZero()) return value;
     const tick = OrderEditHelper.getCurrencyTickSize(order, product);
     if (tick === null) return value;

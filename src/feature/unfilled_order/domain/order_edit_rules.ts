@@ -1,7 +1,7 @@
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 
-import { ExactDecimal, wireAmount } from './order_amount';
+import { Amount, wireAmount } from '@/util/amount';
 import { OrderEditHelper } from './order_edit_helper';
 import type { OrderEditingEntity } from './order_editing_entity';
 import { OrderEditingError } from './order_editing_error';
@@ -102,7 +102,7 @@ export class PerpetualStop extends ValueEntity {
 
   /** The position as the stopped save would make it, and the largest level as a whole number. */
   risk(currency: string): PerpetualRisk {
-    const quantity = new ExactDecimal(this.position).plus(this.orderQuantity);
+    const quantity = new Amount(this.position).plus(this.orderQuantity);
     const maxLeverage = this.levels.length === 0 ? 0 : Math.max(...this.levels);
     return {
       quantity: wireAmount(quantity.toFixed()),

@@ -1,7 +1,6 @@
 import { ValueEntity } from '@/core/domain/entity/value_entity';
-import { StringUtil } from '@/util/string_util';
+import { amountText, sameAmount, wireAmount } from '@/util/amount';
 
-import { amountText, sameAmount, wireAmount } from './order_amount';
 import type { OrderHistoryEntity } from './order_history_entity';
 
 /** The editing panel's four fields as typed, group separators and all. */
@@ -24,11 +23,11 @@ export class OrderEditingEntity extends ValueEntity {
   }
 
   /**
-   * The fields read without their commas; none when the price or the quantity is empty or
-   * no number, so nothing can be sent for it.
+   * The fields read without their group separators; none when the price or the quantity is
+   * empty or no number, so nothing can be sent for it.
    */
   static read(fields: OrderEditingFields): OrderEditingEntity | null {
-    const read = (text: string) => amountText(StringUtil.removeCommaFromString(text));
+    const read = (text: string) => amountText(text);
     const price = read(fields.price);
     const quantity = read(fields.quantity);
     if (price === null || quantity === null) return null;

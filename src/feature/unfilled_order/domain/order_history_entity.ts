@@ -3,9 +3,9 @@ import { TimestampConverter } from '@/core/data/network/api/converter/timestamp_
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { EntityFields } from '@/core/domain/entity/entity_fields';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
+import { amountText } from '@/util/amount';
 import { JsonReadError, withoutNulls } from '@/util/json_reader';
 
-import { amountText } from './order_amount';
 import {
   OrderHistoryOrderType,
   OrderHistorySide,
@@ -17,7 +17,7 @@ type Fields = EntityFields<OrderHistoryEntity, 'baseCurrency' | 'hasProfitAndLos
 
 /**
  * One open order: a row of the open-orders list and the order the editing screen
- * changes. Amounts are exact decimal texts (see `order_amount.ts`).
+ * changes. Amounts are exact decimal texts (see `src/util/amount.ts`).
  */
 export class OrderHistoryEntity extends ValueEntity {
   readonly id!: number;

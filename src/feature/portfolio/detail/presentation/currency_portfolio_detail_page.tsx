@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import { Decimal } from 'decimal.js';
 import React, { memo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Amount } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { useModalBottomSheet } from '@/widget/modal_bottom_sheet';
@@ -200,7 +200,7 @@ function CurrencyBalanceWidget({ currency }: { currency: CurrencyEntity }) {
   const account = useCurrencyAccount(currency.currency);
   const balance = account?.balance ?? 0;
   const free = account?.freeBalance ?? 0;
-  const locked = new Decimal(String(balance)).minus(String(free)).toNumber();
+  const locked = new Amount(String(balance)).minus(String(free)).toNumber();
   const card = theme.colorScheme.card;
   return (
     <View style={[styles.balanceCard, { backgroundColor: card }]} testID="currency-balance">

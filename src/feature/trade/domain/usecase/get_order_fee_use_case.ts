@@ -3,7 +3,7 @@ import type { Fee, OrderFeeOptions } from '@/core/data/response/order_fee_respon
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import type { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import type { UseCase } from '@/core/domain/usecase/use_case';
-import { parseDecimalDouble } from '@/util/double_text';
+import { parseAmount } from '@/util/amount';
 
 import { OrderFeeEntity, type OrderEntity } from '../entity/order_entity';
 import { estimateValuesOf } from './order_estimate_values';
@@ -20,8 +20,8 @@ interface PickedFee {
 /** A discount that is absent, not a number or zero is no discount. */
 function discountOf(item: Fee | undefined): string | null {
   const amount = item?.amount ?? '0';
-  const value = parseDecimalDouble(amount);
-  return value === null || value === 0 ? null : amount;
+  const value = parseAmount(amount);
+  return value === null || value.isZero() ? null : amount;
 }
 
 /**

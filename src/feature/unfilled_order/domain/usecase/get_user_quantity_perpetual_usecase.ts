@@ -1,7 +1,7 @@
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import type { UseCase } from '@/core/domain/usecase/use_case';
+import { amountText } from '@/util/amount';
 
-import { amountText } from '../order_amount';
 
 /** The user's open perpetual position in one base currency, as an exact decimal text. */
 export class GetUserQuantityPerpetualUsecase implements UseCase<string, string> {

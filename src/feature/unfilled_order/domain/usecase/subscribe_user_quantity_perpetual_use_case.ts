@@ -3,9 +3,9 @@ import { sprintf } from 'sprintf-js';
 
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import { SubscribeTapChannelUseCase } from '@/core/domain/usecase/subscribe_tap_channel_use_case';
+import { amountText } from '@/util/amount';
 import { asJsonMap, JsonReadError } from '@/util/json_reader';
 
-import { amountText } from '../order_amount';
 
 export interface SubscribeQuantityPerpetualParams {
   readonly userId: string;

@@ -1,6 +1,6 @@
 import { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
 
-import { maxAmountText, missingMinimum, parseAmount, receiveAmount, replaceDecimalSeparator } from './withdraw_amount';
+import { maxAmountText, missingMinimum, receiveAmount } from './withdraw_amount';
 
 const fee = (withdrawalFee: number | null, networkFee: number | null) => new WithdrawFeeEntity(withdrawalFee, networkFee, null);
 
@@ -17,27 +17,6 @@ describe('withdrawal amounts', () => {
     [0, 5, '0'],
   ])('fills MAX of %s at %s digits with %j', (balance, precision, text) => {
     expect(maxAmountText(balance, precision)).toBe(text);
-  });
-
-  it.each([
-    ['1,5', '1.5'],
-    ['0.25', '0.25'],
-  ])('reads %s with points: %s', (typed, sent) => {
-    expect(replaceDecimalSeparator(typed)).toBe(sent);
-  });
-
-  it.each([
-    ['0.5', '0.5'],
-    ['1,5', '1.5'],
-    ['1.', '1'],
-    ['.5', '0.5'],
-    ['', null],
-    ['abc', null],
-    ['-1', null],
-    ['1e3', null],
-    ['1.2.3', null],
-  ])('parses %j as %s', (typed, value) => {
-    expect(parseAmount(typed)?.toFixed() ?? null).toBe(value);
   });
 
   it.each([

@@ -171,7 +171,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
   }, [inputs, selectedAddress]);
 
   const amountRule = (text: string) => {
-    const empty = validator.validateEmpty(text);
+    const empty = validator.validateNotBlank(text);
     if (empty !== null) return empty;
     const minimum = viewModel.validateMinAmount(text);
     return minimum === null ? null : texts.cryptoWithdrawMinAmountError(amountOf(minimum.toNumber(), viewModel.precision));
@@ -285,7 +285,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
           testID="crypto-withdraw-2fa"
           controller={inputs.authCode}
           labelText={texts.cryptoWithdrawLabel2FA}
-          validator={validator.validateEmpty}
+          validator={validator.validateNotBlank}
         />
         <View style={styles.smallGap} />
         <Text style={theme.secondaryText.body2}>{texts.warningLockAccAfter5Attempts}</Text>

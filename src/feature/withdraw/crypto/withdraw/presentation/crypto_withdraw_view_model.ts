@@ -1,5 +1,3 @@
-import type { Decimal } from 'decimal.js';
-
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { Analytics } from '@/core/domain/analytics/analytics';
 import { TransferPurpose, type CryptoSubAddressType } from '@/common/enums';
@@ -19,11 +17,12 @@ import type { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_cu
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { BaseEvent, LoadingEvent, OnWithdrawalRequestCreated } from '@/feature/base/base_event';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
+import { type Amount, withDecimalPoint } from '@/util/amount';
 import { ErrorUtil } from '@/util/error_util';
 
 import { CryptoAddressDeletedEvent, CryptoAddressUpdatedEvent } from '../../crypto_address_events';
 import { LatestEstimate } from '../../../domain/latest_estimate';
-import { missingMinimum, receiveAmount, replaceDecimalSeparator } from '../domain/withdraw_amount';
+import { missingMinimum, receiveAmount } from '../domain/withdraw_amount';
 
 /** Amounts show this many decimals while no network gives its own. */
 export const DEFAULT_WITHDRAW_PRECISION = 5;
@@ -191,7 +190,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
   };
 
   /** None when the amount reaches the minimum with the held estimate's fees, else that minimum. */
-  validateMinAmount(text: string | null): Decimal | null {
+  validateMinAmount(text: string | null): Amount | null {
     return missingMinimum(text, this.minAmount, this.feeNotifier.value);
   }
 
@@ -207,7 +206,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
 
   private _currentInput(): EstimateInput {
     return {
-      amount: replaceDecimalSeparator(this.amountText ?? ''),
+      amount: withDecimalPoint(this.amountText ?? ''),
       address: this.selectedAddress?.address ?? null,
       memo: this.selectedAddress?.memoValue ?? null,
     };
@@ -228,7 +227,7 @@ export class CryptoWithdrawViewModel extends BaseViewModel {
     this.emitEvent(LoadingEvent.show);
     try {
       const { address, purpose } = form;
-      const amount = replaceDecimalSeparator(form.amount);
+      const amount = withDecimalPoint(form.amount);
       const fee = await this._estimates.feeFor({ amount, address: address.address, memo: address.memoValue });
       if (missingMinimum(amount, this.minAmount, fee) !== null) {
         this.emitEvent(LoadingEvent.hide);

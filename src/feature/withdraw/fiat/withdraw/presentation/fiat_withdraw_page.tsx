@@ -142,7 +142,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
   }, [inputs, selectedBankAccount]);
 
   const amountRule = (text: string) => {
-    const empty = validator.validateEmpty(text);
+    const empty = validator.validateNotBlank(text);
     if (empty !== null) return empty;
     const required = viewModel.validateMinAmount(text);
     return required === null ? null : texts.cryptoWithdrawMinAmountError(yenOf(required.toNumber()));
@@ -241,7 +241,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
           testID="fiat-withdraw-2fa"
           controller={inputs.authCode}
           labelText={texts.cryptoWithdrawLabel2FA}
-          validator={validator.validateEmpty}
+          validator={validator.validateNotBlank}
         />
         <View style={styles.smallGap} />
         <Text style={theme.secondaryText.body2}>{texts.warningLockAccAfter5Attempts}</Text>

@@ -1,5 +1,3 @@
-import type { Decimal } from 'decimal.js';
-
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { Analytics } from '@/core/domain/analytics/analytics';
 import { BankAccountStatus } from '@/common/enums';
@@ -17,9 +15,9 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
+import { type Amount, withDecimalPoint } from '@/util/amount';
 import { ErrorUtil } from '@/util/error_util';
 
-import { replaceDecimalSeparator } from '../../../crypto/withdraw/domain/withdraw_amount';
 import { BankAccountDeletedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
 import { LatestEstimate } from '../../../domain/latest_estimate';
 import { fiatMissingMinimum, fiatReceiveAmount } from '../domain/fiat_withdraw_amount';
@@ -198,7 +196,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
   };
 
   /** None when the amount reaches the minimum plus the held estimate's withdrawal fee, else that sum. */
-  validateMinAmount(text: string | null): Decimal | null {
+  validateMinAmount(text: string | null): Amount | null {
     return fiatMissingMinimum(text, this.minAmount, this.feeNotifier.value);
   }
 
@@ -218,7 +216,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
   }
 
   private _currentInput(): EstimateInput {
-    return { amount: replaceDecimalSeparator(this.amountText ?? ''), bankAccountId: this.selectedBankAccount?.id ?? null };
+    return { amount: withDecimalPoint(this.amountText ?? ''), bankAccountId: this.selectedBankAccount?.id ?? null };
   }
 
   private _estimateFee(): Promise<void> {
@@ -243,7 +241,7 @@ export class FiatWithdrawViewModel extends BaseViewModel {
     this._isWithdrawing = true;
     this.emitEvent(LoadingEvent.show);
     try {
-      const amount = replaceDecimalSeparator(amountText);
+      const amount = withDecimalPoint(amountText);
       const fee = await this._estimates.feeFor({ amount, bankAccountId: bankAccount.id });
       if (fiatMissingMinimum(amount, this.minAmount, fee) !== null) {
         this.emitEvent(LoadingEvent.hide);

@@ -1,0 +1,90 @@
+import { Decimal } from 'decimal.js';
+
+import { parseDecimalDouble } from '@/util/double_text';
+
+// Amounts (quantities, prices, balances, fees) are read, worked out, compared and
+// written here, on exact decimals: in doubles 0.1 × 3 is 0.30000000000000004 and
+// 0.001 + 0.0005 + 0.0002 is 0.0017000000000000001.
+
+/**
+ * An exact decimal. 100 significant digits keep sums and products of amounts exact,
+ * and quotients of a price by a tick too; every text is in plain notation.
+ */
+export const Amount = Decimal.clone({ precision: 100, toExpNeg: -9e15, toExpPos: 9e15 });
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the clone is both a value and its instances' type
+export type Amount = InstanceType<typeof Amount>;
+
+/** What an amount is made from: a decimal text, a number or an amount. */
+export type AmountValue = Decimal.Value;
+
+export const ZERO: Amount = new Amount(0);
+
+/**
+ * How a typed text is read where it differs from the rule. The rule: blanks around the
+ * text are ignored, "," groups digits and is dropped (1,234.5), a sign and an exponent
+ * are allowed (-1e-7), and a text that is no decimal number (also "", ".", "-", "0x10",
+ * "Infinity", or one beyond a double's range) is unreadable.
+ */
+export interface AmountReading {
+  /** "," is the decimal point (1,5 is 1.5), as an amount is typed where nothing groups its digits. */
+  readonly decimalComma?: boolean;
+  /** Digits with at most one point only: a sign or an exponent makes the text unreadable. */
+  readonly plainOnly?: boolean;
+}
+
+const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A text typed with decimal commas, each "," made a point: what is sent for it (1,5 → 1.5). */
+export function withDecimalPoint(text: string): string {
+  return text.split(',').join('.');
+}
+
+/** The text's exact value, or none when it is unreadable (see `AmountReading`). */
+export function parseAmount(text: string | null | undefined, reading: AmountReading = {}): Amount | null {
+  if (text === null || text === undefined) return null;
+  const plain = (reading.decimalComma === true ? withDecimalPoint(text) : text.split(',').join('')).trim();
+  if (reading.plainOnly === true && !PLAIN.test(plain)) return null;
+  return parseDecimalDouble(plain) === null ? null : new Amount(plain);
+}
+
+/** `parseAmount` where an unreadable or absent text counts as 0 (a field still being typed). */
+export function parseAmountOrZero(text: string | null | undefined, reading: AmountReading = {}): Amount {
+  return parseAmount(text, reading) ?? ZERO;
+}
+
+/**
+ * A value that arrived as JSON, exactly: a finite number at its shortest decimal text
+ * (0.1 is 0.1), a text by the rule; anything else is none.
+ */
+export function amountOf(value: unknown): Amount | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Amount(value) : null;
+  return typeof value === 'string' ? parseAmount(value) : null;
+}
+
+/** The amount's one spelling: plain, no trailing fraction zeros, no "-0" ("1.50" → "1.5"). */
+export function formatAmount(amount: Amount): string {
+  return amount.isZero() ? '0' : amount.toFixed();
+}
+
+/** `amountOf` in its one spelling, so two equal amounts are equal texts; none stays none. */
+export function amountText(value: unknown): string | null {
+  const amount = amountOf(value);
+  return amount === null ? null : formatAmount(amount);
+}
+
+/** `amountText` where a value that is no finite number counts as 0. */
+export function amountTextOrZero(value: unknown): string {
+  return amountText(value) ?? '0';
+}
+
+/** An amount as a request carries it: a whole number keeps ".0" (2 → "2.0", 0.01 → "0.01"). */
+export function wireAmount(value: AmountValue): string {
+  const text = formatAmount(new Amount(value));
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** Two amounts are the same value ("1.50" and "1.5" are); none equals only none. */
+export function sameAmount(a: AmountValue | null, b: AmountValue | null): boolean {
+  if (a === null || b === null) return a === b;
+  return new Amount(a).equals(b);
+}
