@@ -47,13 +47,13 @@ describe('UserNotifier.init', () => {
   });
 });
 
-describe('UserNotifier.fetchUser', () => {
+describe('UserNotifier.refresh', () => {
   it('logs out on a 401, the one global reaction to it', async () => {
     const { notifier, signOut, clearBalances } = userNotifierWith({
       fetchUserInfo: call(() => Promise.reject(new ApiException(401))),
     });
     notifier.user = userEntity();
-    await notifier.fetchUser();
+    await notifier.refresh();
     await settle();
     expect(signOut).toHaveBeenCalledWith(false);
     expect(notifier.user).toBeNull();
@@ -67,7 +67,7 @@ describe('UserNotifier.fetchUser', () => {
       const user = userEntity();
       const { notifier, signOut } = userNotifierWith({ fetchUserInfo: call(() => Promise.reject(error)) });
       notifier.user = user;
-      await notifier.fetchUser();
+      await notifier.refresh();
       await settle();
       expect(notifier.user).toBe(user);
       expect(signOut).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('UserNotifier.fetchUser', () => {
     let answer!: (user: ReturnType<typeof userEntity>) => void;
     const { notifier } = userNotifierWith({ fetchUserInfo: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
     notifier.user = userEntity();
-    const refresh = notifier.fetchUser();
+    const refresh = notifier.refresh();
     await notifier.logout();
     answer(userEntity());
     await refresh;

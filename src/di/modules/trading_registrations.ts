@@ -1,4 +1,3 @@
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
@@ -110,7 +109,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeUserQuantityPerpetualUseCase,
       EditOrderUseCase,
       SaveProfitLossUseCase,
-      later(UserNotifier),
+      later(CurrentUserSource),
     ]),
   ];
 }

@@ -6,6 +6,7 @@ import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { Registry } from '@/di/registry';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { renderScreen } from '@/app/testing/screen_harness';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 
 import { CurrentUserSource, type CurrentUser } from '../current_user';
 
@@ -28,7 +29,7 @@ describe('hasCfdWritePermission', () => {
 });
 
 const signedIn = (user: CurrentUser | null) => (registry: Registry) =>
-  registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: () => Promise.resolve() });
+  registry.registerSingleton(CurrentUserSource, fakeCurrentUser(user));
 
 function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
   const check = useCfdPermissionCheck();

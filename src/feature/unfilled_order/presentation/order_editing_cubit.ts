@@ -9,6 +9,7 @@ import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_produc
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent } from '@/feature/base/base_event';
 import { isCrashWorthy } from '@/feature/base/crash_reports';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
 import { ExactDecimal, wireAmount } from '../domain/order_amount';
 import { OrderEditHelper } from '../domain/order_edit_helper';
@@ -102,11 +103,6 @@ export interface PerpetualRisk {
   readonly maxLeverage: string;
 }
 
-/** Who is signed in, as far as the perpetual channel's name needs. */
-export interface SignedInUser {
-  readonly user: { readonly id: number } | null;
-}
-
 class NoProductError extends Error {
   constructor(currency: string) {
     super(`no product of the base currency ${currency}`);
@@ -145,9 +141,9 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
     private readonly subscribeUserQuantityPerpetualUseCase: Pick<SubscribeUserQuantityPerpetualUseCase, 'watch'>,
     private readonly editOrderUseCase: Pick<EditOrderUseCase, 'call'>,
     private readonly saveProfitLossUseCase: Pick<SaveProfitLossUseCase, 'call'>,
-    private readonly users: SignedInUser,
+    currentUser: CurrentUserSource,
   ) {
-    super(new OrderEditingState());
+    super(new OrderEditingState(), { currentUser });
   }
 
   /** The values of the save in progress (or the last one). */
@@ -282,7 +278,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
       this.hideLoading();
       loading = false;
       if (this.leverageLevels.length === 0 || Math.max(...this.leverageLevels) >= order.leverageLevel) return true;
-      const userId = this.users.user?.id;
+      const userId = this.currentUserSource.currentUser?.id;
       if (userId === undefined) throw new NoUserError();
       this.showLoading();
       loading = true;
