@@ -129,6 +129,20 @@ describe('UserNotifier changes', () => {
     expect(tracking.trackUser.mock.calls).toEqual([[user]]);
   });
 
+  it('as the current user source: a replace reaches every observer with the new user, and a stopped one hears no more', () => {
+    const { notifier, tracking } = userNotifierWith();
+    const heard: (string | null)[] = [];
+    const stop = notifier.observe((user) => heard.push(user?.email ?? null));
+    const first = userEntity({ email: 'first@x.jp' });
+    notifier.replace(first);
+    notifier.replace(null);
+    stop();
+    notifier.replace(userEntity({ email: 'later@x.jp' }));
+    expect(heard).toEqual(['first@x.jp', null]);
+    expect(notifier.currentUser?.email).toBe('later@x.jp');
+    expect(tracking.trackUser).toHaveBeenCalledWith(first);
+  });
+
   it('setPinCode saves the PIN, unlocks the app and marks the PIN set', async () => {
     const order: string[] = [];
     const { notifier, savePinCode, setPinCodeAuthenticated } = userNotifierWith({
