@@ -8,12 +8,14 @@ import { CurrencyConfigs, MaintenanceConfigs } from '@/core/data/network/remote_
 import { CurrencyAccountPool } from '@/core/domain/pool/currency_account_pool';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { darkColorScheme } from '@/app/res/theme/vellor_color_scheme';
+import type { UserNotifier } from '@/app/notifier/user_notifier';
 import type { Registry } from '@/di/registry';
 import { ChangePasswordCubit } from '@/feature/profile/presentation/change_password_cubit';
 import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { LoadingEvent, OpenScreenEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { LoginData } from '@/core/domain/usecase/user/sign_in_use_case';
 import { SignInCubit } from '@/feature/signin/presentation/sign_in_cubit';
 import { SetPasswordCubit } from '@/feature/signup/presentation/set_password_cubit';
@@ -44,10 +46,10 @@ const pinUser = (changes: Partial<UserEntity> = {}) =>
   ({ isRegisteredInfo: true, authSettings: { isSetPin: true }, needPasswordChange: false, needAcceptNewTerms: false, ...changes }) as unknown as UserEntity;
 const notice = (enable: boolean, title: string) => new MaintenanceConfigs(enable, { en: title }, { en: 'Back soon' });
 
-async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity; register?: (registry: Registry) => void } = {}) {
+async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity; register?: (registry: Registry, users: UserNotifier) => void } = {}) {
   const cubit = new FakeRootCubit();
   const root = await testRootShell(cubit, { user: options.user ?? null });
-  options.register?.(root.shell.registry);
+  options.register?.(root.shell.registry, root.userNotifier);
   render(<VellorApp shell={root.shell} pinPage={options.pinPage} />);
   await screen.findByTestId('splash-page');
   const set = async (change: (state: AppState) => AppState) => {
@@ -103,7 +105,7 @@ describe('VellorApp', () => {
   });
 
   it('asks for the password change once the PIN was entered, with an alert that only its button closes', async () => {
-    const withTwoFactor = { currentUser: { status: 'approved' as const, permissions: null, twoFaType: 'google_authenticator' }, logout: async () => {} };
+    const withTwoFactor = fakeCurrentUser({ status: 'approved', permissions: null, twoFaType: 'google_authenticator' });
     const { set } = await renderRoot({
       register: (registry) =>
         registry.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit({ call: async () => {} }, { currentUser: withTwoFactor })),
@@ -199,9 +201,9 @@ describe('VellorApp', () => {
         return new LoginData(false, registered);
       },
     };
-    const register = (registry: Registry) => {
-      registry.registerFactory(SetPasswordCubit, () => new SetPasswordCubit({ call: async () => 'new@vellor.test' }, signIn, { call: async () => {} }, async () => {}));
-      registry.registerFactory(SignInCubit, () => new SignInCubit(signIn, { isUat: false }));
+    const register = (registry: Registry, users: UserNotifier) => {
+      registry.registerFactory(SetPasswordCubit, () => new SetPasswordCubit({ call: async () => 'new@vellor.test' }, signIn, { call: async () => {} }, users, async () => {}));
+      registry.registerFactory(SignInCubit, () => new SignInCubit(signIn, { isUat: false }, users));
       const currencies = new CurrencyPool({ call: async () => [] }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
       const accounts = new CurrencyAccountPool({ call: async () => [] }, { call: () => NEVER });
       registry.registerSingleton(CurrencyPool, currencies);

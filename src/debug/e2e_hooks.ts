@@ -66,7 +66,7 @@ export function e2eHooks(
     },
     async signInWithToken(id, secret) {
       await registry.get(UserRepository).saveToken(new Token(id, secret));
-      await registry.get(UserNotifier).fetchUser();
+      await registry.get(UserNotifier).refresh();
     },
     setBiometrics(settings) {
       device.set(settings);

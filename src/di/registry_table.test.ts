@@ -91,7 +91,7 @@ const appOnly: readonly string[] = [
   'RemoteConfig',
   // The crypto deposit's image export to the gallery or a download.
   'DepositImageExporter',
-  // The signed-in user, as the screen frameworks' account-status alerts read it.
+  // The signed-in user: the one way features and the screen frameworks reach it.
   'CurrentUserSource',
   // The simulated captcha.
   'CaptchaPlugin',

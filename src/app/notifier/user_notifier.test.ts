@@ -47,13 +47,13 @@ describe('UserNotifier.init', () => {
   });
 });
 
-describe('UserNotifier.fetchUser', () => {
+describe('UserNotifier.refresh', () => {
   it('logs out on a 401, the one global reaction to it', async () => {
     const { notifier, signOut, clearBalances } = userNotifierWith({
       fetchUserInfo: call(() => Promise.reject(new ApiException(401))),
     });
     notifier.user = userEntity();
-    await notifier.fetchUser();
+    await notifier.refresh();
     await settle();
     expect(signOut).toHaveBeenCalledWith(false);
     expect(notifier.user).toBeNull();
@@ -67,7 +67,7 @@ describe('UserNotifier.fetchUser', () => {
       const user = userEntity();
       const { notifier, signOut } = userNotifierWith({ fetchUserInfo: call(() => Promise.reject(error)) });
       notifier.user = user;
-      await notifier.fetchUser();
+      await notifier.refresh();
       await settle();
       expect(notifier.user).toBe(user);
       expect(signOut).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('UserNotifier.fetchUser', () => {
     let answer!: (user: ReturnType<typeof userEntity>) => void;
     const { notifier } = userNotifierWith({ fetchUserInfo: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
     notifier.user = userEntity();
-    const refresh = notifier.fetchUser();
+    const refresh = notifier.refresh();
     await notifier.logout();
     answer(userEntity());
     await refresh;
@@ -127,6 +127,20 @@ describe('UserNotifier changes', () => {
     notifier.user = user;
     notifier.user = null;
     expect(tracking.trackUser.mock.calls).toEqual([[user]]);
+  });
+
+  it('as the current user source: a replace reaches every observer with the new user, and a stopped one hears no more', () => {
+    const { notifier, tracking } = userNotifierWith();
+    const heard: (string | null)[] = [];
+    const stop = notifier.observe((user) => heard.push(user?.email ?? null));
+    const first = userEntity({ email: 'first@x.jp' });
+    notifier.replace(first);
+    notifier.replace(null);
+    stop();
+    notifier.replace(userEntity({ email: 'later@x.jp' }));
+    expect(heard).toEqual(['first@x.jp', null]);
+    expect(notifier.currentUser?.email).toBe('later@x.jp');
+    expect(tracking.trackUser).toHaveBeenCalledWith(first);
   });
 
   it('setPinCode saves the PIN, unlocks the app and marks the PIN set', async () => {

@@ -2,7 +2,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { InjectionToken } from '@/di/registry';
-import type { CurrentUser, CurrentUserSource } from '@/feature/base/current_user';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { ErrorUtil } from '@/util/error_util';
 
 import { ChangeNotifier } from './change_notifier';
@@ -31,8 +31,8 @@ export interface UserBalances {
 }
 
 /**
- * The current user and the first-open flag. Screens set `user` after a sign-in or a
- * profile change; `fetchUser` refreshes it; `logout` clears it with what is stored.
+ * The current user and the first-open flag. Features reach it as their `CurrentUserSource`
+ * (`replace` after a sign-in or a profile change, `refresh`); `logout` clears it with what is stored.
  */
 export class UserNotifier extends ChangeNotifier<UserSnapshot> implements CurrentUserSource {
   private _user: UserEntity | null = null;
@@ -69,8 +69,16 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     return this._isFirstTimeOpen;
   }
 
-  get currentUser(): CurrentUser | null {
+  get currentUser(): UserEntity | null {
     return this._user;
+  }
+
+  observe(listener: (user: UserEntity | null) => void): () => void {
+    return this.subscribe(() => listener(this._user));
+  }
+
+  replace(user: UserEntity | null): void {
+    this.user = user;
   }
 
   protected takeSnapshot(): UserSnapshot {
@@ -85,13 +93,13 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     } else if (!stored.isRegisteredInfo && stored.needPasswordChange === true) {
       void this.logout();
     } else {
-      void this.fetchUser();
+      void this.refresh();
     }
     this.user = stored;
   }
 
   /** A 401 signs the user out; any other failure keeps the user and is reported. */
-  async fetchUser(): Promise<void> {
+  async refresh(): Promise<void> {
     const session = this._session;
     try {
       const user = await this._fetchUserInfoUseCase.call();

@@ -7,6 +7,7 @@ import { Registry } from '@/di/registry';
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import type { BaseEvent } from '@/feature/base/base_event';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { MarketCubit } from '@/feature/market/presentation/market_cubit';
 
 import { sharedNotifiersWith, type SharedNotifiersOptions } from './app_fixtures';
@@ -47,6 +48,8 @@ export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeR
   const screens: string[] = [];
   const routeObserver = new TrackingRouteObserver((name) => screens.push(name), (name) => AppRoute.screenName(name));
   const registry = new Registry();
+  // As the app registers it: features reach the shared user through this key.
+  registry.registerSingleton(CurrentUserSource, notifiers.userNotifier);
   // The home's market tab waits for a product list that never comes: root tests look at the root.
   registry.registerFactory(
     MarketCubit,

@@ -1,7 +1,7 @@
 import { AppCubit } from '@/app/app_cubit';
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
   AddBankAccountUseCase,
@@ -27,7 +27,7 @@ import type { Registration } from '../registry';
  */
 export function bankAccountRegistrations(): Registration[] {
   return [
-    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(UserNotifier), later(AppCubit), later(Analytics)]),
+    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(CurrentUserSource), later(AppCubit), later(Analytics)]),
     factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, later(AppCubit)]),
     factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, later(AppCubit)]),
     factory('FiatWithdrawViewModel', FiatWithdrawViewModel, [

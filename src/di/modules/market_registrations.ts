@@ -2,8 +2,8 @@ import { Analytics } from '@/core/domain/analytics/analytics';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { AnalysisChartAnalytics } from '@/feature/base/chart/chart_analytics';
+import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
   ChartAnalytics,
@@ -30,7 +30,7 @@ export function marketRegistrations(): Registration[] {
     factory('SubscribePriceLadderChannelUseCase', SubscribePriceLadderChannelUseCase, [ProductRepository]),
     factory('GetProductChartDataUseCase', GetProductChartDataUseCase, [ProductRepository]),
     factory('SubscribeProductChartChannelUseCase', SubscribeProductChartChannelUseCase, [ProductRepository]),
-    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, later(UserNotifier), later(Analytics)]),
+    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, later(CurrentUserSource), later(Analytics)]),
     factory('ProductCubit', ProductCubit, [SubscribeProductChannelUseCase]),
     factory('OrderBookCubit', OrderBookCubit, [
       GetProductPricesUseCase,

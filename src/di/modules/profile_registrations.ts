@@ -1,5 +1,5 @@
 import { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
-import { PinCodeLock, UserNotifier } from '@/app/notifier/user_notifier';
+import { PinCodeLock } from '@/app/notifier/user_notifier';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { CurrentUserSource } from '@/feature/base/current_user';
 
@@ -23,8 +23,8 @@ export function profileRegistrations(): Registration[] {
   return [
     factory('UploadMyNumberUseCase', UploadMyNumberUseCase, [UserRepository]),
     factory('UploadDocumentKycConfirmUseCase', UploadDocumentKycConfirmUseCase, [UserRepository]),
-    factory('ProfileViewModel', ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, later(UserNotifier), later(PinCodeLock), later(AutoPromptBiometric)]),
-    factory('CorporateNameRegistrationViewModel', CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, later(UserNotifier)]),
+    factory('ProfileViewModel', ProfileViewModel, [DeleteAccountUseCase, GetCountriesUseCase, later(CurrentUserSource), later(PinCodeLock), later(AutoPromptBiometric)]),
+    factory('CorporateNameRegistrationViewModel', CorporateNameRegistrationViewModel, [UpdateLegalPersonNameUseCase, later(CurrentUserSource)]),
     factory('ChangePasswordCubit', ChangePasswordCubit, [UpdatePasswordUseCase, later(CurrentUserSource)], (update, users) => new (ChangePasswordCubit.loaded())(update, { currentUser: users() })),
     factory('MyNumberUploadCubit', MyNumberUploadCubit, [UploadMyNumberUseCase, UploadDocumentKycConfirmUseCase]),
   ];

@@ -1,6 +1,6 @@
 import { AppCubit } from '@/app/app_cubit';
 import { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
-import { PinCodeLock, UserNotifier } from '@/app/notifier/user_notifier';
+import { PinCodeLock } from '@/app/notifier/user_notifier';
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
@@ -8,6 +8,7 @@ import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_c
 import { CheckPinEntryUseCase, GetPinAttemptsRemainingUseCase, ResetPinAttemptsUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_currencies_view_model';
 import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
 import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
@@ -51,7 +52,7 @@ export function settingRegistrations(): Registration[] {
       [SavePinCodeUseCase, GetPinCodeUseCase, later(GetPinAttemptsRemainingUseCase), later(CheckPinEntryUseCase)],
       (save, _pin, attempts, check) => new (ChangePinCodeCubit.loaded())(save, attempts(), check()),
     ),
-    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, later(LocalAuthentication), later(UserNotifier)]),
+    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, later(LocalAuthentication), later(CurrentUserSource)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];
 }

@@ -1,10 +1,10 @@
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import { buildSettings } from '@/core/data/environment/build_settings';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { closeApp } from '@/plugin/app_closer/close_app';
 import { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import { captchaPluginFor } from '@/plugin/captcha/captcha_plugin_for';
@@ -39,11 +39,11 @@ export function signInRegistrations(): Registration[] {
     factory('GetGoogleAuthInfoUseCase', GetGoogleAuthInfoUseCase, [UserRepository]),
     factory('SetGoogleTfaUseCase', SetGoogleTfaUseCase, [UserRepository]),
     factory('Reset2faUseCase', Reset2faUseCase, [UserRepository]),
-    factory('SignInCubit', SignInCubit, [SignInUseCase, later(EnvironmentConfig)]),
+    factory('SignInCubit', SignInCubit, [SignInUseCase, later(EnvironmentConfig), later(CurrentUserSource)]),
     factory('RequestTokenCubit', RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, later(CaptchaPlugin)]),
     factory('ResetPassCubit', ResetPassCubit, [ResetToNewPassUseCase]),
-    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, later(UserNotifier)]),
-    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, later(UserNotifier)]),
+    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, later(CurrentUserSource)]),
+    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, later(CurrentUserSource)]),
     factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new (UATEnvironmentSettingViewModel.loaded())(preferences, closeApp)),
   ];
 }

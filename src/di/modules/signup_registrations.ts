@@ -1,8 +1,8 @@
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import { CommonRepository } from '@/core/domain/repository/common_repository';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
   AcceptNewTermsUseCase,
@@ -34,9 +34,9 @@ export function signUpRegistrations(): Registration[] {
     factory('AcceptNewTermsUseCase', AcceptNewTermsUseCase, [UserRepository]),
     factory('RegisterEmailCubit', RegisterEmailCubit, [RegisterEmailUseCase]),
     // Listed in the registry's order, which the constructor's differs from.
-    factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, UpdatePasswordUseCase, SignInUseCase], (basicInfo, update, signIn) => new (SetPasswordCubit.loaded())(basicInfo, signIn, update)),
-    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, later(UserNotifier)]),
-    factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, later(UserNotifier)]),
-    factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, later(UserNotifier)]),
+    factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, UpdatePasswordUseCase, SignInUseCase, later(CurrentUserSource)], (basicInfo, update, signIn, users) => new (SetPasswordCubit.loaded())(basicInfo, signIn, update, users())),
+    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, later(CurrentUserSource)]),
+    factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, later(CurrentUserSource)]),
+    factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, later(CurrentUserSource)]),
   ];
 }

@@ -1,4 +1,3 @@
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
@@ -109,7 +108,7 @@ export function tradingRegistrations(): Registration[] {
       SubscribeUserQuantityPerpetualUseCase,
       EditOrderUseCase,
       SaveProfitLossUseCase,
-      later(UserNotifier),
+      later(CurrentUserSource),
     ]),
   ];
 }

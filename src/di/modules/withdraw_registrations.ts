@@ -1,5 +1,4 @@
 import { AppCubit } from '@/app/app_cubit';
-import { UserNotifier } from '@/app/notifier/user_notifier';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
@@ -45,12 +44,12 @@ export function withdrawRegistrations(): Registration[] {
       GetCryptoNetworksUseCase,
       CreateCryptoWithdrawalAddressUseCase,
       GetCurrencyMemoConfigsUseCase,
-      later(UserNotifier),
+      later(CurrentUserSource),
       later(AppCubit),
       later(Analytics),
     ]),
     factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, later(AppCubit)]),
-    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, later(UserNotifier), later(AppCubit)]),
+    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, later(CurrentUserSource), later(AppCubit)]),
     factory('ManageCryptoAddressViewModel', ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, later(AppCubit)]),
     // The form announces a new request on the event channel and hears the address screens there.
     factory('CryptoWithdrawViewModel', CryptoWithdrawViewModel, [

@@ -2,6 +2,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { Subject, type Observable } from 'rxjs';
 
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { apiExceptionLogLine } from '@/util/error_util';
 
 import { BaseCubit } from './base_cubit';
@@ -170,10 +171,8 @@ describe('BaseCubit subscriptions', () => {
 
 describe('checkUserStatusInCaseNoPermission', () => {
   const permissions = new PermissionsEntity({ tradingSpot: ['read'] });
-  const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource => ({
-    currentUser: signedIn ? { status, permissions } : null,
-    logout: () => Promise.resolve(),
-  });
+  const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource =>
+    fakeCurrentUser(signedIn ? { status, permissions } : null);
 
   it.each<[string, CurrentUserSource, new () => BaseEvent]>([
     ['approved', source('approved'), NoPermissionEvent],

@@ -21,6 +21,7 @@ import {
 import { useScreenActions, type ScreenActions } from './base_state_mixin';
 import { CurrentUserSource, type CurrentUser } from './current_user';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 
 function fakeNavigator() {
   const calls: string[] = [];
@@ -51,7 +52,7 @@ async function mount(options: { logout?: () => Promise<void>; user?: CurrentUser
   const view = await renderScreen(<Probe onActions={(a) => (got.actions = a)} />, {
     navigator,
     register: (registry) =>
-      registry.registerSingleton(CurrentUserSource, { currentUser: options.user ?? null, logout }),
+      registry.registerSingleton(CurrentUserSource, fakeCurrentUser(options.user ?? null, { logout })),
   });
   const actions = got.actions!;
   const send = async (event: BaseEvent) => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { UserStatus } from '@/core/domain/entity/domain_enums';
-import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
+import type { PermissionsEntity, UserEntity } from '@/core/domain/entity/user_entity';
 import { InjectionToken } from '@/di/registry';
 import { useRegistry } from '@/di/registry_context';
 
@@ -27,15 +27,22 @@ export interface CurrentUser {
 }
 
 /**
- * The app-wide user holder as the screen frameworks see it: the only way they read the
- * user. The user notifier is registered under `CurrentUserSource`; a cubit or view model
- * that asks who is signed in takes it in its constructor, and hooks read it with
- * `useCurrentUserSource()`.
+ * The app-wide user holder: the one way screens, cubits and view models reach the user. The user
+ * notifier is registered under `CurrentUserSource`; a cubit or view model takes it in its
+ * constructor, and hooks read it with `useCurrentUserSource()`.
  */
 export interface CurrentUserSource {
-  readonly currentUser: CurrentUser | null;
-  /** Signs out on this device; the root returns to the first screen once the user is gone. */
-  logout(): Promise<void>;
+  readonly currentUser: UserEntity | null;
+  /** Hears every change of the user, with the user it became; returns the call that stops it. */
+  observe(listener: (user: UserEntity | null) => void): () => void;
+  /** Puts the server's answer in place (a sign-in, a saved change), for every screen at once. */
+  replace(user: UserEntity | null): void;
+  /** Asks the server for the user again; never throws: a 401 signs out, other failures are reported. */
+  refresh(): Promise<void>;
+  /** The user's biometric flag at once; the returned promise is the stored flag's write. */
+  setBiometricAuthEnabled(enabled: boolean): Promise<void>;
+  /** Signs out; the root returns to the first screen once the user is gone. */
+  logout(options?: { logoutAllDevices?: boolean }): Promise<void>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the registry key of the interface
@@ -43,6 +50,10 @@ export const CurrentUserSource = new InjectionToken<CurrentUserSource>('CurrentU
 
 export const noUser: CurrentUserSource = {
   currentUser: null,
+  observe: () => () => {},
+  replace: () => {},
+  refresh: () => Promise.resolve(),
+  setBiometricAuthEnabled: () => Promise.resolve(),
   logout: () => Promise.resolve(),
 };
 

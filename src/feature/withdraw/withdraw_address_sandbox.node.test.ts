@@ -22,6 +22,7 @@ import { GetWithdrawableCryptoExchangesUseCase } from '@/core/domain/usecase/wit
 import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
 import { ErrorEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { withdrawalEntryOf } from '@/feature/base/funds/withdrawal_entry';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -77,7 +78,7 @@ describe('withdrawal addresses against the sandbox', () => {
       { call: async () => [new CryptoNetworkEntity('ethereum', 'Ethereum', 'ETH', true, 'ETH', 0.01, 8, true)] },
       new CreateCryptoWithdrawalAddressUseCase(repository, entities),
       { call: async () => null },
-      { user },
+      fakeCurrentUser(user),
       channel,
       { trackEvent: async () => {} },
     );
@@ -203,7 +204,7 @@ describe('withdrawal addresses against the sandbox', () => {
 
   it('completes an address that needed an update once its recipient is entered again', async () => {
     const incomplete = (await addresses.call('ETH')).find((address) => address.id === 7106);
-    const editing = new EditCryptoAddressViewModel(new EditCryptoWithdrawalAddressUseCase(repository, entities), { user: await userOf(app) }, testAppEventChannel());
+    const editing = new EditCryptoAddressViewModel(new EditCryptoWithdrawalAddressUseCase(repository, entities), fakeCurrentUser(await userOf(app)), testAppEventChannel());
     const events: BaseEvent[] = [];
     editing.eventStream.subscribe((event) => events.push(event));
     await editing.editAddress(7106, 'Kenji', present(incomplete).travelRulesInfo.copyWith({ cryptoExchange: await exchangeNamed('Coincheck') }));

@@ -8,6 +8,7 @@ import { Analytics } from '@/core/domain/analytics/analytics';
 import type { Registry } from '@/di/registry';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { renderScreen } from '@/app/testing/screen_harness';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 
 import { CurrentUserSource, type CurrentUser } from '../current_user';
 
@@ -30,7 +31,7 @@ describe('hasCfdWritePermission', () => {
 });
 
 const signedIn = (user: CurrentUser | null) => (registry: Registry) =>
-  registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: () => Promise.resolve() });
+  registry.registerSingleton(CurrentUserSource, fakeCurrentUser(user));
 
 function MarginButton({ onResult }: { onResult: (allowed: boolean) => void }) {
   const check = useCfdPermissionCheck();

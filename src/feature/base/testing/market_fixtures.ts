@@ -13,6 +13,7 @@ import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_
 import type { Registry } from '@/di/registry';
 import type { ChartAnalytics } from '@/feature/base/chart/chart_analytics';
 import { TradingChartCubit } from '@/feature/base/chart/trading_chart_cubit';
+import { noUser } from '@/feature/base/current_user';
 import { OrderBookCubit, type BookTimers } from '@/feature/base/order_book/order_book_cubit';
 import { ProductCubit } from '@/feature/base/product/product_cubit';
 import { MarketCubit } from '@/feature/market/presentation/market_cubit';
@@ -141,7 +142,7 @@ export function registerMarketFakes(registry: Registry, socket: FakeSocketServic
       new MarketCubit(
         { call: fakes.products ?? never },
         { call: fakes.levels ?? (async () => [2]) },
-        { subscribe: () => () => {} },
+        noUser,
         { trackScreenReport: () => {} },
       ),
   );

@@ -7,6 +7,7 @@ import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderScreen, type ScreenHarnessOptions } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { openLink } from '@/util/common';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
@@ -34,7 +35,8 @@ function lifecycle() {
 
 /** The page over fakes: each user load answers the next of `users` (the last repeats; an error is thrown). */
 async function ekycPage({ users = [user('pending')] as (UserEntity | Error)[], apply = VENDOR as unknown } = {}) {
-  const holder = { user: null as UserEntity | null, loads: 0 };
+  const holder = fakeCurrentUser();
+  const loads = { count: 0 };
   const register: ScreenHarnessOptions['register'] = (registry) =>
     registry.registerFactory(
       EKYCViewModel,
@@ -48,7 +50,7 @@ async function ekycPage({ users = [user('pending')] as (UserEntity | Error)[], a
           },
           {
             call: async () => {
-              holder.loads += 1;
+              loads.count += 1;
               const next = users.length > 1 ? users.shift()! : users[0]!;
               if (next instanceof Error) throw next;
               return next;
@@ -58,7 +60,7 @@ async function ekycPage({ users = [user('pending')] as (UserEntity | Error)[], a
         ),
     );
   const view = await renderScreen(<EKYCPage />, { register });
-  return { ...view, holder };
+  return { ...view, holder, loads };
 }
 
 const press = async (testId: string) => {
@@ -81,20 +83,20 @@ describe('EKYCPage', () => {
     // Leaving and coming back before the start button was pressed reloads nothing.
     await resume('background');
     await resume('active');
-    expect(view.holder.loads).toBe(1);
+    expect(view.loads.count).toBe(1);
 
     await press('ekyc-start');
     expect(openLink).toHaveBeenCalledWith(VENDOR, { launchMode: 'externalApplication' });
     await resume('background');
     await resume('active');
-    expect([view.holder.loads, screen.queryByTestId('ekyc-submitted')]).toEqual([2, null]);
+    expect([view.loads.count, screen.queryByTestId('ekyc-submitted')]).toEqual([2, null]);
     await resume('active');
-    expect(view.holder.loads).toBe(3);
+    expect(view.loads.count).toBe(3);
     expect(screen.getByText('Your documents are submitted')).toBeTruthy();
-    expect(view.holder.user?.status).toBe('documentsSubmitted');
+    expect(view.holder.currentUser?.status).toBe('documentsSubmitted');
     // Also with the documents in, a return reloads.
     await resume('active');
-    expect(view.holder.loads).toBe(4);
+    expect(view.loads.count).toBe(4);
     await press('ekyc-done');
     expect(view.navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
   });

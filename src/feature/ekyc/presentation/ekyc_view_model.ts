@@ -4,15 +4,11 @@ import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
 import { isCrashWorthy } from '@/feature/base/crash_reports';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ErrorUtil } from '@/util/error_util';
 
 import { eKycApiErrorFromErrorCode, EKycApplicationError } from '../domain/ekyc_api_error';
-
-/** The shared user holder: the screen shows by its user's status and refreshes it. */
-export interface VerifyingUser {
-  user: UserEntity | null;
-}
 
 /** Starts the vendor's identity check and follows the user's status when the user comes back. */
 export class EKYCViewModel extends BaseViewModel {
@@ -21,9 +17,9 @@ export class EKYCViewModel extends BaseViewModel {
   constructor(
     private readonly getEKycUrlUseCase: UseCaseNoParam<string>,
     private readonly fetchUserInfoUseCase: UseCaseNoParam<UserEntity>,
-    private readonly userHolder: VerifyingUser,
+    currentUser: CurrentUserSource,
   ) {
-    super();
+    super({ currentUser });
   }
 
   get autoLoadData(): boolean {
@@ -32,11 +28,11 @@ export class EKYCViewModel extends BaseViewModel {
 
   /** None without a signed-in user. */
   get userStatus(): UserStatus | null {
-    return this.userHolder.user?.status ?? null;
+    return this.currentUserSource.currentUser?.status ?? null;
   }
 
   protected async handleLoadData(): Promise<void> {
-    this.userHolder.user = await this.fetchUserInfoUseCase.call();
+    this.currentUserSource.replace(await this.fetchUserInfoUseCase.call());
   }
 
   /** The vendor's page for this user, as a success event; a refusal names the exchange's reason. */

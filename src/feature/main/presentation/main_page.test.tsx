@@ -10,6 +10,7 @@ import { NotifierProvider, type SharedNotifiers } from '@/app/notifier/notifier_
 import { settle, sharedNotifiersWith, userEntity, type SharedNotifiersOptions } from '@/app/testing/app_fixtures';
 import { FeatureConfig, FeatureConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { renderScreen } from '@/app/testing/screen_harness';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { WelcomePage } from '@/feature/welcome/presentation/welcome_page';
 
 import { MainPage, type MainTabPages } from './main_page';
@@ -43,7 +44,7 @@ async function renderShellScreen(screenElement: ReactElement, options: SharedNot
       <RouteObserverProvider value={observer}>{screenElement}</RouteObserverProvider>
     </NotifierProvider>
   );
-  await renderScreen(wrap(notifiers), { navigator });
+  await renderScreen(wrap(notifiers), { navigator, register: (registry) => registry.registerSingleton(CurrentUserSource, notifiers.userNotifier) });
   /** A new "features" value from the remote configuration. */
   const setFeatures = async (configs: FeatureConfigs | null) => {
     notifiers.features.mockResolvedValue(configs);

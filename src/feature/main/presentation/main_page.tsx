@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { MainTab } from '@/app/handler/main_tab';
 import { useRouteObserver } from '@/app/handler/route_observer_context';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useACL, useUserNotifier } from '@/app/notifier/notifier_provider';
+import { useACL } from '@/app/notifier/notifier_provider';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useCurrentUserSource } from '@/feature/base/current_user';
 import { KeepAlivePages } from '@/feature/base/mixin/keep_alive_pages';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -31,7 +32,7 @@ const sameGates = (a: readonly [boolean, boolean], b: readonly [boolean, boolean
 /** The registered user's home: trade, portfolio and settings tabs as the feature gates allow. */
 export function MainPage({ tabPages = {} }: { tabPages?: MainTabPages }) {
   const observer = useRouteObserver();
-  const users = useUserNotifier();
+  const users = useCurrentUserSource();
   const navigator = useAppNavigator();
   const texts = useAppLocalizations();
   const theme = useVellorTheme();
@@ -59,7 +60,7 @@ export function MainPage({ tabPages = {} }: { tabPages?: MainTabPages }) {
   const onTap = (tapped: number) => {
     const tab = tabs[tapped];
     if (tab === undefined) return;
-    if (tab.tab === 'portfolio' && users.user === null) {
+    if (tab.tab === 'portfolio' && users.currentUser === null) {
       void navigator.pushNamed('/sign_in');
       return;
     }

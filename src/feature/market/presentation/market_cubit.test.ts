@@ -2,21 +2,22 @@ import type { AnalysisScreenParams } from '@/core/domain/analytics/analytics';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { BTC, deferred, ETH, productEntity } from '@/feature/base/testing/market_fixtures';
 import { MarketCubit } from './market_cubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function market(products: () => Promise<ProductEntity[]>, levels: (product: ProductEntity) => Promise<number[]>) {
-  const listeners = new Set<() => void>();
+  const users = fakeCurrentUser();
   const screens: AnalysisScreenParams[] = [];
   const cubit = new MarketCubit(
     { call: products },
     { call: levels },
-    { subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)) },
+    users,
     { trackScreenReport: (params) => void screens.push(params) },
   );
-  return { cubit, screens, userChanged: () => listeners.forEach((l) => l()), listeners };
+  return { cubit, screens, userChanged: () => users.replace(users.currentUser), users };
 }
 
 describe('MarketCubit', () => {
@@ -74,7 +75,7 @@ describe('MarketCubit', () => {
 
   it('reloads the levels when the user changes, keeps them on a failure, and stops listening when closed', async () => {
     let answer: Promise<number[]> = Promise.resolve([2, 4]);
-    const { cubit, userChanged, listeners } = market(async () => [btc], () => answer);
+    const { cubit, userChanged, users } = market(async () => [btc], () => answer);
     cubit.init();
     await settle();
     answer = Promise.resolve([1, 3]);
@@ -87,7 +88,7 @@ describe('MarketCubit', () => {
     expect(cubit.state.marginLeverageLevels).toEqual([1, 3]);
     expect(crashes.reporter.reports).toHaveLength(1);
     await cubit.close();
-    expect(listeners.size).toBe(0);
+    expect(users.observers).toBe(0);
   });
 
   it('loads no levels for a user change while nothing is selected', async () => {

@@ -4,13 +4,9 @@ import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
 import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
 import { MarketState } from './market_state';
-
-/** Changes of the signed-in user, as a change notifier offers them. */
-export interface UserChanges {
-  subscribe(listener: () => void): () => void;
-}
 
 /** The market tab: loads the yen products and keeps the selected one's margin leverage levels. */
 export class MarketCubit extends BaseCubit<MarketState> {
@@ -21,17 +17,17 @@ export class MarketCubit extends BaseCubit<MarketState> {
   constructor(
     private readonly getProductsUseCase: Pick<GetProductsUseCase, 'call'>,
     private readonly getMarginLeverageUseCase: Pick<GetMarginLeverageUseCase, 'call'>,
-    private readonly userChanges: UserChanges,
+    currentUser: CurrentUserSource,
     private readonly analysis: Pick<Analytics, 'trackScreenReport'>,
   ) {
-    super(new MarketState());
+    super(new MarketState(), { currentUser });
   }
 
   /** Called by the page on mount: follows the user (another user has other levels) and loads the list. */
   init(): void {
     if (this.isClosed || this._following) return;
     this._following = true;
-    this.hold(this.userChanges.subscribe(() => this.reloadMarginLeverageLevels()));
+    this.hold(this.currentUserSource.observe(() => this.reloadMarginLeverageLevels()));
     void this.loadData();
   }
 

@@ -8,6 +8,7 @@ import { currency } from '@/core/domain/testing/domain_fixtures';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { BTC, ETH, JPY, productEntity, productJson, registerMarketFakes, tickerChannel } from '@/feature/base/testing/market_fixtures';
 
 import { MarketPage } from './market_page';
@@ -27,7 +28,7 @@ async function open({ products, user = null, opened = [] }: Open = {}) {
   const view = await renderScreen(<MarketPage />, {
     navigator,
     register: (registry, socket) => {
-      registry.registerSingleton(CurrentUserSource, { currentUser: user, logout: async () => {} });
+      registry.registerSingleton(CurrentUserSource, fakeCurrentUser(user));
       registerMarketFakes(registry, socket, {
         products: products ?? (async () => list),
         levels: async () => [2, 5],

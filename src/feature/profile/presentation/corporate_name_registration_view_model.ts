@@ -1,12 +1,8 @@
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase } from '@/core/domain/usecase/use_case';
 import { LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
-
-/** The shared user holder the registered name updates, so every screen shows it at once. */
-export interface CorporateUser {
-  user: UserEntity | null;
-}
 
 /** Stores the corporation's legal person name for the travel rule. */
 export class CorporateNameRegistrationViewModel extends BaseViewModel {
@@ -14,9 +10,9 @@ export class CorporateNameRegistrationViewModel extends BaseViewModel {
 
   constructor(
     private readonly updateLegalPersonNameUseCase: UseCase<UserEntity, string>,
-    private readonly userHolder: CorporateUser,
+    currentUser: CurrentUserSource,
   ) {
-    super();
+    super({ currentUser });
   }
 
   get autoLoadData(): boolean {
@@ -32,7 +28,7 @@ export class CorporateNameRegistrationViewModel extends BaseViewModel {
     this.emitEvent(LoadingEvent.show);
     try {
       const user = await this.updateLegalPersonNameUseCase.call(legalPersonName);
-      this.userHolder.user = user;
+      this.currentUserSource.replace(user);
       this.emitEvent(LoadingEvent.hide);
       this.emitEvent(new SuccessEvent());
     } catch (error) {

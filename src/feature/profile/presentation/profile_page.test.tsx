@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
@@ -34,16 +33,21 @@ async function profilePage(user: UserEntity | null, { deletion = async () => {} 
     user,
     register: (registry) =>
       registry.registerFactory(ProfileViewModel, () => {
-        const users = registry.get(CurrentUserSource) as UserNotifier;
+        const users = registry.get(CurrentUserSource);
+        const recording: CurrentUserSource = {
+          get currentUser() {
+            return users.currentUser;
+          },
+          observe: (listener) => users.observe(listener),
+          replace: (user) => users.replace(user),
+          refresh: () => users.refresh(),
+          setBiometricAuthEnabled: (enabled) => users.setBiometricAuthEnabled(enabled),
+          logout: (options) => (calls.logouts.push(options), users.logout(options)),
+        };
         return new ProfileViewModel(
           { call: () => (calls.deletions++, deletion()) },
           { call: async () => [new CountryEntity('Ridad', 'JP')] },
-          {
-            get user() {
-              return users.user;
-            },
-            logout: (options) => (calls.logouts.push(options), users.logout(options)),
-          },
+          recording,
           { setPinCodeAuthenticated: (authenticated) => void calls.locks.push(authenticated) },
           { value: true },
         );

@@ -4,6 +4,7 @@ import { CountryEntity } from '@/core/domain/entity/country_entity';
 import { AuthSettings, type UserEntity } from '@/core/domain/entity/user_entity';
 import { NoStoredUserError } from '@/core/domain/usecase/user/no_stored_user_error';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
 import { DeleteAccountSuccessEvent, ProfileViewModel } from './profile_view_model';
@@ -23,7 +24,7 @@ function viewModelOf(
   const viewModel = new ProfileViewModel(
     { call: () => (calls.deletions++, deletion()) },
     { call: () => (calls.countries++, countries()) },
-    { user, logout: (options) => (calls.logouts.push(options), logout(options)) },
+    fakeCurrentUser(user, { logout: (options) => (calls.logouts.push(options), logout(options)) }),
     { setPinCodeAuthenticated: (authenticated) => void calls.locks.push(authenticated) },
     autoPrompt,
   );

@@ -1,22 +1,16 @@
 import type { AutoPromptBiometric } from '@/app/notifier/auto_prompt_biometric';
 import type { PinCodeLock } from '@/app/notifier/user_notifier';
 import type { CountryEntity } from '@/core/domain/entity/country_entity';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { BaseEvent, LoadingEvent } from '@/feature/base/base_event';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { ErrorUtil } from '@/util/error_util';
 
 /** The user was signed out; the page goes back to the sign-in screen. */
 export class LoggedOutEvent extends BaseEvent {}
 /** The account was deleted and the device signed out; the page tells so. */
 export class DeleteAccountSuccessEvent extends BaseEvent {}
-
-/** The shared user holder: who is signed in, and the sign-out. */
-export interface ProfileUser {
-  readonly user: UserEntity | null;
-  logout(options?: { logoutAllDevices?: boolean }): Promise<void>;
-}
 
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
 
@@ -25,11 +19,11 @@ export class ProfileViewModel extends BaseViewModel {
   constructor(
     private readonly deleteAccountUseCase: UseCaseNoParam<void>,
     private readonly getCountriesUseCase: UseCaseNoParam<readonly CountryEntity[]>,
-    private readonly userHolder: ProfileUser,
+    currentUser: CurrentUserSource,
     private readonly pinLock: PinCodeLock,
     private readonly autoPromptBiometric: AutoPromptBiometric,
   ) {
-    super();
+    super({ currentUser });
   }
 
   get autoLoadData(): boolean {
@@ -44,7 +38,7 @@ export class ProfileViewModel extends BaseViewModel {
    * residence's) in the country list. None when nothing names it or the list cannot load.
    */
   async getNationalityName(): Promise<string | null> {
-    const user = this.userHolder.user;
+    const user = this.currentUserSource.currentUser;
     if (user === null) return null;
     if (filled(user.nationalityName)) return user.nationalityName;
     if (!filled(user.nationality) && filled(user.countryName)) return user.countryName;
@@ -65,7 +59,7 @@ export class ProfileViewModel extends BaseViewModel {
   async logout(logoutAllDevices: boolean): Promise<void> {
     this.emitEvent(LoadingEvent.show);
     try {
-      await this.userHolder.logout({ logoutAllDevices });
+      await this.currentUserSource.logout({ logoutAllDevices });
     } catch (error) {
       this.emitEvent(LoadingEvent.hide);
       this.emitError(error);
@@ -90,7 +84,7 @@ export class ProfileViewModel extends BaseViewModel {
     }
     this.emitEvent(LoadingEvent.hide);
     try {
-      await this.userHolder.logout();
+      await this.currentUserSource.logout();
     } catch (error) {
       // The account is gone whatever the device could clear.
       ErrorUtil.trackError(error);
@@ -103,7 +97,7 @@ export class ProfileViewModel extends BaseViewModel {
    * when the user has no PIN to lock with (the page opens the PIN set-up instead).
    */
   lockApp(): boolean {
-    if (this.userHolder.user?.authSettings.isSetPin !== true) return false;
+    if (this.currentUserSource.currentUser?.authSettings.isSetPin !== true) return false;
     this.autoPromptBiometric.value = false;
     this.pinLock.setPinCodeAuthenticated(false);
     return true;

@@ -2,6 +2,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import type { ResetToNewPassParams } from '@/core/domain/usecase/user/reset_to_new_pass_use_case';
 import type { SendTokenResetPassParams } from '@/core/domain/usecase/user/send_token_reset_pass_use_case';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { SimulatedCaptchaPlugin } from '@/plugin/captcha/simulated_captcha_plugin';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
@@ -12,7 +13,7 @@ import { ResetPassCubit } from './reset_pass_cubit';
 
 const reports = captureCrashReports();
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const noUser = { currentUser: { currentUser: null, logout: async () => {} } };
+const noUser = { currentUser: fakeCurrentUser() };
 
 function requestToken(captcha: () => Promise<string | null>, send: (params: SendTokenResetPassParams) => Promise<void> = async () => {}) {
   const sent: SendTokenResetPassParams[] = [];

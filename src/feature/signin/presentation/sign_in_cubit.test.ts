@@ -5,6 +5,7 @@ import { User } from '@/core/data/response/user';
 import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
 import { LoginData, type SignInParams } from '@/core/domain/usecase/user/sign_in_use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { SignInCubit } from './sign_in_cubit';
@@ -33,7 +34,7 @@ function signIn(answer: LoginData | unknown = new LoginData(false, user())) {
       },
     },
     { isUat: false },
-    { currentUser: { currentUser: null, logout: async () => {} } },
+    fakeCurrentUser(),
   );
   const events: BaseEvent[] = [];
   cubit.eventStream.subscribe((event) => events.push(event));

@@ -4,8 +4,9 @@ import { UserStatus } from '@/core/domain/entity/domain_enums';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCase } from '@/core/domain/usecase/use_case';
 import { SignInParams, type LoginData } from '@/core/domain/usecase/user/sign_in_use_case';
-import { BaseCubit, type BaseCubitOptions } from '@/feature/base/base_cubit';
+import { BaseCubit } from '@/feature/base/base_cubit';
 import { SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { DateUtil } from '@/util/date_util';
 
 import { EmailInput, PasswordInput } from '../domain/sign_in_inputs';
@@ -59,14 +60,22 @@ export class SignInCubit extends BaseCubit<SignInState> {
   constructor(
     private readonly signInUseCase: UseCase<LoginData, SignInParams>,
     private readonly environment: Pick<EnvironmentConfig, 'isUat'>,
-    options?: BaseCubitOptions,
+    currentUser: CurrentUserSource,
   ) {
-    super(new SignInState(), options);
+    super(new SignInState(), { currentUser });
   }
 
   /** Test builds only: the title's long press opens the back-end switch. */
   get isUat(): boolean {
     return this.environment.isUat;
+  }
+
+  /**
+   * A success's user, put in place once the page has made way: the root follows it (home, PIN
+   * set-up, personal information or terms).
+   */
+  enter(user: UserEntity | null): void {
+    this.currentUserSource.replace(user);
   }
 
   onEmailChanged(text: string): void {

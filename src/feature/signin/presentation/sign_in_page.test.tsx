@@ -6,6 +6,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { User } from '@/core/data/response/user';
 import { AuthSettings, UserEntity } from '@/core/domain/entity/user_entity';
 import { LoginData, type SignInParams } from '@/core/domain/usecase/user/sign_in_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { openLink } from '@/util/common';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
@@ -37,6 +38,7 @@ async function signInPage(answers: unknown[], { isUat = false } = {}) {
             },
           },
           { isUat },
+          registry.get(CurrentUserSource),
         ),
     );
   const view = await renderScreen(<SignInPage />, { register });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useACL, useUserNotifier } from '@/app/notifier/notifier_provider';
+import { useACL } from '@/app/notifier/notifier_provider';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
@@ -48,11 +48,6 @@ export function resetDayParts(date: Date | null, today: () => Date = () => new D
   return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
 }
 
-/** The root follows the new user: home, PIN set-up, personal information or terms. */
-function setCurrentUser(notifier: { user: UserEntity | null }, user: UserEntity | null): void {
-  notifier.user = user;
-}
-
 /** The alert of each sign-in outcome; false for an event the shared reaction takes. */
 function showSignInAlert(event: BaseEvent, texts: AppLocalizations, actions: ScreenActions): boolean {
   if (event instanceof Wrong2FACodeEvent) {
@@ -82,7 +77,6 @@ export function SignInPage() {
   const navigator = useAppNavigator();
   const dialogs = useDialogs();
   const actions = useScreenActions();
-  const userNotifier = useUserNotifier();
   const cubit = useCubit(SignInCubit);
   const signUpOpen = useACL().featureConfigs?.signUp?.guest === true;
 
@@ -93,7 +87,7 @@ export function SignInPage() {
       });
     } else if (event instanceof SuccessEvent) {
       navigator.popUntilRoot();
-      setCurrentUser(userNotifier, (event.data as UserEntity | null) ?? null);
+      cubit.enter((event.data as UserEntity | null) ?? null);
     } else if (!showSignInAlert(event, texts, actions)) {
       actions.onEvent(event);
     }

@@ -4,6 +4,7 @@ import { CountryEntity } from '@/core/domain/entity/country_entity';
 import { PolicyEntity } from '@/core/domain/entity/policy_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { PersonalInfoEntity } from '../domain/personal_info_entity';
@@ -44,7 +45,7 @@ function registration({
   updates = queue<UserEntity>(userEntity({ id: 2001, status: 'pending', individual_info: { first_kanji_name: '花子' } })),
   user = signedIn as UserEntity | null,
 } = {}) {
-  const holder = { user };
+  const holder = fakeCurrentUser(user);
   const cubit = new RegisterPersonalInfoCubit(countries, lookups, policies, updates as never, holder);
   const events: BaseEvent[] = [];
   cubit.eventStream.subscribe((event) => events.push(event));
@@ -148,7 +149,7 @@ describe('RegisterPersonalInfoCubit.submit', () => {
     const params = updates.asked[0] as UpdateSignUpInfoParams;
     expect([params.userId, params.termVersion, [...params.investPurposes]]).toEqual(['2001', 7, [['investPurposeInvest', true]]]);
     expect(params.personalInfo).toBe(cubit.state.personalInfo);
-    expect(holder.user?.isRegisteredInfo).toBe(true);
+    expect(holder.currentUser?.isRegisteredInfo).toBe(true);
     expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide, expect.any(SuccessEvent)]);
   });
 

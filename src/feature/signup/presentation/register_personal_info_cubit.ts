@@ -4,6 +4,7 @@ import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { SuccessEvent } from '@/feature/base/base_event';
 
 import { PersonalInfoEntity } from '../domain/personal_info_entity';
@@ -11,11 +12,6 @@ import { highestTermVersion, postalCodeToLookUp } from '../domain/personal_info_
 import type { PostalAddressEntity } from '../domain/postal_address_entity';
 import { InfoRegistrationStep, TermAgreement, type InvestPurpose } from '../domain/sign_up_answers';
 import { UpdateSignUpInfoParams } from '../domain/update_sign_up_info_params';
-
-/** The user holder the registration reads and, once it is done, sets. */
-export interface RegisteringUser {
-  user: UserEntity | null;
-}
 
 /** The exchange listed no policy documents: there is no version to agree to. */
 export class EmptyPolicyListError extends Error {
@@ -114,9 +110,9 @@ export class RegisterPersonalInfoCubit extends BaseCubit<RegisterPersonalInfoSta
     private readonly getAddressByZipCodeUseCase: UseCase<PostalAddressEntity | null, string>,
     private readonly getPolicyUseCase: UseCase<PolicyEntity[], boolean>,
     private readonly updatePersonalInfoUseCase: UseCase<UserEntity, UpdateSignUpInfoParams>,
-    private readonly userHolder: RegisteringUser,
+    currentUser: CurrentUserSource,
   ) {
-    super(new RegisterPersonalInfoState());
+    super(new RegisterPersonalInfoState(), { currentUser });
   }
 
   /** The countries, every policy document and the user's e-mail; a failure is shown with a retry. */
@@ -127,7 +123,7 @@ export class RegisterPersonalInfoCubit extends BaseCubit<RegisterPersonalInfoSta
       const policies = await this.getPolicyUseCase.call(true);
       // Without documents there is no version to agree to, and the exchange would refuse the submission.
       if (policies.length === 0) throw new EmptyPolicyListError();
-      const email = this.userHolder.user?.email ?? null;
+      const email = this.currentUserSource.currentUser?.email ?? null;
       this.emit(
         this.state.copyWith({
           countries,
@@ -191,12 +187,12 @@ export class RegisterPersonalInfoCubit extends BaseCubit<RegisterPersonalInfoSta
       const { personalInfo, policies, investPurposes } = this.state;
       const termVersion = highestTermVersion(policies);
       if (termVersion === null) throw new EmptyPolicyListError();
-      const user = this.userHolder.user;
+      const user = this.currentUserSource.currentUser;
       if (user === null) throw new NoUserToRegisterError();
       const registered = await this.updatePersonalInfoUseCase.call(
         new UpdateSignUpInfoParams(String(user.id), personalInfo, termVersion, investPurposes),
       );
-      this.userHolder.user = registered;
+      this.currentUserSource.replace(registered);
       this.hideLoading();
       this.emitEvent(new SuccessEvent());
     } catch (error) {

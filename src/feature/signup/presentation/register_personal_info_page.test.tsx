@@ -5,7 +5,7 @@ import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderScreen, type ScreenHarnessOptions } from '@/app/testing/screen_harness';
 import { CountryEntity } from '@/core/domain/entity/country_entity';
 import { PolicyEntity } from '@/core/domain/entity/policy_entity';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { loadTexts } from '@/widget/testing/render_with_kit';
 
@@ -54,7 +54,7 @@ async function registrationPage({ policies = [new PolicyEntity('risks', 'https:/
           holder,
         ),
     );
-  const holder: { user: UserEntity | null } = { user: userEntity({ id: 2001, email: 'new@vellor.test', status: 'pending' }) };
+  const holder = fakeCurrentUser(userEntity({ id: 2001, email: 'new@vellor.test', status: 'pending' }));
   const view = await renderScreen(<RegisterPersonalInfoPage />, { register });
   return { ...view, lookups, submitted, holder };
 }
@@ -196,7 +196,7 @@ describe('RegisterPersonalInfoPage', () => {
     await press('other-info-next');
     await press('confirm-submit');
     expect(view.submitted).toHaveLength(1);
-    expect(view.holder.user).toBe(registered);
+    expect(view.holder.currentUser).toBe(registered);
     expect(screen.getByText('Registration has been completed')).toBeTruthy();
     await press(DialogTestIds.barrier);
     expect(screen.getByText('Registration has been completed')).toBeTruthy();

@@ -3,6 +3,7 @@ import { userEntity } from '@/app/testing/app_fixtures';
 import { LoginData, type SignInParams } from '@/core/domain/usecase/user/sign_in_use_case';
 import type { UpdatePasswordParams } from '@/core/domain/usecase/user/update_password_use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { OpenSignInEvent, SetPasswordCubit, SignedInWithoutUserError } from './set_password_cubit';
@@ -43,6 +44,7 @@ function setPassword({ signIns = [] as unknown[], updates = [] as unknown[], bas
         if (answer !== undefined) throw answer;
       },
     },
+    fakeCurrentUser(),
     async () => {},
   );
   const events: BaseEvent[] = [];

@@ -4,6 +4,7 @@ import { SignInParams, type LoginData } from '@/core/domain/usecase/user/sign_in
 import { UpdatePasswordParams } from '@/core/domain/usecase/user/update_password_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { BaseEvent, SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
 import { SETTLE_MS, timerWait, type Wait } from './register_email_cubit';
 
@@ -78,9 +79,15 @@ export class SetPasswordCubit extends BaseCubit<SetPasswordState> {
     private readonly getBasicInfoUseCase: UseCase<string, string>,
     private readonly signInUseCase: UseCase<LoginData, SignInParams>,
     private readonly updatePasswordUseCase: UseCase<void, UpdatePasswordParams>,
+    currentUser: CurrentUserSource,
     private readonly wait: Wait = timerWait,
   ) {
-    super(new SetPasswordState());
+    super(new SetPasswordState(), { currentUser });
+  }
+
+  /** The signed-in user, put in place once the success is told: the root opens the personal-information registration. */
+  enter(user: UserEntity): void {
+    this.currentUserSource.replace(user);
   }
 
   /** The link's values, once, before the first load. */

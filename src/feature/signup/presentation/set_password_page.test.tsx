@@ -5,6 +5,7 @@ import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderScreen, type ScreenHarnessOptions } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { LoginData } from '@/core/domain/usecase/user/sign_in_use_case';
+import { CurrentUserSource } from '@/feature/base/current_user';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { SetPasswordCubit } from './set_password_cubit';
@@ -35,6 +36,7 @@ async function setPasswordPage({ signIns = [] as unknown[], basicInfos = [] as u
             },
           },
           { call: async (params) => void updates.push(params.newPassword) },
+          registry.get(CurrentUserSource),
           async () => {},
         ),
     );

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useUserNotifier } from '@/app/notifier/notifier_provider';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
@@ -35,7 +34,6 @@ export function SetPasswordPage({ confirmationToken, temporaryPassword }: SetPas
   const texts = useAppLocalizations();
   const actions = useScreenActions();
   const navigator = useAppNavigator();
-  const userNotifier = useUserNotifier();
   const errorMessage = useErrorMessage();
   const shown = useRef(false);
   useEffect(() => {
@@ -59,10 +57,9 @@ export function SetPasswordPage({ confirmationToken, temporaryPassword }: SetPas
       void actions
         .showMessage(texts.signUpAlertSuccessUpdatePass, { buttonText: texts.nextButtonTitle, barrierDismissible: false })
         .then(() => {
-          // The root opens the personal-information registration for the new user.
           if (!shown.current) return;
           navigator.popUntilRoot();
-          userNotifier.user = user;
+          cubit.enter(user);
         });
     } else {
       actions.onEvent(event);

@@ -3,6 +3,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { PolicyEntity } from '@/core/domain/entity/policy_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser, type FakeCurrentUserSource } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { TermAgreementCubit } from './term_agreement_cubit';
@@ -20,14 +21,7 @@ function terms({
   refreshed = userEntity({ need_accept_new_terms: false }) as UserEntity | null,
 } = {}) {
   const accepted: string[] = [];
-  const holder = {
-    user: needingTerms as UserEntity | null,
-    refreshes: 0,
-    async fetchUser() {
-      holder.refreshes += 1;
-      holder.user = refreshed;
-    },
-  };
+  const holder: FakeCurrentUserSource = fakeCurrentUser(needingTerms, { refresh: async () => holder.replace(refreshed) });
   const cubit = new TermAgreementCubit(
     {
       call: async () => {
@@ -58,7 +52,7 @@ describe('TermAgreementCubit', () => {
     await cubit.agreeToTerms();
     await tick();
     expect(accepted).toEqual(['7']);
-    expect(holder.refreshes).toBe(1);
+    expect(holder.refresh).toHaveBeenCalledTimes(1);
     expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide, expect.any(SuccessEvent)]);
   });
 

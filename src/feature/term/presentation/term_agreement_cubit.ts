@@ -1,18 +1,11 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { PolicyEntity } from '@/core/domain/entity/policy_entity';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { UseCase } from '@/core/domain/usecase/use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { SuccessEvent } from '@/feature/base/base_event';
 import { crashReporting } from '@/util/crash_reporter';
-
-/** The shared user holder: the refresh after acceptance clears the user's terms flag. */
-export interface TermsUser {
-  readonly user: UserEntity | null;
-  /** Never throws: a 401 signs out, other failures are reported. */
-  fetchUser(): Promise<void>;
-}
 
 export class TermAgreementState extends ValueEntity {
   constructor(
@@ -53,9 +46,9 @@ export class TermAgreementCubit extends BaseCubit<TermAgreementState> {
   constructor(
     private readonly getPolicyUseCase: UseCase<PolicyEntity[], boolean>,
     private readonly acceptNewTermsUseCase: UseCase<void, string>,
-    private readonly userHolder: TermsUser,
+    currentUser: CurrentUserSource,
   ) {
-    super(new TermAgreementState());
+    super(new TermAgreementState(), { currentUser });
   }
 
   /** Nothing left to accept closes the screen. */
@@ -93,13 +86,13 @@ export class TermAgreementCubit extends BaseCubit<TermAgreementState> {
     try {
       this.showLoading();
       await this.acceptNewTermsUseCase.call(version);
-      await this.userHolder.fetchUser();
+      await this.currentUserSource.refresh();
       this.hideLoading();
       this.emitEvent(new SuccessEvent());
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 422) {
-        await this.userHolder.fetchUser();
-        if (this.userHolder.user?.needAcceptNewTerms !== true) {
+        await this.currentUserSource.refresh();
+        if (this.currentUserSource.currentUser?.needAcceptNewTerms !== true) {
           this.hideLoading();
           this.emitEvent(new SuccessEvent());
           return;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { flush, renderScreen, type ScreenHarnessOptions } from '@/app/testing/screen_harness';
 import { PolicyEntity } from '@/core/domain/entity/policy_entity';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { openLink } from '@/util/common';
 
 import { TermAgreementCubit } from './term_agreement_cubit';
@@ -19,7 +20,7 @@ async function termsPage(list: PolicyEntity[]) {
         new TermAgreementCubit(
           { call: async () => list },
           { call: async (version) => void accepted.push(version) },
-          { user: null, fetchUser: async () => {} },
+          fakeCurrentUser(),
         ),
     );
   const view = await renderScreen(<TermAgreementPage />, { register });

@@ -18,6 +18,7 @@ import {
 } from '@/feature/base/base_event';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BALANCE_RETRY_MS } from '@/feature/base/retried_loads';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -64,13 +65,11 @@ function form(setup: Setup = {}) {
   const feeRequests: OrderEntity[] = [];
   const placed: OrderEntity[] = [];
   const channel = { listener: null as ((product: ProductEntity) => void) | null, subscribed: 0, unsubscribed: 0 };
-  const user: CurrentUserSource = {
-    currentUser:
-      setup.signedIn === false
-        ? null
-        : { status: setup.status ?? 'approved', permissions: setup.permissions === undefined ? mayTrade : setup.permissions },
-    logout: () => Promise.resolve(),
-  };
+  const user: CurrentUserSource = fakeCurrentUser(
+    setup.signedIn === false
+      ? null
+      : { status: setup.status ?? 'approved', permissions: setup.permissions === undefined ? mayTrade : setup.permissions },
+  );
   const cubit = new FormCubit(
     { call: (entity) => (placed.push(entity), (setup.placeOrder ?? (() => Promise.resolve()))()) },
     {

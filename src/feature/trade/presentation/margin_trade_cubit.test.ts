@@ -6,6 +6,7 @@ import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
 import type { CurrentUserSource } from '@/feature/base/current_user';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -36,13 +37,9 @@ const texts = new AppLocalizations();
 function form(setup: Setup = {}) {
   const estimates: OrderEntity[] = [];
   const fees: OrderEntity[] = [];
-  const user: CurrentUserSource = {
-    currentUser:
-      setup.signedIn === false
-        ? null
-        : { status: 'approved', permissions: new PermissionsEntity({ tradingCfd: ['read', 'write'] }) },
-    logout: () => Promise.resolve(),
-  };
+  const user: CurrentUserSource = fakeCurrentUser(
+    setup.signedIn === false ? null : { status: 'approved', permissions: new PermissionsEntity({ tradingCfd: ['read', 'write'] }) },
+  );
   const cubit = new MarginTradeCubit(
     { call: setup.levels ?? (async () => [1, 2, 5]) },
     { call: (order) => (estimates.push(order), (setup.margin ?? (async () => gauge(150)))(order)) },

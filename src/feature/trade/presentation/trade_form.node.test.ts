@@ -19,6 +19,7 @@ import { ConvertMarginUseCase } from '@/core/domain/usecase/market/convert_margi
 import { GetProductUseCase } from '@/core/domain/usecase/market/get_product_use_case';
 import { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { ErrorEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { AppLocalizations } from '@/l10n/generated/l10n';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
@@ -82,10 +83,7 @@ describe('the order form against the sandbox', () => {
       useCases.getFee,
       new BaseTradeState(initialTradeFields('spot', 'limit')),
       useCases.channel,
-      {
-        currentUser: { status: 'approved', permissions: new PermissionsEntity({ tradingSpot: ['write'] }) },
-        logout: () => Promise.resolve(),
-      },
+      fakeCurrentUser({ status: 'approved', permissions: new PermissionsEntity({ tradingSpot: ['write'] }) }),
     );
     events = [];
     form.eventStream.subscribe((event) => events.push(event));

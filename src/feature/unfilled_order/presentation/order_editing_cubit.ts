@@ -4,6 +4,7 @@ import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_produc
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent } from '@/feature/base/base_event';
 import { isCrashWorthy } from '@/feature/base/crash_reports';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
   leverageAllows,
@@ -32,11 +33,6 @@ export const SAVED_SETTLE_MS = 200;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Who is signed in, as far as the perpetual channel's name needs. */
-export interface SignedInUser {
-  readonly user: { readonly id: number } | null;
-}
-
 /**
  * The editing screen of one open order: loads its product and balances, checks a save
  * (its rules are the domain's) and sends at most two requests: the price and quantity
@@ -54,9 +50,9 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
     subscribeUserQuantityPerpetualUseCase: Pick<SubscribeUserQuantityPerpetualUseCase, 'watch'>,
     private readonly editOrderUseCase: Pick<EditOrderUseCase, 'call'>,
     private readonly saveProfitLossUseCase: Pick<SaveProfitLossUseCase, 'call'>,
-    private readonly users: SignedInUser,
+    currentUser: CurrentUserSource,
   ) {
-    super(new OrderEditingState());
+    super(new OrderEditingState(), { currentUser });
     this._perpetual = new PerpetualPositionFollow(subscribeUserQuantityPerpetualUseCase, (open, observer) => this.listen(open, observer));
   }
 
@@ -142,7 +138,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
       this.hideLoading();
       loading = false;
       if (leverageAllows(levels, order)) return true;
-      const userId = this.users.user?.id;
+      const userId = this.currentUserSource.currentUser?.id;
       if (userId === undefined) throw new NoUserError();
       this.showLoading();
       loading = true;

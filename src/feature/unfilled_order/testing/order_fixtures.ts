@@ -1,9 +1,11 @@
+import { userEntity } from '@/app/testing/app_fixtures';
 import type { FakeSocketService } from '@/app/testing/fake_socket_service';
 import { ListResponse } from '@/core/data/network/api/list_response';
 import { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { Registry } from '@/di/registry';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { productEntity } from '@/feature/base/testing/market_fixtures';
 
 import { OrderHistoryEntity } from '../domain/order_history_entity';
@@ -127,7 +129,7 @@ export function orderEditingCubitOf(socket: FakeSocketService, fakes: OrderEditi
         return (fakes.saveExits ?? (async () => {}))(params);
       },
     },
-    { user: userId === null ? null : { id: userId } },
+    fakeCurrentUser(userId === null ? null : userEntity({ id: userId })),
   );
 }
 

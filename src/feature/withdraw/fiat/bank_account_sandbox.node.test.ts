@@ -19,6 +19,7 @@ import { EditBankAccountUseCase } from '@/core/domain/usecase/fiat_withdrawal/ed
 import { GetBankAccountsUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_bank_accounts_use_case';
 import { ErrorEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
 import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 import { present } from '@/util/testing/present';
 
@@ -65,7 +66,7 @@ describe('bank accounts and yen withdrawals against the sandbox', () => {
       { call: async () => [mizuho] },
       new AddBankAccountUseCase(repository),
       new EditBankAccountUseCase(repository),
-      { user: HOLDER },
+      fakeCurrentUser(HOLDER),
       appEvents,
       { trackEvent: async () => {} },
     );

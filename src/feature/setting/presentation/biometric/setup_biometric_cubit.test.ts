@@ -1,4 +1,6 @@
+import { userEntity } from '@/app/testing/app_fixtures';
 import { ErrorEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import type { LocalAuthError } from '@/plugin/local_auth/results';
 import type { SimulatedBiometricAnswer } from '@/plugin/local_auth/simulated_local_auth_side';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
@@ -13,13 +15,12 @@ async function setupScreen(answer: SimulatedBiometricAnswer, { enabled = false, 
   const device = await PinDevice.withPin('1234', { kind, answer });
   device.biometricEnabled = enabled;
   const stored: boolean[] = [];
-  const users = {
-    user: { id: 1001 } as never,
+  const users = fakeCurrentUser(userEntity({ id: 1001 }), {
     setBiometricAuthEnabled: async (value: boolean) => {
       stored.push(value);
       device.biometricEnabled = value;
     },
-  };
+  });
   const cubit = new SetupBiometricCubit({ call: async () => device.biometricEnabled }, device.localAuthentication, users);
   const events = eventsOf(cubit);
   await cubit.init();
@@ -72,7 +73,7 @@ describe('SetupBiometricCubit', () => {
     const cubit = new SetupBiometricCubit(
       { call: async () => true },
       { getBiometricType: () => Promise.reject(failure), enable: jest.fn(), authenticate: jest.fn(), openSettings: jest.fn() },
-      { user: null, setBiometricAuthEnabled: jest.fn() },
+      fakeCurrentUser(),
     );
     const events = eventsOf(cubit);
     await cubit.init();

@@ -1,7 +1,7 @@
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import { ValueEntity } from '@/core/domain/entity/value_entity';
 import type { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import type { BiometricType } from '@/plugin/local_auth/biometric_type';
 import type { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 import { AuthStatus } from '@/plugin/local_auth/results';
@@ -35,9 +35,9 @@ export class SetupBiometricCubit extends BaseCubit<SetupBiometricState> {
   constructor(
     private readonly _getBiometricSettingUseCase: Pick<GetBiometricSettingUseCase, 'call'>,
     private readonly _localAuthentication: Pick<LocalAuthentication, 'getBiometricType' | 'enable' | 'authenticate' | 'openSettings'>,
-    private readonly _users: Pick<UserNotifier, 'user' | 'setBiometricAuthEnabled'>,
+    currentUser: CurrentUserSource,
   ) {
-    super(new SetupBiometricState());
+    super(new SetupBiometricState(), { currentUser });
   }
 
   async init(): Promise<void> {
@@ -52,7 +52,7 @@ export class SetupBiometricCubit extends BaseCubit<SetupBiometricState> {
 
   enable(negativeButtonText: string, title: string): Promise<void> {
     return this._prompt(async () => {
-      const data = String(this._users.user?.id ?? '');
+      const data = String(this.currentUserSource.currentUser?.id ?? '');
       const status = await this._localAuthentication.enable(data, negativeButtonText, title);
       return status === AuthStatus.success;
     }, true);
@@ -74,7 +74,7 @@ export class SetupBiometricCubit extends BaseCubit<SetupBiometricState> {
     this._prompting = true;
     try {
       if (!(await passed())) return;
-      await this._users.setBiometricAuthEnabled(enabled);
+      await this.currentUserSource.setBiometricAuthEnabled(enabled);
       this.emit(this.state.copyWith(enabled));
     } catch (error) {
       this.handleError(error);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CurrentUserSource } from '@/feature/base/current_user';
@@ -25,7 +24,7 @@ async function renderSetup(biometrics: SimulatedBiometrics, enabled = false) {
     register: (registry) =>
       // The harness's user notifier is the registry's user source.
       registry.registerFactory(SetupBiometricCubit, () => {
-        const users = registry.get(CurrentUserSource) as UserNotifier;
+        const users = registry.get(CurrentUserSource);
         return new SetupBiometricCubit({ call: async () => device.biometricEnabled }, device.localAuthentication, users);
       }),
   });
@@ -53,7 +52,7 @@ describe('SetupBiometricPage', () => {
       user: userEntity(),
       register: (registry) =>
         registry.registerFactory(SetupBiometricCubit, () => {
-          const users = registry.get(CurrentUserSource) as UserNotifier;
+          const users = registry.get(CurrentUserSource);
           const waiting = { ...device.localAuthentication, getBiometricType: () => new Promise<never>(() => undefined) };
           return new SetupBiometricCubit({ call: async () => false }, waiting as never, users);
         }),

@@ -1,8 +1,9 @@
 import type { UseCase } from '@/core/domain/usecase/use_case';
 import { Reset2faParams } from '@/core/domain/usecase/user/reset_2fa_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
-import { TFA_SETTLE_MS, waitOf, type TfaCubitOptions, type UserRefresher } from './tfa_setup_cubit';
+import { TFA_SETTLE_MS, waitOf, type TfaCubitOptions } from './tfa_setup_cubit';
 
 export class Reset2faState {
   constructor(
@@ -30,10 +31,10 @@ export class Reset2faCubit extends BaseCubit<Reset2faState> {
 
   constructor(
     private readonly reset2faUseCase: UseCase<void, Reset2faParams>,
-    private readonly user: UserRefresher,
+    currentUser: CurrentUserSource,
     options: TfaCubitOptions = {},
   ) {
-    super(new Reset2faState(), options);
+    super(new Reset2faState(), { currentUser });
     this._wait = waitOf(options);
   }
 
@@ -47,7 +48,7 @@ export class Reset2faCubit extends BaseCubit<Reset2faState> {
       await this.reset2faUseCase.call(new Reset2faParams(authCode, password));
       this.hideLoading();
       await this._wait(TFA_SETTLE_MS);
-      await this.user.fetchUser();
+      await this.currentUserSource.refresh();
       this.emit(this.state.copyWith({ isCompletedReset: true }));
     } catch (error) {
       this.hideLoading();

@@ -2,6 +2,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import { GoogleTfaEntity } from '@/core/domain/entity/google_tfa_entity';
 import type { Reset2faParams } from '@/core/domain/usecase/user/reset_2fa_use_case';
 import { ErrorEvent, LoadingEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
 import { Reset2faCubit } from './reset_2fa_cubit';
@@ -9,14 +10,13 @@ import { TFAError, TfaSetupCubit } from './tfa_setup_cubit';
 
 captureCrashReports();
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const noUser = { currentUser: null, logout: async () => {} };
 const SETUP = new GoogleTfaEntity('JBSWY3DPEHPK3PXP', 'http://127.0.0.1/ga/qr/1.png');
 
 /** Records the order of the use case, the waits and the user refresh. */
 function world() {
   const log: string[] = [];
-  const options = { currentUser: noUser, wait: async (ms: number) => void log.push(`wait ${ms}`) };
-  const user = { fetchUser: async () => void log.push('fetchUser') };
+  const options = { wait: async (ms: number) => void log.push(`wait ${ms}`) };
+  const user = fakeCurrentUser(null, { refresh: async () => void log.push('fetchUser') });
   return { log, options, user };
 }
 
@@ -45,13 +45,13 @@ describe('TfaSetupCubit', () => {
     const { options, user, log } = world();
     const probe: { cubit?: TfaSetupCubit } = {};
     const refresh = async (): Promise<void> => {
-      await user.fetchUser();
+      await user.refresh();
       log.push(`complete ${probe.cubit?.state.isCompletedSetup}`);
     };
     const cubit = new TfaSetupCubit(
       { call: async () => SETUP },
       { call: async (code) => void log.push(`verify ${code}`) },
-      { fetchUser: refresh },
+      fakeCurrentUser(null, { refresh }),
       options,
     );
     probe.cubit = cubit;

@@ -5,6 +5,7 @@ import React from 'react';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { GoogleTfaEntity } from '@/core/domain/entity/google_tfa_entity';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { showToast } from '@/widget/toast';
 
@@ -30,7 +31,7 @@ async function setupPage(verify: (code: string) => Promise<void>, { replaceWithS
           new TfaSetupCubit(
             { call: async () => SETUP },
             { call: async (code) => (codes.push(code), verify(code)) },
-            { fetchUser: async () => void refreshed.push('user') },
+            fakeCurrentUser(null, { refresh: async () => void refreshed.push('user') }),
             instant,
           ),
       ),
@@ -111,7 +112,7 @@ describe('Reset2faPage', () => {
       register: (registry) =>
         registry.registerFactory(
           Reset2faCubit,
-          () => new Reset2faCubit({ call: async (params) => void sent.push([params.authCode, params.password]) }, { fetchUser: async () => {} }, instant),
+          () => new Reset2faCubit({ call: async (params) => void sent.push([params.authCode, params.password]) }, fakeCurrentUser(), instant),
         ),
     });
     const disabled = () => screen.getByTestId('reset-2fa-submit').props.accessibilityState?.disabled === true;

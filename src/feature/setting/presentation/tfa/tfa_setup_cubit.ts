@@ -1,8 +1,9 @@
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { GoogleTfaEntity } from '@/core/domain/entity/google_tfa_entity';
 import type { UseCase, UseCaseNoParam } from '@/core/domain/usecase/use_case';
-import { BaseCubit, type BaseCubitOptions } from '@/feature/base/base_cubit';
+import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 
 /** The 2FA screens' own refusal. */
 export class TFAError {
@@ -15,12 +16,7 @@ const COOLING_PERIOD_WORDS = 'recent change in a security factor for your accoun
 /** The pause after an answer before the screen moves on, as the exchange's own apps do. */
 export const TFA_SETTLE_MS = 200;
 
-/** Refreshes the signed-in user; the shared user notifier does it. */
-export interface UserRefresher {
-  fetchUser(): Promise<void>;
-}
-
-export interface TfaCubitOptions extends BaseCubitOptions {
+export interface TfaCubitOptions {
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -72,10 +68,10 @@ export class TfaSetupCubit extends BaseCubit<TfaSetupState> {
   constructor(
     private readonly getGoogleAuthInfoUseCase: UseCaseNoParam<GoogleTfaEntity>,
     private readonly setGoogleTfaUseCase: UseCase<void, string>,
-    private readonly user: UserRefresher,
+    currentUser: CurrentUserSource,
     options: TfaCubitOptions = {},
   ) {
-    super(new TfaSetupState(), options);
+    super(new TfaSetupState(), { currentUser });
     this._wait = waitOf(options);
   }
 
@@ -101,7 +97,7 @@ export class TfaSetupCubit extends BaseCubit<TfaSetupState> {
       this.hideLoading();
       await this._wait(TFA_SETTLE_MS);
       // The screens that check 2FA read the refreshed user.
-      await this.user.fetchUser();
+      await this.currentUserSource.refresh();
       this.emit(this.state.copyWith({ isCompletedSetup: true }));
     } catch (error) {
       this.hideLoading();

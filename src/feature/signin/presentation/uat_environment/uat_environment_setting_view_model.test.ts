@@ -1,4 +1,5 @@
 import { UATEnvironment } from '@/core/data/environment/environment_config';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { ViewState } from '@/feature/base_v2/view_state';
 
 import { UATEnvironmentSettingViewModel } from './uat_environment_setting_view_model';
@@ -14,7 +15,7 @@ function viewModel(stored: string | null) {
     },
   };
   const model = new UATEnvironmentSettingViewModel(preferences, () => log.push('close'), {
-    currentUser: { currentUser: null, logout: async () => {} },
+    currentUser: fakeCurrentUser(),
   });
   return { model, log, preferences };
 }

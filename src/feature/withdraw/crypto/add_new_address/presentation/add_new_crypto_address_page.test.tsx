@@ -5,6 +5,7 @@ import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CryptoSubAddressType } from '@/common/enums';
 import type { AddCryptoWithdrawalAddressParams } from '@/core/domain/usecase/withdrawal_address/create_crypto_withdrawal_address_use_case';
 import { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { bitbank, network, savedAddress, withdrawingUser } from '../../../testing/address_fixtures';
@@ -40,7 +41,7 @@ async function open(subAddressType: CryptoSubAddressType | null = null) {
             { call: async () => [network('ripple')] },
             { call: async (params) => (sent.push(params), savedAddress({ id: 100_001, currency: 'XRP' })) },
             { call: async () => subAddressType },
-            { user: withdrawingUser() },
+            fakeCurrentUser(withdrawingUser()),
             { emitEvent: () => {} },
             { trackEvent: async () => {} },
           ),

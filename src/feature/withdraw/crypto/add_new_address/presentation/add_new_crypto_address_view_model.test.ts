@@ -1,6 +1,7 @@
 import { CryptoSubAddressType, MemoType } from '@/common/enums';
 import type { AddCryptoWithdrawalAddressParams } from '@/core/domain/usecase/withdrawal_address/create_crypto_withdrawal_address_use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { ViewState } from '@/feature/base_v2/view_state';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -27,7 +28,7 @@ function adding(subAddressType: CryptoSubAddressType | null, options: { fail?: u
       },
     },
     { call: async () => subAddressType },
-    { user: options.user === undefined ? withdrawingUser() : options.user },
+    fakeCurrentUser(options.user === undefined ? withdrawingUser() : options.user),
     { emitEvent: (event) => announced.push(event) },
     { trackEvent: async (...args) => void tracked.push(args) },
   );

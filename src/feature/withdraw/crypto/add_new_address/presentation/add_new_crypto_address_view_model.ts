@@ -1,6 +1,5 @@
 import type { Analytics } from '@/core/domain/analytics/analytics';
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import { CryptoSubAddressType, MemoType } from '@/common/enums';
 import type { CryptoNetworkEntity } from '@/core/domain/entity/crypto_network_entity';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
@@ -13,6 +12,7 @@ import {
 } from '@/core/domain/usecase/withdrawal_address/create_crypto_withdrawal_address_use_case';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { BaseEvent, LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 
 import { CryptoAddressCreatedEvent } from '../../crypto_address_events';
@@ -60,11 +60,11 @@ export class AddNewCryptoAddressViewModel extends BaseViewModel {
     private readonly _getCryptoNetworksUseCase: Pick<GetCryptoNetworksUseCase, 'call'>,
     private readonly _createCryptoWithdrawalAddressUseCase: Pick<CreateCryptoWithdrawalAddressUseCase, 'call'>,
     private readonly _getCurrencyMemoConfigsUseCase: Pick<GetCurrencyMemoConfigsUseCase, 'call'>,
-    private readonly _users: Pick<UserNotifier, 'user'>,
+    currentUser: CurrentUserSource,
     private readonly _appEvents: Pick<AppEventChannel, 'emitEvent'>,
     private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
-    super();
+    super({ currentUser });
   }
 
   get autoLoadData(): boolean {
@@ -103,7 +103,7 @@ export class AddNewCryptoAddressViewModel extends BaseViewModel {
     this._isAdding = true;
     this.emitEvent(LoadingEvent.show);
     try {
-      const user = this._users.user;
+      const user = this.currentUserSource.currentUser;
       if (user === null) throw new Error('No user is signed in');
       const saved = await this._createCryptoWithdrawalAddressUseCase.call(
         new AddCryptoWithdrawalAddressParams(

@@ -7,6 +7,7 @@ import type { EditCryptoWithdrawalAddressParams } from '@/core/domain/usecase/wi
 import type { BaseEvent } from '@/feature/base/base_event';
 import { CountriesCubit } from '@/feature/base/picker/countries_cubit';
 import { ExchangesCubit } from '@/feature/base/picker/exchanges_cubit';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 
 import { CryptoAddressUpdatedEvent } from '../../crypto_address_events';
 import { bitbank, ridad, savedAddress, travelRules, withdrawingUser } from '../../../testing/address_fixtures';
@@ -27,7 +28,7 @@ async function open(address = savedAddress()) {
         () =>
           new EditCryptoAddressViewModel(
             { call: async (params) => (sent.push(params), saved) },
-            { user: withdrawingUser({ user_type: 'corporate' }) },
+            fakeCurrentUser(withdrawingUser({ user_type: 'corporate' })),
             { emitEvent: (event) => announced.push(event) },
           ),
       );

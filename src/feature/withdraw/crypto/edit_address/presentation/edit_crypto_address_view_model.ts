@@ -1,4 +1,3 @@
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
 import {
@@ -7,6 +6,7 @@ import {
 } from '@/core/domain/usecase/withdrawal_address/edit_crypto_withdrawal_address_use_case';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ViewState } from '@/feature/base_v2/view_state';
 
@@ -18,10 +18,10 @@ export class EditCryptoAddressViewModel extends BaseViewModel {
 
   constructor(
     private readonly _editCryptoWithdrawalAddressUseCase: Pick<EditCryptoWithdrawalAddressUseCase, 'call'>,
-    private readonly _users: Pick<UserNotifier, 'user'>,
+    currentUser: CurrentUserSource,
     private readonly _appEvents: Pick<AppEventChannel, 'emitEvent'>,
   ) {
-    super();
+    super({ currentUser });
   }
 
   protected override get initState(): ViewState {
@@ -39,7 +39,7 @@ export class EditCryptoAddressViewModel extends BaseViewModel {
     this._isSaving = true;
     this.emitEvent(LoadingEvent.show);
     try {
-      const user = this._users.user;
+      const user = this.currentUserSource.currentUser;
       if (user === null) throw new Error('No user is signed in');
       const saved = await this._editCryptoWithdrawalAddressUseCase.call(
         new EditCryptoWithdrawalAddressParams(id, label, travelRulesInfo, user.userType),

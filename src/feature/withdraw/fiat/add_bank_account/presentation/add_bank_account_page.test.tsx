@@ -11,6 +11,7 @@ import { ApiException } from '@/core/data/network/api/api_exception';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { AddBankAccountParams, EditBankAccountParams } from '@/core/domain/usecase/fiat_withdrawal/bank_account_params';
 import { testAppEventChannel } from '@/feature/base/testing/app_event_channel_fixture';
+import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 import { imagePicking, type ImagePickerService } from '@/widget/image_picker_service';
 
@@ -79,7 +80,7 @@ async function openPage(options: PageOptions = {}) {
               },
             },
             { call: async (params) => (edited.push(params), bankAccount({ id: params.id, status: BankAccountStatus.pending })) },
-            { user },
+            fakeCurrentUser(user),
             appEvents,
             { trackEvent: async (event, parameters) => void tracked.push([event, parameters]) },
           ),

@@ -1,6 +1,5 @@
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import type { Analytics } from '@/core/domain/analytics/analytics';
-import type { UserNotifier } from '@/app/notifier/user_notifier';
 import type { Bank, BankBranch } from '@/core/data/local/bank';
 import type { LocalFile } from '@/core/data/local/local_file';
 import type { AddBankAccountUseCase } from '@/core/domain/usecase/fiat_withdrawal/add_bank_account_use_case';
@@ -14,6 +13,7 @@ import type { EditBankAccountUseCase } from '@/core/domain/usecase/fiat_withdraw
 import type { GetJapanBanksUseCase } from '@/core/domain/usecase/settings/get_japan_banks_use_case';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
+import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 
 import { BankAccountCreatedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
@@ -48,11 +48,11 @@ export class AddBankAccountViewModel extends BaseViewModel {
     private readonly _getJapanBanks: Pick<GetJapanBanksUseCase, 'call'>,
     private readonly _addBankAccount: Pick<AddBankAccountUseCase, 'call'>,
     private readonly _editBankAccount: Pick<EditBankAccountUseCase, 'call'>,
-    private readonly _users: Pick<UserNotifier, 'user'>,
+    currentUser: CurrentUserSource,
     private readonly _appEvents: AppEventChannel,
     private readonly _tracking: Pick<Analytics, 'trackEvent'>,
   ) {
-    super();
+    super({ currentUser });
   }
 
   get autoLoadData(): boolean {
@@ -75,7 +75,7 @@ export class AddBankAccountViewModel extends BaseViewModel {
 
   /** The user's kana name, else any name of theirs, else nothing (which the form refuses). */
   get accountHolderName(): string {
-    const user = this._users.user;
+    const user = this.currentUserSource.currentUser;
     if (user === null) return '';
     const kana = user.jpKanaName;
     if (!isBlank(kana)) return kana!;
