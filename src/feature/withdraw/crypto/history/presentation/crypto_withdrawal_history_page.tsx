@@ -19,7 +19,7 @@ import {
   WithdrawalSheetFooter,
   WithdrawalStatusWidget,
   type WithdrawalDetailsProps,
-} from './withdrawal_history_parts';
+} from '../../../presentation/withdrawal_history_parts';
 
 /** A crypto currency's withdrawal requests, with a details sheet and cancellation per row. */
 export function CryptoWithdrawalHistoryPage({ currency }: CryptoWithdrawalHistoryArgs) {

@@ -37,7 +37,7 @@ import { VellorTextField } from '@/widget/vellor_text_field';
 import { FeeRows, ReceiveAmountRow, RowInfoWidget } from '../../../presentation/withdraw_info_rows';
 import { ManageCryptoAddressArgs } from '../../crypto_address_args';
 import { MemoField } from '../../add_new_address/presentation/memo_field';
-import { maxAmountText } from '../domain/withdraw_amount';
+import { maxAmountText } from '../../../domain/withdraw_amount';
 import { CryptoWithdrawViewModel, WithdrawalSuccessEvent } from './crypto_withdraw_view_model';
 import { AddressSelectingController, SelectAddressField, type SelectAddressFieldHandle } from './select_address_field';
 

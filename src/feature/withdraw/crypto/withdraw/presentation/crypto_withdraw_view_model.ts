@@ -23,7 +23,7 @@ import { ErrorUtil } from '@/util/error_util';
 
 import { CryptoAddressDeletedEvent, CryptoAddressUpdatedEvent } from '../../crypto_address_events';
 import { LatestEstimate } from '../../../domain/latest_estimate';
-import { missingMinimum, receiveAmount, replaceDecimalSeparator } from '../domain/withdraw_amount';
+import { missingMinimum, receiveAmount, replaceDecimalSeparator } from '../../../domain/withdraw_amount';
 
 /** Amounts show this many decimals while no network gives its own. */
 export const DEFAULT_WITHDRAW_PRECISION = 5;

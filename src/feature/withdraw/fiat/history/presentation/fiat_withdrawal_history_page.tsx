@@ -16,7 +16,7 @@ import {
   WithdrawalSheetFooter,
   WithdrawalStatusWidget,
   type WithdrawalDetailsProps,
-} from '../../../crypto/history/presentation/withdrawal_history_parts';
+} from '../../../presentation/withdrawal_history_parts';
 import type { FiatWithdrawalHistoryArgs } from '../fiat_withdrawal_history_args';
 import { FiatWithdrawalHistoryViewModel } from './fiat_withdrawal_history_view_model';
 

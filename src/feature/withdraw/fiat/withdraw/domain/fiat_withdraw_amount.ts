@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { WithdrawFeeEntity } from '@/core/domain/entity/withdraw_fee_entity';
 
-import { exact, parseAmount } from '../../../crypto/withdraw/domain/withdraw_amount';
+import { exact, parseAmount } from '../../../domain/withdraw_amount';
 
 // A yen withdrawal pays the exchange's withdrawal fee only; the arithmetic is on exact decimals.
 

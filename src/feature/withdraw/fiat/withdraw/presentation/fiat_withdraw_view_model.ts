@@ -19,7 +19,7 @@ import { LoadingEvent, OnWithdrawalRequestCreated, SuccessEvent, type BaseEvent 
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ErrorUtil } from '@/util/error_util';
 
-import { replaceDecimalSeparator } from '../../../crypto/withdraw/domain/withdraw_amount';
+import { replaceDecimalSeparator } from '../../../domain/withdraw_amount';
 import { BankAccountDeletedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
 import { LatestEstimate } from '../../../domain/latest_estimate';
 import { fiatMissingMinimum, fiatReceiveAmount } from '../domain/fiat_withdraw_amount';
