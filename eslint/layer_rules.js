@@ -1,8 +1,8 @@
 // Two rules over the layer table of layers.js:
 // - `layers`: every import of a src/ file points at its own layer or one its row lists;
-//   a screen never imports another feature; production code never imports test support
-//   (tests and testing/ folders compose what they test, as the root does, and may
-//   import any layer).
+//   a screen never imports another feature, nor another part of its own feature;
+//   production code never imports test support (tests and testing/ folders compose what
+//   they test, as the root does, and may import any layer).
 // - `registry`: only the composition root touches the registry (its process-wide
 //   instance, its lookups, `X.instance` accessors); the screen frameworks reach it
 //   through their hooks.
@@ -58,6 +58,11 @@ function unitOf(layer, modulePath) {
   if (layer.unit === undefined) return null;
   const depth = layer.unit.split('/').length;
   return modulePath.split('/').slice(0, depth).join('/');
+}
+
+/** The part of its unit a path belongs to ("src/feature/withdraw/fiat"), or null for the shared rest. */
+function partOf(layer, modulePath) {
+  return (layer.parts ?? []).find((part) => modulePath === part || modulePath.startsWith(`${part}/`)) ?? null;
 }
 
 function isTestSupport(modulePath) {
@@ -137,6 +142,8 @@ const layerRule = {
     messages: {
       upward: '{{from}} may not import {{to}} ({{target}}): layers point downward only (docs/architecture.md, "Layers").',
       otherFeature: 'A feature never imports another feature ({{target}}): features meet through routes and core.',
+      otherPart:
+        '{{target}} is in another part of this feature ({{part}}): what both parts use stands in the shared rest of the feature.',
       testSupport: 'Only tests and testing/ folders import test support ({{target}}).',
       unknown: '{{path}} is in no row of the layer table (eslint/layers.js).',
       stale: 'eslint/layers.js lists "{{target}}" as pending in {{file}}, which no longer imports it: remove the entry.',
@@ -172,6 +179,11 @@ const layerRule = {
         if (toLayer === fromLayer) {
           if (unitOf(fromLayer, fromModule) !== unitOf(toLayer, target)) {
             context.report({ node, messageId: 'otherFeature', data: { target } });
+            return;
+          }
+          const part = partOf(toLayer, target);
+          if (part !== null && part !== partOf(fromLayer, fromModule)) {
+            context.report({ node, messageId: 'otherPart', data: { target, part } });
           }
           return;
         }

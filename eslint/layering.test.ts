@@ -53,6 +53,11 @@ describe('the layer table', () => {
     ['src/feature/trade/presentation/trade_page.tsx', '../../portfolio/domain/portfolio_repository'],
     ['src/feature/trade/presentation/trade_page.tsx', '@/app/app_cubit'],
     ['src/feature/trade/presentation/trade_page.tsx', '@/app/config/app_pages'],
+    // the parts of a feature meet in what they share
+    ['src/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_page.tsx', '@/feature/withdraw/crypto/crypto_address_args'],
+    ['src/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_page.tsx', '../../../crypto/history/presentation/x'],
+    ['src/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page.tsx', '@/feature/withdraw/fiat/bank_account_events'],
+    ['src/feature/withdraw/presentation/withdrawal_page.tsx', '../crypto/withdraw/presentation/crypto_withdraw_page'],
     // shipped code never imports test support
     ['src/feature/trade/presentation/trade_page.tsx', '@/app/testing/screen_harness'],
     ['src/widget/vellor_text_field.tsx', './testing/render_with_kit'],
@@ -77,6 +82,10 @@ describe('the layer table', () => {
     ['src/feature/trade/presentation/trade_page.tsx', '@/app/config/app_route'],
     ['src/feature/trade/presentation/trade_page.tsx', '../domain/trade_repository'],
     ['src/feature/trade/presentation/trade_page.tsx', '@/feature/base/use_bloc'],
+    ['src/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_page.tsx', '@/feature/withdraw/presentation/withdraw_info_rows'],
+    ['src/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_view_model.ts', '../../../domain/latest_estimate'],
+    ['src/feature/withdraw/crypto/withdraw/presentation/crypto_withdraw_page.tsx', '../../crypto_address_args'],
+    ['src/feature/withdraw/fiat/withdraw/presentation/fiat_withdraw_page.test.tsx', '@/feature/withdraw/crypto/crypto_address_args'],
     ['src/app/vellor_app.tsx', '@/feature/main/presentation/main_page'],
     ['src/app/config/app_pages.tsx', '@/feature/help/help_page'],
     // tests compose what they test, as the root does

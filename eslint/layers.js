@@ -5,7 +5,9 @@
 // A path pattern is a folder ("src/util/**": everything under it), the files directly
 // in a folder ("src/app/*") or one module without its extension ("src/main").
 // The most specific pattern decides a file's layer. A layer imports itself and the
-// layers it lists; `unit` splits a layer into parts that may not import each other.
+// layers it lists; `unit` splits a layer into units that may not import each other, and
+// `parts` splits a unit further: a part imports the rest of its unit (what the parts share),
+// never another part, and the shared rest imports no part.
 
 const layers = [
   {
@@ -19,6 +21,7 @@ const layers = [
     title: 'Screens',
     paths: ['src/feature/**'],
     unit: 'src/feature/*',
+    parts: ['src/feature/withdraw/crypto', 'src/feature/withdraw/fiat'],
     imports: ['shared', 'frameworks', 'kit', 'lowApp', 'core', 'plugin', 'common', 'base'],
   },
   {

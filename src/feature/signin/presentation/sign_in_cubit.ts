@@ -46,15 +46,6 @@ export class SignInState {
 
 const FORCE_RESET = 'recent_force_reset';
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A whole number, also when the exchange sends it as text; anything else is none. */
-function integerOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : null;
-}
-
 /** E-mail and password, then the authenticator code when the exchange asks for it. */
 export class SignInCubit extends BaseCubit<SignInState> {
   constructor(
@@ -115,9 +106,9 @@ export class SignInCubit extends BaseCubit<SignInState> {
       this.emitEvent(new SuccessEvent<UserEntity>(data.user));
     } catch (error) {
       this.hideLoading();
-      if (error instanceof ApiException && error.statusCode === 400 && isMap(error.additionInfos)) {
-        const maximum = integerOf(error.additionInfos.maximum_attempts) ?? 0;
-        const failed = integerOf(error.additionInfos.current_failed_attempts) ?? 0;
+      if (error instanceof ApiException && error.statusCode === 400 && error.hasAdditionInfos) {
+        const maximum = error.additionInfoInteger('maximum_attempts') ?? 0;
+        const failed = error.additionInfoInteger('current_failed_attempts') ?? 0;
         this.emitEvent(new Wrong2FACodeEvent(maximum - failed));
         return;
       }
@@ -138,12 +129,11 @@ export class SignInCubit extends BaseCubit<SignInState> {
 
   private eventOf(error: ApiException) {
     if (error.statusCode === 424) return new NewIPDetectedEvent();
-    const infos = isMap(error.additionInfos) ? error.additionInfos : {};
-    if (infos.additional_information === FORCE_RESET) {
-      const changedAt = infos.password_changed_at;
+    if (error.additionInfo('additional_information') === FORCE_RESET) {
+      const changedAt = error.additionInfo('password_changed_at');
       return new ForceResetPasswordEvent(DateUtil.parseDate(typeof changedAt === 'string' ? changedAt : null));
     }
-    const suspension = integerOf(infos.remaining_suspension_time);
+    const suspension = error.additionInfoInteger('remaining_suspension_time');
     return suspension === null ? null : new AttemptLimitReachedEvent(suspension);
   }
 

@@ -4,9 +4,6 @@ import type { AppLocalizations } from '@/l10n/generated/l10n';
 const TAKEN = 'has already been taken';
 const SENT_INSTRUCTIONS = 'sent-confirmation-instructions';
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The e-mail sign-up's own refusals, each with its text. */
 export class EmailRegistrationError {
   static readonly emailHasAlreadyBeenTaken = new EmailRegistrationError('emailHasAlreadyBeenTaken', (t) => t.signUpErrorEmailTaken);
@@ -31,10 +28,8 @@ export class EmailRegistrationError {
   /** The refusal a failed registration means, or none when it is another failure. */
   static of(error: unknown): EmailRegistrationError | null {
     if (!(error instanceof ApiException)) return null;
-    const errors = isMap(error.data) ? error.data.errors : null;
-    const email = isMap(errors) ? errors.email : null;
     // An element equal to the words, not one that merely contains them.
-    if (Array.isArray(email) && email.includes(TAKEN)) return EmailRegistrationError.emailHasAlreadyBeenTaken;
+    if (error.fieldErrors('email').includes(TAKEN)) return EmailRegistrationError.emailHasAlreadyBeenTaken;
     if (error.message === SENT_INSTRUCTIONS) return EmailRegistrationError.sentConfirmationInstructions;
     return null;
   }

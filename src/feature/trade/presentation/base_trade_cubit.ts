@@ -323,9 +323,7 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     const limit = PRICE_LIMITS.get(error.getErrorCode() ?? '');
     if (limit === undefined) return null;
     const [type, key] = limit;
-    const infos = error.additionInfos;
-    const value = typeof infos === 'object' && infos !== null ? (infos as Record<string, unknown>)[key] : undefined;
-    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    const text = error.additionInfoText(key) ?? '';
     const product = this.state.product;
     // Without a quote currency record the limit keeps its own decimals.
     const precision = product === null ? undefined : (quoteCurrencyOf(product)?.displayPrecision ?? undefined);

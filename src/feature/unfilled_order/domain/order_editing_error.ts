@@ -85,15 +85,10 @@ const byMessage: ReadonlyMap<string, OrderEditingApiError> = new Map([
   ['stop_loss_take_profit_prices_not_changed', OrderEditingApiError.stopLossTakeProfitPricesNotChanged],
 ]);
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The exchange's message, matched exactly; without one, the balance refusal in the body's "errors". */
 export function orderEditingApiErrorFromException(error: ApiException): OrderEditingApiError {
   if (error.message !== null) return byMessage.get(error.message) ?? OrderEditingApiError.unKnown;
-  const errors = isMap(error.data) ? error.data.errors : undefined;
-  const user = isMap(errors) ? errors.user : undefined;
-  return Array.isArray(user) && user.includes('not_enough_free_balance')
+  return error.fieldErrors('user').includes('not_enough_free_balance')
     ? OrderEditingApiError.notEnoughFreeBalance
     : OrderEditingApiError.unKnown;
 }

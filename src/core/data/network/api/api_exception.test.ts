@@ -34,6 +34,48 @@ describe('ApiException.getErrorCode', () => {
   });
 });
 
+describe('the readers of "addition_infos"', () => {
+  it.each([
+    ['a text', { addition_infos: { limit: '100.5' } }, ['100.5', '100.5', null]],
+    ['a number', { addition_infos: { limit: 3 } }, [3, '3', 3]],
+    ['a whole number sent as text', { addition_infos: { limit: ' 7 ' } }, [' 7 ', ' 7 ', 7]],
+    ['an entry that is neither', { addition_infos: { limit: { at: 1 } } }, [{ at: 1 }, null, null]],
+    ['a missing entry', { addition_infos: { other: 1 } }, [undefined, null, null]],
+    ['infos that are a list', { addition_infos: ['limit'] }, [undefined, null, null]],
+    ['infos that are text', { addition_infos: 'limit' }, [undefined, null, null]],
+    ['no infos', {}, [undefined, null, null]],
+  ])('read %s', (_case, body, [entry, text, integer]) => {
+    const error = ApiException.fromResponse(422, body);
+    expect([error.additionInfo('limit'), error.additionInfoText('limit'), error.additionInfoInteger('limit')]).toEqual([entry, text, integer]);
+  });
+
+  it.each([
+    [{ addition_infos: {} }, true],
+    [{ addition_infos: ['x'] }, false],
+    [{ addition_infos: null }, false],
+    [{}, false],
+  ])('say whether the answer %j carried them as an object', (body, carried) => {
+    expect(ApiException.fromResponse(400, body).hasAdditionInfos).toBe(carried);
+  });
+});
+
+describe('ApiException.fieldErrors', () => {
+  it.each([
+    ['the list of the field', { errors: { email: ['has already been taken'] } }, ['has already been taken']],
+    ['nothing for another field', { errors: { user: ['x'] } }, []],
+    ['nothing for a field that is no list', { errors: { email: 'has already been taken' } }, []],
+    ['nothing for errors as text', { errors: 'bad' }, []],
+    ['nothing without errors', { message: 'x' }, []],
+  ])('gives %s', (_case, body, listed) => {
+    expect(ApiException.fromResponse(422, body).fieldErrors('email')).toEqual(listed);
+  });
+
+  it('reads the body kept as data, also when the exception was built without it', () => {
+    expect(new ApiException(422, null, { errors: { email: ['x'] } }).fieldErrors('email')).toEqual(['x']);
+    expect(new ApiException(422).fieldErrors('email')).toEqual([]);
+  });
+});
+
 describe('ApiException.toJson', () => {
   it('writes all six keys with nulls for a status-only exception', () => {
     expect(JSON.parse(new ApiException(404).toJson())).toEqual({

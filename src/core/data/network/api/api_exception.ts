@@ -9,6 +9,12 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** A whole number, also when the exchange sends it as text; anything else is none. */
+function integerOf(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : null;
+}
+
 /** A REST answer with a status outside 200..299. */
 export class ApiException {
   readonly name = 'ApiException';
@@ -55,6 +61,34 @@ export class ApiException {
     }
     if (this.message !== null) return formatError(this.message);
     return null;
+  }
+
+  /** The answer carried "addition_infos" as an object. */
+  get hasAdditionInfos(): boolean {
+    return isMap(this.additionInfos);
+  }
+
+  /** One entry of the answer's "addition_infos"; undefined when there are none or they are no object. */
+  additionInfo(key: string): unknown {
+    return isMap(this.additionInfos) ? this.additionInfos[key] : undefined;
+  }
+
+  /** An entry of "addition_infos" as a whole number, also when sent as text; else none. */
+  additionInfoInteger(key: string): number | null {
+    return integerOf(this.additionInfo(key));
+  }
+
+  /** An entry of "addition_infos" as text: a text as sent, a number written out; else none. */
+  additionInfoText(key: string): string | null {
+    const value = this.additionInfo(key);
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  }
+
+  /** What the body's "errors" object lists for one field ({"errors": {"email": [...]}}); else nothing. */
+  fieldErrors(field: string): readonly unknown[] {
+    const errors = isMap(this.data) ? this.data.errors : undefined;
+    const listed = isMap(errors) ? errors[field] : undefined;
+    return Array.isArray(listed) ? listed : [];
   }
 
   toJson(): string {

@@ -13,12 +13,12 @@ import { BaseListView } from '@/feature/base_v2/list/base_list_view';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ClipboardUtil } from '@/util/clipboard_util';
 import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
+import { LabelValueRow, type LabelValueRowProps } from '@/widget/label_value_row';
 import { useModalBottomSheet, useSheetAside } from '@/widget/modal_bottom_sheet';
-import { showToast, ToastHost } from '@/widget/toast';
+import { ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorStatusWidget } from '@/widget/vellor_status_widget';
@@ -173,50 +173,9 @@ function TransactionDetailsBottomSheet({ transaction, onVerified }: { transactio
   );
 }
 
-function RowInfo({
-  label,
-  value,
-  view,
-  copyable = false,
-  color,
-}: {
-  label: string;
-  value?: string | null;
-  view?: React.ReactNode;
-  copyable?: boolean;
-  color?: string;
-}) {
+function RowInfo(props: Omit<LabelValueRowProps, 'style' | 'copyTestID'>) {
   const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const text = value === null || value === undefined || value === '' ? '---' : value;
-  const canCopy = copyable && text !== '---';
-  const valueText = (
-    <Text style={[theme.primaryText.body2, styles.value, color !== undefined && { color }]} numberOfLines={1} ellipsizeMode="tail">
-      {text}
-    </Text>
-  );
-  return (
-    <View style={[styles.info, { borderBottomColor: theme.colorScheme.divider }]}>
-      <Text style={theme.tertiaryText.body2}>{label}</Text>
-      {view ?? (
-        canCopy ? (
-          <Pressable
-            style={styles.copy}
-            accessibilityRole="button"
-            // Named with what it shows, the hash, so a spoken command for the visible text finds it.
-            accessibilityLabel={`${texts.accessibilityCopy} ${label} ${text}`}
-            onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
-            testID="deposit-details-copy-hash"
-          >
-            {valueText}
-            <MaterialCommunityIcons name="content-copy" size={16} color={theme.colorScheme.icon} style={styles.copyIcon} />
-          </Pressable>
-        ) : (
-          <View style={styles.plain}>{valueText}</View>
-        )
-      )}
-    </View>
-  );
+  return <LabelValueRow {...props} copyTestID="deposit-details-copy-hash" style={[styles.info, { borderBottomColor: theme.colorScheme.divider }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -227,11 +186,7 @@ const styles = StyleSheet.create({
   second: { marginTop: 6 },
   pillText: { fontWeight: '500' },
   sheet: { paddingHorizontal: 16 },
-  info: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 0.6 },
-  value: { flexShrink: 1, textAlign: 'right' },
-  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', minHeight: 44 },
-  plain: { flexShrink: 1, maxWidth: '70%' },
+  info: { height: 52, borderBottomWidth: 0.6 },
   unverified: { paddingVertical: 16, alignItems: 'center', gap: 8 },
-  copyIcon: { marginLeft: 4 },
   centred: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { breakAnywhere, medium, useVellorTheme } from '@/app/res/theme';
+import { medium, useVellorTheme } from '@/app/res/theme';
 import type { TransferPurpose } from '@/common/enums';
 import type { TransactionEntity } from '@/core/domain/entity/transaction_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
@@ -13,15 +12,14 @@ import { useEvents, useLatest } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ClipboardUtil } from '@/util/clipboard_util';
 import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
 import { FormController, VellorForm } from '@/widget/form_scope';
+import { LabelValueRow } from '@/widget/label_value_row';
 import { TextEditingController } from '@/widget/text_editing_controller';
-import { showToast } from '@/widget/toast';
 import { TransferPurposeWidget } from '@/widget/transfer_purpose_widget';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { DropdownEditingController } from '@/widget/vellor_dropdown_field';
@@ -32,7 +30,6 @@ import { TravelRulesInfoEditingController } from './sender_info_editing_controll
 import { SenderInfoWidget } from './sender_info_widget';
 import { TravelRuleDepositVerificationViewModel } from './travel_rule_deposit_verification_view_model';
 
-const EMPTY_VALUE = '---';
 
 /** The declaration's inputs, owned by the page for as long as it lives. */
 class DeclarationInputs {
@@ -140,39 +137,8 @@ function TransactionInfoWidget({ transaction }: { transaction: TransactionEntity
 }
 
 function RowInfo({ label, value, copyable = false }: { label: string; value: string | null; copyable?: boolean }) {
-  const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const text = value === null || value === '' ? EMPTY_VALUE : value;
   // The hash, which the user may compare with their wallet's, wraps whole; other values take one line.
-  const shown = (
-    <Text
-      style={[theme.primaryText.body2, styles.value, copyable && breakAnywhere]}
-      numberOfLines={copyable ? undefined : 1}
-      ellipsizeMode="tail"
-    >
-      {text}
-    </Text>
-  );
-  return (
-    <View style={styles.row}>
-      <Text style={theme.tertiaryText.body2}>{label}</Text>
-      {copyable && text !== EMPTY_VALUE ? (
-        <Pressable
-          testID="travel-rule-copy-hash"
-          accessibilityRole="button"
-          // Named with what it shows, the hash, so a spoken command for the visible text finds it.
-          accessibilityLabel={`${texts.accessibilityCopy} ${label} ${text}`}
-          onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
-          style={styles.copy}
-        >
-          {shown}
-          <MaterialCommunityIcons name="content-copy" size={16} color={theme.colorScheme.icon} style={styles.copyIcon} />
-        </Pressable>
-      ) : (
-        <View style={styles.plain}>{shown}</View>
-      )}
-    </View>
-  );
+  return <LabelValueRow label={label} value={value} copyable={copyable} wrap copyTestID="travel-rule-copy-hash" style={styles.row} />;
 }
 
 export const TravelRuleDepositVerificationRoute = routePage(
@@ -186,10 +152,5 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   divider: { height: 1, marginVertical: 5.5 },
   gap: { height: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  value: { flexShrink: 1, textAlign: 'right' },
-  // Beside a long label (Japanese) it yields the room it lacks rather than push past the screen.
-  copy: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%', flexShrink: 1, minHeight: 44 },
-  copyIcon: { marginLeft: 2 },
-  plain: { flexShrink: 1 },
+  row: { paddingVertical: 6 },
 });

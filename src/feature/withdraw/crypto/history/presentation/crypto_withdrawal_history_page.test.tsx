@@ -131,6 +131,8 @@ describe('CryptoWithdrawalHistoryPage', () => {
     expect(line('Broadcasted At').getByText('---')).toBeTruthy();
     // An absent hash cannot be copied; the address can.
     expect(screen.queryByTestId('copy-Hash')).toBeNull();
+    // Named by what it shows, so a spoken command for the visible address finds it.
+    expect(screen.getByTestId('copy-Address').props.accessibilityLabel).toBe('Copy Address bc1qaddress');
     fireEvent.press(screen.getByTestId('copy-Address'));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('bc1qaddress');

@@ -1,25 +1,22 @@
-import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
 import type { CryptoWithdrawalTransactionEntity } from '@/core/domain/entity/withdrawal_transaction_entity';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ClipboardUtil } from '@/util/clipboard_util';
 import { DateUtil } from '@/util/date_util';
-import { showToast } from '@/widget/toast';
+import type { LabelValueRowProps } from '@/widget/label_value_row';
 
 import type { CryptoWithdrawalHistoryArgs } from '../crypto_withdrawal_history_args';
 import { CryptoWithdrawalHistoryViewModel } from './crypto_withdrawal_history_view_model';
 import {
   amountText,
-  EMPTY_VALUE,
+  WithdrawalDetailsRow,
   WithdrawalDetailsSheet,
   WithdrawalHistoryPage,
   WithdrawalSheetFooter,
   WithdrawalStatusWidget,
   type WithdrawalDetailsProps,
-} from './withdrawal_history_parts';
+} from '../../../presentation/withdrawal_history_parts';
 
 /** A crypto currency's withdrawal requests, with a details sheet and cancellation per row. */
 export function CryptoWithdrawalHistoryPage({ currency }: CryptoWithdrawalHistoryArgs) {
@@ -35,35 +32,8 @@ export function CryptoWithdrawalHistoryPage({ currency }: CryptoWithdrawalHistor
 }
 
 /** One line of the details: label, and the value or a view; "---" for an empty value. */
-function RowInfo({ label, value, view, copyable = false }: { label: string; value?: string | null; view?: ReactNode; copyable?: boolean }) {
-  const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const text = value === null || value === undefined || value === '' ? null : value;
-  const shown = (
-    <Text style={[theme.primaryText.body2, styles.value]} numberOfLines={1} ellipsizeMode="tail">
-      {text ?? EMPTY_VALUE}
-    </Text>
-  );
-  return (
-    <View style={[styles.line, { borderBottomColor: theme.colorScheme.divider }]} testID={`details-${label}`}>
-      <Text style={theme.tertiaryText.body2}>{label}</Text>
-      {view ??
-        (copyable && text !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${texts.copiedMsg}`}
-            onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
-            style={styles.copyable}
-            testID={`copy-${label}`}
-          >
-            {shown}
-            <MaterialCommunityIcons name="content-copy" size={16} color={theme.colorScheme.icon} />
-          </Pressable>
-        ) : (
-          <View style={styles.valueBox}>{shown}</View>
-        ))}
-    </View>
-  );
+function RowInfo(props: Omit<LabelValueRowProps, 'style'>) {
+  return <WithdrawalDetailsRow {...props} style={styles.line} />;
 }
 
 function CryptoWithdrawalDetails(props: WithdrawalDetailsProps<CryptoWithdrawalTransactionEntity>) {
@@ -90,15 +60,5 @@ function CryptoWithdrawalDetails(props: WithdrawalDetailsProps<CryptoWithdrawalT
 }
 
 const styles = StyleSheet.create({
-  line: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    borderBottomWidth: 0.6,
-  },
-  valueBox: { flexShrink: 1, alignItems: 'flex-end' },
-  value: { flexShrink: 1, textAlign: 'right' },
-  copyable: { maxWidth: '60%', minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  line: { height: 44 },
 });

@@ -5,7 +5,7 @@ import type { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto
 import type { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import type { BaseEvent } from '@/feature/base/base_event';
 
-import { WithdrawalHistoryViewModel } from './withdrawal_history_view_model';
+import { WithdrawalHistoryViewModel } from '../../../presentation/withdrawal_history_view_model';
 
 /** A crypto currency's withdrawal requests. */
 export class CryptoWithdrawalHistoryViewModel extends WithdrawalHistoryViewModel<CryptoWithdrawalTransactionEntity> {

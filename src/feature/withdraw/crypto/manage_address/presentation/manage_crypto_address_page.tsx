@@ -1,6 +1,4 @@
-import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
@@ -9,14 +7,12 @@ import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { AddNewCryptoAddressArgs } from '@/feature/base/funds/withdrawal_args';
 import { routePage } from '@/feature/base/route_page';
 import { useEvents, useLatest } from '@/feature/base/use_bloc';
-import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
-import { ViewStateBody } from '@/feature/base_v2/view_state_body';
+import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { VellorConfirmationAlertDialog } from '@/widget/dialog/vellor_confirmation_alert_dialog';
-import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
-import { VellorAppBar } from '@/widget/vellor_app_bar';
 
+import { ManagedListPage } from '../../../presentation/managed_list_page';
 import { ConfirmCryptoAddressArgs, EditCryptoAddressArgs, ManageCryptoAddressArgs } from '../../crypto_address_args';
 
 import { CryptoAddressItemWidget } from './crypto_address_item_widget';
@@ -48,96 +44,33 @@ export function ManageCryptoAddressPage({ currency }: { currency: string }) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.surface }]} testID="manage-crypto-address-page">
-      <VellorAppBar
-        title={texts.manageCryptoAddressTitle(currency)}
-        actions={[
-          <Pressable
-            key="add"
-            testID="manage-add-address"
-            accessibilityRole="button"
-            accessibilityLabel={texts.addNewCryptoAddressTitle(currency)}
-            onPress={addAddress}
-            style={styles.action}
-          >
-            <MaterialCommunityIcons name="plus" size={24} color={theme.colorScheme.textPrimary} />
-          </Pressable>,
-        ]}
-      />
-      <View style={styles.page}>
-        <ViewStateBody
-          viewModel={viewModel}
-          loaded={(vm) => (
-            <AddressList
-              viewModel={vm}
-              onEdit={(address) =>
-                void latest.current.navigator.pushNamed('/edit_crypto_withdrawal_address', { args: new EditCryptoAddressArgs(address).toRoute() })
-              }
-              onVerify={(address) =>
-                void latest.current.navigator.pushNamed('/confirm_crypto_withdrawal_address', {
-                  args: new ConfirmCryptoAddressArgs(address.currency, address.id).toRoute(),
-                })
-              }
-              onDelete={(address) => void deleteAddress(address)}
-              onSelect={(address) => latest.current.navigator.pop(address)}
-            />
-          )}
-        />
-      </View>
-    </View>
-  );
-}
-
-interface AddressListProps {
-  viewModel: ManageCryptoAddressViewModel;
-  onEdit: (address: CryptoWithdrawalAddressEntity) => void;
-  onVerify: (address: CryptoWithdrawalAddressEntity) => void;
-  onDelete: (address: CryptoWithdrawalAddressEntity) => void;
-  onSelect: (address: CryptoWithdrawalAddressEntity) => void;
-}
-
-function AddressList({ viewModel, onEdit, onVerify, onDelete, onSelect }: AddressListProps) {
-  const texts = useAppLocalizations();
-  const addresses = useViewModelState(viewModel, (vm) => vm.addresses);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.loadData({ isRefreshing: true });
-    setRefreshing(false);
-  };
-  // An empty list offers no pull to refresh.
-  if (addresses.length === 0) return <VellorEmptyData text={texts.withdrawNoWallet} />;
-  return (
-    <FlatList
-      data={addresses}
-      keyExtractor={(address) => String(address.id)}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Separator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      renderItem={({ item }) => (
+    <ManagedListPage
+      testID="manage-crypto-address-page"
+      title={texts.manageCryptoAddressTitle(currency)}
+      background={theme.colorScheme.surface}
+      add={{ testID: 'manage-add-address', label: texts.addNewCryptoAddressTitle(currency), onPress: addAddress }}
+      viewModel={viewModel}
+      items={(vm) => vm.addresses}
+      emptyText={texts.withdrawNoWallet}
+      renderRow={(address) => (
         <CryptoAddressItemWidget
-          address={item}
-          onEdit={() => onEdit(item)}
-          onVerify={() => onVerify(item)}
-          onDelete={() => onDelete(item)}
-          onSelect={() => onSelect(item)}
+          address={address}
+          onEdit={() =>
+            void latest.current.navigator.pushNamed('/edit_crypto_withdrawal_address', { args: new EditCryptoAddressArgs(address).toRoute() })
+          }
+          onVerify={() =>
+            void latest.current.navigator.pushNamed('/confirm_crypto_withdrawal_address', {
+              args: new ConfirmCryptoAddressArgs(address.currency, address.id).toRoute(),
+            })
+          }
+          onDelete={() => void deleteAddress(address)}
+          onSelect={() => latest.current.navigator.pop(address)}
         />
       )}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 export const ManageCryptoAddressRoute = routePage('/manage_crypto_withdrawal_address', ManageCryptoAddressPage, (params) => ({
   currency: ManageCryptoAddressArgs.fromRoute(params.args).currency,
 }));
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 16 },
-  separator: { height: 8 },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

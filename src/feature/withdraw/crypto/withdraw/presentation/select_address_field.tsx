@@ -1,20 +1,15 @@
-import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { bold, readableOn, useVellorTheme } from '@/app/res/theme';
+import { bold, useVellorTheme } from '@/app/res/theme';
 import { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
-import { ViewStateBody } from '@/feature/base_v2/view_state_body';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { hideKeyboard } from '@/util/common';
-import { BottomButtonContainer } from '@/widget/bottom_button_container';
-import { useModalBottomSheet, useSheetAside, type CloseSheet } from '@/widget/modal_bottom_sheet';
+import { useSheetAside, type CloseSheet } from '@/widget/modal_bottom_sheet';
 import { ValueHolder } from '@/widget/value_holder';
-import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
-import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 
+import { PickerField, PickerRow, PickerSheet, type PickerFieldHandle, type PickerRowState } from '../../../presentation/picker_field';
 import { EditCryptoAddressArgs, ManageCryptoAddressArgs } from '../../crypto_address_args';
 import {
   CryptoAddressNetworkWidget,
@@ -28,10 +23,7 @@ import { SelectAddressViewModel } from './select_address_view_model';
 export class AddressSelectingController extends ValueHolder<CryptoWithdrawalAddressEntity> {}
 
 /** What the form's confirm asks of the field. */
-export interface SelectAddressFieldHandle {
-  /** True when an address is chosen; the field turns red until a later check passes. */
-  validate(): boolean;
-}
+export type SelectAddressFieldHandle = PickerFieldHandle;
 
 export interface SelectAddressFieldProps {
   placeholder: string;
@@ -41,66 +33,36 @@ export interface SelectAddressFieldProps {
   fieldRef?: Ref<SelectAddressFieldHandle>;
 }
 
+const isAddress = (value: unknown): value is CryptoWithdrawalAddressEntity => value instanceof CryptoWithdrawalAddressEntity;
+
 /** The chosen withdrawal address, or the placeholder; a tap opens the picker of the currency's saved addresses. */
 export function SelectAddressField({ placeholder, currency, controller, onChanged, fieldRef }: SelectAddressFieldProps) {
   const theme = useVellorTheme();
-  const texts = useAppLocalizations();
-  const address = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  // Only a check sets or clears the mark: choosing an address leaves it until the next one.
-  const [hasError, setHasError] = useState(false);
-  useImperativeHandle(fieldRef, () => ({
-    validate() {
-      const valid = controller.value !== null;
-      setHasError(!valid);
-      return valid;
-    },
-  }));
-  const sheet = useModalBottomSheet<CryptoWithdrawalAddressEntity>('address-picker');
-  const showBottomSheet = async () => {
-    const picked = await sheet.show((close) => (
-      <SelectAddressBottomSheet currency={currency} selectedAddress={controller.value} close={close} />
-    ));
-    if (picked instanceof CryptoWithdrawalAddressEntity) {
-      controller.setValue(picked);
-      onChanged?.(picked);
-    }
-    hideKeyboard();
-  };
-  const { red, outline } = theme.colorScheme;
-  const label = address?.label ?? '';
   return (
-    <View style={styles.fill}>
-      <Pressable
-        testID="address-field"
-        accessibilityRole="button"
-        onPress={() => void showBottomSheet()}
-        style={[styles.box, { borderColor: hasError ? red : outline }]}
-      >
-        <View style={styles.fill}>
-          {address === null ? (
-            <Text style={theme.tertiaryText.body2}>{placeholder}</Text>
-          ) : (
-            <>
-              {label !== '' && (
-                <Text style={theme.secondaryText.caption} numberOfLines={1}>
-                  {label}
-                </Text>
-              )}
-              <Text style={theme.primaryText.body2} numberOfLines={1} ellipsizeMode="tail" testID="address-field-address">
-                {address.address}
-              </Text>
-            </>
+    <PickerField
+      testID="address-field"
+      sheetName="address-picker"
+      placeholder={placeholder}
+      controller={controller}
+      fieldRef={fieldRef}
+      isValue={isAddress}
+      onChanged={onChanged}
+      // Only a check sets or clears the mark: choosing an address leaves it until the next one.
+      checkOnPick={false}
+      renderValue={(address) => (
+        <>
+          {(address.label ?? '') !== '' && (
+            <Text style={theme.secondaryText.caption} numberOfLines={1}>
+              {address.label}
+            </Text>
           )}
-        </View>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={theme.colorScheme.icon} />
-      </Pressable>
-      {hasError && (
-        <Text style={[theme.primaryText.caption, styles.error, { color: readableOn(red, theme.colorScheme.surface) }]} testID="address-field-error">
-          {texts.errorEmptyField}
-        </Text>
+          <Text style={theme.primaryText.body2} numberOfLines={1} ellipsizeMode="tail" testID="address-field-address">
+            {address.address}
+          </Text>
+        </>
       )}
-      {sheet.element}
-    </View>
+      renderSheet={(close, selected) => <SelectAddressBottomSheet currency={currency} selectedAddress={selected} close={close} />}
+    />
   );
 }
 
@@ -116,7 +78,6 @@ interface SelectAddressBottomSheetProps {
  * picked. The management screen is a step away, and an address chosen there is the pick.
  */
 function SelectAddressBottomSheet({ currency, selectedAddress, close }: SelectAddressBottomSheetProps) {
-  const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const aside = useSheetAside();
@@ -130,78 +91,52 @@ function SelectAddressBottomSheet({ currency, selectedAddress, close }: SelectAd
   const editAddress = (address: CryptoWithdrawalAddressEntity) =>
     void aside(() => navigator.pushNamed('/edit_crypto_withdrawal_address', { args: new EditCryptoAddressArgs(address).toRoute() }));
   return (
-    <VellorBottomSheet title={texts.cryptoWithdrawPlaceholderAddress} isFixedHeight showDivider>
-      <View style={styles.sheetBody} testID="address-picker-body">
-        <View style={styles.fill}>
-          <ViewStateBody
-            viewModel={viewModel}
-            loaded={(vm) => (
-              <FlatList
-                testID="address-picker-list"
-                data={vm.addresses}
-                keyExtractor={(address) => String(address.id)}
-                ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colorScheme.divider }]} />}
-                renderItem={({ item }) => (
-                  <CryptoAddressItemWidget
-                    address={item}
-                    isSelected={item.id === selectedAddress?.id}
-                    onPick={() => {
-                      // An unconfirmed or incomplete address says why on its row; the tap does nothing.
-                      if (item.isSelectable) close(item);
-                    }}
-                    onEdit={() => editAddress(item)}
-                  />
-                )}
-              />
-            )}
-          />
-        </View>
-        <BottomButtonContainer showDivider>
-          <VellorPrimaryButton
-            testID="address-picker-manage"
-            text={texts.cryptoWithdrawButtonManageAddress}
-            onPressed={() => void openManageAddress()}
-          />
-        </BottomButtonContainer>
-      </View>
-    </VellorBottomSheet>
+    <PickerSheet
+      testID="address-picker"
+      title={texts.cryptoWithdrawPlaceholderAddress}
+      viewModel={viewModel}
+      items={(vm) => vm.addresses}
+      selected={selectedAddress}
+      // An unconfirmed or incomplete address says why on its row.
+      isSelectable={(address) => address.isSelectable}
+      close={close}
+      renderRow={(address, row) => <CryptoAddressItemWidget address={address} row={row} onEdit={() => editAddress(address)} />}
+      manageText={texts.cryptoWithdrawButtonManageAddress}
+      onManage={() => void openManageAddress()}
+    />
   );
 }
 
 interface CryptoAddressItemWidgetProps {
   address: CryptoWithdrawalAddressEntity;
-  isSelected: boolean;
-  onPick: () => void;
+  row: PickerRowState;
   onEdit: () => void;
 }
 
 /** One row of the picker, built from the management card's parts. */
-function CryptoAddressItemWidget({ address, isSelected, onPick, onEdit }: CryptoAddressItemWidgetProps) {
+function CryptoAddressItemWidget({ address, row, onEdit }: CryptoAddressItemWidgetProps) {
   const theme = useVellorTheme();
   const label = address.label ?? '';
   // The travel-rule part holds its own edit button, so it stands under the row's button, not in it.
   return (
     <View style={styles.row}>
-      <Pressable
+      <PickerRow
         testID={`address-row-${address.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !address.isSelectable, selected: isSelected }}
-        onPress={onPick}
+        {...row}
+        head={
+          <>
+            {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
+            <CryptoAddressStatusWidget status={address.status} />
+            <View style={styles.fill} />
+          </>
+        }
       >
-        <View style={styles.rowHead}>
-          {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
-          <CryptoAddressStatusWidget status={address.status} />
-          <View style={styles.fill} />
-          {isSelected && (
-            <MaterialCommunityIcons name="check-circle" size={20} color={theme.colorScheme.primary} testID={`address-row-${address.id}-checked`} />
-          )}
-        </View>
         <Text style={[theme.primaryText.body2, styles.line]}>{address.address}</Text>
         <CryptoAddressNetworkWidget address={address} />
         {address.subAddressType !== null && (
           <SubAddressWidget subAddressType={address.subAddressType} memoType={address.memoType} memoValue={address.memoValue} />
         )}
-      </Pressable>
+      </PickerRow>
       <CryptoAddressTravelRuleInfoWidget travelRulesInfo={address.travelRulesInfo} onEdit={onEdit} />
     </View>
   );
@@ -209,20 +144,7 @@ function CryptoAddressItemWidget({ address, isSelected, onPick, onEdit }: Crypto
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  box: {
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  error: { marginTop: 4, marginLeft: 12 },
-  sheetBody: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   label: { marginRight: 8 },
   line: { marginTop: 8 },
 });

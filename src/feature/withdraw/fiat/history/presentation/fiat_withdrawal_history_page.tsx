@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
@@ -7,16 +7,18 @@ import type { FiatWithdrawalTransactionEntity } from '@/core/domain/entity/withd
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
 import { StringUtil } from '@/util/string_util';
+import type { LabelValueRowProps } from '@/widget/label_value_row';
 
 import {
   amountText,
   EMPTY_VALUE,
+  WithdrawalDetailsRow,
   WithdrawalDetailsSheet,
   WithdrawalHistoryPage,
   WithdrawalSheetFooter,
   WithdrawalStatusWidget,
   type WithdrawalDetailsProps,
-} from '../../../crypto/history/presentation/withdrawal_history_parts';
+} from '../../../presentation/withdrawal_history_parts';
 import type { FiatWithdrawalHistoryArgs } from '../fiat_withdrawal_history_args';
 import { FiatWithdrawalHistoryViewModel } from './fiat_withdrawal_history_view_model';
 
@@ -38,33 +40,8 @@ export function feeText(fee: number | null): string {
   return fee === null ? EMPTY_VALUE : StringUtil.formatDisplay(fee, StringUtil.countPrecision(fee));
 }
 
-function RowInfo({
-  label,
-  value,
-  view,
-  border = true,
-  padding = styles.defaultPadding,
-}: {
-  label: string;
-  value?: string | null;
-  view?: ReactNode;
-  border?: boolean;
-  padding?: ViewStyle;
-}) {
-  const theme = useVellorTheme();
-  return (
-    <View
-      style={[styles.line, padding, border && { borderBottomWidth: 0.6, borderBottomColor: theme.colorScheme.divider }]}
-      testID={`details-${label}`}
-    >
-      <Text style={theme.tertiaryText.body2}>{label}</Text>
-      {view ?? (
-        <Text style={[theme.primaryText.body2, styles.value]} numberOfLines={1} ellipsizeMode="tail">
-          {value === null || value === undefined || value === '' ? EMPTY_VALUE : value}
-        </Text>
-      )}
-    </View>
-  );
+function RowInfo({ padding = styles.defaultPadding, ...row }: Omit<LabelValueRowProps, 'style'> & { border?: boolean; padding?: ViewStyle }) {
+  return <WithdrawalDetailsRow {...row} style={[styles.line, padding]} />;
 }
 
 function BankAccountInfo({ account }: { account: BankAccountEntity }) {
@@ -102,10 +79,9 @@ function FiatWithdrawalDetails(props: WithdrawalDetailsProps<FiatWithdrawalTrans
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
+  line: { minHeight: 44 },
   defaultPadding: { paddingVertical: 12 },
   tightPadding: { paddingVertical: 8, minHeight: 0 },
-  value: { flexShrink: 1, textAlign: 'right' },
   bank: { borderBottomWidth: 0.6, paddingBottom: 8 },
   bankDetails: { paddingLeft: 16 },
   caption: { paddingVertical: 8 },

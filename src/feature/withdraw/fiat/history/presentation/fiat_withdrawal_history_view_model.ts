@@ -5,7 +5,7 @@ import type { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_wit
 import type { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import type { BaseEvent } from '@/feature/base/base_event';
 
-import { WithdrawalHistoryViewModel } from '../../../crypto/history/presentation/withdrawal_history_view_model';
+import { WithdrawalHistoryViewModel } from '../../../presentation/withdrawal_history_view_model';
 
 /** A yen withdrawal history: the crypto history's design over bank withdrawals. */
 export class FiatWithdrawalHistoryViewModel extends WithdrawalHistoryViewModel<FiatWithdrawalTransactionEntity> {

@@ -1,20 +1,16 @@
-import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
 import type { BankAccountEntity } from '@/core/domain/entity/bank_account_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useEvents, useLatest } from '@/feature/base/use_bloc';
-import { useViewModel, useViewModelState } from '@/feature/base_v2/use_view_model';
-import { ViewStateBody } from '@/feature/base_v2/view_state_body';
+import { useViewModel } from '@/feature/base_v2/use_view_model';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { VellorConfirmationAlertDialog } from '@/widget/dialog/vellor_confirmation_alert_dialog';
-import { VellorEmptyData } from '@/widget/state/vellor_empty_data';
-import { VellorAppBar } from '@/widget/vellor_app_bar';
 
+import { ManagedListPage } from '../../../presentation/managed_list_page';
 import { AddBankAccountArgs } from '../../add_bank_account/add_bank_account_args';
 
 import { BankAccountItemWidget } from './bank_account_item_widget';
@@ -50,84 +46,24 @@ export function ManageBankAccountPage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.surfaceVariant }]} testID="manage-bank-account-page">
-      <VellorAppBar
-        title={texts.manageBankAccountTitle}
-        actions={[
-          <Pressable
-            key="add"
-            testID="manage-bank-account-add"
-            accessibilityRole="button"
-            accessibilityLabel={texts.addBankAccountTitle}
-            onPress={addBankAccount}
-            style={styles.action}
-          >
-            <MaterialCommunityIcons name="plus" size={24} color={theme.colorScheme.textPrimary} />
-          </Pressable>,
-        ]}
-      />
-      <View style={styles.page}>
-        <ViewStateBody
-          viewModel={viewModel}
-          loaded={(vm) => (
-            <BankAccountList
-              viewModel={vm}
-              // The change arrives through the updated event.
-              onEdit={(account) => void latest.current.navigator.pushNamed('add_bank_account', { args: new AddBankAccountArgs(account).toRoute() })}
-              onDelete={(account) => void deleteBankAccount(account)}
-              onSelect={(account) => latest.current.navigator.pop(account)}
-            />
-          )}
-        />
-      </View>
-    </View>
-  );
-}
-
-interface BankAccountListProps {
-  viewModel: ManageBankAccountViewModel;
-  onEdit: (account: BankAccountEntity) => void;
-  onDelete: (account: BankAccountEntity) => void;
-  onSelect: (account: BankAccountEntity) => void;
-}
-
-function BankAccountList({ viewModel, onEdit, onDelete, onSelect }: BankAccountListProps) {
-  const texts = useAppLocalizations();
-  const bankAccounts = useViewModelState(viewModel, (vm) => vm.bankAccounts);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.loadData({ isRefreshing: true });
-    setRefreshing(false);
-  };
-  if (bankAccounts.length === 0) return <VellorEmptyData text={texts.emptyWidgetLabelNoData} />;
-  return (
-    <FlatList
-      testID="manage-bank-account-list"
-      data={bankAccounts}
-      keyExtractor={(account) => String(account.id)}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Separator}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      renderItem={({ item }) => (
+    <ManagedListPage
+      testID="manage-bank-account-page"
+      title={texts.manageBankAccountTitle}
+      background={theme.colorScheme.surfaceVariant}
+      add={{ testID: 'manage-bank-account-add', label: texts.addBankAccountTitle, onPress: addBankAccount }}
+      viewModel={viewModel}
+      items={(vm) => vm.bankAccounts}
+      emptyText={texts.emptyWidgetLabelNoData}
+      listTestID="manage-bank-account-list"
+      renderRow={(account) => (
         <BankAccountItemWidget
-          bankAccount={item}
-          onEdit={() => onEdit(item)}
-          onDelete={() => onDelete(item)}
-          onSelect={() => onSelect(item)}
+          bankAccount={account}
+          // The change arrives through the updated event.
+          onEdit={() => void latest.current.navigator.pushNamed('add_bank_account', { args: new AddBankAccountArgs(account).toRoute() })}
+          onDelete={() => void deleteBankAccount(account)}
+          onSelect={() => latest.current.navigator.pop(account)}
         />
       )}
     />
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 16 },
-  separator: { height: 8 },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -22,6 +22,7 @@ import { useModalBottomSheet, type CloseSheet } from '@/widget/modal_bottom_shee
 import { ToastHost } from '@/widget/toast';
 import { VellorBottomSheet } from '@/widget/vellor_bottom_sheet';
 import { VellorOutlinedButton } from '@/widget/vellor_outlined_button';
+import { LabelValueRow, type LabelValueRowProps } from '@/widget/label_value_row';
 import { VellorStatusWidget } from '@/widget/vellor_status_widget';
 
 import { isCancellable, statusColorOf } from './withdrawal_status_style';
@@ -30,7 +31,20 @@ import type { WithdrawalHistoryViewModel } from './withdrawal_history_view_model
 // What the crypto and the yen withdrawal histories share: the page with its details
 // sheet, the row, the status pill, and the cancellable and declined sections.
 
-export const EMPTY_VALUE = '---';
+export { EMPTY_VALUE } from '@/widget/label_value_row';
+
+/** One line of a withdrawal's details, named by its label; a line with a border ends with one. */
+export function WithdrawalDetailsRow({ border = true, style, ...row }: LabelValueRowProps & { border?: boolean }) {
+  const theme = useVellorTheme();
+  return (
+    <LabelValueRow
+      {...row}
+      style={[border && { borderBottomWidth: 0.6, borderBottomColor: theme.colorScheme.divider }, style]}
+      testID={`details-${row.label}`}
+      copyTestID={`copy-${row.label}`}
+    />
+  );
+}
 
 /** The status pill, on a row of the card or on the details sheet's surface (`ground`). */
 export function WithdrawalStatusWidget({ status, ground }: { status: WithdrawalStatus; ground: 'card' | 'surface' }) {
