@@ -167,15 +167,21 @@ describe('ProductItemWidget', () => {
     );
     await flush();
     view.counter.reset();
-    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    const texts = ['product-price-ETHJPY', 'product-change-ETHJPY'];
+    const drawn = texts.map((id) => screen.getByTestId(id).props);
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120, price24h: 100 })));
     await flush();
     expect(screen.getByTestId('product-price-ETHJPY')).toHaveTextContent('¥ 120', { exact: true });
+    expect(screen.getByTestId('product-change-ETHJPY')).toHaveTextContent('+20.00%', { exact: true });
+    // Only the words were written: the text elements, their styles and the badge's box were not drawn again.
+    texts.forEach((id, i) => expect(screen.getByTestId(id).props).toBe(drawn[i]));
+    expect(view.probe('badge-ETHJPY')).toBe(0);
     // The new price redraws its text; neither row, nor its icon, nor the other row's price.
     expect([view.probe('product-price-ETHJPY'), view.probe('product-price-BTCJPY')]).toEqual([1, 0]);
     expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([0, 0]);
     expect([view.probe('currency-icon-ETH'), view.probe('currency-icon-BTC')]).toEqual([0, 0]);
     // The same figures again: nothing to draw.
-    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120, price24h: 100 })));
     await flush();
     expect(view.probe('product-price-ETHJPY')).toBe(1);
   });
