@@ -9,7 +9,6 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
-import { FrozenWhileCovered } from '@/feature/base/frozen_while_covered';
 import { useCfdPermissionCheck } from '@/feature/base/mixin/permission_checking';
 import { useScreenTracking } from '@/feature/base/mixin/screen_tracking';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
@@ -65,10 +64,7 @@ export function MarketPage() {
           </Pressable>,
         ]}
       />
-      <View style={styles.fill}>
-        {/* Under a trade screen the rows and the chart wait, not redrawn for nobody. */}
-        <FrozenWhileCovered>{body}</FrozenWhileCovered>
-      </View>
+      <View style={styles.fill}>{body}</View>
       {!isLoading && error === null ? <TradeButtons cubit={cubit} /> : null}
     </View>
   );

@@ -5,7 +5,6 @@ import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { TradingType } from '@/core/domain/entity/trading_enums';
 import { TradingChartWidget } from '@/feature/base/chart/trading_chart_widget';
-import { FrozenWhileCovered } from '@/feature/base/frozen_while_covered';
 import { OrderBookWidget } from '@/feature/base/order_book/order_book_widget';
 import { ProductPriceWidget } from '@/feature/base/product/product_price_widget';
 import { productOfRoute } from '@/feature/base/product/product_route';
@@ -33,11 +32,9 @@ export function BaseTradePage({ product, tradingType }: { product: ProductEntity
       <VellorAppBar title={`${product.baseCurrency}/${product.quotedCurrency}`} />
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={{ paddingBottom: Math.max(COLLAPSED_PANEL_ROOM, panelHeight) }} testID="trade-page-controls">
-          <FrozenWhileCovered>
-            <ProductPriceWidget product={product} />
-            <TradingChartWidget product={product} showControls={false} />
-            <OrderBookWidget product={product} />
-          </FrozenWhileCovered>
+          <ProductPriceWidget product={product} />
+          <TradingChartWidget product={product} showControls={false} />
+          <OrderBookWidget product={product} />
         </ScrollView>
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.panel} onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
