@@ -64,6 +64,12 @@ describe('the market tab and the charts', () => {
     expect(await chart.getByText('BTC/JPY', { exact: true }).count()).toBe(1);
     expect(await chart.getByTestId('chart-volume-text').textContent()).toMatch(/^VOL:\d/);
     await page.screenshot({ path: join(shots, 'chart_en_light.png') });
+
+    // The rows waited under the chart; back on the tab they are live again.
+    const covered = await prices();
+    await chart.getByTestId('app-bar-back').click();
+    await page.getByTestId('market-page').waitFor({ state: 'visible' });
+    expect(await untilChanged(prices, covered)).not.toBe(covered);
     expect(harness.pageErrors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
@@ -79,27 +80,42 @@ export function useCubitState<S, R = S>(
 }
 
 const frames = createFrameBatch((run) => requestAnimationFrame(run));
+const inTurn = (callback: () => void) => callback();
 
 /**
- * A slice of a live cubit's state (prices, candles, a book), as `useCubitState`. In a browser
- * its changes reach the screen at most once a frame, all of them in one render: the channels of
- * one market step arrive as several messages, and a render for each would draw frames nobody sees.
+ * A slice of a live cubit's state (prices, candles, a book), as `useCubitState`, with two
+ * differences. While another screen covers the one it is on, its changes wait: the cubit keeps
+ * its channels and its state, and the part redraws once, as the state is then, when its screen
+ * is shown again. In a browser its changes reach the screen at most once a frame, all of them in
+ * one render: the channels of one market step arrive as several messages, and a render for each
+ * would draw frames nobody sees.
  */
 export function useLiveCubitState<S, R = S>(
   cubit: BaseCubit<S>,
   selector: (state: S) => R = identity as (state: S) => R,
   isEqual: (a: R, b: R) => boolean = valueEquals,
 ): R {
+  const navigation = useContext(NavigationContext);
   const subscribe = useMemo(() => {
-    if (Platform.OS !== 'web') return cubit.subscribe;
+    const deliver = Platform.OS === 'web' ? frames.schedule : inTurn;
     return (onChange: () => void) => {
-      const unsubscribe = cubit.subscribe(() => frames.schedule(onChange));
+      let missed = false;
+      const unsubscribe = cubit.subscribe(() => {
+        if (navigation === undefined || navigation.isFocused()) deliver(onChange);
+        else missed = true;
+      });
+      const offFocus = navigation?.addListener('focus', () => {
+        if (!missed) return;
+        missed = false;
+        deliver(onChange);
+      });
       return () => {
         frames.cancel(onChange);
+        offFocus?.();
         unsubscribe();
       };
     };
-  }, [cubit]);
+  }, [cubit, navigation]);
   return useSyncExternalStoreWithSelector(subscribe, cubit.getState, cubit.getState, selector, isEqual);
 }
 

@@ -53,6 +53,16 @@ describe('CandleChart', () => {
     expect(view.probe('chart-candle')).toBe(1);
   });
 
+  it('keeps its frame as drawn while only the drawing moves', async () => {
+    const view = await drawn(candles(1030), 'line');
+    const frame = screen.getByTestId('chart').props;
+    act(() => view.rerenderScreen(<CandleChart {...props(candles(1031), 'line')} />));
+    await flush();
+    // The view taking the gestures was not drawn again; the current price was.
+    expect(screen.getByTestId('chart').props).toBe(frame);
+    expect(texts().map(({ text }) => text)).toContain('1031');
+  });
+
   it('redraws only the newest candle when it makes a new high within the room above the others', async () => {
     const view = await drawn(candles(1036));
     view.counter.reset();

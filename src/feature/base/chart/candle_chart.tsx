@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -160,6 +160,34 @@ function createChartGestures(handlers: () => GestureHandlers) {
   };
 }
 
+const ChartParts = createContext<ReactNode>(null);
+
+function DrawnParts() {
+  return <>{useContext(ChartParts)}</>;
+}
+
+interface ChartFrameProps {
+  width: number;
+  height: number;
+  background: string;
+  onLayout(event: LayoutChangeEvent): void;
+  panHandlers: ReturnType<typeof createChartGestures>['panHandlers'];
+  testID?: string;
+}
+
+function ChartFrame({ width, height, background, onLayout, panHandlers, testID }: ChartFrameProps) {
+  const look = useMemo(() => StyleSheet.create({ frame: { ...styles.fill, backgroundColor: background } }).frame, [background]);
+  return (
+    <View style={look} onLayout={onLayout} testID={testID} {...panHandlers}>
+      {width > 0 && height > 0 ? (
+        <Svg width={width} height={height}>
+          <DrawnParts />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * Candles or a line of the closes, with grid, price axis at the left, time labels and the current
  * price. Every part is drawn from plain figures and memoised on them, so a live candle redraws the
@@ -186,57 +214,60 @@ export function CandleChart(props: CandleChartProps) {
   useEffect(() => gestures.applied(layout.viewport), [gestures, layout.viewport]);
   useEffect(() => gestures.stop, [gestures]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+    setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
+  }, []);
 
   const newest = data[data.length - 1];
   const tagText = newest === undefined ? '' : formatPrice(newest.close);
   const tag = newest === undefined ? null : currentPriceTag(layout, newest.close, tagText);
   const pressed = pressX === null ? null : indexAt(layout, data.length, pressX);
   const font = { fontFamily, fontSize: FONT };
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} onLayout={onLayout} testID={testID} {...gestures.panHandlers}>
-      {size.width > 0 && size.height > 0 ? (
-        <Svg width={size.width} height={size.height}>
-          <Grid
-            width={layout.width}
-            top={layout.main.top}
-            bottom={layout.main.bottom}
-            volumeTop={layout.volume?.top ?? null}
-            volumeBottom={layout.volume?.bottom ?? null}
-            color={colors.grid}
-          />
-          {lineMode ? <CloseLine layout={layout} data={data} color={colors.line} /> : <Candles layout={layout} data={data} colors={colors} />}
-          {layout.volume !== null ? <VolumeBars layout={layout} data={data} colors={colors} /> : null}
-          <PriceAxis labels={priceAxisLabels(layout, formatPrice, tag)} color={colors.text} fontFamily={fontFamily} />
-          <TimeAxis
-            labels={timeAxisLabels(layout, data, props.formatTime)}
-            y={(layout.volume?.bottom ?? layout.main.bottom) + 14}
-            color={colors.text}
-            fontFamily={fontFamily}
-          />
-          {layout.highest !== null ? <Mark {...markOf(layout, data.length, layout.highest, 'highest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
-          {layout.lowest !== null ? <Mark {...markOf(layout, data.length, layout.lowest, 'lowest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
-          {tag !== null ? (
-            <CurrentPrice width={layout.width} y={tag.y} left={tag.box.left} textX={tag.textX} baseline={tag.baseline} text={tagText} color={colors.currentPrice} fontFamily={fontFamily} />
-          ) : null}
-          {layout.volume !== null ? (
-            <VolumeText
-              x={4}
-              y={layout.volume.top + FONT}
-              text={volumeText(data, pressed, texts.volume, props.formatVolume)}
-              color={colors.volumeText}
-              fontFamily={fontFamily}
-            />
-          ) : null}
-          {pressed !== null ? <CrossHair layout={layout} data={data} index={pressed} color={colors.crossHair} /> : null}
-          {pressed !== null && !lineMode ? <InfoBox {...props} layout={layout} index={pressed} font={font} /> : null}
-        </Svg>
-      ) : null}
-    </View>
+  const parts = (
+    <>
+    <Grid
+      width={layout.width}
+      top={layout.main.top}
+      bottom={layout.main.bottom}
+      volumeTop={layout.volume?.top ?? null}
+      volumeBottom={layout.volume?.bottom ?? null}
+      color={colors.grid}
+    />
+    {lineMode ? <CloseLine layout={layout} data={data} color={colors.line} /> : <Candles layout={layout} data={data} colors={colors} />}
+    {layout.volume !== null ? <VolumeBars layout={layout} data={data} colors={colors} /> : null}
+    <PriceAxis labels={priceAxisLabels(layout, formatPrice, tag)} color={colors.text} fontFamily={fontFamily} />
+    <TimeAxis
+      labels={timeAxisLabels(layout, data, props.formatTime)}
+      y={(layout.volume?.bottom ?? layout.main.bottom) + 14}
+      color={colors.text}
+      fontFamily={fontFamily}
+    />
+    {layout.highest !== null ? <Mark {...markOf(layout, data.length, layout.highest, 'highest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
+    {layout.lowest !== null ? <Mark {...markOf(layout, data.length, layout.lowest, 'lowest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
+    {tag !== null ? (
+      <CurrentPrice width={layout.width} y={tag.y} left={tag.box.left} textX={tag.textX} baseline={tag.baseline} text={tagText} color={colors.currentPrice} fontFamily={fontFamily} />
+    ) : null}
+    {layout.volume !== null ? (
+      <VolumeText
+        x={4}
+        y={layout.volume.top + FONT}
+        text={volumeText(data, pressed, texts.volume, props.formatVolume)}
+        color={colors.volumeText}
+        fontFamily={fontFamily}
+      />
+    ) : null}
+    {pressed !== null ? <CrossHair layout={layout} data={data} index={pressed} color={colors.crossHair} /> : null}
+    {pressed !== null && !lineMode ? <InfoBox {...props} layout={layout} index={pressed} font={font} /> : null}
+    </>
   );
+  // The frame keeps its element while only the drawing moves: a step redraws the parts that
+  // changed, not the view that takes the gestures nor the SVG root around them.
+  const frame = useMemo(
+    () => <ChartFrame width={size.width} height={size.height} background={colors.background} onLayout={onLayout} panHandlers={gestures.panHandlers} testID={testID} />,
+    [size.width, size.height, colors.background, onLayout, gestures, testID],
+  );
+  return <ChartParts.Provider value={parts}>{frame}</ChartParts.Provider>;
 }
 
 interface AxisLabel {

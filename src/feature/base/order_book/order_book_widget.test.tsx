@@ -28,7 +28,7 @@ describe('OrderBookWidget', () => {
   it('shows the titles and the last traded price before any level, then both sides at the tick', async () => {
     const { view, push, tick } = await open();
     expect(texts('order-book-titles')).toEqual(['Sell (BTC)', 'Price (JPY)', 'Buy (BTC)']);
-    expect(screen.getByTestId('order-book-last-price').props.children).toBe('100');
+    expect(screen.getByTestId('order-book-last-price')).toHaveTextContent('100', { exact: true });
     expect(screen.queryByTestId('sellPrice0')).toBeNull();
 
     push('sell', [[102, 1], [101, 2]]);
@@ -38,7 +38,16 @@ describe('OrderBookWidget', () => {
     expect(texts('order-book-buy')).toEqual(['99', '3.0000']);
     act(() => view.socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 100.4 })));
     await flush();
-    expect(screen.getByTestId('order-book-last-price').props.children).toBe('100');
+    expect(screen.getByTestId('order-book-last-price')).toHaveTextContent('100', { exact: true });
+  });
+
+  it('writes a new last price between the ticks of the book, and only its words', async () => {
+    const { view } = await open();
+    const drawn = screen.getByTestId('order-book-last-price').props;
+    act(() => view.socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 105 })));
+    await flush();
+    expect(screen.getByTestId('order-book-last-price')).toHaveTextContent('105', { exact: true });
+    expect(screen.getByTestId('order-book-last-price').props).toBe(drawn);
   });
 
   it('flashes the rows whose level is new, not one that only moved', async () => {

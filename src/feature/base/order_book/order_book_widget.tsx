@@ -8,6 +8,7 @@ import type { PriceEntity } from '@/core/domain/entity/price_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { useCubit, useCubitState, useLiveCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { StringUtil } from '@/util/string_util';
 import { FormattedPrecisionText } from '@/widget/formatted_precision_text';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
 
@@ -109,9 +110,19 @@ const LastTradedPrice = memo(function LastTradedPrice({ cubit }: { cubit: OrderB
 });
 
 function LastPriceFigure({ cubit, style }: { cubit: OrderBookCubit; style: TextStyle }) {
+  // Registered once, so a new price writes its words alone, not the text element and its style.
+  const registered = useMemo(() => StyleSheet.create({ text: { ...style, textAlign: 'center' } }).text, [style]);
+  return (
+    <Text style={registered} testID="order-book-last-price">
+      <LastPriceWords cubit={cubit} />
+    </Text>
+  );
+}
+
+function LastPriceWords({ cubit }: { cubit: OrderBookCubit }) {
   const price = useLiveCubitState(cubit, (s) => s.lastTradedPrice);
   const precision = useCubitState(cubit, (s) => s.pricePrecision);
-  return <FormattedPrecisionText value={price} precision={precision} style={style} textAlign="center" testID="order-book-last-price" />;
+  return <>{StringUtil.formatDisplay(price, precision)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -16,16 +16,22 @@ export interface LiveProductTextProps {
   testID?: string;
 }
 
-/** One text of a live product, drawn again only when that text changes. */
+/**
+ * One text of a live product. A change redraws the words alone: the text element around them,
+ * its style and its props stay as they were.
+ */
 export function LiveProductText({ cubit, product, text, style, testID }: LiveProductTextProps) {
-  const shown = useLiveProductValue(cubit, product, text);
   // A registered style: a browser then gives the text a class, not a style worked out at every tick.
   const registered = useMemo(() => StyleSheet.create({ text: StyleSheet.flatten(style) ?? {} }).text, [style]);
   return (
-    <RenderProbe id={testID ?? 'live-product-text'}>
-      <Text style={registered} testID={testID}>
-        {shown}
-      </Text>
-    </RenderProbe>
+    <Text style={registered} testID={testID}>
+      <LiveProductWords cubit={cubit} product={product} text={text} probe={testID ?? 'live-product-text'} />
+    </Text>
   );
+}
+
+/** The words of a live text, as their own part so that only they follow the ticks. */
+export function LiveProductWords({ cubit, product, text, probe }: Pick<LiveProductTextProps, 'cubit' | 'product' | 'text'> & { probe: string }) {
+  const shown = useLiveProductValue(cubit, product, text);
+  return <RenderProbe id={probe}>{shown}</RenderProbe>;
 }

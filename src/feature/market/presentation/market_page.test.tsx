@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { userEntity } from '@/app/testing/app_fixtures';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
@@ -7,7 +8,7 @@ import { productFromRouteJson } from '@/core/domain/entity/product_route_json';
 import { currency } from '@/core/domain/testing/domain_fixtures';
 import { CurrentUserSource } from '@/feature/base/current_user';
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
-import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { BTC, ETH, JPY, productEntity, productJson, registerMarketFakes, tickerChannel } from '@/feature/base/testing/market_fixtures';
 
@@ -47,9 +48,9 @@ const withTwoFa = (write: boolean) =>
 describe('MarketPage', () => {
   it('selects the first product: its price card, its chart with its intervals and both trade buttons', async () => {
     await open();
-    expect(screen.getByTestId('product-price-value').props.children).toBe('¥ 14,250,000');
+    expect(screen.getByTestId('product-price-value')).toHaveTextContent('¥ 14,250,000', { exact: true });
     expect(within(screen.getByTestId('product-row-BTCJPY')).getByText('Bitcoin')).toBeTruthy();
-    expect(screen.getByTestId('product-change-BTCJPY').props.children).toBe('+1.79%');
+    expect(screen.getByTestId('product-change-BTCJPY')).toHaveTextContent('+1.79%', { exact: true });
     const intervals = within(screen.getByTestId('chart-intervals')).getAllByRole('tab');
     expect(intervals.map((tab) => within(tab).getByText(/./).props.children)).toEqual(['5M', '30M', '1H', '4H', '1D']);
     expect(intervals[0]!.props.accessibilityState).toEqual({ selected: true });
@@ -62,10 +63,35 @@ describe('MarketPage', () => {
     view.counter.reset();
     act(() => view.socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 14_300_000, price24h: 14_000_000 })));
     await flush();
-    expect(screen.getByTestId('product-price-value').props.children).toBe('¥ 14,300,000');
+    expect(screen.getByTestId('product-price-value')).toHaveTextContent('¥ 14,300,000', { exact: true });
     expect(view.probe('product-price-value')).toBe(1);
     expect(view.probe('product-price-card')).toBe(0);
     expect(view.probe('currency-icon-BTC')).toBe(0);
+  });
+
+  it('draws nothing while another screen covers the tab, and the prices as they are once it is shown again', async () => {
+    const Covering = () => <Text>orders</Text>;
+    const view = await renderRoutes({ '/': MarketPage, '/orders': Covering }, [{ name: '/' }], {
+      register: (registry, socket) => {
+        registry.registerSingleton(CurrentUserSource, { currentUser: null, logout: async () => {} });
+        registerMarketFakes(registry, socket, { products: async () => [productEntity({ ...BTC, price: 14_250_000, price24h: 14_000_000 })], levels: async () => [2] });
+      },
+    });
+    await flush();
+    await flush();
+    act(() => void view.navigator.pushNamed('/orders'));
+    await flush();
+    view.counter.reset();
+    act(() => view.socket.push(tickerChannel(BTC), productJson({ ...BTC, price: 14_300_000, price24h: 14_000_000 })));
+    await flush();
+    expect(['product-price-BTCJPY', 'change-BTCJPY', 'product-price-value'].map(view.probe)).toEqual([0, 0, 0]);
+    // Covered, it keeps its channel: it is current the moment it is back.
+    expect(view.socket.listenerCount(tickerChannel(BTC))).toBeGreaterThan(0);
+    act(() => view.navigator.pop());
+    await flush();
+    expect(screen.getByTestId('product-price-BTCJPY')).toHaveTextContent('¥ 14,300,000', { exact: true });
+    expect(screen.getByTestId('product-price-value')).toHaveTextContent('¥ 14,300,000', { exact: true });
+    expect(screen.getByTestId('product-change-BTCJPY')).toHaveTextContent('+2.14%', { exact: true });
   });
 
   it('offers only Spot for a product without margin trading', async () => {
@@ -142,15 +168,21 @@ describe('ProductItemWidget', () => {
     );
     await flush();
     view.counter.reset();
-    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    const texts = ['product-price-ETHJPY', 'product-change-ETHJPY'];
+    const drawn = texts.map((id) => screen.getByTestId(id).props);
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120, price24h: 100 })));
     await flush();
-    expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 120');
+    expect(screen.getByTestId('product-price-ETHJPY')).toHaveTextContent('¥ 120', { exact: true });
+    expect(screen.getByTestId('product-change-ETHJPY')).toHaveTextContent('+20.00%', { exact: true });
+    // Only the words were written: the text elements, their styles and the badge's box were not drawn again.
+    texts.forEach((id, i) => expect(screen.getByTestId(id).props).toBe(drawn[i]));
+    expect(view.probe('badge-ETHJPY')).toBe(0);
     // The new price redraws its text; neither row, nor its icon, nor the other row's price.
     expect([view.probe('product-price-ETHJPY'), view.probe('product-price-BTCJPY')]).toEqual([1, 0]);
     expect([view.probe('row-ETHJPY'), view.probe('row-BTCJPY')]).toEqual([0, 0]);
     expect([view.probe('currency-icon-ETH'), view.probe('currency-icon-BTC')]).toEqual([0, 0]);
     // The same figures again: nothing to draw.
-    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120 })));
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120, price24h: 100 })));
     await flush();
     expect(view.probe('product-price-ETHJPY')).toBe(1);
   });
@@ -164,7 +196,7 @@ describe('ProductItemWidget', () => {
     expect(view.socket.listenerCount(tickerChannel(ETH))).toBe(1);
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 7 })));
     await flush();
-    expect(screen.getByTestId('product-price-ETHJPY').props.children).toBe('¥ 7');
+    expect(screen.getByTestId('product-price-ETHJPY')).toHaveTextContent('¥ 7', { exact: true });
     view.unmount();
     expect(view.socket.listenerCount(tickerChannel(ETH))).toBe(0);
   });

@@ -9,7 +9,7 @@ import { StringUtil } from '@/util/string_util';
 import { RenderProbe } from '@/widget/render_probe';
 import { VellorCurrencyIcon } from '@/widget/vellor_currency_icon';
 
-import { LiveProductText } from '@/feature/base/product/live_product_text';
+import { LiveProductText, LiveProductWords } from '@/feature/base/product/live_product_text';
 import type { ProductCubit } from '@/feature/base/product/product_cubit';
 import { baseCurrencyOf, change24h, lastPriceText } from '@/feature/base/product/product_display';
 import { useLiveProductCubit, useLiveProductValue } from '@/feature/base/product/use_live_product';
@@ -58,17 +58,24 @@ export const ProductItemWidget = memo(function ProductItemWidget({ product, isSe
   );
 });
 
-function badgeOf(live: ProductEntity): { text: string; rising: boolean } {
-  const change = change24h(live);
-  return { text: StringUtil.formatPercent(change), rising: change >= 0 };
+// Both parts of the badge read the change of the same live copy: worked out once for it.
+const changes = new WeakMap<ProductEntity, number>();
+function changeOf(live: ProductEntity): number {
+  let change = changes.get(live);
+  if (change === undefined) {
+    change = change24h(live);
+    changes.set(live, change);
+  }
+  return change;
 }
 
-const sameBadge = (a: { text: string; rising: boolean }, b: { text: string; rising: boolean }) => a.text === b.text && a.rising === b.rising;
+const isRising = (live: ProductEntity) => changeOf(live) >= 0;
+const changeText = (live: ProductEntity) => StringUtil.formatPercent(changeOf(live));
 
 function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: ProductEntity }) {
   const theme = useVellorTheme();
-  // The text and the sign, not the figure: most ticks leave both as they are.
-  const { text, rising } = useLiveProductValue(cubit, product, badgeOf, sameBadge);
+  // The badge's colours follow the sign, which most ticks leave as it is; its words follow every tick.
+  const rising = useLiveProductValue(cubit, product, isRising);
   const look = useMemo(() => {
     const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
     // Registered, so a browser gives the badge classes rather than styles worked out at every tick.
@@ -79,10 +86,10 @@ function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: Product
   }, [theme, rising]);
   const pair = product.currencyPairCode;
   return (
-    <RenderProbe id={`change-${pair}`}>
+    <RenderProbe id={`badge-${pair}`}>
       <View style={look.box}>
         <Text style={look.text} testID={`product-change-${pair}`}>
-          {text}
+          <LiveProductWords cubit={cubit} product={product} text={changeText} probe={`change-${pair}`} />
         </Text>
       </View>
     </RenderProbe>
