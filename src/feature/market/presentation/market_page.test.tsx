@@ -73,7 +73,7 @@ describe('MarketPage', () => {
     const Covering = () => <Text>orders</Text>;
     const view = await renderRoutes({ '/': MarketPage, '/orders': Covering }, [{ name: '/' }], {
       register: (registry, socket) => {
-        registry.registerSingleton(CurrentUserSource, { currentUser: null, logout: async () => {} });
+        registry.registerSingleton(CurrentUserSource, fakeCurrentUser(null));
         registerMarketFakes(registry, socket, { products: async () => [productEntity({ ...BTC, price: 14_250_000, price24h: 14_000_000 })], levels: async () => [2] });
       },
     });
