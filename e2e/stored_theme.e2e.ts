@@ -1,3 +1,4 @@
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -54,6 +55,8 @@ describe('a page opened from its address in a fresh tab, with a theme stored', (
 
   /** Screenshots while start-up runs, until the test id is on screen; those taken before it. */
   async function shootUntil(page: Page, name: string, testId: string): Promise<Buffer[]> {
+    // An earlier run's later shots would read as this run's.
+    for (const file of readdirSync(shots)) if (file.startsWith(`${name}_`)) rmSync(join(shots, file));
     const before: Buffer[] = [];
     // Shot after shot, each as soon as the last is taken, until the page shows.
     const deadline = Date.now() + 20_000;
@@ -82,14 +85,26 @@ describe('a page opened from its address in a fresh tab, with a theme stored', (
     })()`) as Promise<number[][]>;
   }
 
-  /** Every shot before the page is the splash: its gradient from corner to corner, in any theme. */
-  async function expectSplash(before: Buffer[]): Promise<void> {
+  /**
+   * The shots before the page: the splash's gradient from corner to corner, in any theme, then at
+   * most the theme's own page colour (`background`, the screen while the page's code arrives), which
+   * the splash never follows.
+   */
+  async function expectSplash(before: Buffer[], background?: number[]): Promise<void> {
     expect(before.length).toBeGreaterThan(0);
+    const near = (pixel: number[] | undefined, rgb: number[]) => pixel!.every((c, i) => Math.abs(c - rgb[i]!) <= 12);
+    const seen: string[] = [];
     for (const png of before) {
       const [topRight, bottomLeft] = await corners(png);
-      const near = (pixel: number[] | undefined, rgb: number[]) => pixel!.every((c, i) => Math.abs(c - rgb[i]!) <= 12);
-      expect({ topRight, bottomLeft, splash: near(topRight, SPLASH_TOP_RIGHT) && near(bottomLeft, SPLASH_BOTTOM_LEFT) }).toMatchObject({ splash: true });
+      const kind =
+        near(topRight, SPLASH_TOP_RIGHT) && near(bottomLeft, SPLASH_BOTTOM_LEFT)
+          ? 'splash'
+          : background && near(topRight, background) && near(bottomLeft, background)
+            ? 'page colour'
+            : `corners ${JSON.stringify([topRight, bottomLeft])}`;
+      if (seen[seen.length - 1] !== kind) seen.push(kind);
     }
+    expect([['splash'], ...(background ? [['splash', 'page colour']] : [])]).toContainEqual(seen);
   }
 
   const frames = (page: Page) => page.evaluate('window.__frames') as Promise<Frame[]>;
@@ -100,7 +115,7 @@ describe('a page opened from its address in a fresh tab, with a theme stored', (
   ])('/deposit in the $theme theme: the splash, then the page in that theme and language from its first frame', async ({ theme, stored, background, language, title }) => {
     const { page } = journey;
     await openAddress(page, '/deposit', { theme: stored, language });
-    await expectSplash(await shootUntil(page, `deposit_${theme}`, 'deposit-page'));
+    await expectSplash(await shootUntil(page, `deposit_${theme}`, 'deposit-page'), background.match(/\d+/g)!.map(Number));
     // Once settled: the colour the page stands on at the recorded point.
     await page.getByTestId('deposit-page').getByText(title, { exact: true }).first().waitFor();
     const drawn = await frames(page);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoUser } from './sandbox_hooks';
 import { typeInto } from './typing';
+import { until } from './waiting';
 
 // The sandbox's sign-in switches and the sign-in steps journeys share.
 
@@ -59,14 +60,20 @@ export async function waitSignedIn(page: Page, { pin = '1234' as string | null }
   if (pin !== null) await setPinWhenAsked(page, pin);
 }
 
-/** Types the PIN on the set-up screen, twice, if the app asks for one within a few seconds. */
+/**
+ * Types the PIN on the set-up screen, twice, if the app asks for one: until the set-up screen or
+ * the home shows (the home stays hidden while a route, or a route's loader, lies over it).
+ */
 export async function setPinWhenAsked(page: Page, pin: string): Promise<void> {
   const setUp = page.getByTestId('set-pin-code-page');
-  const asked = await setUp.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
+  const home = page.getByTestId('main-page');
+  const shown = await until(
+    async () => ((await setUp.isVisible()) ? 'set-up' : (await home.isVisible()) ? 'home' : null),
+    (screen) => screen !== null,
+    30_000,
+    'the PIN set-up or the home',
   );
-  if (!asked) return;
+  if (shown === 'home') return;
   for (const step of [0, 1]) {
     for (const digit of pin) await page.getByTestId(`pin-page-${step}`).getByTestId(`pin-key-n${digit}`).click();
   }
