@@ -41,6 +41,8 @@ export interface CurrentUserSource {
   refresh(): Promise<void>;
   /** The user's biometric flag at once; the returned promise is the stored flag's write. */
   setBiometricAuthEnabled(enabled: boolean): Promise<void>;
+  /** Stores a new PIN; `onStored` runs once it is stored, before the PIN counts as entered. */
+  setPinCode(pin: string, onStored?: () => void): Promise<void>;
   /** Signs out; the root returns to the first screen once the user is gone. */
   logout(options?: { logoutAllDevices?: boolean }): Promise<void>;
 }
@@ -54,6 +56,7 @@ export const noUser: CurrentUserSource = {
   replace: () => {},
   refresh: () => Promise.resolve(),
   setBiometricAuthEnabled: () => Promise.resolve(),
+  setPinCode: () => Promise.resolve(),
   logout: () => Promise.resolve(),
 };
 

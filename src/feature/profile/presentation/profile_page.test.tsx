@@ -42,6 +42,7 @@ async function profilePage(user: UserEntity | null, { deletion = async () => {} 
           replace: (user) => users.replace(user),
           refresh: () => users.refresh(),
           setBiometricAuthEnabled: (enabled) => users.setBiometricAuthEnabled(enabled),
+          setPinCode: (pin, onStored) => users.setPinCode(pin, onStored),
           logout: (options) => (calls.logouts.push(options), users.logout(options)),
         };
         return new ProfileViewModel(

@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useUserNotifier } from '@/app/notifier/notifier_provider';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
+import { useCurrentUserSource } from '@/feature/base/current_user';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -24,7 +24,7 @@ export function SetPinCodePage() {
   const texts = useAppLocalizations();
   const actions = useScreenActions();
   const navigator = useAppNavigator();
-  const users = useUserNotifier();
+  const users = useCurrentUserSource();
   const cubit = useCubit(SetupPinCodeCubit);
   const closing = useRef(false);
 
