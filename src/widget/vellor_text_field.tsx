@@ -1,5 +1,5 @@
 import React, { useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { readableOnAll, useVellorTheme } from '@/app/res/theme';
 
@@ -52,8 +52,15 @@ export interface VellorTextFieldProps {
   testID?: string;
 }
 
-/** For an input inside an outline that shows its focus: the browser's own ring would draw a second one inside it. */
-export const NO_FOCUS_RING: TextStyle = { outlineWidth: 0 };
+/**
+ * For an input inside an outline that shows its focus: the browser's own ring would draw a second one
+ * inside it. The style goes too: Chromium draws an "auto" ring whatever its width.
+ */
+export const NO_FOCUS_RING: TextStyle = {
+  outlineWidth: 0,
+  // A browser style; phones draw no ring.
+  ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+};
 
 const noController = {
   subscribe: () => () => {},
