@@ -174,4 +174,23 @@ describe('crypto withdrawal', () => {
     // The signature would be refused had it been made for another amount.
     expect(created).toMatchObject({ amount: '0.03', state: 'pending' });
   });
+  it.each([
+    { language: 'ja', theme: 'dart', name: 'ja_dark' },
+    { language: 'en', theme: 'blue', name: 'en_blue' },
+  ])('takes an address from the picker and a typed amount in $language on the $theme theme', async ({ language, theme, name }) => {
+    await page.addInitScript(`window.localStorage.getItem('user_settings') === null &&
+      window.localStorage.setItem('user_settings', ${JSON.stringify(JSON.stringify({ language, app_theme: theme }))});`);
+    await openForm();
+    await byId('address-field').click();
+    await sheetShot(`picker_${name}`, byId(`address-row-${AWAITING}`));
+    await byId(`address-row-${FRIEND}`).click();
+    await byId('address-picker-body').waitFor({ state: 'detached' });
+    await byId('network-checked-bitcoin').waitFor();
+    await typeInto(byId('crypto-withdraw-amount'), '0.05');
+    await page.waitForFunction(() => document.querySelector('[data-testid="crypto-withdraw-receive"]')?.textContent?.endsWith('0.04940000 BTC'));
+    await typeInto(byId('crypto-withdraw-2fa'), authenticatorCode(WITHDRAWER));
+    // The field's outline shows the focus; the browser draws no ring of its own inside it.
+    expect(await page.evaluate(() => [document.activeElement?.tagName, getComputedStyle(document.activeElement!).outlineStyle])).toEqual(['INPUT', 'none']);
+    await shot(`form_filled_${name}`);
+  });
 });
