@@ -27,6 +27,26 @@ async function textOtherThan(page: Page, testID: string, before: string): Promis
   await untilChanged(() => text(page, testID), before);
 }
 
+/** Where a row of one side of the book, or a figure in it, lies outside the box of the row or the side. */
+function bookSideOverflows(page: Page, side: 'sell' | 'buy'): Promise<string[]> {
+  return page.getByTestId(`order-book-${side}`).evaluate((list) => {
+    const within = (inner: DOMRect, outer: DOMRect) => inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+    const found: string[] = [];
+    const sideBox = list.getBoundingClientRect();
+    Array.from(list.children).forEach((row, index) => {
+      const rowBox = row.getBoundingClientRect();
+      if (!within(rowBox, sideBox)) found.push(`row ${index} outside the side`);
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if (!within(range.getBoundingClientRect(), rowBox)) found.push(`"${node.textContent}" outside row ${index}`);
+      }
+    });
+    return found;
+  });
+}
+
 describe('the trade screens', () => {
   // A fresh phone per journey: signed out, in English on the light theme unless it says otherwise.
   const journey = journeyPages(shots);
@@ -224,6 +244,10 @@ describe('the trade screens', () => {
     await page.getByTestId('trade-panel-handle').click();
     await page.getByTestId('trade-panel-body').waitFor({ state: 'detached' });
     await page.screenshot({ path: join(shots, 'margin_collapsed_ja_dark.png') });
+    // The book's sides have a set height in a browser: each row and its figures must still fit.
+    await page.getByTestId('buyPrice9').waitFor();
+    await page.getByTestId('sellPrice9').waitFor();
+    expect([...(await bookSideOverflows(page, 'sell')), ...(await bookSideOverflows(page, 'buy'))]).toEqual([]);
     await page.getByTestId('trade-panel-handle').click();
     expect(await inputValue(page, 'trade-amount')).toBe('0.01');
 

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { readableOn } from '@/app/res/theme/readable_color';
 import { semiBold } from '@/app/res/theme/text_style_ext';
@@ -19,6 +19,13 @@ import { PriceItemContainer } from './price_item_container';
 type Side = 'sell' | 'buy';
 
 const ROW_TEXT = 13;
+const ROW_HEIGHT = 22;
+
+// A browser lays a flex column out again whenever a price above or beside it changes, and a side
+// of unknown height is measured row by row each time (about half of a market step's layout on the
+// trade screen). A 13 pt row never grows past its height there, so the side's height is known.
+// Phones keep the growing rows: their text follows the user's font scale.
+const sideHeight = (rows: number): ViewStyle | null => (Platform.OS === 'web' ? { height: rows * ROW_HEIGHT } : null);
 
 /** Up to ten sell levels above the last traded price and ten buy levels below it, live. */
 export function OrderBookWidget({ product }: { product: ProductEntity }) {
@@ -85,7 +92,7 @@ const Levels = memo(function Levels({ cubit, side }: { cubit: OrderBookCubit; si
     [side, pricePrecision, amountPrecision, priceStyle, quantityStyle],
   );
   return (
-    <View testID={`order-book-${side}`}>
+    <View style={sideHeight(levels.length)} testID={`order-book-${side}`}>
       {levels.map((item, index) => (
         <PriceItemContainer key={`${side}Price${index}`} item={item} builder={builder} testID={`${side}Price${index}`} />
       ))}
@@ -126,7 +133,7 @@ function LastPriceWords({ cubit }: { cubit: OrderBookCubit }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   titles: { marginBottom: 8 },
   middle: { paddingVertical: 6 },
   cell: { flex: 1 },
