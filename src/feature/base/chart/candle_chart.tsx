@@ -1,6 +1,6 @@
 import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Line, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
 import type { ChartType } from '@/core/domain/entity/chart_enums';
@@ -31,6 +31,7 @@ import {
   type PriceScale,
   type PriceTag,
 } from './chart_geometry';
+import { G, Line, Polygon, Polyline, Rect, SvgText } from './chart_shapes';
 
 // The chart view the app draws its candles with. Screens see only these props,
 // so the drawing can move to another library without touching them.
