@@ -169,6 +169,65 @@ describe('BaseCubit subscriptions', () => {
   });
 });
 
+describe('BaseCubit store face', () => {
+  const hearing = (cubit: CountCubit, heard: string[], name: string, alsoDo = () => {}) =>
+    cubit.subscribe(() => {
+      heard.push(`${name}${cubit.getState().value}`);
+      alsoDo();
+    });
+
+  it('tells each delivered state to the listeners of the moment, in the order they came', async () => {
+    const cubit = new CountCubit();
+    const heard: string[] = [];
+    let leaveB = () => {};
+    hearing(cubit, heard, 'a', () => leaveB());
+    leaveB = hearing(cubit, heard, 'b');
+    const leaveC = hearing(cubit, heard, 'c');
+    cubit.set(1);
+    await tick();
+    leaveC();
+    cubit.set(2);
+    await tick();
+    // b left while a was being told of 1: it heard nothing.
+    expect(heard).toEqual(['a1', 'c1', 'a2']);
+  });
+
+  it('lets the stream go when the last listener leaves, and takes it again for the next one', async () => {
+    const cubit = new CountCubit();
+    const heard: string[] = [];
+    hearing(cubit, heard, 'a')();
+    cubit.set(1);
+    await tick();
+    hearing(cubit, heard, 'b');
+    cubit.set(2);
+    await tick();
+    expect(heard).toEqual(['b2']);
+  });
+
+  it('still tells the others when one listener throws, and throws its error in a later task', async () => {
+    const cubit = new CountCubit();
+    const heard: string[] = [];
+    hearing(cubit, heard, 'a', () => {
+      throw new Error('listener broke');
+    });
+    hearing(cubit, heard, 'b');
+    const later: (() => void)[] = [];
+    const timers = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void) => {
+      later.push(run);
+      return 0;
+    }) as unknown as typeof setTimeout);
+    try {
+      cubit.set(1);
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    } finally {
+      timers.mockRestore();
+    }
+    expect(heard).toEqual(['a1', 'b1']);
+    expect(later).toHaveLength(1);
+    expect(() => later[0]!()).toThrow('listener broke');
+  });
+});
+
 describe('checkUserStatusInCaseNoPermission', () => {
   const permissions = new PermissionsEntity({ tradingSpot: ['read'] });
   const source = (status: UserStatusMember | null, signedIn = true): CurrentUserSource =>

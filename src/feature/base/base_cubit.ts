@@ -144,11 +144,36 @@ export abstract class BaseCubit<S> {
     return Promise.resolve();
   }
 
-  // The store face for useSyncExternalStore: a listener hears each delivered state.
+  // The store face for useSyncExternalStore: a listener hears each delivered state. The listeners
+  // share one delivery: a live screen holds several on one cubit, and a turn scheduled for each of
+  // them at every tick was a good part of a market step's script.
+  private readonly _storeListeners = new Set<{ readonly hear: Listener }>();
+  private _storeDelivery: Subscription | null = null;
+
   readonly subscribe = (listener: Listener): (() => void) => {
-    const subscription = this.stream.subscribe(() => listener());
-    return () => subscription.unsubscribe();
+    const entry = { hear: listener };
+    this._storeListeners.add(entry);
+    this._storeDelivery ??= this.stream.subscribe(() => this._deliverToStore());
+    return () => {
+      if (!this._storeListeners.delete(entry) || this._storeListeners.size > 0) return;
+      this._storeDelivery?.unsubscribe();
+      this._storeDelivery = null;
+    };
   };
+
+  private _deliverToStore(): void {
+    for (const entry of [...this._storeListeners]) {
+      // One that left during this delivery hears nothing more; one that fails keeps none from hearing.
+      if (!this._storeListeners.has(entry)) continue;
+      try {
+        entry.hear();
+      } catch (error) {
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    }
+  }
 
   readonly getState = (): S => this._state;
 }
