@@ -5,6 +5,7 @@ import {
   formatAmount,
   parseAmount,
   parseAmountOrZero,
+  relativeChange,
   sameAmount,
   wireAmount,
   withDecimalPoint,
@@ -100,6 +101,19 @@ describe('exact arithmetic', () => {
 
   it('keeps 100 significant digits of a quotient', () => {
     expect(new Amount(1).dividedBy(3).toFixed()).toBe(`0.${'3'.repeat(100)}`);
+  });
+
+  it.each<[string, string, number]>([
+    // In doubles (0.3 − 0.1) / 0.1 is 1.9999999999999998.
+    ['0.3', '0.1', 2],
+    ['90', '100', -0.1],
+    ['5', '0', 0],
+    // The nearest number to the exact quotient, as from 100 digits.
+    ['14295374', '14249000', 0.003254544178538845],
+    ['0.00001234', '0.00001233', 0.0008110300081103001],
+    ['12345678.12345678', '12345677.98765432', 1.1000000173000015e-8],
+  ])('gives %p against %p as the change %p', (now, then, change) => {
+    expect(relativeChange(now, then)).toBe(change);
   });
 });
 

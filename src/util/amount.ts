@@ -19,6 +19,19 @@ export type AmountValue = Decimal.Value;
 
 export const ZERO: Amount = new Amount(0);
 
+// Quotients that end as a number need no more digits than a number holds: 100 made each one slow.
+const Quotient = Amount.clone({ precision: 20 });
+
+/**
+ * (now − then) / then as a number, for a change shown in percent: the difference exact, the
+ * quotient to 20 significant digits, more than a number keeps. 0 when `then` is 0.
+ */
+export function relativeChange(now: AmountValue, then: AmountValue): number {
+  const base = new Amount(then);
+  if (base.isZero()) return 0;
+  return new Quotient(new Amount(now).minus(base)).dividedBy(base).toNumber();
+}
+
 /**
  * How a typed text is read where it differs from the rule. The rule: blanks around the
  * text are ignored, "," groups digits and is dropped (1,234.5), a sign and an exponent

@@ -1,6 +1,6 @@
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { Amount } from '@/util/amount';
+import { relativeChange } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 // How the product controls and the charts write a product's prices.
@@ -39,6 +39,5 @@ export function lastPriceText(product: ProductEntity): string {
 
 /** The change over 24 hours as a fraction of the price then; 0 without a price then. */
 export function change24h(product: ProductEntity): number {
-  if (product.lastPrice24h === 0) return 0;
-  return new Amount(product.lastTradedPrice).minus(product.lastPrice24h).dividedBy(product.lastPrice24h).toNumber();
+  return relativeChange(product.lastTradedPrice, product.lastPrice24h);
 }
