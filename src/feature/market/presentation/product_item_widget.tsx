@@ -76,14 +76,17 @@ function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: Product
   const theme = useVellorTheme();
   // The badge's colours follow the sign, which most ticks leave as it is; its words follow every tick.
   const rising = useLiveProductValue(cubit, product, isRising);
-  const look = useMemo(() => {
-    const badge = rising ? theme.colorScheme.green : theme.colorScheme.red;
-    // Registered, so a browser gives the badge classes rather than styles worked out at every tick.
-    return StyleSheet.create({
-      box: { ...styles.badge, backgroundColor: badge },
-      text: { ...bold(theme.primaryText.caption), color: readableOn(theme.colorScheme.card, badge) },
-    });
-  }, [theme, rising]);
+  // Both looks at once: near an unchanged price the sign flips at many ticks.
+  const looks = useMemo(() => {
+    const lookOn = (badge: string) =>
+      // Registered, so a browser gives the badge classes rather than styles worked out at every tick.
+      StyleSheet.create({
+        box: { ...styles.badge, backgroundColor: badge },
+        text: { ...bold(theme.primaryText.caption), color: readableOn(theme.colorScheme.card, badge) },
+      });
+    return { rising: lookOn(theme.colorScheme.green), falling: lookOn(theme.colorScheme.red) };
+  }, [theme]);
+  const look = rising ? looks.rising : looks.falling;
   const pair = product.currencyPairCode;
   return (
     <RenderProbe id={`badge-${pair}`}>
