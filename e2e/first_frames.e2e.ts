@@ -228,7 +228,9 @@ describe('the first frames on the web', () => {
     // A tap on the picture, away from the menu; the keyboard is back on the control.
     await page.mouse.click(100, 420);
     await page.getByTestId('language-choice-ja').waitFor({ state: 'detached' });
-    expect(await page.evaluate(`document.activeElement?.getAttribute('data-testid')`)).toBe('language-setting');
+    // The modal hands the focus back once it has gone, which may be a frame after the list.
+    const focused = () => page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? null`) as Promise<string | null>;
+    await until(focused, (id) => id === 'language-setting', 15_000, 'the focus back on the language control');
 
     await page.getByTestId('language-setting').click();
     await page.getByTestId('language-choice-ja').click();
