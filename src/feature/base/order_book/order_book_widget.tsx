@@ -23,8 +23,8 @@ const ROW_HEIGHT = 22;
 
 // A browser lays a flex column out again whenever a price above or beside it changes, and a side
 // of unknown height is measured row by row each time (about half of a market step's layout on the
-// trade screen). A 13 pt row never grows past its height there, so the side's height is known.
-// Phones keep the growing rows: their text follows the user's font scale.
+// trade screen). A 13 pt row keeps its height there (a browser zooms the page, not its texts), so
+// the side's height is known. Phones keep the growing rows: their text follows the font scale.
 const sideHeight = (rows: number): ViewStyle | null => (Platform.OS === 'web' ? { height: rows * ROW_HEIGHT } : null);
 
 /** Up to ten sell levels above the last traded price and ten buy levels below it, live. */
