@@ -2,6 +2,7 @@ import { asapScheduler, observeOn, Subject, type Observable, type Observer, type
 
 import type { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { ErrorUtil } from '@/util/error_util';
+import { rethrowLater } from '@/util/rethrow_later';
 
 import { LoadingEvent, ErrorEvent, type BaseEvent } from './base_event';
 import { accountStatusEvent, requireCurrentUser, type CurrentUserSource } from './current_user';
@@ -168,9 +169,7 @@ export abstract class BaseCubit<S> {
       try {
         entry.hear();
       } catch (error) {
-        setTimeout(() => {
-          throw error;
-        }, 0);
+        rethrowLater(error);
       }
     }
   }

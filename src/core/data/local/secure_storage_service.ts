@@ -1,3 +1,5 @@
+import { rethrowLater } from '@/util/rethrow_later';
+
 import { DamagedStoredValueError, PinAttemptsUnreadableError, reportDamage, type DamageReporter } from './damaged_stored_value';
 import { defaultExclusiveLock, type ExclusiveLock } from './exclusive_lock';
 import type { SecureKeyValueStore } from './secure_key_value_store';
@@ -14,14 +16,6 @@ const PIN_LOCK = 'vellor_pin_attempts';
 
 /** What one complete PIN entry came to: right, or the wrong entries in a row with it. */
 export type PinEntryCheck = { readonly right: true } | { readonly right: false; readonly failed: number };
-
-// A throw inside a timer callback reaches the platform's uncaught-error hook,
-// which the guarded start-up zone routes to crash reporting.
-const reportToErrorZone = (error: unknown): void => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 function readToken(text: string): Token | null {
   try {
@@ -41,7 +35,7 @@ export class SecureStorageService {
 
   constructor(
     private readonly _store: SecureKeyValueStore,
-    private readonly _onListenerError: (error: unknown) => void = reportToErrorZone,
+    private readonly _onListenerError: (error: unknown) => void = rethrowLater,
     private readonly _onDamaged: DamageReporter = reportDamage,
     private readonly _lock: ExclusiveLock = defaultExclusiveLock(),
   ) {}

@@ -1,5 +1,6 @@
 import type { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { describeError } from '@/util/safe_error';
+import { rethrowLater } from '@/util/rethrow_later';
 
 /** Wait after any loss before the next attempt; no back-off, no limit. */
 export const RECONNECT_DELAY_MS = 3_000;
@@ -65,13 +66,6 @@ const platformWebSocket: WebSocketFactory = (url) =>
 
 const devLog = (line: string) => {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(line);
-};
-
-// Thrown from a fresh task so the platform's uncaught-error hook records it.
-const rethrowLater = (error: unknown) => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
 };
 
 /** The parts of the endpoint set the socket address is built from. */

@@ -3,6 +3,7 @@ import { Observable, Subject, filter, type Subscriber } from 'rxjs';
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { Token } from '@/core/data/local/token';
 import { JsonReadError } from '@/util/json_reader';
+import { rethrowLater } from '@/util/rethrow_later';
 import { genAuthSignature } from '@/core/data/network/util/api_util';
 
 import { ConnectionState, type SocketClient, type SocketListener } from './socket_client';
@@ -124,13 +125,6 @@ export interface SubscribeOptions<T> {
   /** The payload record; without one, the event's data arrives as it came (JSON text). */
   type?: PayloadType<T>;
 }
-
-// Thrown from a fresh task so the platform's uncaught-error hook records it.
-const rethrowLater = (error: unknown) => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 type TokenStore = Pick<SecureStorageService, 'getToken' | 'tokenListeners'>;
 
