@@ -6,7 +6,7 @@ import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { CandleEntity } from '@/core/domain/entity/candle_entity';
 
 import { CandleChart, type CandleChartProps } from './candle_chart';
-import { textBox } from './chart_geometry';
+import { boxesOverlap, textBox } from './chart_geometry';
 
 const FONT = '"Noto Sans JP", sans-serif';
 const format = (price: number) => price.toFixed(0);
@@ -102,5 +102,21 @@ describe('CandleChart', () => {
       expect({ label: label.text, overlaps }).toEqual({ label: label.text, overlaps: false });
     }
     view.unmount();
+  });
+
+  it.each([
+    ['the lowest', (i: number) => 1000 + i * 2],
+    ['the highest', (i: number) => 1060 - i * 2],
+  ])('leaves out a price label that %s mark would cross, at the left edge', async (_case, closeOf) => {
+    // The oldest candle is the extreme one, so its mark's text starts at the price labels' column.
+    const data = Array.from({ length: 30 }, (_, i) => new CandleEntity(i * 60_000, closeOf(i), closeOf(i) + 1, closeOf(i) - 1, closeOf(i), 1));
+    await drawn(data, 'line');
+    const box = ({ text, x, y, props: p }: ReturnType<typeof texts>[number]) => textBox(text, x, y, p.textAnchor ?? 'start');
+    const marks = ['chart-highest', 'chart-lowest'].map((id) => within(screen.getByTestId(id)).UNSAFE_getByType(SvgText).props);
+    const markBoxes = marks.map((m) => textBox(String(m.children), m.x, m.y, m.textAnchor));
+    const axis = within(screen.getByTestId('chart-price-axis')).UNSAFE_getAllByType(SvgText).map((t) => ({ text: String(t.props.children), x: t.props.x, y: t.props.y, props: t.props }));
+    expect(axis.length).toBeGreaterThan(2);
+    const crossed = axis.filter((label) => markBoxes.some((mark) => boxesOverlap(box(label), mark))).map(({ text }) => text);
+    expect(crossed).toEqual([]);
   });
 });

@@ -28,6 +28,7 @@ import {
   yOf,
   type ChartLayout,
   type ChartViewport,
+  type LabelBox,
   type PriceScale,
   type PriceTag,
 } from './chart_geometry';
@@ -225,6 +226,12 @@ export function CandleChart(props: CandleChartProps) {
   const tag = newest === undefined ? null : currentPriceTag(layout, newest.close, tagText);
   const pressed = pressX === null ? null : indexAt(layout, data.length, pressX);
   const font = { fontFamily, fontSize: FONT };
+  const highest = layout.highest === null ? null : markOf(layout, data.length, layout.highest, 'highest', formatPrice, tag);
+  const lowest = layout.lowest === null ? null : markOf(layout, data.length, layout.lowest, 'lowest', formatPrice, tag);
+  // What a price label must stay clear of: the tag, and the marks' texts (at the left edge they
+  // stand in the labels' column).
+  const markBoxes = [highest, lowest].flatMap((mark) => (mark === null ? [] : [textBox(mark.text, mark.textX, mark.baseline, mark.anchor)]));
+  const covered = tag === null ? markBoxes : [tag.box, ...markBoxes];
   const parts = (
     <>
     <Grid
@@ -237,15 +244,15 @@ export function CandleChart(props: CandleChartProps) {
     />
     {lineMode ? <CloseLine layout={layout} data={data} color={colors.line} /> : <Candles layout={layout} data={data} colors={colors} />}
     {layout.volume !== null ? <VolumeBars layout={layout} data={data} colors={colors} /> : null}
-    <PriceAxis labels={priceAxisLabels(layout, formatPrice, tag)} color={colors.text} fontFamily={fontFamily} />
+    <PriceAxis labels={priceAxisLabels(layout, formatPrice, covered)} color={colors.text} fontFamily={fontFamily} />
     <TimeAxis
       labels={timeAxisLabels(layout, data, props.formatTime)}
       y={(layout.volume?.bottom ?? layout.main.bottom) + 14}
       color={colors.text}
       fontFamily={fontFamily}
     />
-    {layout.highest !== null ? <Mark {...markOf(layout, data.length, layout.highest, 'highest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
-    {layout.lowest !== null ? <Mark {...markOf(layout, data.length, layout.lowest, 'lowest', formatPrice, tag)} color={colors.text} fontFamily={fontFamily} /> : null}
+    {highest !== null ? <Mark {...highest} color={colors.text} fontFamily={fontFamily} /> : null}
+    {lowest !== null ? <Mark {...lowest} color={colors.text} fontFamily={fontFamily} /> : null}
     {tag !== null ? (
       <CurrentPrice width={layout.width} y={tag.y} left={tag.box.left} textX={tag.textX} baseline={tag.baseline} text={tagText} color={colors.currentPrice} fontFamily={fontFamily} />
     ) : null}
@@ -283,12 +290,12 @@ type Same<P> = (a: P, b: P) => boolean;
 const sameAxis: Same<{ labels: readonly AxisLabel[]; color: string; fontFamily: string }> = (a, b) =>
   a.color === b.color && a.fontFamily === b.fontFamily && sameLabels(a, b);
 
-/** The price axis at the grid's rows; a label the current price's tag would cover is left out. */
-function priceAxisLabels(layout: ChartLayout, format: (p: number) => string, tag: PriceTag | null): AxisLabel[] {
+/** The price axis at the grid's rows; a label that would cross one of the `covered` boxes is left out. */
+function priceAxisLabels(layout: ChartLayout, format: (p: number) => string, covered: readonly LabelBox[]): AxisLabel[] {
   if (layout.last < layout.first) return [];
   return priceLabels(layout)
     .map(({ y, price }) => ({ at: y, text: format(price) }))
-    .filter(({ at, text }) => tag === null || !boxesOverlap(textBox(text, 4, at - 3, 'start'), tag.box));
+    .filter(({ at, text }) => !covered.some((box) => boxesOverlap(textBox(text, 4, at - 3, 'start'), box)));
 }
 
 function timeAxisLabels(layout: ChartLayout, data: readonly CandleEntity[], format: (t: number) => string): AxisLabel[] {
