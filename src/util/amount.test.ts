@@ -145,6 +145,11 @@ describe('writing an amount', () => {
     ['abc', null],
     [null, null],
     [{}, null],
+    // The exchange groups no digits: a "," is no part of a number it sends.
+    ['1,5', null],
+    ['1,0,0', null],
+    ['1,234.5', null],
+    [',', null],
   ])('%p is spelt %j', (value, text) => {
     expect(amountText(value)).toBe(text);
   });
@@ -154,6 +159,7 @@ describe('writing an amount', () => {
     [Number.NaN, '0'],
     [Number.NEGATIVE_INFINITY, '0'],
     [-0, '0'],
+    ['1,5', '0'],
   ])('%p is spelt %j where no number counts as 0', (value, text) => {
     expect(amountTextOrZero(value)).toBe(text);
   });
