@@ -7,6 +7,7 @@ import {
   parseAmountOrZero,
   relativeChange,
   sameAmount,
+  typedNumberText,
   wireAmount,
   withDecimalPoint,
   type AmountReading,
@@ -69,6 +70,16 @@ describe('reading an amount', () => {
     ['0.25', '0.25'],
   ])('sends %s typed with a decimal comma as %s', (typed, sent) => {
     expect(withDecimalPoint(typed)).toBe(sent);
+  });
+
+  it.each([
+    ['14,000,000', '14000000'],
+    ['14,000,000.', '14000000'],
+    ['1,234.5', '1234.5'],
+    ['0.', '0'],
+    ['', ''],
+  ])('sends %p typed into a grouped field as %p', (typed, sent) => {
+    expect(typedNumberText(typed)).toBe(sent);
   });
 });
 

@@ -52,6 +52,15 @@ export function withDecimalPoint(text: string): string {
   return text.split(',').join('.');
 }
 
+/**
+ * A number typed into a grouped field as a request carries it: the group separators dropped,
+ * and a point with no digit after it ("14,000,000." is sent as 14000000).
+ */
+export function typedNumberText(text: string): string {
+  const plain = text.split(',').join('');
+  return plain.endsWith('.') ? plain.slice(0, -1) : plain;
+}
+
 /** The typed text's exact value, or none when it is unreadable (see `AmountReading`). */
 export function parseAmount(text: string | null | undefined, reading: AmountReading = {}): Amount | null {
   if (text === null || text === undefined) return null;
