@@ -177,7 +177,7 @@ describe('going back while the loading dialog shows', () => {
 
   function Sending() {
     const actions = useScreenActions();
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => {
       held.actions = actions;
       held.navigation = navigation;
