@@ -62,3 +62,26 @@ export function setUsdRate(restUrl: string, currency: string, rate: string): Pro
 export function setBalance(restUrl: string, email: string, currency: string, balance: string): Promise<void> {
   return postHook(`${restUrl}/test/portfolio/balances`, { email, currency, balance });
 }
+
+/** One call of the exchange: its method and path, or its route as declared ("/trades/:id/close"). */
+export interface HeldCall {
+  method: string;
+  path: string;
+}
+
+/** The next answer of the call waits, after the call has done its work, until `releaseAnswer`. */
+export function holdNextAnswer(restUrl: string, call: HeldCall): Promise<void> {
+  return postHook(`${restUrl}/test/answers/hold`, { ...call });
+}
+
+/** The answers the sandbox holds back now. */
+export async function heldAnswers(restUrl: string): Promise<HeldCall[]> {
+  const response = await fetch(`${restUrl}/test/answers/held`);
+  if (!response.ok) throw new Error(`held answers hook answered ${response.status}`);
+  return (await response.json()) as HeldCall[];
+}
+
+/** Lets the held answer of the call go (or drops its hold). */
+export function releaseAnswer(restUrl: string, call: HeldCall): Promise<void> {
+  return postHook(`${restUrl}/test/answers/release`, { ...call });
+}

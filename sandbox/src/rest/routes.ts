@@ -6,6 +6,7 @@ import { SignInSwitches } from '../state/sign_in_switches';
 import { SignUpState } from '../state/sign_up_state';
 import { UserState } from '../state/user_state';
 import { registerAccountRoutes } from './account_routes';
+import { AnswerHolds, registerAnswerHoldTestRoutes } from './answer_holds';
 import { registerBackOfficeTestRoutes } from './back_office_test_hooks';
 import { registerConfigRoutes } from './config_routes';
 import { registerCurrencyIconRoutes } from './currency_icons';
@@ -50,8 +51,11 @@ export async function registerRestRoutes(app: FastifyInstance): Promise<void> {
   await registerLookupRoutes(app);
   await registerCurrencyIconRoutes(app);
   await registerRemoteConfigRoutes(app);
+  const answerHolds = new AnswerHolds();
+  await registerAnswerHoldTestRoutes(app, answerHolds);
   await app.register(async (api) => {
     api.addHook('onRequest', checkAppRequest);
+    api.addHook('onSend', answerHolds.onSend);
     // The app sends its JSON content type on body-less calls too.
     api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
       const text = String(body);

@@ -1,6 +1,7 @@
+import { CommonActions, StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AppNavigator } from '@/app/navigation/app_navigator';
 import { ApiException } from '@/core/data/network/api/api_exception';
@@ -20,8 +21,9 @@ import {
 } from './base_event';
 import { useScreenActions, type ScreenActions } from './base_state_mixin';
 import { CurrentUserSource, type CurrentUser } from './current_user';
-import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
+import { VellorAppBar } from '@/widget/vellor_app_bar';
 
 function fakeNavigator() {
   const calls: string[] = [];
@@ -167,6 +169,89 @@ describe('the loading dialog', () => {
     const dialogs = view.dialogs;
     view.unmount();
     expect(dialogs.snapshot.loadingCount).toBe(0);
+  });
+});
+
+describe('going back while the loading dialog shows', () => {
+  const held: { actions: ScreenActions | null; navigation: NavigationProp<ParamListBase> | null } = { actions: null, navigation: null };
+
+  function Sending() {
+    const actions = useScreenActions();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      held.actions = actions;
+      held.navigation = navigation;
+    }, [actions, navigation]);
+    return (
+      <View>
+        <VellorAppBar title="Sending" />
+        <Text>sending</Text>
+      </View>
+    );
+  }
+
+  async function open() {
+    const view = await renderRoutes(
+      { '/help': () => <Text>below</Text>, '/orders': Sending },
+      [{ name: '/help' }, { name: '/orders' }],
+      { register: (registry) => registry.registerSingleton(CurrentUserSource, fakeCurrentUser(null)) },
+    );
+    const send = async (event: BaseEvent) => {
+      act(() => held.actions!.onEvent(event));
+      await flush();
+    };
+    return { view, send };
+  }
+
+  const backs: [string, () => void][] = [
+    // The loading layer lies over the app bar; a tap that still reached its button.
+    ['the app bar', () => fireEvent.press(screen.getByTestId('app-bar-back', { includeHiddenElements: true }))],
+    ['the system back', () => held.navigation!.goBack()],
+    ['a pop', () => held.navigation!.dispatch(StackActions.pop())],
+    ['the browser over several steps', () => held.navigation!.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/help' }] }))],
+  ];
+
+  it.each(backs)('by %s removes nothing until the answer, then goes back as before', async (_name, back) => {
+    const { view, send } = await open();
+    await send(LoadingEvent.show);
+    act(back);
+    await flush();
+    expect(view.routeNames()).toEqual(['/help', '/orders']);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    expect(screen.getByText('sending', { includeHiddenElements: true })).toBeTruthy();
+
+    await send(LoadingEvent.hide);
+    act(back);
+    await flush();
+    expect(view.routeNames()).toEqual(['/help']);
+    expect(screen.getByText('below')).toBeTruthy();
+  });
+
+  it('holds the screen while any of its loadings is open; another screen\'s loading holds nothing', async () => {
+    const { view, send } = await open();
+    await send(LoadingEvent.show);
+    await send(LoadingEvent.show);
+    await send(LoadingEvent.hide);
+    act(() => held.navigation!.goBack());
+    await flush();
+    expect(view.routeNames()).toEqual(['/help', '/orders']);
+    await send(LoadingEvent.hide);
+    let other = { close: () => {} };
+    act(() => {
+      other = view.dialogs.openLoading();
+    });
+    act(() => held.navigation!.goBack());
+    await flush();
+    expect(view.routeNames()).toEqual(['/help']);
+    act(() => other.close());
+  });
+
+  it('lets a forced sign-out take the screen to the first route, its loading with it', async () => {
+    const { view, send } = await open();
+    await send(LoadingEvent.show);
+    await send(new ForceLogoutEvent());
+    expect(view.routeNames()).toEqual(['/help']);
+    expect(view.dialogs.snapshot.loadingCount).toBe(0);
   });
 });
 

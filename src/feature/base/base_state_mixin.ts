@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { useAppNavigator, type AppNavigator } from '@/app/navigation/app_navigator';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
@@ -33,7 +34,10 @@ export interface ScreenActions {
   /** The shared reaction to one-shot events; screens handle their own first and pass the rest here. */
   onEvent(event: BaseEvent): void;
   showError(error: unknown): Promise<boolean | undefined>;
-  /** Opens a loading dialog owned by this screen. */
+  /**
+   * Opens a loading dialog owned by this screen. While one is open, going back (the system's,
+   * the browser's, the app bar's) leaves the screen where it is, so the answer is still shown.
+   */
   showLoading(): void;
   /** Closes the last loading dialog this screen opened; nothing when it has none open. */
   hideLoading(): void;
@@ -146,9 +150,27 @@ class ScreenLifecycle {
   }
 }
 
+// How a person goes back; the browser's back over several steps comes as a reset. A pop to the
+// first route (a forced sign-out) and a screen replacing itself go through.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'RESET']);
+
+/**
+ * Refuses going back from the screen while it holds a loading dialog: the request under it
+ * (an order, a withdrawal) may already be taken by the exchange, and its answer is shown here.
+ */
+function useNoBackWhileLoading(screen: ScreenLifecycle): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation === undefined) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (screen.loadings.length > 0 && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+  }, [navigation, screen]);
+}
+
 /**
  * The shared screen actions, in the screen's current language. Loading dialogs the
- * screen left open close with it.
+ * screen left open close with it; while one is open the screen cannot be gone back from.
  */
 export function useScreenActions(): ScreenActions {
   const texts = useAppLocalizations();
@@ -162,6 +184,7 @@ export function useScreenActions(): ScreenActions {
     screen.mount();
     return () => screen.unmount();
   }, [screen]);
+  useNoBackWhileLoading(screen);
 
   return useMemo(
     () =>

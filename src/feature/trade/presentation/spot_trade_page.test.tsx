@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { userEntity } from '@/app/testing/app_fixtures';
-import { flush, renderScreen } from '@/app/testing/screen_harness';
+import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { CurrencyAccountDetailEntity } from '@/core/domain/entity/currency_account_entity';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
@@ -142,6 +142,36 @@ describe('SpotTradePage', () => {
     expect(screen.getByTestId('trade-side-1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('trade-order-type-0').props.accessibilityState).toEqual({ selected: true });
     expect(calls.balances).toEqual(['JPY', 'BTC']);
+  });
+
+  it('stays open when going back while the order is on its way, and shows its answer', async () => {
+    let answer!: () => void;
+    const placing = new Promise<void>((resolve) => (answer = resolve));
+    let calls!: TradeCalls;
+    const view = await renderRoutes(
+      { '/help': () => <Text>market</Text>, '/sport_trade': () => <SpotTradePage product={product()} /> },
+      [{ name: '/help' }, { name: '/sport_trade' }],
+      { user: trader, register: (registry, socket) => void (calls = registerTradeFakes(registry, socket, { placeOrder: () => placing })) },
+    );
+    await flush();
+    typeInto('trade-amount', '0.01');
+    typeInto('trade-price', '5100000');
+    await flush();
+    await pressSubmitAndConfirm('confirm');
+    expect(calls.placed).toHaveLength(1);
+    act(() => view.navigator.pop());
+    await flush();
+    expect(view.routeNames()).toEqual(['/help', '/sport_trade']);
+
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByTestId(DialogTestIds.message).props.children).toBe('Your order has been placed. Please check the order history.');
+    await act(async () => fireEvent.press(screen.getByTestId(DialogTestIds.button)));
+    await flush();
+    expect(valueOf('trade-amount')).toBe('');
+    act(() => view.navigator.pop());
+    await flush();
+    expect(view.routeNames()).toEqual(['/help']);
   });
 
   it('places nothing when the confirmation is cancelled; a second press asks a fresh fee', async () => {
