@@ -77,7 +77,8 @@ describe('crypto withdrawal', () => {
     // An address still awaiting its e-mailed confirmation cannot be taken.
     await byId(`address-row-${AWAITING}`).click();
     await byId('address-picker-body').waitFor();
-    await byId(`address-row-${FRIEND}`).click();
+    // The recipient's lines at the foot of the row pick it as well as its head.
+    await byId(`address-row-${FRIEND}`).getByTestId('recipient-line').last().click();
     await byId('address-picker-body').waitFor({ state: 'detached' });
     await byId('network-checked-bitcoin').waitFor();
 
