@@ -413,9 +413,12 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
     return new Map<string, MessageEntry>([
+      ['accessibilityBack', simpleMessage('戻る')],
       ['accessibilityClose', simpleMessage('閉じる')],
       ['accessibilityCopy', simpleMessage('コピー')],
+      ['accessibilityHidePassword', simpleMessage('パスワードを隠す')],
       ['accessibilityLoading', simpleMessage('読み込み中')],
+      ['accessibilityShowPassword', simpleMessage('パスワードを表示')],
       ['accountDeletionSuccessButtonClose', simpleMessage('閉じる')],
       ['accountDeletionSuccessMessage', simpleMessage('今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。')],
       ['accountDeletionSuccessTitle', simpleMessage('退会手続きが完了しました。')],
