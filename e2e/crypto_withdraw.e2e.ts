@@ -77,7 +77,8 @@ describe('crypto withdrawal', () => {
     // An address still awaiting its e-mailed confirmation cannot be taken.
     await byId(`address-row-${AWAITING}`).click();
     await byId('address-picker-body').waitFor();
-    await byId(`address-row-${FRIEND}`).click();
+    // The recipient's lines at the foot of the row pick it as well as its head.
+    await byId(`address-row-${FRIEND}`).getByTestId('recipient-line').last().click();
     await byId('address-picker-body').waitFor({ state: 'detached' });
     await byId('network-checked-bitcoin').waitFor();
 
@@ -183,6 +184,9 @@ describe('crypto withdrawal', () => {
     await openForm();
     await byId('address-field').click();
     await sheetShot(`picker_${name}`, byId(`address-row-${AWAITING}`));
+    // The kit's own controls are named in the language on screen.
+    const [back, close] = language === 'ja' ? ['戻る', '閉じる'] : ['Back', 'Close'];
+    expect(await byId('address-picker-barrier').getAttribute('aria-label')).toBe(close);
     await byId(`address-row-${FRIEND}`).click();
     await byId('address-picker-body').waitFor({ state: 'detached' });
     await byId('network-checked-bitcoin').waitFor();
@@ -192,5 +196,6 @@ describe('crypto withdrawal', () => {
     // The field's outline shows the focus; the browser draws no ring of its own inside it.
     expect(await page.evaluate(() => [document.activeElement?.tagName, getComputedStyle(document.activeElement!).outlineStyle])).toEqual(['INPUT', 'none']);
     await shot(`form_filled_${name}`);
+    expect(await byId('crypto-withdraw-page').getByTestId('app-bar-back').getAttribute('aria-label')).toBe(back);
   });
 });

@@ -166,7 +166,9 @@ describe('funds and orders as a person meets them', () => {
 
     await byId('bank-field-field').click();
     await typeInto('selection-search', 'paypay銀行');
-    await byId('selection-list').getByText(textOf('emptyWidgetLabelNoData', 'en'), { exact: true }).waitFor();
+    // Nothing found: the list is empty, without a word, under the search box.
+    await byId('selection-list').locator('[data-testid^="selection-item-"]').first().waitFor({ state: 'detached' });
+    expect(await byId('selection-list').innerText()).toBe('');
     await sheetShot('bank_search_nothing', byId('selection-search'));
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');

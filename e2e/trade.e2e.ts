@@ -264,6 +264,10 @@ describe('the trade screens', () => {
     expect([...(await bookSideOverflows(page, 'sell')), ...(await bookSideOverflows(page, 'buy'))]).toEqual([]);
     await page.getByTestId('trade-panel-handle').click();
     expect(await inputValue(page, 'trade-amount')).toBe('0.01');
+    // The product's own labels keep their half-width brackets; the back button is named in Japanese.
+    await page.getByText('取引数量(BTC)', { exact: true }).first().waitFor();
+    await page.getByText('価格(JPY)', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('trade-page-cfd').getByTestId('app-bar-back').getAttribute('aria-label')).toBe('戻る');
 
     await page.getByTestId('trade-page-cfd').getByTestId('app-bar-back').click();
     await openTrade(page, 'spot');

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readableOnAll, useVellorTheme } from '@/app/res/theme';
+import { brandBlueOn, fillsOf, readableOnAll, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { useFormField, type AutovalidateMode, type Validator } from './form_scope';
-import { linkColorOf } from './hyperlink_text';
 import { imagePicking, type ImagePickerService, type ImagePickSource, type PickedImageFile } from './image_picker_service';
 import { useModalBottomSheet } from './modal_bottom_sheet';
 import { VellorBottomSheet } from './vellor_bottom_sheet';
@@ -44,9 +43,9 @@ export function ImageFormField({
   const [value, setValue] = useState<PickedImageFile | null>(null);
   const form = useFormField(value, validator, autovalidateMode);
   const sheet = useModalBottomSheet<ImagePickSource>(`${testID}-sheet`);
-  const { divider, outline, red, background, surface, surfaceVariant, card } = theme.colorScheme;
-  // The field stands on any fill of the theme: its error reads on each.
-  const fills = [background, surface, surfaceVariant, card];
+  const { divider, outline, red } = theme.colorScheme;
+  // The field stands on any fill of the theme: its caption and error read on each.
+  const fills = fillsOf(theme.colorScheme);
 
   const pick = async () => {
     const source = await sheet.show((close) => (
@@ -73,7 +72,7 @@ export function ImageFormField({
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => void pick()}>
         <View testID={`${testID}-box`} style={[styles.box, { borderColor: form.error ? red : outline }]}>
-          <Text style={[theme.tertiaryText.body2, { color: linkColorOf(theme) }]}>{caption}</Text>
+          <Text style={[theme.tertiaryText.body2, { color: brandBlueOn(fills) }]}>{caption}</Text>
         </View>
         {form.error ? <Text style={[theme.primaryText.caption, styles.error, { color: readableOnAll(red, fills) }]}>{form.error}</Text> : null}
       </Pressable>

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deferred } from '@/util/testing/deferred';
 
 import { useModalBottomSheet, useSheetAside, type CloseSheet } from './modal_bottom_sheet';
-import { renderWithKit } from './testing/render_with_kit';
+import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
 function Opener({ onResult }: { onResult: (result: string | undefined) => void }) {
   const sheet = useModalBottomSheet<string>();
@@ -19,6 +19,8 @@ function Opener({ onResult }: { onResult: (result: string | undefined) => void }
 }
 
 describe('useModalBottomSheet', () => {
+  beforeEach(() => loadTexts());
+
   it.each([
     ['the result it closes with', () => fireEvent.press(screen.getByText('pick')), ['picked']],
     ['nothing after an outside tap', () => fireEvent.press(screen.getByTestId('modal-bottom-sheet-barrier')), [undefined]],

@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+
 import { DialogHost } from './dialog/dialog_host';
 
 // A modal bottom sheet opened from a control: `show` resolves with what the
@@ -36,6 +38,7 @@ export function useSheetAside(): SheetAside {
 }
 
 export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBottomSheet<T> {
+  const texts = useAppLocalizations();
   const [open, setOpen] = useState<OpenSheet<T> | null>(null);
   const [asideSteps, setAsideSteps] = useState(0);
   const mounted = useRef(true);
@@ -87,7 +90,7 @@ export function useModalBottomSheet<T>(testID = 'modal-bottom-sheet'): ModalBott
             <Pressable
               testID={`${testID}-barrier`}
               accessibilityRole="button"
-              accessibilityLabel="dismiss"
+              accessibilityLabel={texts.accessibilityClose}
               style={StyleSheet.absoluteFill}
               onPress={() => open.close()}
             />

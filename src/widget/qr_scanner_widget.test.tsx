@@ -4,7 +4,7 @@ import React from 'react';
 import type { ScannedCode } from './qr_code_gate';
 import type { ScannerViewProps } from './qr_scanner_view';
 import { QRScannerWidget } from './qr_scanner_widget';
-import { renderWithKit } from './testing/render_with_kit';
+import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
 // A camera that the test points at codes.
 let emit: (code: ScannedCode) => void = () => {};
@@ -15,7 +15,8 @@ function FakeScanner({ onCode, active }: ScannerViewProps) {
   return null;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadTexts();
   activity.length = 0;
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useVellorTheme } from '@/app/res/theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { QrCodeGate } from './qr_code_gate';
 import { ExpoCameraScannerView, type ScannerViewProps } from './qr_scanner_view';
@@ -21,6 +22,7 @@ export interface QRScannerWidgetProps {
 /** A full-screen page that shows the back camera through a frame and closes with the first code it reads. */
 export function QRScannerWidget({ onClose, scannerView: ScannerView = ExpoCameraScannerView }: QRScannerWidgetProps) {
   const theme = useVellorTheme();
+  const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(true);
   const closeRef = useRef(onClose);
@@ -64,7 +66,7 @@ export function QRScannerWidget({ onClose, scannerView: ScannerView = ExpoCamera
         <Pressable
           testID="qr-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.accessibilityClose}
           onPress={() => {
             const gate = gateRef.current;
             if (gate === null || gate.isClosed) return;

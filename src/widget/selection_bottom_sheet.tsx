@@ -5,12 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { valueEquals } from '@/core/domain/entity/value_entity';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { hideKeyboard } from '@/util/common';
 
 import { type CloseSheet } from './modal_bottom_sheet';
 import { searchKeyword } from './search_keyword';
-import { VellorEmptyData } from './state/vellor_empty_data';
 import { VellorSearchBox } from './vellor_search_box';
 
 /** The items to show for a keyword that is already trimmed and lower-cased. */
@@ -42,7 +40,6 @@ export function SelectionBottomSheet<T>({
   close,
 }: SelectionBottomSheetProps<T>) {
   const theme = useVellorTheme();
-  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(items);
@@ -54,8 +51,6 @@ export function SelectionBottomSheet<T>({
     setShown(keyword.length === 0 || filter === undefined ? items : filter(items, keyword));
   };
 
-  // A search that finds nothing says so rather than leaving the sheet blank.
-  const empty = <VellorEmptyData text={texts.emptyWidgetLabelNoData} />;
   const rows = shown.map((item, index) => (
     <View key={index}>
       {index > 0 && <View style={[styles.rowDivider, { backgroundColor: divider }]} />}
@@ -88,7 +83,7 @@ export function SelectionBottomSheet<T>({
         </View>
       )}
       {shrinkWrap ? (
-        <View testID="selection-list">{rows.length === 0 ? empty : rows}</View>
+        <View testID="selection-list">{rows}</View>
       ) : (
         <FlatList
           testID="selection-list"
@@ -96,7 +91,6 @@ export function SelectionBottomSheet<T>({
           data={shown}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(_, index) => String(index)}
-          ListEmptyComponent={empty}
           ItemSeparatorComponent={() => <View style={[styles.rowDivider, { backgroundColor: divider }]} />}
           renderItem={({ item }) => (
             <SelectionItem

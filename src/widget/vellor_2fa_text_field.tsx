@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import React, { type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { brandBlueOn, fillsOf, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import type { Validator } from './form_scope';
@@ -56,7 +56,7 @@ export function Vellor2FATextField({
         <VellorTextButton
           testID={testID && `${testID}-paste`}
           text={texts.buttonPaste}
-          style={{ ...theme.secondaryText.subtitle2, color: theme.colorScheme.link }}
+          style={{ ...theme.secondaryText.subtitle2, color: brandBlueOn(fillsOf(theme.colorScheme)) }}
           onPressed={() => void paste()}
         />
       }

@@ -5,7 +5,7 @@ import React, { createContext, useContext, useState } from 'react';
 import { Text } from 'react-native';
 
 import { FullScreenDialogContext, VellorAppBar } from './vellor_app_bar';
-import { renderWithKit } from './testing/render_with_kit';
+import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,6 +66,8 @@ function Routes() {
 }
 
 describe('VellorAppBar', () => {
+  beforeEach(() => loadTexts());
+
   it('has no back button on the first route', () => {
     renderStack();
     expect(screen.getByText('First')).toBeTruthy();
@@ -73,9 +75,12 @@ describe('VellorAppBar', () => {
   });
 
   it.each([
-    ['open', 'back'],
-    ['open dialog', 'close'],
-  ])('after %j shows the %s button, which pops the route', async (link, label) => {
+    ['en', 'open', 'Back'],
+    ['en', 'open dialog', 'Close'],
+    ['ja', 'open', '戻る'],
+    ['ja', 'open dialog', '閉じる'],
+  ])('in %s, after %j shows the %s button, which pops the route', async (languageCode, link, label) => {
+    await loadTexts({ languageCode });
     renderStack();
     fireEvent.press(screen.getByText(link));
     const button = await screen.findByLabelText(label);

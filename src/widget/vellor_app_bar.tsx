@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -56,6 +57,7 @@ export function VellorAppBar({
   showBottomLine = false,
 }: VellorAppBarProps) {
   const theme = useVellorTheme();
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const isFullScreenDialog = useContext(FullScreenDialogContext);
@@ -68,7 +70,7 @@ export function VellorAppBar({
       <Pressable
         testID="app-bar-back"
         accessibilityRole="button"
-        accessibilityLabel={isFullScreenDialog ? 'close' : 'back'}
+        accessibilityLabel={isFullScreenDialog ? texts.accessibilityClose : texts.accessibilityBack}
         // goBack asks the route, which may refuse to leave.
         onPress={() => navigation?.goBack()}
         style={styles.leadingButton}

@@ -25,29 +25,34 @@ describe('currencyIconUrl', () => {
 describe('VellorCurrencyIcon', () => {
   // The icon is decoration, hidden from screen readers: the code stands beside it in text.
   const hidden = { includeHiddenElements: true };
-  it('shows the placeholder circle until the image has loaded', () => {
-    renderWithKit(<VellorCurrencyIcon currency="BTC" size={22} />);
-    expect(screen.getByTestId('currency-icon-placeholder', hidden)).toBeTruthy();
+  it.each(['light', 'dark', 'blue'] as const)('%s theme: a circle in the divider colour holds the place until the image has loaded', (name) => {
+    const theme = VellorThemeData[name]({ languageCode: 'en' });
+    renderWithKit(<VellorCurrencyIcon currency="BTC" size={22} />, { theme });
+    const placeholder = screen.getByTestId('currency-icon-placeholder', hidden);
+    expect(StyleSheetFlatten(placeholder.props.style)).toMatchObject({ backgroundColor: theme.colorScheme.divider, borderRadius: 11 });
+    expect(screen.queryByTestId('currency-icon-code', hidden)).toBeNull();
     act(() => screen.UNSAFE_getByType(Image).props.onLoad({}));
     expect(screen.queryByTestId('currency-icon-placeholder', hidden)).toBeNull();
   });
 
-  it("shows the currency's code in the circle where the icon cannot load, and drops the image", () => {
+  it("shows the currency's code in a circle where the icon cannot load, and drops the image", () => {
     renderWithKit(<VellorCurrencyIcon currency="XRP" size={24} />);
     act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not found' }));
     expect(screen.getByTestId('currency-icon-code', hidden).props.children).toBe('XRP');
+    expect(screen.queryByTestId('currency-icon-placeholder', hidden)).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     const box = screen.getByTestId('currency-icon-XRP', hidden);
     expect(StyleSheetFlatten(box.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 
-  it.each(['light', 'dark', 'blue'] as const)('%s theme: the code reads on its circle in the theme font', (name) => {
+  it.each(['light', 'dark', 'blue'] as const)('%s theme: the code of an icon that cannot load reads on its circle in the theme font', (name) => {
     const theme = VellorThemeData[name]({ languageCode: 'en' });
     const { circle, text } = currencyCodeColors(theme);
     expect(contrastRatio(text, circle)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     // The disc itself stands out (3:1) from a card and from a selected row.
     for (const ground of [theme.colorScheme.card, theme.colorScheme.divider]) expect(contrastRatio(circle, ground)).toBeGreaterThanOrEqual(3);
     renderWithKit(<VellorCurrencyIcon currency="ETH" size={20} />, { theme });
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not found' }));
     const code = StyleSheetFlatten(screen.getByTestId('currency-icon-code', hidden).props.style);
     expect(code).toMatchObject({ color: text, fontFamily: theme.primaryText.caption.fontFamily });
   });

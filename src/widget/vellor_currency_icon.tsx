@@ -38,9 +38,10 @@ export function codeFontSize(code: string, size: number): number {
 
 /**
  * The icon is drawn by the image view (an <img> on the web), never inserted as markup.
- * Until it has loaded, and where it cannot be loaded, the currency's code stands in a
- * circle of the icon's size. Memoised: a screen that redraws a price beside it does not
- * redraw the icon (the web image view measures itself on every render).
+ * Until it has loaded a circle of the icon's size in the divider colour holds its place;
+ * where it cannot be loaded, the currency's code stands in a circle instead. Memoised: a
+ * screen that redraws a price beside it does not redraw the icon (the web image view
+ * measures itself on every render).
  */
 export const VellorCurrencyIcon = memo(function VellorCurrencyIcon({ currency, size }: VellorCurrencyIconProps) {
   const theme = useVellorTheme();
@@ -54,9 +55,12 @@ export const VellorCurrencyIcon = memo(function VellorCurrencyIcon({ currency, s
     <RenderProbe id={`currency-icon-${currency}`}>
       {/* Decoration: the code stands in text beside it wherever the app shows an icon. */}
       <View testID={`currency-icon-${currency}`} style={{ width: size, height: size }} aria-hidden importantForAccessibility="no-hide-descendants">
-        {!loaded && (
+        {!loaded && !failed && (
+          <View testID="currency-icon-placeholder" style={[StyleSheet.absoluteFill, { borderRadius: size / 2, backgroundColor: theme.colorScheme.divider }]} />
+        )}
+        {failed && (
           <View
-            testID="currency-icon-placeholder"
+            testID="currency-icon-stand-in"
             style={[StyleSheet.absoluteFill, styles.centre, { borderRadius: size / 2, backgroundColor: colors.circle }]}
           >
             <Text

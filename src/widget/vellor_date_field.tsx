@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVellorTheme } from '@/app/res/theme';
+import { brandBlueOn, useVellorTheme } from '@/app/res/theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { DateUtil } from '@/util/date_util';
 import { hideKeyboard } from '@/util/common';
@@ -93,7 +93,7 @@ function DatePickerSheet({ initialDate, pattern, close }: DatePickerSheetProps) 
         <VellorTextButton
           testID="date-picker-done"
           text={texts.buttonDone}
-          style={{ ...theme.whiteText.subtitle2, color: theme.colorScheme.link }}
+          style={{ ...theme.whiteText.subtitle2, color: brandBlueOn([theme.colorScheme.surface]) }}
           onPressed={() => close(noted.current ?? initialDate)}
         />
       </View>

@@ -124,13 +124,14 @@ describe('VellorDropdownField', () => {
   it.each([
     ['a list as tall as its rows', true],
     ['a scrolling list', false],
-  ])('says "No data" when a search finds nothing, in %s, and lists again when it finds', (_name, shrinkWrap) => {
+  ])('shows an empty list, without a word, when a search finds nothing, in %s, and lists again when it finds', (_name, shrinkWrap) => {
     renderWithKit(<VellorDropdownField label="Job" items={jobs} itemLabel={nameOf} filter={byName} shrinkWrap={shrinkWrap} />);
     open();
     fireEvent.changeText(screen.getByTestId('selection-search'), 'xyz');
-    expect(within(screen.getByTestId('selection-list')).getByText('No data')).toBeTruthy();
+    expect(within(screen.getByTestId('selection-list')).queryAllByText(/./)).toEqual([]);
+    expect(screen.getByTestId('selection-search')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('selection-search'), 'stu');
-    expect([listedNames(), screen.queryByText('No data')]).toEqual([['Student'], null]);
+    expect(listedNames()).toEqual(['Student']);
   });
 
   it('has no search box without a filter', () => {

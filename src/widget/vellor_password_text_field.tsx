@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons'
 import React, { useState } from 'react';
 
 import { useVellorTheme } from '@/app/res/theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import type { Validator } from './form_scope';
 import type { TextEditingController } from './text_editing_controller';
@@ -20,6 +21,7 @@ export interface VellorPasswordTextFieldProps {
 /** Starts obscured; the eye button shows and hides the text. */
 export function VellorPasswordTextField({ controller, labelText, validator, errorText, onChanged, testID }: VellorPasswordTextFieldProps) {
   const theme = useVellorTheme();
+  const texts = useAppLocalizations();
   const [obscured, setObscured] = useState(true);
   const { icon } = theme.colorScheme;
   return (
@@ -35,7 +37,7 @@ export function VellorPasswordTextField({ controller, labelText, validator, erro
       suffixIcon={
         <VellorIconButton
           testID={testID && `${testID}-eye`}
-          accessibilityLabel={obscured ? 'eye-off' : 'eye'}
+          accessibilityLabel={obscured ? texts.accessibilityShowPassword : texts.accessibilityHidePassword}
           icon={obscured ? 'eye-off-outline' : 'eye-outline'}
           color={icon}
           onPressed={() => setObscured((value) => !value)}

@@ -144,13 +144,13 @@ describe('VellorTextField', () => {
 });
 
 describe('VellorPasswordTextField', () => {
-  it('starts obscured with the eye-off icon; one press shows the text and the eye', () => {
+  it('starts obscured, its eye offering to show the text; one press shows it and offers to hide it', () => {
     renderWithKit(<VellorPasswordTextField testID="p" labelText="Password" />);
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('eye-off')).toBeTruthy();
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
     fireEvent.press(screen.getByTestId('p-eye'));
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('eye')).toBeTruthy();
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
   });
 });
 

@@ -599,6 +599,21 @@ export class AppLocalizations {
     return lookupMessage('Loading', 'accessibilityLoading', []);
   }
 
+  /** Back */
+  get accessibilityBack(): string {
+    return lookupMessage('Back', 'accessibilityBack', []);
+  }
+
+  /** Show password */
+  get accessibilityShowPassword(): string {
+    return lookupMessage('Show password', 'accessibilityShowPassword', []);
+  }
+
+  /** Hide password */
+  get accessibilityHidePassword(): string {
+    return lookupMessage('Hide password', 'accessibilityHidePassword', []);
+  }
+
   /** Invalid password or 2FA code */
   get errorInvalidPassOrAuthCode(): string {
     return lookupMessage('Invalid password or 2FA code', 'errorInvalidPassOrAuthCode', []);

@@ -16,6 +16,8 @@ const DATA_KEYS: Record<string, string> = {
 const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff\uff00-\uffef]/;
 // Japanese words: kana or kanji, not only full-width signs.
 const JAPANESE_WORDS = /[\u3040-\u30ff\u3400-\u9fff]/;
+// Labels the product writes with half-width marks among Japanese words.
+const HALF_WIDTH_LABELS = ['cryptoWithdrawLabelVellorFee', 'marketButtonTradeSpotCaption'];
 const textRows = rows.filter((r) => r.wording !== 'setting' && !(r.key in DATA_KEYS));
 
 describe('Japanese column', () => {
@@ -52,13 +54,22 @@ describe('Japanese column', () => {
     expect(differing).toEqual([]);
   });
 
-  // One width on one screen: a half-width colon or bracket among Japanese words stands out.
-  it('writes brackets and colons full-width in every Japanese text', () => {
+  // The messages with arguments and these two labels are the product's own texts, half-width
+  // marks and all; the rest were worded here, in full width.
+  it('writes brackets and colons full-width in the plain Japanese texts worded here', () => {
     const halfWidth = textRows
-      .filter((r) => JAPANESE.test(jaText(r.key)))
-      .filter((r) => /[()[\]]|:(?!\/\/)/.test(ja(r.key).filter((p) => typeof p === 'string').join('')))
+      .filter((r) => r.args.length === 0 && !HALF_WIDTH_LABELS.includes(r.key) && JAPANESE.test(jaText(r.key)))
+      .filter((r) => /[()[\]]|:(?!\/\/)/.test(plain(ja(r.key))))
       .map((r) => r.key);
     expect(halfWidth).toEqual([]);
+  });
+
+  it('keeps the half-width colon and brackets of the product\'s messages', () => {
+    const fullWidth = textRows
+      .filter((r) => r.args.length > 0 || HALF_WIDTH_LABELS.includes(r.key))
+      .filter((r) => /[（）：]/.test(ja(r.key).filter((p) => typeof p === 'string').join('')))
+      .map((r) => r.key);
+    expect(fullWidth).toEqual([]);
   });
 
   it('puts no blank after a full-width colon', () => {
@@ -95,6 +106,14 @@ describe('Japanese column', () => {
     expect(ja(key)).toEqual(row(key).en);
   });
 
+  it.each(['depositHistoryLabelId', 'filledOrdersLabelId', 'orderHisIdLabel', 'positionsLabelID', 'profileUserIDLabel', 'transactionsLabelId', 'withdrawalID'])(
+    'keeps the English identifier label of %s',
+    (key) => {
+      expect(ja(key)).toEqual(row(key).en);
+      expect(jaText(key, { id: 42 })).toBe('ID: 42');
+    },
+  );
+
   it.each(['positionsLabelCurrency', 'orderHisKindLabel', 'withdrawHistoryLabelAmount', 'cryptoWithdrawHistoryLabelId'])(
     'words %s in Japanese although its neighbours stay English',
     (key) => {
@@ -107,7 +126,7 @@ describe('fixed Japanese texts', () => {
   it.each([
     ['welcomeLabelTitle', 'Vellorへようこそ'],
     ['accountDeletionSuccessMessage', '今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。'],
-    ['cryptoWithdrawLabelVellorFee', 'Vellor手数料：'],
+    ['cryptoWithdrawLabelVellorFee', 'Vellor手数料:'],
     ['withdrawHistoryLabelVellorFee', 'Vellor手数料'],
     ['fiatWithdrawHistoryLabelVellorFee', 'Vellor手数料'],
     ['exchangeDremJapan', 'Vellor Ridad（Drem Japan株式会社）'],
@@ -126,7 +145,7 @@ describe('fixed Japanese texts', () => {
     ['filledOrdersTransactionSideSell', '↓売'],
     ['tradeOrderTypePopupMarketTitle', '1. 成行'],
     ['tradeOrderTypePopupTrailingStopTitle', '4. トレール'],
-    ['marketButtonTradeSpotCaption', '（レバレッジ1倍）'],
+    ['marketButtonTradeSpotCaption', '(レバレッジ1倍)'],
     ['addNewCryptoAddressLabelRecipientFullName', '受取人の氏名（全角カナ）\n※ミドルネームは「メイ」の欄に、ご入力ください。'],
     ['signUpZipCodeLabel', '郵便番号（ハイフンなし半角）'],
     ['pinCodeErrorNotMatch', '１回目のパスコードと違います'],
@@ -199,11 +218,16 @@ describe('fixed Japanese texts', () => {
     ['pinCodeErrorWrongWithAttempts', { time: 3 }, 'パスコードが違います。\n残り3回'],
     ['loginAttemptLimitReachedMessage', { hour: 1, min: 5 }, '1時間5分後にもう一度お試しください。'],
     ['manageCryptoAddressTitle', { currency: 'BTC' }, 'BTC アドレス'],
-    ['cryptoWithdrawHistoryLabelId', { id: 42 }, '取引ID：42'],
-    ['depositHistoryLabelId', { id: 42 }, 'ID：42'],
+    ['cryptoWithdrawHistoryLabelId', { id: 42 }, '取引ID: 42'],
     ['cryptoDepositTitle', { currency: 'BTC' }, 'BTC 入庫'],
-    ['tradeOrderConfirmationPopupTitle', { type: '成行', side: '買い' }, '成行注文（買い）'],
-    ['withdrawalFee', { symbol: '¥', fee: '300' }, '手数料：¥ 300'],
+    ['tradeOrderConfirmationPopupTitle', { type: '成行', side: '買い' }, '成行注文(買い)'],
+    ['withdrawalFee', { symbol: '¥', fee: '300' }, '手数料: ¥ 300'],
+    ['tradeLabelPrice', { unit: 'JPY' }, '希望価格(JPY)'],
+    ['tradeOrderBookTitlePrice', { unit: 'JPY' }, '価格(JPY)'],
+    ['tradeLabelEstimatedCost', { cost: '¥ 1,000' }, '約定代金(概算): ¥ 1,000'],
+    ['orderHisPriceLabel', { price: '5,000,000', fundingCurrency: 'JPY' }, '価格: 5,000,000 JPY'],
+    ['tradeLabelOwnedBalance', { currency: 'BTC', amount: '0.5' }, 'BTC残高: 0.5'],
+    ['profileStatusDeclinedMessage', { statusDeclinedReason: '書類不備' }, '以下の理由によりアカウントが承認されませんでした: 書類不備。書類の再提出をお願いします。'],
     ['positionsLabelCurrencyValue', { baseCurrency: 'BTC', quotedCurrency: 'JPY', leverageLevel: 2 }, 'BTC/JPY 2x'],
   ])('%s with %j', (key, args, text) => {
     expect(jaText(key, args)).toBe(text);

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 import { VellorLoadingWidget } from '../state/vellor_loading_widget';
 
@@ -42,6 +43,7 @@ export function DialogHost({ store, children }: { store?: DialogStore; children?
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const texts = useAppLocalizations();
   return (
     <View style={StyleSheet.absoluteFill} testID={DialogTestIds.layer} accessibilityViewIsModal>
       <Pressable
@@ -49,7 +51,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         onPress={entry.options.barrierDismissible ? () => entry.close(undefined) : undefined}
         testID={DialogTestIds.barrier}
         // Only a barrier that closes the dialog is a control; the dialog's own buttons answer it otherwise.
-        {...(entry.options.barrierDismissible ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' } : { accessible: false, focusable: false })}
+        {...(entry.options.barrierDismissible ? { accessibilityRole: 'button' as const, accessibilityLabel: texts.accessibilityClose } : { accessible: false, focusable: false })}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {entry.content}

@@ -59,7 +59,7 @@ describe('VellorAlertDialog through showMessage', () => {
   });
 
   it.each([
-    ['a button that dismisses', true, { accessibilityRole: 'button', accessibilityLabel: 'Dismiss' }],
+    ['a button that closes it', true, { accessibilityRole: 'button', accessibilityLabel: 'Close' }],
     ['no control at all', false, { accessible: false }],
   ])('tells assistive tools its barrier is %s (dismissible %p)', (_name, barrierDismissible, told) => {
     const store = host();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { brandBlueOn } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -21,7 +22,7 @@ export function VellorAlertDialog({
       testID="vellor-alert-dialog"
       actions={
         <Pressable style={styles.button} onPress={() => close(true)} accessibilityRole="button" testID={DialogTestIds.button}>
-          <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>
+          <Text style={[theme.primaryText.subtitle2, { color: brandBlueOn([theme.colorScheme.card]) }]}>
             {(buttonText ?? texts.alertDialogButtonOk).toUpperCase()}
           </Text>
         </Pressable>

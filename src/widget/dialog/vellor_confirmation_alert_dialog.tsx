@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableOn } from '@/app/res/theme/readable_color';
+import { brandBlueOn } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -23,6 +25,9 @@ export function VellorConfirmationAlertDialog({
 }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
+  const { card } = theme.colorScheme;
+  // Brand blue, or the caller's colour, as itself wherever it reads on the dialog.
+  const confirm = confirmColor != null ? readableOn(confirmColor, card) : brandBlueOn([card]);
   return (
     <BaseAlertDialog
       {...body}
@@ -34,7 +39,7 @@ export function VellorConfirmationAlertDialog({
           </Pressable>
           <View style={{ width: StyleSheet.hairlineWidth, backgroundColor: theme.colorScheme.divider }} />
           <Pressable style={styles.half} onPress={() => close(true)} accessibilityRole="button" testID={DialogTestIds.confirm}>
-            <Text style={[theme.primaryText.subtitle2, { color: confirmColor ?? theme.colorScheme.link }]}>
+            <Text style={[theme.primaryText.subtitle2, { color: confirm }]}>
               {confirmText ?? texts.alertDialogButtonYes}
             </Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { brandBlueOn } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 
 import { DialogDivider, DialogFrame } from './base_alert_dialog';
@@ -65,7 +66,7 @@ export function VellorOptionDialog({
           </>
         ) : null}
         <Pressable style={styles.cell} onPress={onPressed} accessibilityRole="button" testID={DialogTestIds.main}>
-          <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{button.toUpperCase()}</Text>
+          <Text style={[theme.primaryText.subtitle2, { color: brandBlueOn([theme.colorScheme.card]) }]}>{button.toUpperCase()}</Text>
         </Pressable>
       </View>
     </DialogFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brandBlueOn, fillsOf } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
@@ -12,7 +13,7 @@ export function VellorErrorWidget({ message, onRetry }: { message: string; onRet
     <View style={styles.centre} testID="vellor-error">
       <Text style={[theme.secondaryText.body2, styles.message]}>{message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="vellor-error-retry">
-        <Text style={[theme.primaryText.subtitle2, { color: theme.colorScheme.link }]}>{texts.errorWidgetButtonRetry}</Text>
+        <Text style={[theme.primaryText.subtitle2, { color: brandBlueOn(fillsOf(theme.colorScheme)) }]}>{texts.errorWidgetButtonRetry}</Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,9 @@ export { bold, breakAnywhere, medium, semiBold } from './text_style_ext';
 export {
   blueColorScheme,
   BRAND_BLUE,
+  brandBlueOn,
   darkColorScheme,
+  fillsOf,
   lightColorScheme,
   WHITE,
   withOpacity,

@@ -1,6 +1,6 @@
 // The colours of one theme. Values are opaque '#RRGGBB' texts, as React Native styles take them.
 
-import { readableOnAll } from './readable_color';
+import { MIN_TEXT_CONTRAST, readableOnAll } from './readable_color';
 
 export interface VellorColorScheme {
   readonly background: string;
@@ -127,6 +127,19 @@ export const blueColorScheme: VellorColorScheme = scheme({
   textHint: '#8490B4',
   link: '#548DFF',
 });
+
+/** Every colour a page, sheet, card or field of the scheme is filled with. */
+export function fillsOf(scheme: VellorColorScheme): readonly string[] {
+  return [scheme.background, scheme.surface, scheme.surfaceVariant, scheme.card];
+}
+
+/**
+ * Brand blue for a text standing on the given grounds: brand blue itself wherever it reads there
+ * at 4.5:1, else its nearest shade that does.
+ */
+export function brandBlueOn(grounds: readonly string[]): string {
+  return readableOnAll(BRAND_BLUE, grounds, MIN_TEXT_CONTRAST);
+}
 
 /** A '#RRGGBB' colour at the given opacity (0..1), as an rgba() text. */
 export function withOpacity(color: string, opacity: number): string {

@@ -86,15 +86,20 @@ describe('SelectCountryField', () => {
     expect(screen.getByTestId('picker-search')).toBeTruthy();
   });
 
-  it('writes the chosen country and shows its name', async () => {
-    const { controller } = renderField(new QueuedUseCase([countries()]), new CountrySelectingController(new CountryEntity('Jordan', 'JO')));
+  it.each([
+    ['another country', 'Australia', 'AU'],
+    ['the country already held, which a new load builds anew', 'Jordan', 'JO'],
+  ])('writes the chosen country, shows its name and notifies the form: %s', async (_case, name, isoCode) => {
+    const held = new CountryEntity('Jordan', 'JO');
+    const { controller } = renderField(new QueuedUseCase([countries()]), new CountrySelectingController(held));
     const listener = jest.fn();
     controller.subscribe(listener);
     expect(screen.getByTestId('country-field').props.value).toBe('Jordan');
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('country-row-Australia')));
-    expect(controller.value?.isoCode).toBe('AU');
-    expect(screen.getByTestId('country-field').props.value).toBe('Australia');
+    await act(async () => fireEvent.press(screen.getByTestId(`country-row-${name}`)));
+    expect(controller.value).not.toBe(held);
+    expect(controller.value?.isoCode).toBe(isoCode);
+    expect(screen.getByTestId('country-field').props.value).toBe(name);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('picker-list')).toBeNull();
   });

@@ -17,8 +17,15 @@ import { useErrorMessage } from '../use_error_message';
 
 import { CountriesCubit } from './countries_cubit';
 
-/** The form's holder of the chosen country; an equal country does not notify. */
-export class CountrySelectingController extends ValueHolder<CountryEntity> {}
+/**
+ * The form's holder of the chosen country. Countries compare by identity and every load builds
+ * new ones, so choosing the held country again still notifies.
+ */
+export class CountrySelectingController extends ValueHolder<CountryEntity> {
+  constructor(initialValue: CountryEntity | null = null) {
+    super(initialValue, (a, b) => a === b);
+  }
+}
 
 export interface SelectCountryFieldProps {
   label: string;

@@ -413,9 +413,12 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
     return new Map<string, MessageEntry>([
+      ['accessibilityBack', simpleMessage('Back')],
       ['accessibilityClose', simpleMessage('Close')],
       ['accessibilityCopy', simpleMessage('Copy')],
+      ['accessibilityHidePassword', simpleMessage('Hide password')],
       ['accessibilityLoading', simpleMessage('Loading')],
+      ['accessibilityShowPassword', simpleMessage('Show password')],
       ['accountDeletionSuccessButtonClose', simpleMessage('Close')],
       ['accountDeletionSuccessMessage', simpleMessage('Thank you for using Vellor Ridad.\nWe look forward to using your service again.')],
       ['accountDeletionSuccessTitle', simpleMessage('Account closure procedure has been completed.')],

@@ -38,12 +38,12 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** chartLabelHighPrice */
   static m5(price: unknown): string {
-    return '高値：' + s(price);
+    return '高値: ' + s(price);
   }
 
   /** chartLabelLowPrice */
   static m6(price: unknown): string {
-    return '安値：' + s(price);
+    return '安値: ' + s(price);
   }
 
   /** confirmCryptoAddressTitle */
@@ -73,7 +73,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** cryptoWithdrawHistoryLabelId */
   static m12(id: unknown): string {
-    return '取引ID：' + s(id);
+    return '取引ID: ' + s(id);
   }
 
   /** cryptoWithdrawLabelAddress */
@@ -98,7 +98,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** depositHistoryLabelId */
   static m17(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** depositLabelMemoNote */
@@ -123,7 +123,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** filledOrdersLabelId */
   static m22(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** loginAttemptLimitReachedMessage */
@@ -138,7 +138,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** mainMenuLabelCurrentStatus */
   static m25(status: unknown): string {
-    return '現在の状態：' + s(status);
+    return '現在の状態: ' + s(status);
   }
 
   /** mainMenuLabelVersion */
@@ -198,7 +198,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditCryptoOwnedLabel */
   static m37(crypto: unknown, quantity: unknown): string {
-    return s(crypto) + '残高：' + s(quantity);
+    return s(crypto) + '残高: ' + s(quantity);
   }
 
   /** orderEditLossFieldLabel */
@@ -213,7 +213,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditPriceFieldLabel */
   static m40(fiat: unknown): string {
-    return '希望価格（' + s(fiat) + '）';
+    return '希望価格(' + s(fiat) + ')';
   }
 
   /** orderEditProfitFieldLabel */
@@ -223,27 +223,27 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderEditTransVolFieldLabel */
   static m42(crypto: unknown): string {
-    return '取引数量（' + s(crypto) + '）';
+    return '取引数量(' + s(crypto) + ')';
   }
 
   /** orderHisCurrencyPairLabel */
   static m43(rootCurrency: unknown, fundingCurrency: unknown): string {
-    return '通貨：' + s(rootCurrency) + '/' + s(fundingCurrency);
+    return '通貨: ' + s(rootCurrency) + '/' + s(fundingCurrency);
   }
 
   /** orderHisIdLabel */
   static m44(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** orderHisPriceLabel */
   static m45(price: unknown, fundingCurrency: unknown): string {
-    return '価格：' + s(price) + ' ' + s(fundingCurrency);
+    return '価格: ' + s(price) + ' ' + s(fundingCurrency);
   }
 
   /** orderHisQuantityLabel */
   static m46(quantity: unknown, rootCurrency: unknown): string {
-    return '数量：' + s(quantity) + ' ' + s(rootCurrency);
+    return '数量: ' + s(quantity) + ' ' + s(rootCurrency);
   }
 
   /** orderHisStopLossLabel */
@@ -258,7 +258,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** orderHisUpdatedDateLabel */
   static m49(updatedDate: unknown): string {
-    return '更新日時：' + s(updatedDate);
+    return '更新日時: ' + s(updatedDate);
   }
 
   /** pinCodeErrorWrongWithAttempts */
@@ -283,17 +283,17 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** positionsLabelID */
   static m54(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** profileStatusDeclinedMessage */
   static m55(statusDeclinedReason: unknown): string {
-    return '以下の理由によりアカウントが承認されませんでした：' + s(statusDeclinedReason) + '。書類の再提出をお願いします。';
+    return '以下の理由によりアカウントが承認されませんでした: ' + s(statusDeclinedReason) + '。書類の再提出をお願いします。';
   }
 
   /** profileUserIDLabel */
   static m56(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** setupBiometricDesc */
@@ -343,37 +343,37 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** tradeLabelAmount */
   static m66(unit: unknown): string {
-    return '取引数量（' + s(unit) + '）';
+    return '取引数量(' + s(unit) + ')';
   }
 
   /** tradeLabelEstimatedCost */
   static m67(cost: unknown): string {
-    return '約定代金（概算）：' + s(cost);
+    return '約定代金(概算): ' + s(cost);
   }
 
   /** tradeLabelOwnedBalance */
   static m68(currency: unknown, amount: unknown): string {
-    return s(currency) + '残高：' + s(amount);
+    return s(currency) + '残高: ' + s(amount);
   }
 
   /** tradeLabelPrice */
   static m69(unit: unknown): string {
-    return '希望価格（' + s(unit) + '）';
+    return '希望価格(' + s(unit) + ')';
   }
 
   /** tradeOrderBookTitleBuy */
   static m70(unit: unknown): string {
-    return '購入（' + s(unit) + '）';
+    return '購入(' + s(unit) + ')';
   }
 
   /** tradeOrderBookTitlePrice */
   static m71(unit: unknown): string {
-    return '価格（' + s(unit) + '）';
+    return '価格(' + s(unit) + ')';
   }
 
   /** tradeOrderBookTitleSell */
   static m72(unit: unknown): string {
-    return '売却（' + s(unit) + '）';
+    return '売却(' + s(unit) + ')';
   }
 
   /** tradeOrderConfirmationPopupLabelLeverageValue */
@@ -383,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** tradeOrderConfirmationPopupTitle */
   static m74(type: unknown, side: unknown): string {
-    return s(type) + '注文（' + s(side) + '）';
+    return s(type) + '注文(' + s(side) + ')';
   }
 
   /** tradeOrderErrorPriceTooHigh */
@@ -398,24 +398,27 @@ export class MessageLookup extends MessageLookupByLibrary {
 
   /** transactionsLabelId */
   static m77(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   /** withdrawalFee */
   static m78(symbol: unknown, fee: unknown): string {
-    return '手数料：' + s(symbol) + ' ' + s(fee);
+    return '手数料: ' + s(symbol) + ' ' + s(fee);
   }
 
   /** withdrawalID */
   static m79(id: unknown): string {
-    return 'ID：' + s(id);
+    return 'ID: ' + s(id);
   }
 
   static _notInlinedMessages(): ReadonlyMap<string, MessageEntry> {
     return new Map<string, MessageEntry>([
+      ['accessibilityBack', simpleMessage('戻る')],
       ['accessibilityClose', simpleMessage('閉じる')],
       ['accessibilityCopy', simpleMessage('コピー')],
+      ['accessibilityHidePassword', simpleMessage('パスワードを隠す')],
       ['accessibilityLoading', simpleMessage('読み込み中')],
+      ['accessibilityShowPassword', simpleMessage('パスワードを表示')],
       ['accountDeletionSuccessButtonClose', simpleMessage('閉じる')],
       ['accountDeletionSuccessMessage', simpleMessage('今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。')],
       ['accountDeletionSuccessTitle', simpleMessage('退会手続きが完了しました。')],
@@ -676,7 +679,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['cryptoWithdrawLabelNetwork', simpleMessage('送金ネットワーク')],
       ['cryptoWithdrawLabelNetworkFee', simpleMessage('ネットワーク手数料：')],
       ['cryptoWithdrawLabelReceiveAmount', simpleMessage('送付数量：')],
-      ['cryptoWithdrawLabelVellorFee', simpleMessage('Vellor手数料：')],
+      ['cryptoWithdrawLabelVellorFee', simpleMessage('Vellor手数料:')],
       ['cryptoWithdrawMinAmountError', MessageLookup.m14],
       ['cryptoWithdrawPlaceholderAddress', simpleMessage('アドレスを選択')],
       ['cryptoWithdrawPlaceholderOtherPurpose', simpleMessage('送付目的を具体的にご入力ください')],
@@ -954,7 +957,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['marketButtonTradeMargin', MessageLookup.m32],
       ['marketButtonTradeMarginCaption', MessageLookup.m33],
       ['marketButtonTradeSpot', MessageLookup.m34],
-      ['marketButtonTradeSpotCaption', simpleMessage('（レバレッジ1倍）')],
+      ['marketButtonTradeSpotCaption', simpleMessage('(レバレッジ1倍)')],
       ['marketDateTimeFormat', simpleMessage('yyyy/MM/dd HH:mm:ss')],
       ['marketLabelPriceOfProduct', MessageLookup.m35],
       ['marketTabSwapTitle', simpleMessage('Swap')],

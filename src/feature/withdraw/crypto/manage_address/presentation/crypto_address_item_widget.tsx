@@ -127,7 +127,16 @@ export interface CryptoAddressTravelRuleInfoWidgetProps {
 
 /** Who receives: the name, the residential address, the exchange or a private wallet, and a warning while data is missing. */
 export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: CryptoAddressTravelRuleInfoWidgetProps) {
-  const theme = useVellorTheme();
+  return (
+    <>
+      <CryptoAddressRecipientLines travelRulesInfo={travelRulesInfo} />
+      {travelRulesInfo.needUpdate && <TravelRuleUpdateWarning onEdit={onEdit} />}
+    </>
+  );
+}
+
+/** The recipient's lines alone, for a row that is itself a button and keeps the warning beside it. */
+export function CryptoAddressRecipientLines({ travelRulesInfo }: { travelRulesInfo: TravelRulesInfoEntity }) {
   const texts = useAppLocalizations();
   const words = useLocalizationUtil();
   const user = useCurrentUser();
@@ -136,7 +145,6 @@ export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: C
   const address = travelRulesInfo.address;
   const exchange = travelRulesInfo.cryptoExchange;
   const exchangeName = exchange !== null ? words.localizeExchangeName(exchange.exchangeName, texts) : (travelRulesInfo.savedCryptoExchangeName ?? '');
-  const { yellow } = theme.colorScheme;
   return (
     <View style={styles.line}>
       {name !== '' && <InfoLine label={texts.recipientInfoLabelName} value={name} />}
@@ -146,18 +154,25 @@ export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: C
       ) : (
         <InfoLine label={texts.recipientInfoLabelAccountType} value={texts.manageCryptoAddressLabelOtherExchange} />
       )}
-      {travelRulesInfo.needUpdate && (
-        <Pressable
-          testID="address-needs-update"
-          accessibilityRole="button"
-          onPress={onEdit}
-          style={[styles.warning, { borderColor: yellow, backgroundColor: withOpacity(yellow, 0.1) }]}
-        >
-          <MaterialCommunityIcons name="alert-circle-outline" size={20} color={yellow} />
-          <Text style={[theme.primaryText.body2, styles.warningText]}>{texts.manageCryptoAddressLabelMissTravelRuleInfoWarning}</Text>
-        </Pressable>
-      )}
     </View>
+  );
+}
+
+/** The needs-update warning; a tap opens the address's edit screen. */
+export function TravelRuleUpdateWarning({ onEdit }: { onEdit: () => void }) {
+  const theme = useVellorTheme();
+  const texts = useAppLocalizations();
+  const { yellow } = theme.colorScheme;
+  return (
+    <Pressable
+      testID="address-needs-update"
+      accessibilityRole="button"
+      onPress={onEdit}
+      style={[styles.warning, { borderColor: yellow, backgroundColor: withOpacity(yellow, 0.1) }]}
+    >
+      <MaterialCommunityIcons name="alert-circle-outline" size={20} color={yellow} />
+      <Text style={[theme.primaryText.body2, styles.warningText]}>{texts.manageCryptoAddressLabelMissTravelRuleInfoWarning}</Text>
+    </Pressable>
   );
 }
 

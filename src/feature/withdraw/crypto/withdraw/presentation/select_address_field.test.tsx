@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordingNavigator } from '@/app/testing/recording_navigator';
@@ -68,6 +68,15 @@ describe('address picker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('address-row-2')));
     await flush();
     expect(controller.value).toEqual(confirmed);
+  });
+
+  it('picks an address from a tap on its recipient lines, the lower part of its row', async () => {
+    const { controller, chosen } = await openPicker();
+    const [lastLine] = within(screen.getByTestId('address-row-1')).getAllByTestId('recipient-line').slice(-1);
+    await act(async () => fireEvent.press(lastLine!));
+    await flush();
+    expect(screen.queryByTestId('address-picker')).toBeNull();
+    expect([controller.value, chosen]).toEqual([friend, [friend]]);
   });
 
   it.each([

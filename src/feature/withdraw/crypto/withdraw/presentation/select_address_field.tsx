@@ -13,9 +13,10 @@ import { PickerField, PickerRow, PickerSheet, type PickerFieldHandle, type Picke
 import { EditCryptoAddressArgs, ManageCryptoAddressArgs } from '../../crypto_address_args';
 import {
   CryptoAddressNetworkWidget,
+  CryptoAddressRecipientLines,
   CryptoAddressStatusWidget,
-  CryptoAddressTravelRuleInfoWidget,
   SubAddressWidget,
+  TravelRuleUpdateWarning,
 } from '../../manage_address/presentation/crypto_address_item_widget';
 import { SelectAddressViewModel } from './select_address_view_model';
 
@@ -117,12 +118,14 @@ interface CryptoAddressItemWidgetProps {
 function CryptoAddressItemWidget({ address, row, onEdit }: CryptoAddressItemWidgetProps) {
   const theme = useVellorTheme();
   const label = address.label ?? '';
-  // The travel-rule part holds its own edit button, so it stands under the row's button, not in it.
+  const needsUpdate = address.travelRulesInfo.needUpdate;
+  // The whole row, recipient lines included, is the one button; the warning's own button stands under it.
   return (
-    <View style={styles.row}>
+    <View>
       <PickerRow
         testID={`address-row-${address.id}`}
         {...row}
+        style={[styles.row, needsUpdate && styles.rowAboveWarning]}
         head={
           <>
             {label !== '' && <Text style={[bold(theme.primaryText.body1), styles.label]}>{label}</Text>}
@@ -136,8 +139,13 @@ function CryptoAddressItemWidget({ address, row, onEdit }: CryptoAddressItemWidg
         {address.subAddressType !== null && (
           <SubAddressWidget subAddressType={address.subAddressType} memoType={address.memoType} memoValue={address.memoValue} />
         )}
+        <CryptoAddressRecipientLines travelRulesInfo={address.travelRulesInfo} />
       </PickerRow>
-      <CryptoAddressTravelRuleInfoWidget travelRulesInfo={address.travelRulesInfo} onEdit={onEdit} />
+      {needsUpdate && (
+        <View style={styles.warning}>
+          <TravelRuleUpdateWarning onEdit={onEdit} />
+        </View>
+      )}
     </View>
   );
 }
@@ -145,6 +153,8 @@ function CryptoAddressItemWidget({ address, row, onEdit }: CryptoAddressItemWidg
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
+  rowAboveWarning: { paddingBottom: 0 },
+  warning: { paddingHorizontal: 16, paddingBottom: 12 },
   label: { marginRight: 8 },
   line: { marginTop: 8 },
 });
