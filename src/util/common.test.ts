@@ -81,14 +81,25 @@ describe('safeUrl', () => {
 
 describe('ClipboardUtil.copyText', () => {
   it.each([
-    ['succeeds', async () => undefined],
-    ['fails', async () => Promise.reject(new Error('denied'))],
-  ])('shows the message after the copy, even when it %s', async (_name, setString) => {
+    ['copied', async () => undefined, 'toast Copied!'],
+    ['copied (the browser answers true)', async () => true, 'toast Copied!'],
+    ['refused by an answer of false', async () => false, 'toast Could not copy'],
+    ['refused by a throw', async () => Promise.reject(new Error('denied')), 'toast Could not copy'],
+  ])('toasts after the copy: %s', async (_name, setString, toast) => {
     const order: string[] = [];
-    await ClipboardUtil.copyText('Copied!', 'abc', (m) => order.push(`toast ${m}`), async (text) => {
-      order.push(`copy ${text}`);
-      return setString();
+    await ClipboardUtil.copyText('Copied!', 'abc', (m) => order.push(`toast ${m}`), {
+      failedMessage: 'Could not copy',
+      setString: async (text) => {
+        order.push(`copy ${text}`);
+        return setString();
+      },
     });
-    expect(order).toEqual(['copy abc', 'toast Copied!']);
+    expect(order).toEqual(['copy abc', toast]);
+  });
+
+  it('says nothing for a refused copy when no failure text is given', async () => {
+    const toasts: string[] = [];
+    await ClipboardUtil.copyText('Copied!', 'abc', (m) => toasts.push(m), { setString: async () => false });
+    expect(toasts).toEqual([]);
   });
 });

@@ -56,7 +56,7 @@ export function LabelValueRow({ label, value, view, copyable = false, copyTestID
             accessibilityRole="button"
             // Named with what it shows, so a spoken command for the visible text finds it.
             accessibilityLabel={`${texts.accessibilityCopy} ${label} ${text}`}
-            onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
+            onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast, { failedMessage: texts.errorUnknown })}
             style={styles.copy}
           >
             {shown}

@@ -34,7 +34,7 @@ const BLANK = ' ';
 const AMBER = '#FFAA00';
 const TOUCH = 44;
 
-const copy = (texts: AppLocalizations, text: string) => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast);
+const copy = (texts: AppLocalizations, text: string) => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast, { failedMessage: texts.errorUnknown });
 
 /** The signed-in user's account: who, the rows, sign-out, the lock, and deleting the account. */
 export function ProfilePage() {

@@ -20,7 +20,7 @@ export function CopyableInfoWidget({ text, testID }: { text: string; testID?: st
         testID={testID === undefined ? undefined : `${testID}-copy`}
         accessibilityRole="button"
         accessibilityLabel={texts.accessibilityCopy}
-        onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast)}
+        onPress={() => void ClipboardUtil.copyText(texts.copiedMsg, text, showToast, { failedMessage: texts.errorUnknown })}
         style={styles.copy}
       >
         <MaterialCommunityIcons name="content-copy" size={20} color={theme.colorScheme.icon} />

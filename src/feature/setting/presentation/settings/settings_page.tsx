@@ -132,7 +132,7 @@ function ProfileHeaderWidget({ user }: { user: UserEntity }) {
                 icon="content-copy"
                 color={icon}
                 size={18}
-                onPressed={() => void ClipboardUtil.copyText(texts.copiedMsg, String(user.id), showToast)}
+                onPressed={() => void ClipboardUtil.copyText(texts.copiedMsg, String(user.id), showToast, { failedMessage: texts.errorUnknown })}
               />
             </View>
             <UserStatusPill status={user.status} background={card} />

@@ -66,7 +66,7 @@ export function TfaSetupPage({ replaceWithSignIn = false }: TfaSetupPageProps) {
     });
   });
 
-  const copyKey = () => void ClipboardUtil.copyText(texts.copiedMsg, view.setup.key, showToast);
+  const copyKey = () => void ClipboardUtil.copyText(texts.copiedMsg, view.setup.key, showToast, { failedMessage: texts.errorUnknown });
   const qrSize = width / 2;
 
   return (
