@@ -46,6 +46,32 @@ describe('the settings tab and the app settings', () => {
     await page.screenshot({ path: join(shots, 'settings_tab_ja.png') });
   });
 
+  it.each([
+    ['en', 'light', 'Can not connect to server. Please check your network connection again.'],
+    ['ja', 'blue', 'サーバーに接続できません。ネットワーク接続をご確認ください。'],
+  ])('offline, the help page whose code cannot come says so (%s, %s) with a way back; online, Retry opens it', async (language, theme, noNetwork) => {
+    const stored = JSON.stringify({ language, app_theme: theme, home_currency: 'JPY', is_hidden_balance: false });
+    await page.addInitScript(`localStorage.setItem('user_settings', ${JSON.stringify(stored)})`);
+    await openSettingsTab('demo@vellor.test');
+    const failed = page.getByTestId('lazy-page-failed');
+    // The help page's code comes when it is first opened, and the phone has lost its network.
+    await page.context().setOffline(true);
+    try {
+      await page.getByTestId('settings-menu-customSupport').click();
+      await failed.getByText(noNetwork, { exact: true }).waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: join(shots, `help_offline_${language}_${theme}.png`) });
+      await failed.getByTestId('app-bar-back').click();
+      await page.getByTestId('settings-page').waitFor({ state: 'visible' });
+      await page.getByTestId('settings-menu-customSupport').click();
+      await failed.getByText(noNetwork, { exact: true }).waitFor({ timeout: 20_000 });
+    } finally {
+      await page.context().setOffline(false);
+    }
+    await failed.getByTestId('vellor-error-retry').click();
+    await page.getByTestId('help-page').waitFor({ timeout: 20_000 });
+    expect(await failed.count()).toBe(0);
+  });
+
   it('the theme button turns the whole app dark, then blue, then light again', async () => {
     await openSettingsTab('demo@vellor.test');
     const background = () => page.getByTestId('settings-page').evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -273,6 +273,9 @@ describe('the whole app, from an empty browser profile', () => {
     await byId('confirm-submit').click();
     await page.getByText('Registration has been completed', { exact: true }).waitFor({ timeout: 20_000 });
     await closeAlert();
+    // No PIN on this phone yet: its set-up comes first, over the identity check.
+    await byId('set-pin-code-page').waitFor({ timeout: 20_000 });
+    await setPinWhenAsked(page, PIN);
 
     // The identity check: the vendor's page in another tab, then the back office approves.
     await byId('ekyc-start').waitFor({ timeout: 20_000 });

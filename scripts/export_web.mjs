@@ -8,9 +8,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 const { webBuildProblems } = require('./web_build_check.js');
+
+/** The app config's extra as the build holds it, read with the environment as it is now. */
+const publicExtra = () => getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true }).exp.extra;
 
 const argv = process.argv.slice(2);
 const option = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
@@ -34,6 +39,15 @@ if (sandboxBase) {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${rest}/remote_config`,
   });
 }
+// The stand-in captcha sends made-up data: no build pointed at a real exchange may carry it. The
+// app's own rule decides, over the settings as the app will read them.
+const { readBuildSettings, captchaSettingProblem } = await tsImport('../src/core/data/environment/build_settings_reader.ts', import.meta.url);
+const captchaProblem = captchaSettingProblem(readBuildSettings(publicExtra().settings));
+if (captchaProblem !== null) {
+  console.error(`${outDir}: ${captchaProblem}`);
+  process.exit(1);
+}
+
 // The journeys reach the app's own clients through a page hook (src/debug/e2e_hooks.ts); no
 // other build holds it, whatever the shell has set.
 if (e2e) env.EXPO_PUBLIC_E2E_HOOKS = '1';
@@ -47,7 +61,6 @@ const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => readFileSync(join(jsDir, name), 'utf8'));
-const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
-const problems = webBuildProblems({ bundles, extra: exp.extra, e2e });
+const problems = webBuildProblems({ bundles, extra: publicExtra(), e2e });
 for (const problem of problems) console.error(`${outDir}: ${problem}`);
 process.exit(problems.length === 0 ? 0 : 1);

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen } from '@/app/testing/screen_harness';
+import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { deferred } from '@/util/testing/deferred';
+
+import { FullScreenDialogContext } from '@/widget/vellor_app_bar';
 
 import { lazyPage } from './lazy_page';
 
@@ -29,19 +31,53 @@ describe('a page loaded when first opened', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error with Retry when the fetch fails, and Retry fetches again', async () => {
-    const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
-    let call = 0;
-    const Page = lazyPage(() => attempts[call++]!.promise);
+  describe('whose code fails to come', () => {
+    // The browser's own word on the network.
+    const platform = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const browser = (onLine: boolean) => Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { ...globalThis.navigator, onLine } });
+    afterEach(() => {
+      if (platform === undefined) delete (globalThis as { navigator?: unknown }).navigator;
+      else Object.defineProperty(globalThis, 'navigator', platform);
+    });
 
-    await renderScreen(<Page name="Aiko" />);
-    await act(async () => attempts[0]!.reject(new Error('chunk failed')));
-    expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
+    it.each([
+      ['offline', false, 'Can not connect to server. Please check your network connection again.'],
+      ['online, for another reason', true, 'Something went wrong! Please try again.'],
+    ])('%s, shows why with Retry, and Retry fetches again', async (_case, onLine, text) => {
+      browser(onLine);
+      const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
+      let call = 0;
+      const Page = lazyPage(() => attempts[call++]!.promise);
 
-    fireEvent.press(screen.getByTestId('vellor-error-retry'));
-    expect(screen.getByTestId('vellor-loading')).toBeTruthy();
-    await act(async () => attempts[1]!.resolve(Greeting));
-    expect(screen.getByText('Hello Aiko')).toBeTruthy();
-    expect(call).toBe(2);
+      await renderScreen(<Page name="Aiko" />);
+      await act(async () => attempts[0]!.reject(new Error('Loading module /_expo/static/js/web/signin.js failed.')));
+      expect(screen.getByText(text)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('vellor-error-retry'));
+      expect(screen.getByTestId('vellor-loading')).toBeTruthy();
+      await act(async () => attempts[1]!.resolve(Greeting));
+      expect(screen.getByText('Hello Aiko')).toBeTruthy();
+      expect(call).toBe(2);
+    });
+
+    it.each([
+      ['a page', false, 'back'],
+      ['a full-screen dialog', true, 'close'],
+    ])('as %s, keeps an app bar that leaves the route', async (_case, fullScreen, label) => {
+      const Page = lazyPage<object>(() => Promise.reject(new Error('chunk failed')));
+      const Route = () => (
+        <FullScreenDialogContext.Provider value={fullScreen}>
+          <Page />
+        </FullScreenDialogContext.Provider>
+      );
+      const view = await renderRoutes({ '/': () => <Text>home</Text>, '/help': Route }, [{ name: '/' }, { name: '/help' }]);
+      await flush();
+      expect(screen.getByTestId('vellor-error')).toBeTruthy();
+      const leave = screen.getByTestId('app-bar-back');
+      expect(leave.props.accessibilityLabel).toBe(label);
+      fireEvent.press(leave);
+      await flush();
+      expect(view.routeNames()).toEqual(['/']);
+    });
   });
 });

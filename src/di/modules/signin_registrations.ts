@@ -1,5 +1,5 @@
 import { Analytics } from '@/core/domain/analytics/analytics';
-import { buildSettings } from '@/core/data/environment/build_settings';
+import { buildSettings, captchaKindOf } from '@/core/data/environment/build_settings';
 import { EnvironmentConfig } from '@/core/data/environment/environment_config';
 import { SharedPreferencesStorageService } from '@/core/data/local/shared_preferences_storage_service';
 import { UserRepository } from '@/core/domain/repository/user_repository';
@@ -32,7 +32,7 @@ import type { Registration } from '../registry';
 export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one, in builds for the sandbox or a test back end only.
-    singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(buildSettings.captcha)),
+    singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(captchaKindOf(buildSettings))),
     factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, later(Analytics)]),
     factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
     factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),

@@ -1,18 +1,14 @@
-import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from '@/core/data/environment/build_settings';
-
 import { NoCaptchaPlugin } from './captcha_plugin';
 import { captchaPluginFor } from './captcha_plugin_for';
 import { SimulatedCaptchaPlugin } from './simulated_captcha_plugin';
 
 describe('the captcha of a build', () => {
   it.each([
-    ['the sandbox default', DEFAULT_BUILD_SETTINGS.captcha, SimulatedCaptchaPlugin, true],
-    ['a test back end', readBuildSettings({ captcha: 'simulated' }).captcha, SimulatedCaptchaPlugin, true],
-    ['a build for another exchange', readBuildSettings({ captcha: 'none' }).captcha, NoCaptchaPlugin, false],
-    ['a setting it does not know', readBuildSettings({ captcha: 'Simulated' }).captcha, NoCaptchaPlugin, false],
-  ])('%s is %p', (_case, setting, kind, available) => {
-    const plugin = captchaPluginFor(setting);
-    expect(plugin).toBeInstanceOf(kind);
+    ['simulated', SimulatedCaptchaPlugin, true],
+    ['none', NoCaptchaPlugin, false],
+  ])('%s is %p', (kind, type, available) => {
+    const plugin = captchaPluginFor(kind);
+    expect(plugin).toBeInstanceOf(type);
     expect(plugin.isAvailable).toBe(available);
   });
 
