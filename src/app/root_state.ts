@@ -89,3 +89,13 @@ export function forcedNavigationOf(previous: RootAppState, current: RootAppState
   if (current.needAgreeNewTerms && !previous.needAgreeNewTerms) return { kind: 'push', route: '/term_agreement' };
   return null;
 }
+
+/**
+ * Whether a user heard anew opens the registration again: one whose registration is unfinished,
+ * heard once start-up has ended while the home is the only route. A sign-in pops to the home before
+ * it hands over its user, so signing in again goes on with the registration; a person who left the
+ * registration by its back arrow stays on the home until then.
+ */
+export function reopensRegistration(initialized: boolean, user: UserEntity | null, routes: readonly string[]): boolean {
+  return initialized && user !== null && !user.isRegisteredInfo && routes.length === 1;
+}

@@ -37,7 +37,7 @@ import { routeChangeOf } from './navigation/route_changes';
 import { webLinking } from './navigation/web_linking';
 import { CoverLayer } from './cover_layer';
 import { AppTheme } from './res/theme/app_theme';
-import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
+import { forcedNavigationOf, overlayLayersOf, reopensRegistration, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
 import { ScreenScope } from './screen_scope';
 import { StartUpFailure } from './start_up_failure';
 import { setPageLanguage } from './web_page';
@@ -194,7 +194,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
                         ))}
                       </Stack.Navigator>
                     </NavigationContainer>
-                    <RootReactions cubit={cubit} />
+                    <RootReactions cubit={cubit} users={userNotifier} />
                   </ScreenScope>
                 </CoverLayer>
                 {/* The later layers cover the earlier ones; a cover's own dialogs show above it. */}
@@ -265,8 +265,13 @@ function PinCover() {
   return <View style={[StyleSheet.absoluteFill, styles.cover]} testID="pin-cover" />;
 }
 
-/** Forced navigation on state changes, and the application events' alerts. */
-function RootReactions({ cubit }: { cubit: RootCubit }) {
+const REGISTRATION = '/sign_up_update_info';
+
+/** The root navigator's route names, bottom first. */
+const stackRoutes = (): string[] => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []);
+
+/** Forced navigation on state changes and sign-ins, and the application events' alerts. */
+function RootReactions({ cubit, users }: { cubit: RootCubit; users: SharedNotifiers['userNotifier'] }) {
   const actions = useScreenActions();
   const dialogs = useDialogs();
   const texts = useAppLocalizations();
@@ -280,7 +285,8 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
       previous = current;
       if (step === null) return;
       if (step.kind === 'push') {
-        pushWhenReady(step.route);
+        // A sign-in may have opened the registration already.
+        if (step.route !== REGISTRATION || !stackRoutes().includes(REGISTRATION)) pushWhenReady(step.route);
         return;
       }
       const { dialogs: shownOn, texts: words } = latest.current;
@@ -315,11 +321,16 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
       }
       shared.onEvent(event);
     });
+    // A user equal to the one held changes no state, so a sign-in again is heard here.
+    const stopUsers = users.observe((user) => {
+      if (reopensRegistration(cubit.state.initialized, user, stackRoutes())) pushWhenReady(REGISTRATION);
+    });
     return () => {
       states.unsubscribe();
       events.unsubscribe();
+      stopUsers();
     };
-  }, [cubit, latest]);
+  }, [cubit, latest, users]);
   return null;
 }
 
