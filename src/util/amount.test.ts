@@ -7,6 +7,7 @@ import {
   parseAmountOrZero,
   relativeChange,
   sameAmount,
+  typedNumberText,
   wireAmount,
   withDecimalPoint,
   type AmountReading,
@@ -69,6 +70,16 @@ describe('reading an amount', () => {
     ['0.25', '0.25'],
   ])('sends %s typed with a decimal comma as %s', (typed, sent) => {
     expect(withDecimalPoint(typed)).toBe(sent);
+  });
+
+  it.each([
+    ['14,000,000', '14000000'],
+    ['14,000,000.', '14000000'],
+    ['1,234.5', '1234.5'],
+    ['0.', '0'],
+    ['', ''],
+  ])('sends %p typed into a grouped field as %p', (typed, sent) => {
+    expect(typedNumberText(typed)).toBe(sent);
   });
 });
 
@@ -145,6 +156,11 @@ describe('writing an amount', () => {
     ['abc', null],
     [null, null],
     [{}, null],
+    // The exchange groups no digits: a "," is no part of a number it sends.
+    ['1,5', null],
+    ['1,0,0', null],
+    ['1,234.5', null],
+    [',', null],
   ])('%p is spelt %j', (value, text) => {
     expect(amountText(value)).toBe(text);
   });
@@ -154,6 +170,7 @@ describe('writing an amount', () => {
     [Number.NaN, '0'],
     [Number.NEGATIVE_INFINITY, '0'],
     [-0, '0'],
+    ['1,5', '0'],
   ])('%p is spelt %j where no number counts as 0', (value, text) => {
     expect(amountTextOrZero(value)).toBe(text);
   });

@@ -52,12 +52,27 @@ export function withDecimalPoint(text: string): string {
   return text.split(',').join('.');
 }
 
-/** The text's exact value, or none when it is unreadable (see `AmountReading`). */
+/**
+ * A number typed into a grouped field as a request carries it: the group separators dropped,
+ * and a point with no digit after it ("14,000,000." is sent as 14000000).
+ */
+export function typedNumberText(text: string): string {
+  const plain = text.split(',').join('');
+  return plain.endsWith('.') ? plain.slice(0, -1) : plain;
+}
+
+/** The typed text's exact value, or none when it is unreadable (see `AmountReading`). */
 export function parseAmount(text: string | null | undefined, reading: AmountReading = {}): Amount | null {
   if (text === null || text === undefined) return null;
   const plain = (reading.decimalComma === true ? withDecimalPoint(text) : text.split(',').join('')).trim();
   if (reading.plainOnly === true && !PLAIN.test(plain)) return null;
-  return parseDecimalDouble(plain) === null ? null : new Amount(plain);
+  return decimalOrNull(plain);
+}
+
+/** A decimal number text (blanks around, a sign and an exponent allowed), exactly; else none. */
+function decimalOrNull(text: string): Amount | null {
+  const trimmed = text.trim();
+  return parseDecimalDouble(trimmed) === null ? null : new Amount(trimmed);
 }
 
 /** `parseAmount` where an unreadable or absent text counts as 0 (a field still being typed). */
@@ -67,11 +82,13 @@ export function parseAmountOrZero(text: string | null | undefined, reading: Amou
 
 /**
  * A value that arrived as JSON, exactly: a finite number at its shortest decimal text
- * (0.1 is 0.1), a text by the rule; anything else is none.
+ * (0.1 is 0.1), a decimal number text (a sign and an exponent allowed); anything else is
+ * none. The exchange groups no digits, so a "," is unreadable here, not dropped as in a
+ * typed text: "1,5" is not 15.
  */
 export function amountOf(value: unknown): Amount | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Amount(value) : null;
-  return typeof value === 'string' ? parseAmount(value) : null;
+  return typeof value === 'string' ? decimalOrNull(value) : null;
 }
 
 /** The amount's one spelling: plain, no trailing fraction zeros, no "-0" ("1.50" → "1.5"). */

@@ -18,12 +18,16 @@ function marked(value: TextEditingValue): string {
   return `${text.slice(0, value.selection.end)}|${text.slice(value.selection.end)}`;
 }
 
-/** Types each character at the cursor, as a keyboard would. */
+const BACKSPACE = '⌫';
+
+/** Types each character at the cursor, as a keyboard would; ⌫ deletes the one before it. */
 function type(formatter: ThousandsFormatter, keys: string, from = at('|')): TextEditingValue {
   let value = from;
   for (const key of keys) {
     const { start, end } = value.selection;
-    const next = at(`${value.text.slice(0, start)}${key}|${value.text.slice(end)}`);
+    const before = key === BACKSPACE && start === end ? value.text.slice(0, Math.max(0, start - 1)) : value.text.slice(0, start);
+    const typed = key === BACKSPACE ? '' : key;
+    const next = at(`${before}${typed}|${value.text.slice(end)}`);
     value = formatter.formatEditUpdate(value, next);
   }
   return value;
@@ -40,15 +44,41 @@ describe('ThousandsFormatter typing', () => {
     [undefined, '1234.', '1,234.|'],
     [undefined, '0.000123', '0.000123|'],
     [undefined, '007', '7|'],
-    ['0.01', '1234.567', '1,234.56|'],
     ['0.0100', '1.999', '1.99|'],
-    // Whole numbers only: the point is refused, as any other key the field does not take.
-    ['1', '1234.', '1,234|'],
-    ['1', '1234.5', '12,345|'],
     [undefined, '12a b3', '123|'],
     [undefined, '.', '|'],
   ])('with sample %p, typing %p shows %p', (sample, keys, shown) => {
     expect(marked(type(new ThousandsFormatter(sample), keys))).toBe(shown);
+  });
+
+  // A whole-number field (every yen price: tick "1.0") and a field of two fraction digits.
+  // A typed fraction is cut and never joins the whole part; the point stays to say so.
+  it.each<[string, string, string, string]>([
+    ['1.0', 'digits', '14000000', '14,000,000|'],
+    ['1.0', 'a point', '1234.', '1,234.|'],
+    ['1.0', 'a fraction', '1234.5', '1,234.|'],
+    ['1.0', 'a long fraction', '14000000.5678', '14,000,000.|'],
+    ['1.0', 'backspace over the point', `1234.5${BACKSPACE}`, '1,234|'],
+    ['1.0', 'a digit after the point is gone', `1234.5${BACKSPACE}6`, '12,346|'],
+    ['1.0', 'a point first', '.5', '5|'],
+    ['0.01', 'digits', '14000000', '14,000,000|'],
+    ['0.01', 'a point', '1234.', '1,234.|'],
+    ['0.01', 'a fraction', '1234.5', '1,234.5|'],
+    ['0.01', 'a long fraction', '1234.567', '1,234.56|'],
+    ['0.01', 'backspace over the fraction', `1234.56${BACKSPACE}`, '1,234.5|'],
+    ['0.01', 'backspace over the point', `1234.5${BACKSPACE}${BACKSPACE}`, '1,234|'],
+  ])('with the tick %p, %s (%p) shows %p', (tick, _case, keys, shown) => {
+    expect(marked(type(new ThousandsFormatter(tick), keys))).toBe(shown);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['1.0', 'a pasted fraction', '|', '1234.5|', '1,234.|'],
+    ['1.0', 'a point typed inside the digits', '1,2|34', '1,2.|34', '1,2|34'],
+    ['1.0', 'a fraction pasted before digits', '|34', '1.5|34', '|34'],
+    ['0.01', 'a pasted fraction', '|', '1234.567|', '1,234.56|'],
+    ['0.01', 'a point typed inside the digits', '1,2|34', '1,2.|34', '12.|34'],
+  ])('with the tick %p, %s: %p edited to %p shows %p', (tick, _case, before, after, shown) => {
+    expect(edit(new ThousandsFormatter(tick), before, after)).toBe(shown);
   });
 
   it('refuses a second decimal point, keeping the text and cursor', () => {

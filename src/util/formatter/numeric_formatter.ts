@@ -84,12 +84,19 @@ export class ThousandsFormatter extends NumberInputFormatter {
   }
 
   protected formatValue(
-    _old: TextEditingValue,
+    oldValue: TextEditingValue,
     newValue: TextEditingValue,
   ): TextEditingValue | null {
     const filtered = allowOnly(newValue, this.decimalRegex);
     // A second point would leave a text that reads as no number at all.
     if (filtered.text.split(this.decimalSeparator).length > 2) return null;
+    // In a whole-number field the fraction is cut: a point put in front of digits already
+    // there would cut them off the whole part (1,2|34 would become 12).
+    const point = filtered.text.indexOf(this.decimalSeparator);
+    const pointIsNew = point >= 0 && !oldValue.text.includes(this.decimalSeparator);
+    if (this.precision === 0 && pointIsNew && filtered.text.length > Math.max(point + 1, filtered.selection.end)) {
+      return null;
+    }
     return filtered;
   }
 
@@ -108,14 +115,11 @@ export class ThousandsFormatter extends NumberInputFormatter {
       shown = this.precision;
     }
     const value = parseDecimalDouble(text) ?? 0;
-    let out = this.formatter.withFractionDigits(shown).format(value);
-    // The user has just typed the point: keep it on screen, unless no fraction may follow
-    // (a whole-number field that showed it would cut the next digit and run on).
-    const point = digits.indexOf(this.decimalSeparator);
-    if (point >= 0 && point === digits.length - 1 && this.precision !== 0) {
-      out += this.decimalSeparator;
-    }
-    return out;
+    const out = this.formatter.withFractionDigits(shown).format(value);
+    // A typed point stays on screen while no fraction digit shows: just typed, or in a
+    // whole-number field with its fraction cut. Without it the next digit would join
+    // the whole part (1234.5 would show 12,345).
+    return digits.includes(this.decimalSeparator) && shown === 0 ? out + this.decimalSeparator : out;
   }
 }
 

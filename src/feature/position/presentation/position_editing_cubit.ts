@@ -3,7 +3,7 @@ import { ValueEntity } from '@/core/domain/entity/value_entity';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { BaseEvent } from '@/feature/base/base_event';
 import { RetriedLoads } from '@/feature/base/retried_loads';
-import { amountTextOrZero } from '@/util/amount';
+import { amountTextOrZero, typedNumberText } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 import type { PositionEntity } from '../domain/position_entity';
@@ -115,7 +115,7 @@ export class PositionEditingCubit extends BaseCubit<PositionEditingState> {
     const { position, takeProfitValue, stopLossValue } = this.state;
     if (position === null || this._saving) return;
     this._saving = true;
-    const plain = (text: string | null) => (text === null ? null : StringUtil.removeGroupSeparatorSymbol(text));
+    const plain = (text: string | null) => (text === null ? null : typedNumberText(text));
     this.showLoading();
     try {
       const updated = await this.updatePositionUseCase.call({

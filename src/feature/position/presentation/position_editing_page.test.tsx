@@ -60,11 +60,11 @@ describe('PositionEditingPage', () => {
     expect((popped.result as PositionEntity).takeProfit).toBe('5000000');
   });
 
-  it('cuts a typed price to the decimals of the tick size and sends what the field shows', async () => {
+  it('cuts a typed price to the decimals of the tick size and sends the whole yen the field shows', async () => {
     const { bodies } = await open();
-    // The product's tick is 1.0: whole yen.
+    // The product's tick is 1.0: whole yen. The point stays to show the fraction was cut.
     fireEvent.changeText(field('position-editing-stop-loss'), '13000000.75');
-    expect(field('position-editing-stop-loss').props.value).toBe('13,000,000');
+    expect(field('position-editing-stop-loss').props.value).toBe('13,000,000.');
     await press('position-editing-save');
     expect(bodies[0]).toEqual({ id: 601, take_profit: '5000000', stop_loss: '13000000' });
   });

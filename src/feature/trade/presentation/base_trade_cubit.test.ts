@@ -272,6 +272,9 @@ describe('inputs', () => {
       { price: null, trailingStopType: 'percent', trailingStopValue: '15' },
     ],
     ['a stop order keeps its price', { orderType: 'stop', amount: '1', price: '100', trailingStopValue: '3' }, { price: '100', trailingStopValue: null }],
+    // A whole-number field keeps a typed point on screen after cutting the fraction.
+    ['a price with a point and no fraction is sent whole', { amount: '0.5', price: '14,000,000.' }, { amount: '0.5', price: '14000000' }],
+    ['a distance with a point and no fraction is sent whole', { orderType: 'trailingStop', amount: '1.', trailingStopType: 'price', trailingStopValue: '5,000.' }, { amount: '1', trailingStopValue: '5000' }],
   ])('the order of the state: %s', async (_name, changes, expected) => {
     const { cubit } = await started();
     const built = cubit.createOrderFromState(cubit.state.copyWith(changes));

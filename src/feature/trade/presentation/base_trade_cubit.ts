@@ -8,7 +8,7 @@ import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
-import { formatAmount, parseAmountOrZero } from '@/util/amount';
+import { formatAmount, parseAmountOrZero, typedNumberText } from '@/util/amount';
 import { StringUtil } from '@/util/string_util';
 
 import { OrderEntity } from '../domain/entity/order_entity';
@@ -217,12 +217,12 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
       orderType,
       orderSide: state.orderSide,
       leverageLevel: 1,
-      amount: StringUtil.removeGroupSeparatorSymbol(amount),
-      price: hasPrice && state.price !== null ? StringUtil.removeGroupSeparatorSymbol(state.price) : null,
+      amount: typedNumberText(amount),
+      price: hasPrice && state.price !== null ? typedNumberText(state.price) : null,
       trailingStopType: isTrailing ? state.trailingStopType : null,
       trailingStopValue:
         isTrailing && state.trailingStopValue !== null
-          ? StringUtil.removeGroupSeparatorSymbol(state.trailingStopValue)
+          ? typedNumberText(state.trailingStopValue)
           : null,
       estimatedCost: state.estimatedCost,
     });

@@ -134,11 +134,12 @@ describe('take profit and stop loss', () => {
     expect(shown(cubit)).toBeNull();
   });
 
-  it('sends the typed values without separators, an emptied one as ""', async () => {
+  it('sends the typed values without separators or a bare point, an emptied one as ""', async () => {
     const { cubit, fees } = await started();
     cubit.onTakeProfitValueChanged('6,000,000');
     cubit.onTakeProfitValueChanged('');
-    cubit.onStopLossValueChanged('4,500,000');
+    // A whole-yen field keeps a typed point after cutting the fraction; it is not sent.
+    cubit.onStopLossValueChanged('4,500,000.');
     await Promise.all([cubit.getOrderFee(), settle(CONFIRMATION_DELAY_MS)]);
     expect(fees[0]).toMatchObject({ takeProfitValue: '', stopLossValue: '4500000', marginType: 'cross', marginMode: 'oneDirection', fundingCurrency: 'JPY', tradingType: 'cfd' });
     expect(cubit.state.order?.margin).toEqual(gauge(150));

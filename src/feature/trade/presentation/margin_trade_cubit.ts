@@ -7,7 +7,7 @@ import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subsc
 import { isCrashWorthy } from '@/feature/base/crash_reports';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { quotePrecision } from '@/feature/base/product/product_display';
-import { StringUtil } from '@/util/string_util';
+import { typedNumberText } from '@/util/amount';
 
 import type { OrderEntity } from '../domain/entity/order_entity';
 import type { TradeError } from '../domain/entity/trade_error';
@@ -20,7 +20,7 @@ import { BaseTradeCubit } from './base_trade_cubit';
 import type { TradeStateChanges } from './base_trade_state';
 import { MarginTradeState, type MarginTradeChanges } from './margin_trade_state';
 
-const withoutSeparators = (text: string | null) => (text === null ? null : StringUtil.removeGroupSeparatorSymbol(text));
+const withoutSeparators = (text: string | null) => (text === null ? null : typedNumberText(text));
 
 /** What a margin estimate is asked for; two orders with the same key get the same figures. */
 function estimateKey(order: OrderEntity): string {

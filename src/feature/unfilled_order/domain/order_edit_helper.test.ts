@@ -40,6 +40,8 @@ describe('OrderEditHelper.tickNumber', () => {
     ['an empty tick of a pair outside the table', '12.75', 'buy', 'SOLJPY', ''],
     ['a listed tick that is no number', '12.75', 'sell', 'BTCJPY', 'one'],
     ['a negative listed tick', '12.75', 'sell', 'BTCJPY', '-1'],
+    // Not a tick of 10: the exchange groups no digits.
+    ['a listed tick with a comma', '12.75', 'sell', 'BTCJPY', '1,0'],
   ])('keeps the value for %s', (_case, value, side, pair, tick) => {
     const edited = order({ side, currency_pair_code: pair });
     expect(OrderEditHelper.tickNumber(value, edited, product(tick, pair, edited.baseCurrency))).toBe(value);

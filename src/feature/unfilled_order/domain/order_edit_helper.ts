@@ -1,5 +1,5 @@
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
-import { Amount, parseAmount } from '@/util/amount';
+import { Amount, amountOf, parseAmount } from '@/util/amount';
 
 import type { OrderHistoryEntity } from './order_history_entity';
 import type { OrderHistorySide } from './order_history_enums';
@@ -36,7 +36,7 @@ export const OrderEditHelper = {
   getCurrencyTickSize(order: OrderHistoryEntity, product: ProductEntity | null): Amount | null {
     // A product that lists no tick at all is not rounded.
     if (product !== null && product.tickSize === null) return null;
-    const listed = parseAmount(product?.tickSize ?? '');
+    const listed = amountOf(product?.tickSize ?? '');
     if (listed !== null && !listed.isZero()) return listed.greaterThan(0) ? listed : null;
     // A listed text that is no number is unusable, not empty.
     if (listed === null && (product?.tickSize ?? '').trim() !== '') return null;

@@ -1,5 +1,5 @@
 import { ValueEntity } from '@/core/domain/entity/value_entity';
-import { amountText, sameAmount, wireAmount } from '@/util/amount';
+import { formatAmount, parseAmount, sameAmount, wireAmount } from '@/util/amount';
 
 import type { OrderHistoryEntity } from './order_history_entity';
 
@@ -27,7 +27,10 @@ export class OrderEditingEntity extends ValueEntity {
    * empty or no number, so nothing can be sent for it.
    */
   static read(fields: OrderEditingFields): OrderEditingEntity | null {
-    const read = (text: string) => amountText(text);
+    const read = (text: string) => {
+      const amount = parseAmount(text);
+      return amount === null ? null : formatAmount(amount);
+    };
     const price = read(fields.price);
     const quantity = read(fields.quantity);
     if (price === null || quantity === null) return null;

@@ -21,12 +21,20 @@ describe('OrderHistoryEntity.fromData', () => {
     ['a missing take profit', {}, { takeProfit: null, stopLoss: null }],
     ['an empty take profit', { take_profit: '' }, { takeProfit: null }],
     ['a stop loss that is no number', { stop_loss: 'none' }, { stopLoss: null }],
+    // The exchange groups no digits: a "," makes an amount no number, never a larger one.
+    ['a take profit with a comma', { take_profit: '1,5' }, { takeProfit: null }],
+    ['a take profit with commas', { take_profit: '1,0,0' }, { takeProfit: null }],
+    ['a stop loss with a group separator', { stop_loss: '13,000,000' }, { stopLoss: null }],
   ])('reads %s', (_case, json, fields) => {
     expect(order(json)).toMatchObject(fields);
   });
 
-  it('fails on a quantity that is no number: the order cannot be shown', () => {
-    expect(() => order({ quantity: 'a lot' })).toThrow(/quantity/);
+  it.each<[string, unknown]>([
+    ['no number', 'a lot'],
+    ['a comma', '1,5'],
+    ['a group separator', '1,000'],
+  ])('fails on a quantity with %s: the order cannot be shown', (_case, quantity) => {
+    expect(() => order({ quantity })).toThrow(/quantity/);
   });
 
   it.each([
