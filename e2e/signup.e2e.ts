@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
+import { pinPage, typePin } from './support/pin_hooks';
 import { newEmail, pick, pickDate, pickOtherInfoChoices, setEmptyPolicies, signUpLink, submitEkycDocuments } from './support/sign_up_hooks';
 import { latestMail } from './support/sandbox_hooks';
 import { setNextSignIn, submitSignIn, waitSignedIn } from './support/sign_in_hooks';
@@ -141,6 +142,16 @@ describe('signing up by e-mail', () => {
     await page.getByText('Registration has been completed', { exact: true }).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(shots, 'completed.png') });
     await closeAlert();
+
+    // The registered user has no PIN yet: its set-up comes over the identity check and stays there
+    // until one is stored.
+    await page.getByTestId('set-pin-code-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ekyc-start').waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await page.getByTestId('set-pin-code-page').count()).toBe(1);
+    await page.screenshot({ path: join(shots, 'set_pin_after_registration.png') });
+    await typePin(pinPage(page, 0), '1234');
+    await typePin(pinPage(page, 1), '1234');
+    await page.getByTestId('set-pin-code-page').waitFor({ state: 'detached' });
 
     // The identity check: the vendor's page opens in another tab and marks the documents submitted.
     await page.getByTestId('ekyc-start').waitFor({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import { MaintenanceConfigs } from '@/core/data/network/remote_config/remote_con
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 
-import { forcedNavigationOf, overlayLayersOf, reopensRegistration, rootHomeOf, rootShouldRebuild, type RootAppState } from './root_state';
+import { forcedNavigationOf, overlayLayersOf, reopensRegistration, rootHomeOf, rootShouldRebuild, setPinCodeMissing, type RootAppState } from './root_state';
 
 const registered = { isRegisteredInfo: true } as UserEntity;
 const otherRegistered = { isRegisteredInfo: true } as UserEntity;
@@ -94,5 +94,18 @@ describe('reopensRegistration', () => {
     ['nobody', true, null, ['/'], false],
   ])('%s', (_name, initialized, user, routes, reopens) => {
     expect(reopensRegistration(initialized, user, routes)).toBe(reopens);
+  });
+});
+
+describe('setPinCodeMissing', () => {
+  const withoutPin = { user: registered, needSetPinCode: true };
+  it.each([
+    ['a registered user without a PIN, set-up gone', state(withoutPin), ['/', '/ekyc'], true],
+    ['the set-up in the stack, under another screen', state(withoutPin), ['/', '/set_pin_code', '/help'], false],
+    ['before start-up has ended', state({ ...withoutPin, initialized: false }), ['/'], false],
+    ['a PIN is set', state({ user: registered }), ['/'], false],
+    ['nobody signed in', state(), ['/'], false],
+  ])('%s → %p', (_name, given, routeNames, missing) => {
+    expect(setPinCodeMissing(given, routeNames)).toBe(missing);
   });
 });

@@ -99,3 +99,12 @@ export function forcedNavigationOf(previous: RootAppState, current: RootAppState
 export function reopensRegistration(initialized: boolean, user: UserEntity | null, routes: readonly string[]): boolean {
   return initialized && user !== null && !user.isRegisteredInfo && routes.length === 1;
 }
+
+/**
+ * Whether the PIN set-up must be pushed again: a registered user without a PIN keeps it in the
+ * stack until a PIN is stored, also when something returns to the first route meanwhile (the
+ * registration's completion does, right after the set-up was forced).
+ */
+export function setPinCodeMissing(state: RootAppState, routeNames: readonly string[]): boolean {
+  return state.initialized && state.needSetPinCode && !routeNames.includes('/set_pin_code');
+}

@@ -37,7 +37,16 @@ import { routeChangeOf } from './navigation/route_changes';
 import { webLinking } from './navigation/web_linking';
 import { CoverLayer } from './cover_layer';
 import { AppTheme } from './res/theme/app_theme';
-import { forcedNavigationOf, overlayLayersOf, reopensRegistration, rootHomeOf, rootShouldRebuild, type RootAppState, type RootCubit } from './root_state';
+import {
+  forcedNavigationOf,
+  overlayLayersOf,
+  reopensRegistration,
+  rootHomeOf,
+  rootShouldRebuild,
+  setPinCodeMissing,
+  type RootAppState,
+  type RootCubit,
+} from './root_state';
 import { ScreenScope } from './screen_scope';
 import { StartUpFailure } from './start_up_failure';
 import { setPageLanguage } from './web_page';
@@ -331,6 +340,29 @@ function RootReactions({ cubit, users }: { cubit: RootCubit; users: SharedNotifi
       stopUsers();
     };
   }, [cubit, latest, users]);
+
+  // Until a PIN is stored the set-up stays: one that something removed, or whose forced push
+  // came before the navigator could take it, is pushed on top. States reach this subscription
+  // after the forced navigation's above, so a push made there for a state is seen. A change
+  // not delivered yet is left alone: the forced navigation may be about to push the set-up, or
+  // the set-up has just closed on a stored PIN.
+  useEffect(() => {
+    let delivered = cubit.state;
+    const keepSetPinCode = () => {
+      if (!rootNavigationRef.isReady()) return;
+      const routeNames = (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+      if (setPinCodeMissing(delivered, routeNames) && setPinCodeMissing(cubit.state, routeNames)) pushWhenReady('/set_pin_code');
+    };
+    const states = cubit.stream.subscribe((state) => {
+      delivered = state;
+      keepSetPinCode();
+    });
+    const removeListener = rootNavigationRef.addListener('state', keepSetPinCode);
+    return () => {
+      states.unsubscribe();
+      removeListener();
+    };
+  }, [cubit]);
   return null;
 }
 

@@ -12,7 +12,7 @@ import type { UserNotifier } from '@/app/notifier/user_notifier';
 import type { Registry } from '@/di/registry';
 import { ChangePasswordCubit } from '@/feature/profile/presentation/change_password_cubit';
 import { PortfolioViewModel } from '@/feature/portfolio/presentation/portfolio_view_model';
-import type { UserEntity } from '@/core/domain/entity/user_entity';
+import { AuthSettings, type UserEntity } from '@/core/domain/entity/user_entity';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import { LoadingEvent, OpenScreenEvent } from '@/feature/base/base_event';
 import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
@@ -23,6 +23,7 @@ import { PersonalInfoDrafts } from '@/feature/signup/presentation/personal_info_
 import { RegisterPersonalInfoCubit } from '@/feature/signup/presentation/register_personal_info_cubit';
 import { CountryEntity } from '@/core/domain/entity/country_entity';
 import { PolicyEntity } from '@/core/domain/entity/policy_entity';
+import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { useDialogs } from '@/widget/dialog/dialog_host';
 import { ShowVellorDialog } from '@/widget/dialog/show_vellor_dialog';
@@ -49,6 +50,14 @@ jest.mock('@/l10n/app_localization_delegate', () => ({
 const pinUser = (changes: Partial<UserEntity> = {}) =>
   ({ isRegisteredInfo: true, authSettings: { isSetPin: true }, needPasswordChange: false, needAcceptNewTerms: false, ...changes }) as unknown as UserEntity;
 const notice = (enable: boolean, title: string) => new MaintenanceConfigs(enable, { en: title }, { en: 'Back soon' });
+
+// The portfolio tab's page, over pools that hold nothing.
+function emptyPortfolio(registry: Registry) {
+  const currencies = new CurrencyPool({ call: async () => [] }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
+  const accounts = new CurrencyAccountPool({ call: async () => [] }, { call: () => NEVER });
+  registry.registerSingleton(CurrencyPool, currencies);
+  registry.registerFactory(PortfolioViewModel, () => new PortfolioViewModel(currencies, accounts));
+}
 
 async function renderRoot(options: { pinPage?: ComponentType; user?: UserEntity; register?: (registry: Registry, users: UserNotifier) => void } = {}) {
   const cubit = new FakeRootCubit();
@@ -278,6 +287,59 @@ describe('VellorApp', () => {
     expect(stack()).toEqual(['/', '/sign_up_update_info']);
   });
 
+  it('keeps the PIN set-up of a registered user on top until a PIN is stored, also over a return to the first route', async () => {
+    const register = (registry: Registry) => {
+      emptyPortfolio(registry);
+      registry.registerFactory(SetupPinCodeCubit, () => new SetupPinCodeCubit());
+    };
+    const { cubit, set, userNotifier } = await renderRoot({ register });
+    userNotifier.addListener(() => cubit.set(cubit.state.copyWith({ user: userNotifier.user })));
+    const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+    // As the registration's completion makes the user registered, then leaves for its next screen.
+    await act(async () => void (userNotifier.user = userEntity({}, new AuthSettings(false, false))));
+    await set((state) => state.copyWith({ initialized: true }));
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/set_pin_code']));
+    const navigator = navigatorOverRef(rootNavigationRef);
+    act(() => {
+      navigator.popUntilRoot();
+      void navigator.pushNamed('/help');
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/help', '/set_pin_code']));
+    await screen.findByTestId('set-pin-code-page', {}, { timeout: 15_000 });
+
+    for (const page of [0, 1]) {
+      const keypad = within(screen.getByTestId(`pin-page-${page}`, { includeHiddenElements: true }));
+      for (const digit of '1234') await act(async () => fireEvent.press(keypad.getByTestId(`pin-key-n${digit}`, { includeHiddenElements: true })));
+    }
+    await waitFor(() => expect(routeNames()).toEqual(['/', '/help']));
+    expect(cubit.state.needSetPinCode).toBe(false);
+    act(() => navigator.popUntilRoot());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('a sign-in of a registered user without a PIN opens the set-up once', async () => {
+    const withoutPin = userEntity({ individual_info: { first_kanji_name: '花子' } }, new AuthSettings(false, false));
+    const signIn = { call: async () => new LoginData(false, withoutPin) };
+    const register = (registry: Registry, users: UserNotifier) => {
+      emptyPortfolio(registry);
+      registry.registerFactory(SignInCubit, () => new SignInCubit(signIn, { isUat: false }, users));
+      registry.registerFactory(SetupPinCodeCubit, () => new SetupPinCodeCubit());
+    };
+    const { cubit, set, userNotifier } = await renderRoot({ register });
+    userNotifier.addListener(() => cubit.set(cubit.state.copyWith({ user: userNotifier.user })));
+    await set((state) => state.copyWith({ initialized: true }));
+    await act(async () => void pushWhenReady('/sign_in'));
+    await screen.findByTestId('sign-in-page', {}, { timeout: 15_000 });
+    fireEvent.changeText(screen.getByTestId('signInEmail'), 'hanako@vellor.test');
+    fireEvent.changeText(screen.getByTestId('signInPassword'), 'Own-pass-2026');
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+
+    await screen.findByTestId('set-pin-code-page', {}, { timeout: 15_000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/set_pin_code']);
+  });
+
   it('opens the photo viewer by its route over everything, reports no screen view for it, and closes it', async () => {
     const { set, screens } = await renderRoot();
     await set((state) => state.copyWith({ initialized: true }));
@@ -313,14 +375,7 @@ describe('VellorApp', () => {
 
   it('reports the home tab on screen when a page over home is closed', async () => {
     const user = userEntity({ permissions: { trading_spot: ['read'] } });
-    // The portfolio tab's page, over pools that hold nothing.
-    const register = (registry: Registry) => {
-      const currencies = new CurrencyPool({ call: async () => [] }, { call: () => NEVER }, { call: async () => new CurrencyConfigs([]) });
-      const accounts = new CurrencyAccountPool({ call: async () => [] }, { call: () => NEVER });
-      registry.registerSingleton(CurrencyPool, currencies);
-      registry.registerFactory(PortfolioViewModel, () => new PortfolioViewModel(currencies, accounts));
-    };
-    const { set, screens, routeObserver } = await renderRoot({ user, register });
+    const { set, screens, routeObserver } = await renderRoot({ user, register: emptyPortfolio });
     await set((state) => state.copyWith({ initialized: true, user, isPinCodeAuthenticated: true }));
     fireEvent.press(screen.getByTestId('main-tab-portfolio'));
     await act(async () => void pushWhenReady('/help'));

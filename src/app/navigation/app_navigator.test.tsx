@@ -80,6 +80,22 @@ describe('navigatorOverRef', () => {
     expect(shown()).toBe('home');
   });
 
+  it('removes one route by its key under another, its opener gets the result, and a second removal does nothing', async () => {
+    const ref = createNavigationContainerRef<AppParamList>();
+    const navigator = mount(ref);
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = navigator.pushNamed('/help');
+    });
+    const key = ref.getCurrentRoute()!.key;
+    act(() => void navigator.pushNamed('/profile'));
+    act(() => navigator.popRoute(key, true));
+    await expect(opened).resolves.toBe(true);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/profile']);
+    act(() => navigator.popRoute(key, true));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/profile']);
+  });
+
   it('replaces, and resets to one route; a replacement or reset to a route it does not have does nothing', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('/help'));

@@ -24,6 +24,11 @@ export interface AppNavigator {
   /** Pushes a named route and removes every route below it. */
   pushNamedAndRemoveUntil<Name extends AppRouteName>(name: Name, ...params: RouteParams<Name>): void;
   pop(result?: unknown): void;
+  /**
+   * Removes the route with this key wherever it lies, and only it; its opener gets `result`.
+   * Nothing happens when it has gone already.
+   */
+  popRoute(key: string, result?: unknown): void;
   popUntilRoot(): void;
   canPop(): boolean;
 }
@@ -77,6 +82,13 @@ export function navigatorOverRef(ref: NavigationContainerRef<AppParamList>): App
       if (key !== undefined && result !== undefined && waiting.has(key)) results.set(key, result);
       if (ref.canGoBack()) ref.goBack();
     },
+    popRoute(key, result) {
+      const state = ref.isReady() ? ref.getRootState() : undefined;
+      const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+      if (state === undefined || index <= 0) return;
+      if (result !== undefined && waiting.has(key)) results.set(key, result);
+      ref.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    },
     popUntilRoot() {
       if (ref.canGoBack()) ref.dispatch(StackActions.popToTop());
     },
@@ -90,6 +102,7 @@ export const detachedNavigator: AppNavigator = {
   pushReplacementNamed: () => {},
   pushNamedAndRemoveUntil: () => {},
   pop: () => {},
+  popRoute: () => {},
   popUntilRoot: () => {},
   canPop: () => false,
 };

@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/app/navigation/app_navigator';
 /** One navigation a screen asked for. */
 export type NavigationCall =
   | { readonly kind: 'push' | 'replace' | 'reset'; readonly name: string; readonly params: unknown }
-  | { readonly kind: 'pop'; readonly result: unknown }
+  | { readonly kind: 'pop'; readonly result: unknown; readonly key?: string }
   | { readonly kind: 'popUntilRoot' };
 
 /**
@@ -43,6 +43,10 @@ export class RecordingNavigator implements AppNavigator {
 
   pop(result?: unknown): void {
     this.calls.push({ kind: 'pop', result });
+  }
+
+  popRoute(key: string, result?: unknown): void {
+    this.calls.push({ kind: 'pop', result, key });
   }
 
   popUntilRoot(): void {

@@ -30,6 +30,7 @@ function fakeNavigator() {
     pushReplacementNamed: (name, ..._params) => void calls.push(`replace ${name}`),
     pushNamedAndRemoveUntil: (name, ..._params) => void calls.push(`reset ${name}`),
     pop: () => void calls.push('pop'),
+    popRoute: () => void calls.push('pop'),
     popUntilRoot: () => void calls.push('popUntilRoot'),
     canPop: () => true,
   };

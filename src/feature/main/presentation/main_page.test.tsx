@@ -28,6 +28,7 @@ function recordingNavigator() {
     pushReplacementNamed: () => {},
     pushNamedAndRemoveUntil: () => {},
     pop: () => {},
+    popRoute: () => {},
     popUntilRoot: () => {},
     canPop: () => false,
   };

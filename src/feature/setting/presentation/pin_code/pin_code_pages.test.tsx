@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { useAppNavigator, type AppNavigator } from '@/app/navigation/app_navigator';
 import { userEntity } from '@/app/testing/app_fixtures';
 import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
 import { LocalAuthError } from '@/plugin/local_auth/results';
@@ -159,6 +159,26 @@ describe('SetPinCodePage', () => {
     return view;
   }
 
+  /** Opened from a screen over the home, as the security settings open it; its store waits for `stored`. */
+  async function openOverSettings() {
+    const view = await renderRoutes(
+      { '/': () => <Text>home</Text>, '/security_settings': () => <Opener route="/set_pin_code" />, '/set_pin_code': SetPinCodePage },
+      [{ name: '/' }, { name: '/security_settings' }],
+      { user: userEntity({}, undefined), register: (registry) => registry.registerFactory(SetupPinCodeCubit, () => new SetupPinCodeCubit()) },
+    );
+    act(() => {
+      fireEvent.press(screen.getByTestId('open'));
+    });
+    await flush();
+    let stored!: () => void;
+    const written = new Promise<void>((resolve) => (stored = resolve));
+    const setPinCode = jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockImplementation(async (_pin, onStored) => {
+      await written;
+      onStored?.();
+    });
+    return { ...view, setPinCode, store: () => act(async () => stored()) };
+  }
+
   it('asks again after a mismatch, then closes with true and stores the PIN', async () => {
     const view = await openSetPin();
     const setPinCode = jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockImplementation(async (_pin, onStored) => onStored?.());
@@ -189,6 +209,58 @@ describe('SetPinCodePage', () => {
     await act(async () => stored());
     await flush();
     expect(view.routeNames()).toEqual(['/']);
+  });
+
+  it('a PIN that could not be stored shows the error, asks for it again from the first page and answers nothing', async () => {
+    const view = await openSetPin();
+    const setPinCode = jest.spyOn(view.notifiers.userNotifier, 'setPinCode').mockRejectedValueOnce(new Error('keystore locked'));
+    await press('1234', 0);
+    await press('1234', 1);
+    await flush();
+    expect(within(screen.getByTestId(DialogTestIds.layer)).getByText('Something went wrong! Please try again.')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['/', '/set_pin_code']);
+    expect(screen.getByTestId('outcome', hidden).props.children).toBe('none');
+    expect([dots(0), dots(1)]).toEqual([0, 0]);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId(DialogTestIds.button)));
+    setPinCode.mockImplementation(async (_pin, onStored) => onStored?.());
+    await press('5678', 0);
+    await press('5678', 1);
+    await flush();
+    expect(view.routeNames()).toEqual(['/']);
+    expect(screen.getByTestId('outcome').props.children).toBe('true');
+    expect(setPinCode).toHaveBeenLastCalledWith('5678', expect.any(Function));
+  });
+
+  it('a second entry while the PIN is being stored stores nothing more', async () => {
+    const view = await openOverSettings();
+    await press('1234', 0);
+    await press('1234', 1);
+    fireEvent.press(within(screen.getByTestId('pin-page-1')).getByTestId('pin-key-delete'));
+    await press('4', 1);
+    expect(view.setPinCode).toHaveBeenCalledTimes(1);
+    await view.store();
+    await flush();
+    expect(view.routeNames()).toEqual(['/', '/security_settings']);
+    expect(screen.getByTestId('outcome').props.children).toBe('true');
+  });
+
+  it.each([
+    ['the app bar\'s back', () => fireEvent.press(screen.getByTestId('app-bar-back'))],
+    ['the system back', (navigator: AppNavigator) => navigator.pop()],
+  ])('%s while the PIN is being stored closes nothing; the store then closes only the set-up', async (_case, back) => {
+    const view = await openOverSettings();
+    await press('1234', 0);
+    await press('1234', 1);
+    await act(async () => back(view.navigator));
+    await flush();
+    expect(view.routeNames()).toEqual(['/', '/security_settings', '/set_pin_code']);
+    expect(dots(1)).toBe(4);
+    await view.store();
+    await flush();
+    expect(view.routeNames()).toEqual(['/', '/security_settings']);
+    expect(screen.getByTestId('outcome').props.children).toBe('true');
   });
 
   it('back on the confirmation returns to the first page emptied; on the first the screen stays', async () => {

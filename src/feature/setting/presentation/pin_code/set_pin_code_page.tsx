@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
@@ -8,7 +9,6 @@ import { useCurrentUserSource } from '@/feature/base/current_user';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubit, useCubitState, useEvents } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ErrorUtil } from '@/util/error_util';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
 import { pinCodeErrorText } from '../../domain/pin_code_error';
@@ -26,27 +26,38 @@ export function SetPinCodePage() {
   const navigator = useAppNavigator();
   const users = useCurrentUserSource();
   const cubit = useCubit(SetupPinCodeCubit);
+  const route = useContext(NavigationRouteContext);
+  const storing = useRef(false);
   const closing = useRef(false);
 
   useEvents(cubit, (event: BaseEvent) => {
-    if (event instanceof SuccessEvent) {
-      closing.current = true;
-      // Stored before the screen goes, so an app closed or reloaded at once still has it; the fresh
-      // PIN counts as entered, so no lock follows.
-      users
-        .setPinCode(event.data as string, () => navigator.pop(true))
-        .catch((error: unknown) => {
-          ErrorUtil.trackError(error);
-          navigator.pop(true);
-        });
+    if (!(event instanceof SuccessEvent)) {
+      actions.onEvent(event);
       return;
     }
-    actions.onEvent(event);
+    // The keypad stays live while the PIN is stored: a second entry must not store again.
+    if (storing.current) return;
+    storing.current = true;
+    // Stored before the screen goes, so an app closed or reloaded at once still has it; the fresh
+    // PIN counts as entered, so no lock follows.
+    users
+      .setPinCode(event.data as string, () => {
+        closing.current = true;
+        // Only this screen goes, whatever was opened over it meanwhile.
+        if (route === undefined) navigator.pop(true);
+        else navigator.popRoute(route.key, true);
+      })
+      .catch((error: unknown) => {
+        storing.current = false;
+        // No PIN was set: the person types one again, and the opener hears nothing yet.
+        cubit.onSaveFailed(error);
+      });
   });
-  // Back on the confirmation returns to the first step; the screen never closes this way.
+  // Back on the confirmation returns to the first step; the screen never closes this way, nor
+  // steps back while the PIN is being stored.
   useBackStep(() => {
     if (closing.current) return true;
-    cubit.backToPreviousStep();
+    if (!storing.current) cubit.backToPreviousStep();
     return false;
   });
 

@@ -62,6 +62,12 @@ export class SetupPinCodeCubit extends BaseCubit<SetPinCodeState> {
     }
   }
 
+  /** The PIN could not be stored: the error alert, then both entries again from the first step. */
+  onSaveFailed(error: unknown): void {
+    this.handleError(error);
+    this.emit(this.state.copyWith({ currentStep: 'enter', pinCode: '', confirmPinCode: '', copyError: false }));
+  }
+
   /** Back from the confirmation empties both entries; on the first step it does nothing. */
   backToPreviousStep(): void {
     if (this.state.currentStep !== 'confirm') return;
