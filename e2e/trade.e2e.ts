@@ -77,6 +77,18 @@ describe('the trade screens', () => {
     await openTrade(page, 'spot');
     await page.getByText('Owned JPY: ¥ 3,000,000', { exact: true }).waitFor();
     await typeInto(page.getByTestId('trade-amount'), '0.01');
+    // Yen prices are whole: a typed fraction is cut, its point stays, and the whole part holds.
+    await typeInto(page.getByTestId('trade-price'), '14000000.5');
+    expect(await inputValue(page, 'trade-price')).toBe('14,000,000.');
+    expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 140,000');
+    await page.screenshot({ path: join(shots, 'spot_whole_yen_en_light.png') });
+    await page.keyboard.press('Backspace');
+    expect(await inputValue(page, 'trade-price')).toBe('14,000,000');
+    // A point inside the digits would cut them off the whole part: it is refused.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('.');
+    expect(await inputValue(page, 'trade-price')).toBe('14,000,000');
+    expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 140,000');
     await typeInto(page.getByTestId('trade-price'), '13500000');
     expect(await inputValue(page, 'trade-price')).toBe('13,500,000');
     expect(await text(page, 'trade-estimated-cost')).toBe('Estimated cost: ¥ 135,000');
@@ -163,7 +175,9 @@ describe('the trade screens', () => {
     await typeInto(page.getByTestId('trade-amount'), '0.01');
     await page.getByTestId('margin-gauge').waitFor();
     await typeInto(page.getByTestId('margin-take-profit'), '1000');
-    await typeInto(page.getByTestId('margin-stop-loss'), '10000000');
+    // Whole yen: the fraction is cut on screen, and the bare point is not sent.
+    await typeInto(page.getByTestId('margin-stop-loss'), '10000000.5');
+    expect(await inputValue(page, 'margin-stop-loss')).toBe('10,000,000.');
     await page.getByTestId('trade-submit').click();
     await page.getByText(/^Take profit must be greater than [\d,]+$/).waitFor();
     expect(await tradingCalls(restUrl(), '/fees/estimate')).toEqual([]);
@@ -253,6 +267,11 @@ describe('the trade screens', () => {
 
     await page.getByTestId('trade-page-cfd').getByTestId('app-bar-back').click();
     await openTrade(page, 'spot');
+    await typeInto(page.getByTestId('trade-amount'), '0.02');
+    await typeInto(page.getByTestId('trade-price'), '14000000.5');
+    expect(await inputValue(page, 'trade-price')).toBe('14,000,000.');
+    expect(await text(page, 'trade-estimated-cost')).toBe('約定代金（概算）：¥ 280,000');
+    await page.screenshot({ path: join(shots, 'spot_whole_yen_ja_dark.png') });
     await page.getByTestId('trade-order-type-help').click();
     await page.getByTestId('order-type-sheet-market').waitFor();
     await untilStill(page.getByTestId('order-type-sheet-market'));

@@ -25,7 +25,7 @@ function field(tickSize?: string | null) {
 describe('TradeTextField', () => {
   it.each<[string, string | null | undefined, string, string]>([
     ['any decimals without a tick size', undefined, '1234.56789', '1,234.56789'],
-    ['whole numbers for a tick size of 1: the point is refused', '1', '980.25', '98,025'],
+    ['whole numbers for a tick size of 1: the fraction is cut, the point stays', '1', '980.25', '980.'],
     ['whole numbers for a tick size of "1.0"', '1.0', '13500000', '13,500,000'],
     ['three decimals for a tick size of 0.001', '0.001', '348.1256', '348.125'],
     ['a second point is refused', undefined, '1.2.3', '1.23'],
@@ -37,10 +37,10 @@ describe('TradeTextField', () => {
     expect(screen.getByTestId('field').props.value).toBe(shown);
   });
 
-  it('reports each text it lets through, grouped, and nothing for a refused key', () => {
+  it('reports each text it lets through, grouped, and nothing for a key that is cut', () => {
     const { changes } = field('1');
-    type('12.3');
-    expect(changes).toEqual(['1', '12', '123']);
+    type('1234.5');
+    expect(changes).toEqual(['1', '12', '123', '1,234', '1,234.']);
   });
 
   it('shows a text the owner sets, and types on from it', () => {
