@@ -2,7 +2,7 @@ import { MaintenanceConfigs } from '@/core/data/network/remote_config/remote_con
 import { AppSettingsEntity } from '@/core/domain/entity/app_settings_entity';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 
-import { forcedNavigationOf, overlayLayersOf, rootHomeOf, rootShouldRebuild, setPinCodeMissing, type RootAppState } from './root_state';
+import { forcedNavigationOf, overlayLayersOf, reopensRegistration, rootHomeOf, rootShouldRebuild, setPinCodeMissing, type RootAppState } from './root_state';
 
 const registered = { isRegisteredInfo: true } as UserEntity;
 const otherRegistered = { isRegisteredInfo: true } as UserEntity;
@@ -82,6 +82,18 @@ describe('forcedNavigationOf', () => {
     ['nothing new', state({ needAgreeNewTerms: true }), state({ needAgreeNewTerms: true }), null],
   ])('%s', (_name, previous, current, step) => {
     expect(forcedNavigationOf(previous, current)).toEqual(step);
+  });
+});
+
+describe('reopensRegistration', () => {
+  it.each([
+    ['an unfinished registration heard on the home alone', true, unregistered, ['/'], true],
+    ['before start-up has ended', false, unregistered, ['/'], false],
+    ['with a page over the home (the registration itself, a sign-up)', true, unregistered, ['/', '/sign_up_update_info'], false],
+    ['a registered user', true, registered, ['/'], false],
+    ['nobody', true, null, ['/'], false],
+  ])('%s', (_name, initialized, user, routes, reopens) => {
+    expect(reopensRegistration(initialized, user, routes)).toBe(reopens);
   });
 });
 

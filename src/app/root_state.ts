@@ -91,6 +91,16 @@ export function forcedNavigationOf(previous: RootAppState, current: RootAppState
 }
 
 /**
+ * Whether a user heard anew opens the registration again: one whose registration is unfinished,
+ * heard once start-up has ended while the home is the only route. A sign-in pops to the home before
+ * it hands over its user, so signing in again goes on with the registration; a person who left the
+ * registration by its back arrow stays on the home until then.
+ */
+export function reopensRegistration(initialized: boolean, user: UserEntity | null, routes: readonly string[]): boolean {
+  return initialized && user !== null && !user.isRegisteredInfo && routes.length === 1;
+}
+
+/**
  * Whether the PIN set-up must be pushed again: a registered user without a PIN keeps it in the
  * stack until a PIN is stored, also when something returns to the first route meanwhile (the
  * registration's completion does, right after the set-up was forced).

@@ -40,6 +40,7 @@ import { AppTheme } from './res/theme/app_theme';
 import {
   forcedNavigationOf,
   overlayLayersOf,
+  reopensRegistration,
   rootHomeOf,
   rootShouldRebuild,
   setPinCodeMissing,
@@ -202,7 +203,7 @@ export function VellorApp({ shell, pinPage: PinPage }: VellorAppProps) {
                         ))}
                       </Stack.Navigator>
                     </NavigationContainer>
-                    <RootReactions cubit={cubit} />
+                    <RootReactions cubit={cubit} users={userNotifier} />
                   </ScreenScope>
                 </CoverLayer>
                 {/* The later layers cover the earlier ones; a cover's own dialogs show above it. */}
@@ -273,8 +274,13 @@ function PinCover() {
   return <View style={[StyleSheet.absoluteFill, styles.cover]} testID="pin-cover" />;
 }
 
-/** Forced navigation on state changes, and the application events' alerts. */
-function RootReactions({ cubit }: { cubit: RootCubit }) {
+const REGISTRATION = '/sign_up_update_info';
+
+/** The root navigator's route names, bottom first. */
+const stackRoutes = (): string[] => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes ?? []).map((route) => route.name) : []);
+
+/** Forced navigation on state changes and sign-ins, and the application events' alerts. */
+function RootReactions({ cubit, users }: { cubit: RootCubit; users: SharedNotifiers['userNotifier'] }) {
   const actions = useScreenActions();
   const dialogs = useDialogs();
   const texts = useAppLocalizations();
@@ -288,7 +294,8 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
       previous = current;
       if (step === null) return;
       if (step.kind === 'push') {
-        pushWhenReady(step.route);
+        // A sign-in may have opened the registration already.
+        if (step.route !== REGISTRATION || !stackRoutes().includes(REGISTRATION)) pushWhenReady(step.route);
         return;
       }
       const { dialogs: shownOn, texts: words } = latest.current;
@@ -323,11 +330,16 @@ function RootReactions({ cubit }: { cubit: RootCubit }) {
       }
       shared.onEvent(event);
     });
+    // A user equal to the one held changes no state, so a sign-in again is heard here.
+    const stopUsers = users.observe((user) => {
+      if (reopensRegistration(cubit.state.initialized, user, stackRoutes())) pushWhenReady(REGISTRATION);
+    });
     return () => {
       states.unsubscribe();
       events.unsubscribe();
+      stopUsers();
     };
-  }, [cubit, latest]);
+  }, [cubit, latest, users]);
 
   // Until a PIN is stored the set-up stays: one that something removed, or whose forced push
   // came before the navigator could take it, is pushed on top. States reach this subscription

@@ -19,6 +19,10 @@ import { fakeCurrentUser } from '@/feature/base/testing/fake_current_user';
 import { LoginData } from '@/core/domain/usecase/user/sign_in_use_case';
 import { SignInCubit } from '@/feature/signin/presentation/sign_in_cubit';
 import { SetPasswordCubit } from '@/feature/signup/presentation/set_password_cubit';
+import { PersonalInfoDrafts } from '@/feature/signup/presentation/personal_info_draft';
+import { RegisterPersonalInfoCubit } from '@/feature/signup/presentation/register_personal_info_cubit';
+import { CountryEntity } from '@/core/domain/entity/country_entity';
+import { PolicyEntity } from '@/core/domain/entity/policy_entity';
 import { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 import { useDialogs } from '@/widget/dialog/dialog_host';
@@ -234,6 +238,53 @@ describe('VellorApp', () => {
     expect(screen.queryByTestId('sign-in-page')).toBeNull();
     expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
     expect(signIns).toEqual(['new@vellor.test Tmp-1', 'new@vellor.test Own-pass-2026']);
+  });
+
+  it('a person who left an unfinished registration and signs in again goes on with it, the answers kept', async () => {
+    const unregistered = userEntity({ id: 2002, email: 'new@vellor.test', status: 'pending' });
+    const signIn = { call: async () => new LoginData(false, userEntity({ id: 2002, email: 'new@vellor.test', status: 'pending' })) };
+    const register = (registry: Registry, users: UserNotifier) => {
+      const drafts = new PersonalInfoDrafts(users);
+      registry.registerFactory(SignInCubit, () => new SignInCubit(signIn, { isUat: false }, users));
+      registry.registerFactory(
+        RegisterPersonalInfoCubit,
+        () =>
+          new RegisterPersonalInfoCubit(
+            { call: async () => [new CountryEntity('Ridad', 'JP')] },
+            { call: async () => null },
+            { call: async () => [new PolicyEntity('risks', 'https://x/risks.pdf', 3)] },
+            { call: () => new Promise(() => {}) },
+            users,
+            drafts,
+          ),
+      );
+    };
+    const { cubit, set, userNotifier } = await renderRoot({ register });
+    userNotifier.addListener(() => cubit.set(cubit.state.copyWith({ user: userNotifier.user, clearUser: true })));
+    const stack = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name);
+    const signInFromWelcome = async () => {
+      fireEvent.press(await screen.findByTestId('welcome-sign-in'));
+      fireEvent.changeText(await screen.findByTestId('signInEmail', {}, { timeout: 15_000 }), 'new@vellor.test');
+      fireEvent.changeText(screen.getByTestId('signInPassword'), 'Own-pass-2026');
+      await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
+    };
+    await set((state) => state.copyWith({ initialized: true }));
+
+    // The first sign-in: the state's change and the sign-in both ask for the registration, which opens once.
+    await signInFromWelcome();
+    fireEvent.changeText(await screen.findByTestId('info-last-kanji', {}, { timeout: 15_000 }), '山田');
+    expect(stack()).toEqual(['/', '/sign_up_update_info']);
+    expect(userNotifier.user).toEqual(unregistered);
+
+    // Its back arrow leaves it for the welcome screen, where the person stays.
+    await act(async () => fireEvent.press(screen.getByTestId('personal-info-back')));
+    await screen.findByTestId('welcome-page');
+    expect(stack()).toEqual(['/']);
+
+    // Signed in again as the same user, which changes no state: the registration, as it was left.
+    await signInFromWelcome();
+    expect((await screen.findByTestId('info-last-kanji', {}, { timeout: 15_000 })).props.value).toBe('山田');
+    expect(stack()).toEqual(['/', '/sign_up_update_info']);
   });
 
   it('keeps the PIN set-up of a registered user on top until a PIN is stored, also over a return to the first route', async () => {

@@ -219,3 +219,4 @@ export const EditCryptoAddressViewModel = withdrawPagesModule.key('EditCryptoAdd
 export function loadAllLazyModules(): Promise<unknown> {
   return Promise.all(lazyModules.map((module) => module.load()));
 }
+export const PersonalInfoDrafts = signupPagesModule.key('PersonalInfoDrafts');

@@ -103,6 +103,8 @@ const appOnly: readonly string[] = [
   'GetPinAttemptsRemainingUseCase',
   'CheckPinEntryUseCase',
   'ResetPinAttemptsUseCase',
+  // The registration's answers while the app runs.
+  'PersonalInfoDrafts',
 ];
 
 /**

@@ -13,6 +13,7 @@ export { GetBasicInfoUseCase } from '@/feature/signup/domain/usecase/get_basic_i
 export { RegisterEmailUseCase } from '@/feature/signup/domain/usecase/register_email_use_case';
 export { UpdatePersonalInfoUseCase } from '@/feature/signup/domain/usecase/update_personal_info_use_case';
 export { RegisterEmailCubit } from '@/feature/signup/presentation/register_email_cubit';
+export { PersonalInfoDrafts } from '@/feature/signup/presentation/personal_info_draft';
 export { RegisterPersonalInfoCubit } from '@/feature/signup/presentation/register_personal_info_cubit';
 export { SetPasswordCubit } from '@/feature/signup/presentation/set_password_cubit';
 export { AcceptNewTermsUseCase } from '@/feature/term/domain/accept_new_terms_use_case';

@@ -12,6 +12,7 @@ import {
   GetCountriesUseCase,
   GetEKycUrlUseCase,
   GetPolicyUseCase,
+  PersonalInfoDrafts,
   RegisterEmailCubit,
   RegisterEmailUseCase,
   RegisterPersonalInfoCubit,
@@ -21,7 +22,7 @@ import {
   UpdatePasswordUseCase,
   UpdatePersonalInfoUseCase,
 } from '../lazy_keys';
-import { factory, later } from '../registration';
+import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 /** Sign-up by e-mail, the password from its link, the personal information, terms and the identity check. */
@@ -35,7 +36,9 @@ export function signUpRegistrations(): Registration[] {
     factory('RegisterEmailCubit', RegisterEmailCubit, [RegisterEmailUseCase]),
     // Listed in the registry's order, which the constructor's differs from.
     factory('SetPasswordCubit', SetPasswordCubit, [GetBasicInfoUseCase, UpdatePasswordUseCase, SignInUseCase, later(CurrentUserSource)], (basicInfo, update, signIn, users) => new (SetPasswordCubit.loaded())(basicInfo, signIn, update, users())),
-    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, later(CurrentUserSource)]),
+    // The answers typed so far, kept while the app runs.
+    lazySingleton('PersonalInfoDrafts', PersonalInfoDrafts, [later(CurrentUserSource)]),
+    factory('RegisterPersonalInfoCubit', RegisterPersonalInfoCubit, [GetCountriesUseCase, GetAddressByZipCodeUseCase, GetPolicyUseCase, UpdatePersonalInfoUseCase, later(CurrentUserSource), later(PersonalInfoDrafts)]),
     factory('TermAgreementCubit', TermAgreementCubit, [GetPolicyUseCase, AcceptNewTermsUseCase, later(CurrentUserSource)]),
     factory('EKYCViewModel', EKYCViewModel, [GetEKycUrlUseCase, FetchUserInfoUseCase, later(CurrentUserSource)]),
   ];

@@ -23,18 +23,6 @@ import { Experience, IncomeSource, InvestPurpose, MoneyAmount, Occupation, TermA
 import { stepStyles } from './personal_info_step';
 import type { RegisterPersonalInfoCubit } from './register_personal_info_cubit';
 
-class OtherInfoControllers {
-  readonly occupation = new DropdownEditingController<Occupation>();
-  readonly incomeSource = new DropdownEditingController<IncomeSource>();
-  readonly incomeAmount = new DropdownEditingController<MoneyAmount>();
-  readonly investableAmount = new DropdownEditingController<MoneyAmount>();
-  readonly experienceFx = new DropdownEditingController<Experience>();
-  readonly experienceStocks = new DropdownEditingController<Experience>();
-  readonly experienceMargin = new DropdownEditingController<Experience>();
-  readonly experienceOption = new DropdownEditingController<Experience>();
-  readonly experienceCommodities = new DropdownEditingController<Experience>();
-}
-
 /** The display text of a chosen answer in the texts given; empty for none. */
 const textOf = <M extends string>(localized: (member: M, texts: AppLocalizations) => string, member: M | null, texts: AppLocalizations) =>
   member === null ? '' : localized(member, texts);
@@ -45,7 +33,7 @@ export function OtherInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   const texts = useAppLocalizations();
   const actions = useScreenActions();
   const [form] = useState(() => new FormController());
-  const [fields] = useState(() => new OtherInfoControllers());
+  const fields = cubit.draft.otherFields;
   const required = new Validator(texts).validateNotBlank;
 
   const next = () => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { semiBold, useVellorTheme } from '@/app/res/theme';
 import { Gender } from '@/common/enums';
-import type { CountryEntity } from '@/core/domain/entity/country_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCubitListener, useCubitState } from '@/feature/base/use_bloc';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,9 +12,8 @@ import { Validator } from '@/util/validators';
 import { BottomButtonContainer } from '@/widget/bottom_button_container';
 import { FormController, VellorForm } from '@/widget/form_scope';
 import { filterCountries } from '@/widget/picker_filters';
-import { TextEditingController } from '@/widget/text_editing_controller';
-import { DateEditingController, VellorDateField } from '@/widget/vellor_date_field';
-import { DropdownEditingController, VellorDropdownField } from '@/widget/vellor_dropdown_field';
+import { VellorDateField } from '@/widget/vellor_date_field';
+import { VellorDropdownField } from '@/widget/vellor_dropdown_field';
 import { VellorPrimaryButton } from '@/widget/vellor_primary_button';
 import { VellorTextField } from '@/widget/vellor_text_field';
 
@@ -26,29 +24,14 @@ import type { RegisterPersonalInfoCubit } from './register_personal_info_cubit';
 const NAME_MAX_LENGTH = 100;
 const ZIP_MAX_LENGTH = 10;
 
-class PersonalInfoControllers {
-  readonly lastKanjiName = new TextEditingController();
-  readonly firstKanjiName = new TextEditingController();
-  readonly lastKanaName = new TextEditingController();
-  readonly firstKanaName = new TextEditingController();
-  readonly zipCode = new TextEditingController();
-  readonly prefecture = new TextEditingController();
-  readonly municipality = new TextEditingController();
-  readonly street = new TextEditingController();
-  readonly building = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly birthdate = new DateEditingController();
-  readonly gender = new DropdownEditingController<Gender>();
-  readonly nationality = new DropdownEditingController<CountryEntity>();
-}
-
 /** Step 1: names, birth date, gender, nationality, address and phone. */
 export function PersonalInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const actions = useScreenActions();
   const [form] = useState(() => new FormController());
-  const [fields] = useState(() => new PersonalInfoControllers());
+  // Kept with the draft: leaving the registration and coming back finds them as typed.
+  const fields = cubit.draft.personalFields;
   const countries = useCubitState(cubit, (state) => state.countries);
   const required = new Validator(texts).validateNotBlank;
   const kana = (text: string) => FormUtil.validateKana(text, texts.signUpErrorEmptyField, texts.signUpErrorNotKana);

@@ -11,6 +11,7 @@ import { PersonalInfoEntity } from '../domain/personal_info_entity';
 import { PostalAddressEntity } from '../domain/postal_address_entity';
 import type { UpdateSignUpInfoParams } from '../domain/update_sign_up_info_params';
 
+import { PersonalInfoDrafts } from './personal_info_draft';
 import { EmptyPolicyListError, NoUserToRegisterError, RegisterPersonalInfoCubit } from './register_personal_info_cubit';
 
 const crash = captureCrashReports();
@@ -44,12 +45,13 @@ function registration({
   policies = queue<PolicyEntity[]>([policy(3), policy(7), policy(5)]),
   updates = queue<UserEntity>(userEntity({ id: 2001, status: 'pending', individual_info: { first_kanji_name: '花子' } })),
   user = signedIn as UserEntity | null,
+  holder = fakeCurrentUser(user),
+  drafts = new PersonalInfoDrafts(holder),
 } = {}) {
-  const holder = fakeCurrentUser(user);
-  const cubit = new RegisterPersonalInfoCubit(countries, lookups, policies, updates as never, holder);
+  const cubit = new RegisterPersonalInfoCubit(countries, lookups, policies, updates as never, holder, drafts);
   const events: BaseEvent[] = [];
   cubit.eventStream.subscribe((event) => events.push(event));
-  return { cubit, holder, events, countries, lookups, policies, updates };
+  return { cubit, holder, drafts, events, countries, lookups, policies, updates };
 }
 
 describe('RegisterPersonalInfoCubit.loadData', () => {
@@ -176,5 +178,49 @@ describe('RegisterPersonalInfoCubit.submit', () => {
     await tick();
     expect(updates.asked).toEqual([]);
     expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide, new ErrorEvent(new NoUserToRegisterError())]);
+  });
+});
+
+describe('RegisterPersonalInfoCubit over the kept answers', () => {
+  /** A registration left on step 3 with every kind of answer given. */
+  async function leftOnStepThree() {
+    const first = registration({ lookups: queue<PostalAddressEntity | null>(new PostalAddressEntity('1500002', '東京都', '渋谷区渋谷')) });
+    await first.cubit.loadData();
+    await first.cubit.onZipCodeChanged('1500002');
+    first.cubit.setPersonalInfo(first.cubit.state.personalInfo.copyWith({ firstKanjiName: '花子', zipCode: '1500002' }));
+    first.cubit.setInvestPurposeValue('investPurposeInvest', true);
+    first.cubit.setAgreementValue('noUSTax', true);
+    first.cubit.setAgreedPolicies(true);
+    first.cubit.setOtherInfo(first.cubit.state.personalInfo.copyWith({ occupation: 'Student' }));
+    first.cubit.draft.personalFields.lastKanjiName.setText('山田');
+    await first.cubit.close();
+    return first;
+  }
+
+  it('starts a later registration of the same user on step 1 with every answer, tick and field', async () => {
+    const { holder, drafts } = await leftOnStepThree();
+    const { cubit, lookups } = registration({ holder, drafts });
+    expect(cubit.state.currentStep).toBe('personalInfo');
+    expect([cubit.state.personalInfo.firstKanjiName, cubit.state.personalInfo.occupation, cubit.state.address?.zipCode]).toEqual(['花子', 'Student', '1500002']);
+    expect([cubit.state.isSelectedInvestPurpose, cubit.state.agreements.get('noUSTax'), cubit.state.isAgreedPolices]).toEqual([true, true, true]);
+    expect(cubit.draft.personalFields.lastKanjiName.text).toBe('山田');
+    // The code already looked up is not asked for again.
+    await cubit.onZipCodeChanged('1500002');
+    expect(lookups.asked).toEqual([]);
+    await cubit.loadData();
+    expect([cubit.state.isLoading, cubit.state.policies.length, cubit.state.personalInfo.firstKanjiName]).toEqual([false, 3, '花子']);
+  });
+
+  it.each([
+    ['another user signs in', userEntity({ id: 2002, email: 'other@vellor.test', status: 'pending' })],
+    ['the user signs out', null],
+    ['the registration went through', userEntity({ id: 2001, status: 'pending', individual_info: { first_kanji_name: '花子' } })],
+  ])('starts empty once %s', async (_case, next) => {
+    const { holder, drafts } = await leftOnStepThree();
+    holder.replace(next);
+    // Even when the first user is back.
+    holder.replace(signedIn);
+    const { cubit } = registration({ holder, drafts });
+    expect([cubit.state.personalInfo.firstKanjiName, cubit.state.isAgreedPolices, cubit.draft.personalFields.lastKanjiName.text]).toEqual(['', false, '']);
   });
 });

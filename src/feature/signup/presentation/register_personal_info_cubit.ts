@@ -13,6 +13,8 @@ import type { PostalAddressEntity } from '../domain/postal_address_entity';
 import { InfoRegistrationStep, TermAgreement, type InvestPurpose } from '../domain/sign_up_answers';
 import { UpdateSignUpInfoParams } from '../domain/update_sign_up_info_params';
 
+import type { PersonalInfoDraft, PersonalInfoDrafts } from './personal_info_draft';
+
 /** The exchange listed no policy documents: there is no version to agree to. */
 export class EmptyPolicyListError extends Error {
   constructor() {
@@ -99,11 +101,20 @@ export class RegisterPersonalInfoState extends ValueEntity {
   protected get props(): readonly unknown[] {
     return Object.values(this.fields);
   }
+
+  /** Where a registration left earlier starts again: its answers, on the first step. */
+  static resumed(answers: RegisterPersonalInfoState | null): RegisterPersonalInfoState {
+    if (answers === null) return new RegisterPersonalInfoState();
+    const { personalInfo, address, agreements, investPurposes, isAgreedPolices } = answers;
+    return new RegisterPersonalInfoState({ personalInfo, address, agreements, investPurposes, isAgreedPolices });
+  }
 }
 
 /** The three steps of a signed-in user's personal-information registration, and its submission. */
 export class RegisterPersonalInfoCubit extends BaseCubit<RegisterPersonalInfoState> {
   private _submitting = false;
+  /** The signed-in user's answers so far, which the step pages' fields hold too. */
+  readonly draft: PersonalInfoDraft;
 
   constructor(
     private readonly getCountriesUseCase: UseCaseNoParam<CountryEntity[]>,
@@ -111,8 +122,16 @@ export class RegisterPersonalInfoCubit extends BaseCubit<RegisterPersonalInfoSta
     private readonly getPolicyUseCase: UseCase<PolicyEntity[], boolean>,
     private readonly updatePersonalInfoUseCase: UseCase<UserEntity, UpdateSignUpInfoParams>,
     currentUser: CurrentUserSource,
+    drafts: PersonalInfoDrafts,
   ) {
-    super(new RegisterPersonalInfoState(), { currentUser });
+    const draft = drafts.current();
+    super(RegisterPersonalInfoState.resumed(draft.answers), { currentUser });
+    this.draft = draft;
+  }
+
+  protected override emit(state: RegisterPersonalInfoState): void {
+    super.emit(state);
+    if (!this.isClosed) this.draft.answers = this.state;
   }
 
   /** The countries, every policy document and the user's e-mail; a failure is shown with a retry. */

@@ -11,6 +11,7 @@ import { loadTexts } from '@/widget/testing/render_with_kit';
 
 import { PostalAddressEntity } from '../domain/postal_address_entity';
 
+import { PersonalInfoDrafts } from './personal_info_draft';
 import { RegisterPersonalInfoCubit } from './register_personal_info_cubit';
 import { RegisterPersonalInfoPage } from './register_personal_info_page';
 
@@ -52,9 +53,11 @@ async function registrationPage({ policies = [new PolicyEntity('risks', 'https:/
             },
           },
           holder,
+          drafts,
         ),
     );
   const holder = fakeCurrentUser(userEntity({ id: 2001, email: 'new@vellor.test', status: 'pending' }));
+  const drafts = new PersonalInfoDrafts(holder);
   const view = await renderScreen(<RegisterPersonalInfoPage />, { register });
   return { ...view, lookups, submitted, holder };
 }
@@ -208,5 +211,24 @@ describe('RegisterPersonalInfoPage', () => {
     const view = await registrationPage();
     await press('personal-info-back');
     expect(view.navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
+  });
+
+  it('opened again after it was left, shows every answer typed, chosen and ticked', async () => {
+    const view = await registrationPage();
+    await fillStepOne();
+    await press('info-next');
+    await fillStepTwo('Self-employed');
+    await press('personal-info-back');
+    await press('personal-info-back');
+    expect(view.navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
+
+    view.rerenderScreen(<RegisterPersonalInfoPage key="again" />);
+    await flush();
+    expect([value('info-last-kanji'), value('info-first-kana'), value('info-prefecture'), value('info-phone')]).toEqual(['山田', 'ハナコ', '東京都', '09011112222']);
+    await press('info-next');
+    expect(value('info-occupation')).toBe('Self-employed');
+    await press('other-info-next');
+    expect(screen.getByText(/: Self-employed$/)).toBeTruthy();
+    expect(screen.getByText(/: 1990\/|\/1990$/)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
@@ -48,21 +48,23 @@ async function setupPage(verify: (code: string) => Promise<void>, { replaceWithS
 describe('TfaSetupPage', () => {
   it('shows the key, and the QR image from the exchange is kept in memory only', async () => {
     await setupPage(async () => {});
-    expect(screen.getByTestId('tfa-setup-key').props.children).toBe('KE362QJDVUY6YIBY');
+    expect(within(screen.getByTestId('tfa-setup-key')).getByText('KE362QJDVUY6YIBY')).toBeTruthy();
     const image = screen.getByTestId('tfa-setup-qr-image');
     expect(image.props.source).toEqual([{ uri: SETUP.qrCodeUrl }]);
     // It draws the authenticator secret: never written to the disk cache.
     expect(image.props.cachePolicy).toBe('memory');
   });
 
-  it('a long press on the key or on its hint copies the key and says so', async () => {
+  it('a long press on the key or on its hint, or a screen reader\'s long-press action, copies the key and says so', async () => {
     await setupPage(async () => {});
     for (const target of ['tfa-setup-key', 'tfa-setup-copy']) {
-      act(() => screen.getByTestId(target).props.onLongPress());
+      fireEvent(screen.getByTestId(target), 'longPress');
+      await flush();
+      fireEvent(screen.getByTestId(target), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
       await flush();
     }
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['KE362QJDVUY6YIBY'], ['KE362QJDVUY6YIBY']]);
-    expect(jest.mocked(showToast).mock.calls).toEqual([['Copied!'], ['Copied!']]);
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(Array(4).fill(['KE362QJDVUY6YIBY']));
+    expect(jest.mocked(showToast).mock.calls).toEqual(Array(4).fill(['Copied!']));
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AppRoute } from '@/app/config/app_route';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
@@ -85,23 +85,18 @@ export function TfaSetupPage({ replaceWithSignIn = false }: TfaSetupPageProps) {
             imageUrl={view.setup.qrCodeUrl}
             style={{ width: qrSize, height: qrSize, alignSelf: 'center' }}
           />
-          <Text
-            style={[theme.primaryText.subtitle1, styles.centred, { color: readableOn(KEY_BLUE, theme.colorScheme.background) }]}
-            onLongPress={copyKey}
-            accessibilityHint={texts.pressHoldToCopyBtnTitle}
-            selectable={false}
-            testID="tfa-setup-key"
-          >
-            {view.setup.key}
-          </Text>
-          <Text
-            style={[theme.secondaryText.body2, styles.centred]}
-            onLongPress={copyKey}
-            accessibilityRole="button"
-            testID="tfa-setup-copy"
-          >
-            {texts.pressHoldToCopyBtnTitle}
-          </Text>
+          <HoldToCopy onCopy={copyKey} hint={texts.pressHoldToCopyBtnTitle} testID="tfa-setup-key">
+            <Text
+              style={[theme.primaryText.subtitle1, styles.centred, { color: readableOn(KEY_BLUE, theme.colorScheme.background) }]}
+              // A browser's own selection and copy work too; on a phone the hold is the text view's own gesture.
+              selectable={Platform.OS === 'web'}
+            >
+              {view.setup.key}
+            </Text>
+          </HoldToCopy>
+          <HoldToCopy onCopy={copyKey} testID="tfa-setup-copy">
+            <Text style={[theme.secondaryText.body2, styles.centred]}>{texts.pressHoldToCopyBtnTitle}</Text>
+          </HoldToCopy>
           <Text style={theme.primaryText.body1}>{texts.profileSetup2faNotice2}</Text>
           <VellorForm controller={form}>
             <Vellor2FATextField
@@ -125,8 +120,32 @@ export function TfaSetupPage({ replaceWithSignIn = false }: TfaSetupPageProps) {
   );
 }
 
+/**
+ * A line whose long press copies, by touch or mouse on a phone or in a browser (where a text's own
+ * long press is not heard); a screen reader offers the same as its long-press action.
+ */
+function HoldToCopy({ onCopy, hint, testID, children }: { onCopy: () => void; hint?: string; testID: string; children: ReactNode }) {
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') onCopy();
+  };
+  return (
+    <Pressable
+      onLongPress={onCopy}
+      accessibilityRole="button"
+      accessibilityHint={hint}
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={onAction}
+      style={styles.holdLine}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  holdLine: { minHeight: 44, justifyContent: 'center' },
   body: { padding: 16, gap: 16 },
   centred: { textAlign: 'center' },
 });
