@@ -61,8 +61,8 @@ describe('a page loaded when first opened', () => {
     });
 
     it.each([
-      ['a page', false, 'back'],
-      ['a full-screen dialog', true, 'close'],
+      ['a page', false, 'Back'],
+      ['a full-screen dialog', true, 'Close'],
     ])('as %s, keeps an app bar that leaves the route', async (_case, fullScreen, label) => {
       const Page = lazyPage<object>(() => Promise.reject(new Error('chunk failed')));
       const Route = () => (

@@ -12,6 +12,9 @@ import { depositor, later } from '@/feature/base/funds/testing/deposit_fixtures'
 import { DepositHistoryArgs, DepositHistoryPage } from './deposit_history_page';
 import { DepositHistoryViewModel } from './deposit_history_view_model';
 
+// The module's own mock answers every copy with false, a refusal.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
+
 function deposit(id: number, status: TransactionStatus, fields: Partial<TransactionEntity> = {}): TransactionEntity {
   return new TransactionEntity({
     id,
