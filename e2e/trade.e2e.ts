@@ -274,7 +274,7 @@ describe('the trade screens', () => {
     await typeInto(page.getByTestId('trade-amount'), '0.02');
     await typeInto(page.getByTestId('trade-price'), '14000000.5');
     expect(await inputValue(page, 'trade-price')).toBe('14,000,000.');
-    expect(await text(page, 'trade-estimated-cost')).toBe('約定代金（概算）：¥ 280,000');
+    expect(await text(page, 'trade-estimated-cost')).toBe('約定代金(概算): ¥ 280,000');
     await page.screenshot({ path: join(shots, 'spot_whole_yen_ja_dark.png') });
     await page.getByTestId('trade-order-type-help').click();
     await page.getByTestId('order-type-sheet-market').waitFor();
