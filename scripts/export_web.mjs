@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
-const { webBuildProblems } = require('./web_build_check.js');
+const { startScripts, webBuildProblems } = require('./web_build_check.js');
 
 const argv = process.argv.slice(2);
 const option = (name) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
@@ -48,6 +48,8 @@ const bundles = readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => readFileSync(join(jsDir, name), 'utf8'));
 const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
-const problems = webBuildProblems({ bundles, extra: exp.extra, e2e });
+const start = startScripts(outDir);
+if (!e2e) console.log(`${outDir}: start scripts (${start.scripts}) ${(start.raw / 1024).toFixed(0)} KB raw, ${(start.gzip / 1024).toFixed(0)} KB gzip`);
+const problems = webBuildProblems({ bundles, extra: exp.extra, e2e, startGzip: start.gzip });
 for (const problem of problems) console.error(`${outDir}: ${problem}`);
 process.exit(problems.length === 0 ? 0 : 1);
