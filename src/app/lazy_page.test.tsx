@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/testing/screen_harness';
+import { LazyModule } from '@/di/lazy_module';
 import { deferred } from '@/util/testing/deferred';
 
 import { lazyPage } from './lazy_page';
@@ -11,11 +12,13 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+const greetingModule = (load: () => Promise<typeof Greeting>) => new LazyModule('greeting', () => load().then((Page) => ({ Greeting: Page })));
+
 describe('a page loaded when first opened', () => {
   it('shows the loader until its code has come, then the page with its props; opened again it renders at once', async () => {
     const fetched = deferred<typeof Greeting>();
     const load = jest.fn(() => fetched.promise);
-    const Page = lazyPage(load);
+    const Page = lazyPage(greetingModule(load), 'Greeting');
 
     const first = await renderScreen(<Page name="Aiko" />);
     expect(screen.getByTestId('vellor-loading')).toBeTruthy();
@@ -32,7 +35,7 @@ describe('a page loaded when first opened', () => {
   it('shows the error with Retry when the fetch fails, and Retry fetches again', async () => {
     const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
     let call = 0;
-    const Page = lazyPage(() => attempts[call++]!.promise);
+    const Page = lazyPage(greetingModule(() => attempts[call++]!.promise), 'Greeting');
 
     await renderScreen(<Page name="Aiko" />);
     await act(async () => attempts[0]!.reject(new Error('chunk failed')));
@@ -43,5 +46,17 @@ describe('a page loaded when first opened', () => {
     await act(async () => attempts[1]!.resolve(Greeting));
     expect(screen.getByText('Hello Aiko')).toBeTruthy();
     expect(call).toBe(2);
+  });
+
+  it('shows what `make` builds from the loaded export', async () => {
+    const fetched = deferred<typeof Greeting>();
+    const Page = lazyPage(greetingModule(() => fetched.promise), 'Greeting', (Loaded) =>
+      function MeiGreeting() {
+        return <Loaded name="Mei" />;
+      },
+    );
+    await renderScreen(<Page />);
+    await act(async () => fetched.resolve(Greeting));
+    expect(screen.getByText('Hello Mei')).toBeTruthy();
   });
 });

@@ -42,7 +42,8 @@ function declare<T>(
   return {
     key,
     name: name ?? keyName(key),
-    ...(name === undefined ? { runtimeName: true } : {}),
+    // A lazy key's name is written out where it is declared.
+    ...(name === undefined && !(key instanceof LazyKey) ? { runtimeName: true } : {}),
     kind,
     deps,
     ...(uses.length === 0 ? {} : { uses }),
@@ -63,8 +64,8 @@ function declare<T>(
  * `kind('Class', Class, [Dep, …])` builds `new Class(dep, …)`; `kind('Interface', Interface,
  * Implementation, [Dep, …])` builds the implementation under the interface's key; `kind('Key', Key,
  * [Dep, …], (dep, …) => …)` builds with the looked-up dependencies where a build setting or an adapter
- * joins them. Each dependency is named once, and typecheck holds it to the constructor parameter it
- * fills. The leading text is the registered type's name: it fixes the fill order, and a minifying build
+ * joins them; `kind(classKey, [Dep, …])` builds a lazily loaded module's class, named by its key. Each
+ * dependency is named once, and typecheck holds it to the constructor parameter it fills. The leading text is the registered type's name: it fixes the fill order, and a minifying build
  * renames classes, so it is written out. Without it the class's run-time name stands in (tests refuse
  * that for the app's registrations).
  */
@@ -85,6 +86,7 @@ interface RegistrationHelper<Bound> {
     build: (...values: ValuesOf<Deps>) => T,
     options?: RegistrationOptions,
   ): Registration<T>;
+  <C extends Buildable>(type: LazyKey<C>, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <C extends Buildable>(type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
   <T extends Bound, C extends new (...args: any[]) => T>(
     key: RegistryKey<T>,

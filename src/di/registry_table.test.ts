@@ -2,7 +2,7 @@ import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, initRegistry, InjectionToken, keyName, Registry, type Orderable, type Registration, type RegistryKey } from './registry';
 import { INSTANT_EXCHANGE_CURRENCY_ACCOUNT, registryTable, type RegistryTableRow } from './registry_table';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
-import { loadAllLazyModules } from './lazy_keys';
+import { loadAllLazyModules } from './lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());
