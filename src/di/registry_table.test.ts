@@ -169,6 +169,11 @@ describe('the app against the tables', () => {
   const matched = built.map((row) => ({ row, registration: byName.get(row.name)?.shift() }));
   /** Registrations of a table name left over once every built row has its own. */
   const unmatched = [...byName.values()].flat().filter((r) => tableNames.has(r.name));
+  const rowOf = new Map<Registration, RegistryTableRow>(matched.flatMap(({ row, registration }) => (registration === undefined ? [] : [[registration, row]])));
+  /** What a registration of a row takes that the row does not name. */
+  const beyondRow = (r: Registration) => depNames(r).filter((name) => !rowOf.get(r)?.deps.includes(name));
+  /** Its dependencies the row names, in their order. */
+  const rowDeps = (r: Registration) => depNames(r).filter((name) => !beyondRow(r).includes(name));
 
   it('names every registration explicitly, as its class is named unless listed', () => {
     expect(registrations.filter((r) => r.runtimeName).map((r) => r.name)).toEqual([]);
@@ -201,7 +206,7 @@ describe('the app against the tables', () => {
     const filled = recording.registered
       .map((key) => byKey.get(key))
       .filter((r): r is Registration => r !== undefined && tableNames.has(r.name))
-      .map((r) => [r.name, r.kind, depNames(r), r.environments ?? []]);
+      .map((r) => [r.name, r.kind, rowDeps(r), r.environments ?? []]);
     const expected = fillOrder(built)
       .filter(madeIn(environment))
       .map((row) => [row.name, row.kind, row.deps, row.environments ?? []]);
@@ -210,13 +215,24 @@ describe('the app against the tables', () => {
 
   it('reaches beyond the table\'s dependencies only its own adapters and the directly looked-up singletons', () => {
     const beyond = registrations.flatMap((r) =>
-      (r.uses ?? [])
-        .map((key) => nameOf.get(key) ?? keyName(key))
+      [...(rowOf.has(r) ? beyondRow(r) : []), ...(r.uses ?? []).map((key) => nameOf.get(key) ?? keyName(key))]
         .filter((name) => !appOnly.includes(name) && !directLookups.includes(name))
         .map((name) => `${r.name} -> ${name}`),
     );
     // The sign-in cubit tells a test build by the configuration it is given.
     expect(beyond).toEqual(['SignInCubit -> EnvironmentConfig']);
+  });
+
+  it('marks a dependency `later` only where it keeps the entry in its place or hands a singleton\'s build an accessor', () => {
+    const order = (list: readonly Registration[]) => fillOrder(list).map((r) => r.name).join(' ');
+    const filled = order(registrations);
+    const needless = registrations.filter(
+      (r) =>
+        r.kind !== 'singleton' &&
+        r.uses !== undefined &&
+        order(registrations.map((other) => (other === r ? { ...r, deps: [...r.deps, ...r.uses!] } : other))) === filled,
+    );
+    expect(needless.map((r) => r.name)).toEqual([]);
   });
 
   it('after a "prod" fill, every entry of the tables that is not a factory exists but three lazy ones', async () => {

@@ -15,7 +15,7 @@ import {
   submitTravelRuleDepositVerificationUseCaseKey,
 } from './usecase_registrations';
 import { fundsPagesModule } from '../lazy_modules';
-import { factory, later, lazySingleton } from '../registration';
+import { factory, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
 
 export const addressDetailViewModelKey = fundsPagesModule.key('AddressDetailViewModel');
@@ -35,17 +35,17 @@ export function depositRegistrations(): Registration[] {
     // The hub asks who is signed in for the account-status alert of a missing permission.
     factory(
       depositViewModelKey,
-      [getDepositCurrenciesUseCaseKey, getDepositAddressesUseCaseKey, getIsShownDepositSetupUseCaseKey, later(CurrentUserSource)],
-      (currencies, addresses, shown, users) => new (depositViewModelKey.loaded())(currencies, addresses, shown, { currentUser: users() }),
+      [getDepositCurrenciesUseCaseKey, getDepositAddressesUseCaseKey, getIsShownDepositSetupUseCaseKey, CurrentUserSource],
+      (currencies, addresses, shown, users) => new (depositViewModelKey.loaded())(currencies, addresses, shown, { currentUser: users }),
     ),
     factory(setupAddressViewModelKey, [initDepositAddressUseCaseKey, getCurrencyMemoConfigsUseCaseKey, setIsShownDepositSetupUseCaseKey]),
-    factory(cryptoDepositViewModelKey, [getDepositAddressesUseCaseKey, getCurrencyMemoConfigsUseCaseKey, later(Analytics), later(depositImageExporterKey)]),
+    factory(cryptoDepositViewModelKey, [getDepositAddressesUseCaseKey, getCurrencyMemoConfigsUseCaseKey, Analytics, depositImageExporterKey]),
     factory(addressDetailViewModelKey, [initDepositAddressUseCaseKey]),
-    factory(fiatDepositViewModelKey, [getFiatDepositMethodsUseCaseKey, later(Analytics)]),
+    factory(fiatDepositViewModelKey, [getFiatDepositMethodsUseCaseKey, Analytics]),
     factory(
       depositHistoryViewModelKey,
-      [getDepositHistoryUseCaseKey, getTransactionUseCaseKey, later(CurrencyAccountPool)],
-      (history, transaction, balances) => new (depositHistoryViewModelKey.loaded())(history, transaction, balances().dataUpdatedStream),
+      [getDepositHistoryUseCaseKey, getTransactionUseCaseKey, CurrencyAccountPool],
+      (history, transaction, balances) => new (depositHistoryViewModelKey.loaded())(history, transaction, balances.dataUpdatedStream),
     ),
     factory(travelRuleDepositVerificationViewModelKey, [submitTravelRuleDepositVerificationUseCaseKey]),
   ];

@@ -46,7 +46,7 @@ export function marketRegistrations(): Registration[] {
       getProductUseCaseKey,
       subscribeProductChannelUseCaseKey,
       subscribeProductChartChannelUseCaseKey,
-      later(chartAnalyticsKey),
+      chartAnalyticsKey,
     ]),
   ];
 }

@@ -39,8 +39,8 @@ export function portfolioRegistrations(): Registration[] {
       getCryptoWithdrawalAddressesUseCaseKey,
       getCryptoNetworksUseCaseKey,
       getBankAccountsUseCaseKey,
-      later(AppCubit),
-      later(CurrentUserSource),
+      AppCubit,
+      CurrentUserSource,
     ]),
     factory(transactionsViewModelKey, [getTransactionsUseCaseKey]),
     factory(

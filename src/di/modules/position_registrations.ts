@@ -7,7 +7,7 @@ import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_us
 
 import { convertMarginUseCaseKey, getProductUseCaseKey } from './usecase_registrations';
 import { tradingPagesModule } from '../lazy_modules';
-import { factory, later } from '../registration';
+import { factory } from '../registration';
 import type { Registration } from '../registry';
 
 export const closePositionUseCaseKey = tradingPagesModule.key('ClosePositionUseCase');
@@ -26,7 +26,7 @@ export const updatePositionUseCaseKey = tradingPagesModule.key('UpdatePositionUs
 export function positionRegistrations(): Registration[] {
   return [
     factory(getPositionsUseCaseKey, [OrderRepository, getProductUseCaseKey]),
-    factory(closePositionUseCaseKey, [OrderRepository, later(Analytics)]),
+    factory(closePositionUseCaseKey, [OrderRepository, Analytics]),
     factory(getMarginAccountUseCaseKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
     factory(subscribePositionChannelUseCaseKey, [OrderRepository]),
     // Subscribed by no screen; takes the repository without keeping it, the lookup still creates it.
@@ -38,9 +38,9 @@ export function positionRegistrations(): Registration[] {
       subscribePositionChannelUseCaseKey,
       getMarginAccountUseCaseKey,
       subscribeMarginAccountChannelKey,
-      later(Analytics),
+      Analytics,
     ]),
-    factory(updatePositionUseCaseKey, [OrderRepository, later(Analytics)]),
+    factory(updatePositionUseCaseKey, [OrderRepository, Analytics]),
     factory(positionEditingCubitKey, [GetCurrencyAccountUseCase, updatePositionUseCaseKey]),
     factory(getFilledOrdersUseCaseKey, [OrderRepository]),
     factory(filledOrdersCubitKey, [getFilledOrdersUseCaseKey, GetProductsUseCase]),

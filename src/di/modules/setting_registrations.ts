@@ -56,8 +56,8 @@ export function settingRegistrations(): Registration[] {
     ),
     factory(
       changePinCodeCubitKey,
-      [SavePinCodeUseCase, GetPinCodeUseCase, later(GetPinAttemptsRemainingUseCase), later(CheckPinEntryUseCase)],
-      (save, _pin, attempts, check) => new (changePinCodeCubitKey.loaded())(save, attempts(), check()),
+      [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase],
+      (save, _pin, attempts, check) => new (changePinCodeCubitKey.loaded())(save, attempts, check),
     ),
     factory(setupBiometricCubitKey, [GetBiometricSettingUseCase, later(LocalAuthentication), later(CurrentUserSource)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),

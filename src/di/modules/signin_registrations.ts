@@ -32,14 +32,14 @@ export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one, in builds for the sandbox or a test back end only.
     singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(buildSettings.captcha)),
-    factory(signInUseCaseKey, [UserRepository, FetchUserInfoUseCase, setOpenedAppUseCaseKey, later(Analytics)]),
+    factory(signInUseCaseKey, [UserRepository, FetchUserInfoUseCase, setOpenedAppUseCaseKey, Analytics]),
     factory(sendTokenResetPassUsecaseKey, [UserRepository]),
     factory(resetToNewPassUseCaseKey, [UserRepository]),
     factory(getGoogleAuthInfoUseCaseKey, [UserRepository]),
     factory(setGoogleTfaUseCaseKey, [UserRepository]),
     factory(reset2faUseCaseKey, [UserRepository]),
-    factory(signInCubitKey, [signInUseCaseKey, later(EnvironmentConfig), later(CurrentUserSource)]),
-    factory(requestTokenCubitKey, [sendTokenResetPassUsecaseKey, getCaptchaUseCaseKey, later(CaptchaPlugin)]),
+    factory(signInCubitKey, [signInUseCaseKey, EnvironmentConfig, CurrentUserSource]),
+    factory(requestTokenCubitKey, [sendTokenResetPassUsecaseKey, getCaptchaUseCaseKey, CaptchaPlugin]),
     factory(resetPassCubitKey, [resetToNewPassUseCaseKey]),
     factory(tfaSetupCubitKey, [getGoogleAuthInfoUseCaseKey, setGoogleTfaUseCaseKey, later(CurrentUserSource)]),
     factory(reset2faCubitKey, [reset2faUseCaseKey, later(CurrentUserSource)]),

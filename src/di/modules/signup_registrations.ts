@@ -29,16 +29,16 @@ export const updatePersonalInfoUseCaseKey = accountPagesModule.key('UpdatePerson
 /** Sign-up by e-mail, the password from its link, the personal information, terms and the identity check. */
 export function signUpRegistrations(): Registration[] {
   return [
-    factory(registerEmailUseCaseKey, [UserRepository, later(Analytics)]),
+    factory(registerEmailUseCaseKey, [UserRepository, Analytics]),
     factory(getBasicInfoUseCaseKey, [UserRepository]),
     factory(getAddressByZipCodeUseCaseKey, [CommonRepository]),
     factory(updatePersonalInfoUseCaseKey, [UserRepository]),
     factory(acceptNewTermsUseCaseKey, [UserRepository]),
     factory(registerEmailCubitKey, [registerEmailUseCaseKey]),
     // Listed in the registry's order, which the constructor's differs from.
-    factory(setPasswordCubitKey, [getBasicInfoUseCaseKey, updatePasswordUseCaseKey, signInUseCaseKey, later(CurrentUserSource)], (basicInfo, update, signIn, users) => new (setPasswordCubitKey.loaded())(basicInfo, signIn, update, users())),
+    factory(setPasswordCubitKey, [getBasicInfoUseCaseKey, updatePasswordUseCaseKey, signInUseCaseKey, CurrentUserSource], (basicInfo, update, signIn, users) => new (setPasswordCubitKey.loaded())(basicInfo, signIn, update, users)),
     factory(registerPersonalInfoCubitKey, [getCountriesUseCaseKey, getAddressByZipCodeUseCaseKey, getPolicyUseCaseKey, updatePersonalInfoUseCaseKey, later(CurrentUserSource)]),
     factory(termAgreementCubitKey, [getPolicyUseCaseKey, acceptNewTermsUseCaseKey, later(CurrentUserSource)]),
-    factory(ekycViewModelKey, [getEKycUrlUseCaseKey, FetchUserInfoUseCase, later(CurrentUserSource)]),
+    factory(ekycViewModelKey, [getEKycUrlUseCaseKey, FetchUserInfoUseCase, CurrentUserSource]),
   ];
 }

@@ -73,7 +73,7 @@ export function tradingRegistrations(): Registration[] {
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    factory(createOrderUseCaseKey, [OrderRepository, later(Analytics)]),
+    factory(createOrderUseCaseKey, [OrderRepository, Analytics]),
     factory(getOrderFeeUseCaseKey, [OrderRepository, GetCurrencyUseCase]),
     factory(calculateMarginUseCaseKey, [OrderRepository, convertMarginUseCaseKey]),
     factory(spotTradeCubitKey, [
@@ -95,8 +95,8 @@ export function tradingRegistrations(): Registration[] {
     // Open orders and their editing.
     factory(getOrderHistoryUseCaseKey, [OrderRepository]),
     factory(subscribeOrderUseCaseKey, [OrderRepository]),
-    factory(cancelOrderUseCaseKey, [OrderRepository, later(Analytics)]),
-    factory(editOrderUseCaseKey, [OrderRepository, later(Analytics)]),
+    factory(cancelOrderUseCaseKey, [OrderRepository, Analytics]),
+    factory(editOrderUseCaseKey, [OrderRepository, Analytics]),
     factory(saveProfitLossUseCaseKey, [OrderRepository]),
     factory(getLeverageUsecaseKey, [OrderRepository]),
     factory(getUserQuantityPerpetualUsecaseKey, [OrderRepository]),

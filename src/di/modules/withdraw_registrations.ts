@@ -40,19 +40,19 @@ export function withdrawRegistrations(): Registration[] {
       getCryptoWithdrawalAddressesUseCaseKey,
       getCryptoNetworksUseCaseKey,
       getBankAccountsUseCaseKey,
-      later(CurrentUserSource),
+      CurrentUserSource,
     ]),
     factory(addNewCryptoAddressViewModelKey, [
       getCryptoNetworksUseCaseKey,
       createCryptoWithdrawalAddressUseCaseKey,
       getCurrencyMemoConfigsUseCaseKey,
-      later(CurrentUserSource),
-      later(AppCubit),
-      later(Analytics),
+      CurrentUserSource,
+      AppCubit,
+      Analytics,
     ]),
     factory(confirmCryptoAddressViewModelKey, [confirmCryptoWithdrawalAddressUseCaseKey, later(AppCubit)]),
-    factory(editCryptoAddressViewModelKey, [editCryptoWithdrawalAddressUseCaseKey, later(CurrentUserSource), later(AppCubit)]),
-    factory(manageCryptoAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, deleteCryptoWithdrawalAddressUseCaseKey, later(AppCubit)]),
+    factory(editCryptoAddressViewModelKey, [editCryptoWithdrawalAddressUseCaseKey, CurrentUserSource, AppCubit]),
+    factory(manageCryptoAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, deleteCryptoWithdrawalAddressUseCaseKey, AppCubit]),
     // The form announces a new request on the event channel and hears the address screens there.
     factory(cryptoWithdrawViewModelKey, [
       GetCurrencyAccountUseCase,
@@ -61,9 +61,9 @@ export function withdrawRegistrations(): Registration[] {
       getWithdrawalFeeUseCaseKey,
       createCryptoWithdrawalRequestUseCaseKey,
       getCurrencyMemoConfigsUseCaseKey,
-      later(AppCubit),
-      later(Analytics),
+      AppCubit,
+      Analytics,
     ]),
-    factory(selectAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, later(AppCubit)]),
+    factory(selectAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, AppCubit]),
   ];
 }
