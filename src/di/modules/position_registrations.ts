@@ -29,8 +29,8 @@ export function positionRegistrations(): Registration[] {
     factory(closePositionUseCaseKey, [OrderRepository, Analytics]),
     factory(getMarginAccountUseCaseKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
     factory(subscribePositionChannelUseCaseKey, [OrderRepository]),
-    // Subscribed by no screen; takes the repository without keeping it, the lookup still creates it.
-    factory(subscribePositionPnLChannelUseCaseKey, [OrderRepository], () => new (subscribePositionPnLChannelUseCaseKey.loaded())()),
+    // Subscribed by no screen, it takes nothing.
+    factory(subscribePositionPnLChannelUseCaseKey, [], { after: [OrderRepository] }),
     factory(subscribeMarginAccountChannelKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
     factory(positionManagerCubitKey, [
       getPositionsUseCaseKey,

@@ -39,10 +39,9 @@ export function settingRegistrations(): Registration[] {
     factory('GetPinAttemptsRemainingUseCase', GetPinAttemptsRemainingUseCase, [UserRepository]),
     factory('CheckPinEntryUseCase', CheckPinEntryUseCase, [UserRepository]),
     factory('ResetPinAttemptsUseCase', ResetPinAttemptsUseCase, [UserRepository]),
-    // Takes the PIN's use case without keeping it.
-    factory(setupPinCodeCubitKey, [SavePinCodeUseCase], () => new (setupPinCodeCubitKey.loaded())()),
+    // The two entries hold the PIN in the cubit's state; the caller stores it.
+    factory(setupPinCodeCubitKey, [], { after: [SavePinCodeUseCase] }),
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
-      GetPinCodeUseCase,
       GetBiometricSettingUseCase,
       later(GetPinAttemptsRemainingUseCase),
       later(CheckPinEntryUseCase),
@@ -50,15 +49,11 @@ export function settingRegistrations(): Registration[] {
       later(LocalAuthentication),
       later(PinCodeLock),
       later(AutoPromptBiometric),
-    ], (_pin, biometric, attempts, check, reset, auth, lock, prompt) =>
+    ], (biometric, attempts, check, reset, auth, lock, prompt) =>
       // Each entry is compared inside the stored count's one step, so the cubit reads no PIN of its own.
       new VerifyPinCodeCubit(biometric, attempts(), check(), reset(), auth(), lock(), prompt()),
     ),
-    factory(
-      changePinCodeCubitKey,
-      [SavePinCodeUseCase, GetPinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase],
-      (save, _pin, attempts, check) => new (changePinCodeCubitKey.loaded())(save, attempts, check),
-    ),
+    factory(changePinCodeCubitKey, [SavePinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase]),
     factory(setupBiometricCubitKey, [GetBiometricSettingUseCase, later(LocalAuthentication), later(CurrentUserSource)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];

@@ -117,7 +117,7 @@ export function tradingRegistrations(): Registration[] {
 
 /**
  * What is kept of the instant exchange: one working currency list, and classes no screen uses. Those
- * without an operation take none of their collaborators; the lookups still create them. Listed after
+ * without an operation take nothing; `after` keeps them where the fill has placed them. Listed after
  * the domain use cases: its own GetCurrencyAccountUseCase shares that one's name and follows it.
  */
 export function instantExchangeRegistrations(): Registration[] {
@@ -129,31 +129,15 @@ export function instantExchangeRegistrations(): Registration[] {
       [ProductRepository, CurrencyRepository, GetCurrencyConfigsUseCase],
       (products, currencies, configs) => new GetRuxCurrenciesUseCase(currencies, configs, products),
     ),
-    factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
-    factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),
-    factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [SettingRepository], () => new SetSwapReceiveCurrencyUseCase()),
-    factory('SetSwapExchangeCurrencyUseCase', SetSwapExchangeCurrencyUseCase, [SettingRepository], () => new SetSwapExchangeCurrencyUseCase()),
-    factory('GetSwapCurrencyPairUseCase', GetSwapCurrencyPairUseCase, [SettingRepository], () => new GetSwapCurrencyPairUseCase()),
-    factory(
-      'GetCurrencyAccountUseCase',
-      InstantExchangeGetCurrencyAccountUseCase,
-      [CurrencyRepository, UserRepository],
-      () => new InstantExchangeAccountUseCase(),
-    ),
-    factory('CurrencyListCubit', CurrencyListCubit, [GetCurrenciesUseCase], () => new CurrencyListCubit()),
-    factory(
-      'SwapCubit',
-      SwapCubit,
-      [
-        GetSwapCurrencyPairUseCase,
-        SetSwapExchangeCurrencyUseCase,
-        SetSwapReceiveCurrencyUseCase,
-        GetCurrencyAccountUseCase,
-        SubscribeRuxChannelUseCase,
-        SubmitExchangeRequestUseCase,
-        GetProductsUseCase,
-      ],
-      (_pair, _exchange, _receive, _account, subscribeRuxChannel) => new SwapCubit(subscribeRuxChannel),
-    ),
+    factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [], { after: [RuxRepository] }),
+    factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [], { after: [RuxRepository] }),
+    factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [], { after: [SettingRepository] }),
+    factory('SetSwapExchangeCurrencyUseCase', SetSwapExchangeCurrencyUseCase, [], { after: [SettingRepository] }),
+    factory('GetSwapCurrencyPairUseCase', GetSwapCurrencyPairUseCase, [], { after: [SettingRepository] }),
+    factory('GetCurrencyAccountUseCase', InstantExchangeGetCurrencyAccountUseCase, [], () => new InstantExchangeAccountUseCase(), {
+      after: [UserRepository],
+    }),
+    factory('CurrencyListCubit', CurrencyListCubit, [], { after: [GetCurrenciesUseCase] }),
+    factory('SwapCubit', SwapCubit, [SubscribeRuxChannelUseCase], { after: [GetProductsUseCase] }),
   ];
 }
