@@ -9,15 +9,15 @@
 //
 // Goals: first paint ≤ 100 ms (the page paints the splash itself), start scripts ≤ 500 KB gzip.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/support/static_server';
 import { startSandbox } from '../sandbox/src/server';
 import { findChromium, systemHost } from '../scripts/journey_tools';
+import { START_SCRIPTS_GZIP_LIMIT, startScripts } from '../scripts/web_build_check';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const ROOT = join(__dirname, '..');
@@ -27,7 +27,7 @@ const SANDBOX_PORT = BASE + 5;
 const APP_PORT = BASE + 7;
 const BLANK_PORT = BASE + 8;
 const VIEWPORT = { width: 390, height: 844 };
-const GOALS = { firstPaintMs: 100, entryGzipKb: 500 };
+const GOALS = { firstPaintMs: 100, entryGzipKb: START_SCRIPTS_GZIP_LIMIT / 1024 };
 
 const APP_DIST = join(tmpdir(), 'vellor-bench-app');
 const BLANK_DIR = join(tmpdir(), 'vellor-bench-blank');
@@ -76,20 +76,6 @@ module.exports = config;
 function run(command: string, args: readonly string[], cwd = ROOT, env: NodeJS.ProcessEnv = process.env): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-/** The scripts the page names, which run before anything else: raw and gzip bytes. */
-function entryBytes(dist: string): { raw: number; gzip: number; scripts: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const bytes = readFileSync(join(dist, source));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip, scripts: sources.length };
 }
 
 // Before any script of the page: the moment the awaited text first enters the document.
@@ -168,9 +154,9 @@ async function main(): Promise<void> {
   const app = await serveStatic(APP_DIST, APP_PORT);
   const blank = await serveStatic(BLANK_DIST, BLANK_PORT);
   const browser = await chromium.launch({ executablePath: found.path, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const results: Record<string, { entry: ReturnType<typeof entryBytes>; runs: Run[] }> = {
-    vellor: { entry: entryBytes(APP_DIST), runs: [] },
-    blank: { entry: entryBytes(BLANK_DIST), runs: [] },
+  const results: Record<string, { entry: ReturnType<typeof startScripts>; runs: Run[] }> = {
+    vellor: { entry: startScripts(APP_DIST), runs: [] },
+    blank: { entry: startScripts(BLANK_DIST), runs: [] },
   };
   try {
     // Interleaved, so drift of the machine lands on both alike.

@@ -12,7 +12,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
-const { webBuildProblems } = require('./web_build_check.js');
+const { startScripts, webBuildProblems } = require('./web_build_check.js');
 
 /** The app config's extra as the build holds it, read with the environment as it is now. */
 const publicExtra = () => getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true }).exp.extra;
@@ -61,6 +61,8 @@ const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => readFileSync(join(jsDir, name), 'utf8'));
-const problems = webBuildProblems({ bundles, extra: publicExtra(), e2e });
+const start = startScripts(outDir);
+if (!e2e) console.log(`${outDir}: start scripts (${start.scripts}) ${(start.raw / 1024).toFixed(0)} KB raw, ${(start.gzip / 1024).toFixed(0)} KB gzip`);
+const problems = webBuildProblems({ bundles, extra: publicExtra(), e2e, startGzip: start.gzip });
 for (const problem of problems) console.error(`${outDir}: ${problem}`);
 process.exit(problems.length === 0 ? 0 : 1);

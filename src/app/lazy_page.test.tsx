@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { flush, renderRoutes, renderScreen } from '@/app/testing/screen_harness';
+import { LazyModule } from '@/di/lazy_module';
 import { deferred } from '@/util/testing/deferred';
 
 import { FullScreenDialogContext } from '@/widget/vellor_app_bar';
@@ -13,11 +14,13 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
+const greetingModule = (load: () => Promise<typeof Greeting>) => new LazyModule('greeting', () => load().then((Page) => ({ Greeting: Page })));
+
 describe('a page loaded when first opened', () => {
   it('shows the loader until its code has come, then the page with its props; opened again it renders at once', async () => {
     const fetched = deferred<typeof Greeting>();
     const load = jest.fn(() => fetched.promise);
-    const Page = lazyPage(load);
+    const Page = lazyPage(greetingModule(load), 'Greeting');
 
     const first = await renderScreen(<Page name="Aiko" />);
     expect(screen.getByTestId('vellor-loading')).toBeTruthy();
@@ -47,7 +50,7 @@ describe('a page loaded when first opened', () => {
       browser(onLine);
       const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
       let call = 0;
-      const Page = lazyPage(() => attempts[call++]!.promise);
+      const Page = lazyPage(greetingModule(() => attempts[call++]!.promise), 'Greeting');
 
       await renderScreen(<Page name="Aiko" />);
       await act(async () => attempts[0]!.reject(new Error('Loading module /_expo/static/js/web/signin.js failed.')));
@@ -64,7 +67,11 @@ describe('a page loaded when first opened', () => {
       ['a page', false, 'Back'],
       ['a full-screen dialog', true, 'Close'],
     ])('as %s, keeps an app bar that leaves the route', async (_case, fullScreen, label) => {
-      const Page = lazyPage<object>(() => Promise.reject(new Error('chunk failed')));
+      const Page = lazyPage(greetingModule(() => Promise.reject(new Error('chunk failed'))), 'Greeting', (Loaded) =>
+        function HelpPage() {
+          return <Loaded name="Aiko" />;
+        },
+      );
       const Route = () => (
         <FullScreenDialogContext.Provider value={fullScreen}>
           <Page />
@@ -79,5 +86,17 @@ describe('a page loaded when first opened', () => {
       await flush();
       expect(view.routeNames()).toEqual(['/']);
     });
+  });
+
+  it('shows what `make` builds from the loaded export', async () => {
+    const fetched = deferred<typeof Greeting>();
+    const Page = lazyPage(greetingModule(() => fetched.promise), 'Greeting', (Loaded) =>
+      function MeiGreeting() {
+        return <Loaded name="Mei" />;
+      },
+    );
+    await renderScreen(<Page />);
+    await act(async () => fetched.resolve(Greeting));
+    expect(screen.getByText('Hello Mei')).toBeTruthy();
   });
 });

@@ -2,25 +2,40 @@ import React, { useEffect, useState, type ComponentType, type ReactElement } fro
 import { StyleSheet, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import type { LazyModule } from '@/di/lazy_module';
 import { useErrorMessage } from '@/feature/base/use_error_message';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorErrorWidget } from '@/widget/state/vellor_error_widget';
 import { VellorLoadingWidget } from '@/widget/state/vellor_loading_widget';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
 /**
- * A route's page whose code arrives when the route is first opened. `load` is an `import()`,
- * on which the web bundler splits the page and what only it uses into a chunk of its own (a
- * phone's bundle holds it already). Until it has come the page shows the loader; a failed
- * fetch shows the error with Retry under an app bar that leaves the route. Once loaded it
- * renders at once, wherever it opens again.
+ * A route's page that arrives with its module when the route is first opened: `exportName` is
+ * the page in the module's barrel, or what `make` turns into the page. Until the module and what
+ * it needs have come the page shows the loader; a failed fetch shows the error with Retry under an
+ * app bar that leaves the route. Once loaded it renders at once, wherever it opens again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+export function lazyPage<M extends object, K extends keyof M & string>(
+  module: LazyModule<M>,
+  exportName: K,
+): (props: PropsOf<M[K]>) => ReactElement;
+export function lazyPage<M extends object, K extends keyof M & string, P extends object>(
+  module: LazyModule<M>,
+  exportName: K,
+  make: (exported: M[K]) => ComponentType<P>,
+): (props: P) => ReactElement;
+export function lazyPage<P extends object>(
+  module: LazyModule<Record<string, unknown>>,
+  exportName: string,
+  make: (exported: unknown) => ComponentType<P> = (exported) => exported as ComponentType<P>,
+): (props: P) => ReactElement {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchPage = () =>
-    (pending ??= load().then(
-      (page) => (loaded = page),
+    (pending ??= module.load().then(
+      (exports) => (loaded = make(exports[exportName])),
       (error: unknown) => {
         pending = null;
         throw error;

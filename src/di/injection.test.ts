@@ -17,7 +17,7 @@ import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, initRegistry, Registry, type Lookup, type Registration, type RegistryKey } from './registry';
 import { SharedPreferences } from './storage_module';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
-import { loadAllLazyModules } from './lazy_keys';
+import { loadAllLazyModules } from './lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());

@@ -17,6 +17,7 @@ import { frameworkRegistrations } from './modules/framework_registrations';
 import { domainUseCaseRegistrations } from './modules/usecase_registrations';
 import { appShellRegistrations } from './modules/app_registrations';
 import { widgetRegistrations } from './modules/widget_registrations';
+import { linkLazyModules } from './lazy_module';
 import { initRegistry, Registry, type Registration } from './registry';
 import { StorageModule } from './storage_module';
 import { getIt } from './get_it';
@@ -35,7 +36,7 @@ export const defaultModules = (): RegistryModules => ({
 
 /** Every registration of the app, one module per area; the fill order is computed from their names and dependencies. */
 export function appRegistrations(modules: RegistryModules = defaultModules()): Registration[] {
-  return [
+  const registrations = [
     ...coreRegistrations(modules.environment, modules.storage),
     ...tradingRegistrations(),
     ...positionRegistrations(),
@@ -56,6 +57,8 @@ export function appRegistrations(modules: RegistryModules = defaultModules()): R
     ...settingRegistrations(),
     ...profileRegistrations(),
   ];
+  linkLazyModules(registrations);
+  return registrations;
 }
 
 export async function configureDependencies(

@@ -1,8 +1,8 @@
 import { rootShellOf } from '@/app/start_up';
 
 import { appRegistrations, configureDependencies } from './injection';
-import { lazyModules } from './lazy_keys';
-import { LazyKey, LazyModule, ModuleNotLoadedError } from './lazy_module';
+import { lazyModules } from './lazy_modules';
+import { LazyKey, LazyModule, linkLazyModules, ModuleNotLoadedError } from './lazy_module';
 import { factory } from './registration';
 import { initRegistry, Registry } from './registry';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
@@ -13,17 +13,18 @@ class Owner {
 class Part {}
 
 describe('LazyModule', () => {
-  it('loads what it needs with it, and a lookup by the class finds the entry under its key', async () => {
+  it('loads the modules its registrations take classes of, and a lookup by the class finds the entry under its key', async () => {
     const fetched: string[] = [];
     const parts = new LazyModule('parts', async () => (fetched.push('parts'), { Part }));
-    const owners = new LazyModule('owners', async () => (fetched.push('owners'), { Owner }), () => [parts]);
-    const registry = await initRegistry(new Registry(), 'prod', [
-      factory('Owner', owners.key('Owner'), [parts.key('Part')]),
-      factory('Part', parts.key('Part'), []),
-    ]);
+    const owners = new LazyModule('owners', async () => (fetched.push('owners'), { Owner }));
+    const registrations = [factory(owners.key('Owner'), [parts.key('Part')]), factory(parts.key('Part'), [])];
+    linkLazyModules(registrations);
+    expect([owners.needs, parts.needs]).toEqual([[parts], []]);
+    const registry = await initRegistry(new Registry(), 'prod', registrations);
     expect(() => registry.get(owners.key('Owner'))).toThrow(ModuleNotLoadedError);
     await owners.load();
     expect(fetched.sort()).toEqual(['owners', 'parts']);
+    expect(parts.isLoaded).toBe(true);
     const owner = registry.get(Owner);
     expect(owner).toBeInstanceOf(Owner);
     expect(owner.part).toBeInstanceOf(Part);
@@ -51,26 +52,19 @@ describe('the app\'s lazily loaded modules', () => {
   });
 
   it('each take along the modules of the classes theirs are built from', () => {
-    const closure = (module: LazyModule<object>) => {
-      const seen = new Set<LazyModule<object>>([module]);
-      const queue = [module];
-      for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-        for (const needed of (next as unknown as { _needs: () => LazyModule<object>[] })._needs()) {
-          if (!seen.has(needed)) {
-            seen.add(needed);
-            queue.push(needed);
-          }
-        }
-      }
-      return seen;
-    };
     const missing = appRegistrations(fakeRegistryModules()).flatMap((r) => {
       if (!(r.key instanceof LazyKey)) return [];
-      const reach = closure(r.key.module);
+      const reach = new Set(r.key.module.closure());
       return [...r.deps, ...(r.uses ?? [])]
         .filter((dep): dep is LazyKey<unknown> => dep instanceof LazyKey && !reach.has(dep.module))
         .map((dep) => `${r.name} -> ${dep.name}`);
     });
     expect(missing).toEqual([]);
+  });
+
+  it('are loaded apart only where apart they differ: no two take along the same modules', () => {
+    appRegistrations(fakeRegistryModules());
+    const closures = lazyModules.map((module) => module.closure().map((m) => m.name).sort().join(' '));
+    expect(closures.filter((closure, index) => closures.indexOf(closure) !== index)).toEqual([]);
   });
 });

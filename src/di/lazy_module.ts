@@ -1,4 +1,4 @@
-import { bindLoadedClass, InjectionToken } from './registry';
+import { bindLoadedClass, InjectionToken, type Registration } from './registry';
 
 type Exports = Record<string, unknown>;
 
@@ -12,19 +12,24 @@ export class ModuleNotLoadedError extends Error {
 
 /**
  * A module of classes the registry builds, fetched when first needed (an `import()`, on which the
- * web bundler cuts a chunk; a phone's bundle holds it already). `needs` are the modules whose
- * classes its own take or its pages look up: loading one loads them all, at once.
+ * web bundler cuts a chunk; a phone's bundle holds it already). It needs the modules whose classes
+ * its own are built from (`linkLazyModules`): loading one loads them all, at once.
  */
 export class LazyModule<M extends object> {
   private _exports: M | null = null;
   private _pending: Promise<M> | null = null;
   private readonly _keys = new Map<string, LazyKey<never>>();
+  private readonly _needs = new Set<LazyModule<object>>();
 
   constructor(
     readonly name: string,
     private readonly _load: () => Promise<M>,
-    private readonly _needs: () => readonly LazyModule<object>[] = () => [],
   ) {}
+
+  /** The modules fetched with it, directly. */
+  get needs(): readonly LazyModule<object>[] {
+    return [...this._needs];
+  }
 
   get isLoaded(): boolean {
     return this._exports !== null;
@@ -48,19 +53,24 @@ export class LazyModule<M extends object> {
 
   /** Fetches it and what it needs, together; a failed fetch may be tried again. */
   load(): Promise<M> {
-    return Promise.all([this.loadOwn(), ...this.closure().map((module) => module.loadOwn())]).then(([own]) => own);
+    return Promise.all(this.closure().map((module) => module.loadOwn())).then(() => this.loadOwn());
   }
 
-  private closure(): LazyModule<object>[] {
+  /** It and every module it needs, directly or through another. */
+  closure(): LazyModule<object>[] {
     const seen = new Set<LazyModule<object>>([this as LazyModule<object>]);
-    const queue = [...this._needs()];
+    const queue = [...this._needs];
     for (let module = queue.shift(); module !== undefined; module = queue.shift()) {
       if (seen.has(module)) continue;
       seen.add(module);
-      queue.push(...module._needs());
+      queue.push(...module._needs);
     }
-    seen.delete(this as LazyModule<object>);
     return [...seen];
+  }
+
+  /** @internal */
+  addNeed(module: LazyModule<object>): void {
+    if (module !== (this as LazyModule<object>)) this._needs.add(module);
   }
 
   private loadOwn(): Promise<M> {
@@ -96,5 +106,18 @@ export class LazyKey<C> extends InjectionToken<C extends abstract new (...args: 
 
   loaded(): C {
     return (this.module as LazyModule<Record<string, C>>).loaded(this.name);
+  }
+}
+
+/**
+ * Each lazy module needs those whose classes its registrations take: worked out from the
+ * registrations themselves, so a new dependency brings its module along.
+ */
+export function linkLazyModules(registrations: readonly Registration[]): void {
+  for (const r of registrations) {
+    if (!(r.key instanceof LazyKey)) continue;
+    for (const dep of [...r.deps, ...(r.uses ?? [])]) {
+      if (dep instanceof LazyKey) r.key.module.addNeed(dep.module);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { asyncFactory, factory, lazySingleton, singleton } from './registration';
-import { fillOrder, InjectionToken, initRegistry, PromiseSingletonError, Registry, UndeclaredDependencyError } from './registry';
+import { fillOrder, InjectionToken, initRegistry, PromiseSingletonError, Registry, UndeclaredDependencyError, type Lookup } from './registry';
 
 class Service {}
 abstract class Repository {
@@ -79,6 +79,22 @@ describe('registration helpers', () => {
     const undeclared = factory(Cubit, [Repository, Service]);
     const registry = await initRegistry(new Registry(), 'prod', [{ ...undeclared, deps: [Repository] }, singleton(Repository, RepositoryImpl, [Service]), singleton(Service, [])]);
     expect(() => registry.get(Cubit)).toThrow(UndeclaredDependencyError);
+  });
+
+  it.each([
+    ['a class', () => factory('Other', Other, [], { after: [Repository] })],
+    ['a class under an interface', () => singleton('Service', Service, Service, [], { after: [Repository] })],
+    ['a build', () => factory('Other', Other, [], () => new Other(), { after: [Repository] })],
+  ])('place %s after an entry it does not take, which its build still cannot look up', async (_form, made) => {
+    const placed = made();
+    // Without the hint the entry is taken in the first sweep, before "Repository", which waits for "Zed".
+    const Zed = new InjectionToken<string>('Zed');
+    const order = fillOrder([placed, singleton(Repository, [Zed], () => new RepositoryImpl(new Service())), factory(Zed, [], () => 'z')]);
+    expect(order.map((r) => r.name)).toEqual(['Zed', 'Repository', placed.name]);
+    // A build that reached for it anyway is refused.
+    const peeking = { ...placed, kind: 'factory' as const, build: (get: Lookup) => get(Repository) as never };
+    const registry = await initRegistry(new Registry(), 'prod', [singleton(Service, []), singleton(Repository, RepositoryImpl, [Service]), peeking]);
+    expect(() => registry.get(placed.key)).toThrow(UndeclaredDependencyError);
   });
 
   it('refuse at typecheck a dependency that does not fit the constructor', () => {

@@ -24,6 +24,11 @@ export function later<T>(key: RegistryKey<T>): LaterKey<T> {
 export interface RegistrationOptions {
   /** Only made when the fill's environment is among these; absent means always. */
   readonly environments?: readonly string[];
+  /**
+   * Ordering only: entries the fill places this one after, as if it took them, where the tables
+   * name a dependency the build does not take. The build cannot look them up.
+   */
+  readonly after?: readonly RegistryKey<unknown>[];
 }
 
 type Kind = Registration['kind'];
@@ -42,10 +47,12 @@ function declare<T>(
   return {
     key,
     name: name ?? keyName(key),
-    ...(name === undefined ? { runtimeName: true } : {}),
+    // A lazy key's name is written out where it is declared.
+    ...(name === undefined && !(key instanceof LazyKey) ? { runtimeName: true } : {}),
     kind,
     deps,
     ...(uses.length === 0 ? {} : { uses }),
+    ...(options.after === undefined ? {} : { after: options.after }),
     ...(options.environments === undefined ? {} : { environments: options.environments }),
     // The build looks up exactly the declared keys, in the constructor's order.
     build: (get) =>
@@ -63,21 +70,13 @@ function declare<T>(
  * `kind('Class', Class, [Dep, …])` builds `new Class(dep, …)`; `kind('Interface', Interface,
  * Implementation, [Dep, …])` builds the implementation under the interface's key; `kind('Key', Key,
  * [Dep, …], (dep, …) => …)` builds with the looked-up dependencies where a build setting or an adapter
- * joins them. Each dependency is named once, and typecheck holds it to the constructor parameter it
- * fills. The leading text is the registered type's name: it fixes the fill order, and a minifying build
+ * joins them; `kind(classKey, [Dep, …])` builds a lazily loaded module's class, named by its key. Each
+ * dependency is named once, and typecheck holds it to the constructor parameter it fills. The leading text is the registered type's name: it fixes the fill order, and a minifying build
  * renames classes, so it is written out. Without it the class's run-time name stands in (tests refuse
  * that for the app's registrations).
  */
 interface RegistrationHelper<Bound> {
-  /** A class of a lazily loaded module: built once the module has come. */
-  <C extends Buildable>(name: string, type: LazyKey<C>, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
-  <C extends Buildable>(name: string, type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
-  <T extends Bound, C extends new (...args: any[]) => T>(
-    name: string,
-    key: RegistryKey<T>,
-    implementation: C,
-    deps: KeysOf<ConstructorParameters<C>>,
-  ): Registration<T>;
+  // The build forms come first: a build function is then typed by its own form, never by the options.
   <T extends Bound, const Deps extends readonly RegistryKey<any>[]>(
     name: string,
     key: RegistryKey<T>,
@@ -85,16 +84,33 @@ interface RegistrationHelper<Bound> {
     build: (...values: ValuesOf<Deps>) => T,
     options?: RegistrationOptions,
   ): Registration<T>;
-  <C extends Buildable>(type: C, deps: KeysOf<ConstructorParameters<C>>): Registration<InstanceType<C>>;
+  /** A class of a lazily loaded module: built once the module has come. */
+  <C extends Buildable>(
+    name: string,
+    type: LazyKey<C>,
+    deps: KeysOf<ConstructorParameters<C>>,
+    options?: RegistrationOptions,
+  ): Registration<InstanceType<C>>;
+  <C extends Buildable>(name: string, type: C, deps: KeysOf<ConstructorParameters<C>>, options?: RegistrationOptions): Registration<InstanceType<C>>;
   <T extends Bound, C extends new (...args: any[]) => T>(
+    name: string,
     key: RegistryKey<T>,
     implementation: C,
     deps: KeysOf<ConstructorParameters<C>>,
+    options?: RegistrationOptions,
   ): Registration<T>;
   <T extends Bound, const Deps extends readonly RegistryKey<any>[]>(
     key: RegistryKey<T>,
     deps: Deps,
     build: (...values: ValuesOf<Deps>) => T,
+    options?: RegistrationOptions,
+  ): Registration<T>;
+  <C extends Buildable>(type: LazyKey<C>, deps: KeysOf<ConstructorParameters<C>>, options?: RegistrationOptions): Registration<InstanceType<C>>;
+  <C extends Buildable>(type: C, deps: KeysOf<ConstructorParameters<C>>, options?: RegistrationOptions): Registration<InstanceType<C>>;
+  <T extends Bound, C extends new (...args: any[]) => T>(
+    key: RegistryKey<T>,
+    implementation: C,
+    deps: KeysOf<ConstructorParameters<C>>,
     options?: RegistrationOptions,
   ): Registration<T>;
 }
@@ -102,18 +118,19 @@ interface RegistrationHelper<Bound> {
 function helper<Bound>(kind: Kind): RegistrationHelper<Bound> {
   return ((...args: unknown[]) => {
     const name = typeof args[0] === 'string' ? (args.shift() as string) : undefined;
-    const [key, second, third, options = {}] = args as [
+    const [key, second, third, fourth] = args as [
       RegistryKey<unknown>,
       readonly RegistryKey<unknown>[] | Buildable,
-      readonly RegistryKey<unknown>[] | ((...values: unknown[]) => unknown) | undefined,
+      readonly RegistryKey<unknown>[] | ((...values: unknown[]) => unknown) | RegistrationOptions | undefined,
       RegistrationOptions | undefined,
     ];
     if (!Array.isArray(second)) {
       const implementation = second as Buildable;
       const deps = third as readonly RegistryKey<unknown>[];
-      return declare(kind, name, key, deps, (...values) => new implementation(...values), options, false);
+      return declare(kind, name, key, deps, (...values) => new implementation(...values), fourth ?? {}, false);
     }
-    const build = third as ((...values: unknown[]) => unknown) | undefined;
+    const build = typeof third === 'function' ? (third as (...values: unknown[]) => unknown) : undefined;
+    const options = (build === undefined ? (third as RegistrationOptions | undefined) : fourth) ?? {};
     const make =
       build ??
       (key instanceof LazyKey

@@ -179,6 +179,8 @@ interface RegistrationBase<T> {
   deps: readonly RegistryKey<unknown>[];
   /** What the object reaches beyond `deps`; the order rule does not read it. */
   uses?: readonly RegistryKey<unknown>[];
+  /** Ordering only: the fill places the entry after these as if it took them; its build cannot look them up. */
+  after?: readonly RegistryKey<unknown>[];
   /** Only made when the fill's environment is among these; absent means always. */
   environments?: readonly string[];
 }
@@ -214,6 +216,8 @@ export interface Orderable<K = RegistryKey<unknown>> {
   readonly key: K;
   readonly name: string;
   readonly deps: readonly K[];
+  /** Read by the order rule as more dependencies, and by nothing else. */
+  readonly after?: readonly K[];
   readonly environments?: readonly string[];
 }
 
@@ -241,7 +245,7 @@ export function fillOrder<K, R extends Orderable<K>>(registrations: readonly R[]
     for (let i = 0; i < untaken.length; ) {
       const candidate = untaken[i];
       if (candidate === undefined) break;
-      const ready = candidate.deps.every(
+      const ready = [...candidate.deps, ...(candidate.after ?? [])].every(
         (dep) =>
           taken.some((t) => provides(t, dep, candidate)) ||
           !untaken.some((u) => u !== candidate && provides(u, dep, candidate)),

@@ -2,7 +2,7 @@ import { appRegistrations, configureDependencies } from './injection';
 import { fillOrder, initRegistry, InjectionToken, keyName, Registry, type Orderable, type Registration, type RegistryKey } from './registry';
 import { INSTANT_EXCHANGE_CURRENCY_ACCOUNT, registryTable, type RegistryTableRow } from './registry_table';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
-import { loadAllLazyModules } from './lazy_keys';
+import { loadAllLazyModules } from './lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());
@@ -124,6 +124,35 @@ const directLookups: readonly string[] = [
 
 
 
+/**
+ * Dependencies a row names that the app's class does not take: it keeps nothing of them, or takes
+ * nothing at all. Its registration leaves them out and, where the fill would move it without them,
+ * is placed after them (`after`). By the row's key.
+ */
+const unusedByBuild: Readonly<Record<string, readonly string[]>> = {
+  SetupPinCodeCubit: ['SavePinCodeUseCase'],
+  // The entry is compared inside the stored count's one step: neither cubit reads the PIN itself.
+  VerifyPinCodeCubit: ['GetPinCodeUseCase'],
+  ChangePinCodeCubit: ['GetPinCodeUseCase'],
+  SubscribePositionPnLChannelUseCase: ['OrderRepository'],
+  // The instant exchange's classes with no operation; the cubit keeps only its channel.
+  GetSwapCurrencyPairUseCase: ['SettingRepository'],
+  SetSwapExchangeCurrencyUseCase: ['SettingRepository'],
+  SetSwapReceiveCurrencyUseCase: ['SettingRepository'],
+  [INSTANT_EXCHANGE_CURRENCY_ACCOUNT]: ['CurrencyRepository', 'UserRepository'],
+  SubmitExchangeRequestUseCase: ['RUXRepository'],
+  SubscribeRUXChannelUseCase: ['RUXRepository'],
+  CurrencyListCubit: ['GetCurrenciesUseCase'],
+  SwapCubit: [
+    'GetSwapCurrencyPairUseCase',
+    'SetSwapExchangeCurrencyUseCase',
+    'SetSwapReceiveCurrencyUseCase',
+    'GetCurrencyAccountUseCase',
+    'SubmitExchangeRequestUseCase',
+    'GetProductsUseCase',
+  ],
+};
+
 /** The registered names that are not the class's run-time name. */
 const renamed: Readonly<Record<string, string>> = {
   RUXRestClient: 'RuxRestClient',
@@ -171,6 +200,11 @@ describe('the app against the tables', () => {
   const matched = built.map((row) => ({ row, registration: byName.get(row.name)?.shift() }));
   /** Registrations of a table name left over once every built row has its own. */
   const unmatched = [...byName.values()].flat().filter((r) => tableNames.has(r.name));
+  const rowOf = new Map<Registration, RegistryTableRow>(matched.flatMap(({ row, registration }) => (registration === undefined ? [] : [[registration, row]])));
+  /** What a registration of a row takes that the row does not name. */
+  const beyondRow = (r: Registration) => depNames(r).filter((name) => !rowOf.get(r)?.deps.includes(name));
+  /** Its dependencies the row names, in their order. */
+  const rowDeps = (r: Registration) => depNames(r).filter((name) => !beyondRow(r).includes(name));
 
   it('names every registration explicitly, as its class is named unless listed', () => {
     expect(registrations.filter((r) => r.runtimeName).map((r) => r.name)).toEqual([]);
@@ -203,22 +237,53 @@ describe('the app against the tables', () => {
     const filled = recording.registered
       .map((key) => byKey.get(key))
       .filter((r): r is Registration => r !== undefined && tableNames.has(r.name))
-      .map((r) => [r.name, r.kind, depNames(r), r.environments ?? []]);
+      .map((r) => [r.name, r.kind, rowDeps(r), r.environments ?? []]);
     const expected = fillOrder(built)
       .filter(madeIn(environment))
-      .map((row) => [row.name, row.kind, row.deps, row.environments ?? []]);
+      .map((row) => [row.name, row.kind, row.deps.filter((dep) => !unusedByBuild[row.key]?.includes(dep)), row.environments ?? []]);
     expect(filled).toEqual(expected);
+  });
+
+  it('lists as unused only dependencies its row names, each row by its key', () => {
+    const rows = new Map(built.map((row) => [row.key, row]));
+    const stray = Object.entries(unusedByBuild).flatMap(([key, deps]) =>
+      deps.filter((dep) => !rows.get(key)?.deps.includes(dep)).map((dep) => `${key} -> ${dep}`),
+    );
+    expect(stray).toEqual([]);
+  });
+
+  it('places an entry `after` others only where the fill would move it without them, and never after what it takes', () => {
+    const order = (list: readonly Registration[]) => fillOrder(list).map((r) => r.name).join(' ');
+    const filled = order(registrations);
+    const needless = registrations.flatMap((r) =>
+      (r.after ?? [])
+        .filter((key) => order(registrations.map((other) => (other === r ? { ...r, after: r.after!.filter((k) => k !== key) } : other))) === filled)
+        .map((key) => `${r.name} after ${nameOf.get(key) ?? keyName(key)}`),
+    );
+    expect(needless).toEqual([]);
+    expect(registrations.filter((r) => r.after?.some((key) => r.deps.includes(key))).map((r) => r.name)).toEqual([]);
   });
 
   it('reaches beyond the table\'s dependencies only its own adapters and the directly looked-up singletons', () => {
     const beyond = registrations.flatMap((r) =>
-      (r.uses ?? [])
-        .map((key) => nameOf.get(key) ?? keyName(key))
+      [...(rowOf.has(r) ? beyondRow(r) : []), ...(r.uses ?? []).map((key) => nameOf.get(key) ?? keyName(key))]
         .filter((name) => !appOnly.includes(name) && !directLookups.includes(name))
         .map((name) => `${r.name} -> ${name}`),
     );
     // The sign-in cubit tells a test build by the configuration it is given.
     expect(beyond).toEqual(['SignInCubit -> EnvironmentConfig']);
+  });
+
+  it('marks a dependency `later` only where it keeps the entry in its place or hands a singleton\'s build an accessor', () => {
+    const order = (list: readonly Registration[]) => fillOrder(list).map((r) => r.name).join(' ');
+    const filled = order(registrations);
+    const needless = registrations.filter(
+      (r) =>
+        r.kind !== 'singleton' &&
+        r.uses !== undefined &&
+        order(registrations.map((other) => (other === r ? { ...r, deps: [...r.deps, ...r.uses!] } : other))) === filled,
+    );
+    expect(needless.map((r) => r.name)).toEqual([]);
   });
 
   it('after a "prod" fill, every entry of the tables that is not a factory exists but three lazy ones', async () => {
@@ -231,7 +296,8 @@ describe('the app against the tables', () => {
   it('fills in one order whatever a minifying build renames the classes to', () => {
     // Every key behind a token of a meaningless name, as a minified bundle would have them.
     const mangled = new Map(registrations.map((r, index) => [r.key, new InjectionToken<unknown>(`a${index}`)]));
-    const minified = registrations.map((r) => ({ ...r, key: mangled.get(r.key), deps: r.deps.map((dep) => mangled.get(dep) ?? dep) }));
+    const rename = (keys: readonly RegistryKey<unknown>[]) => keys.map((key) => mangled.get(key) ?? key);
+    const minified = registrations.map((r) => ({ ...r, key: mangled.get(r.key), deps: rename(r.deps), after: r.after && rename(r.after) }));
     expect(fillOrder(minified).map((r) => r.name)).toEqual(fillOrder(registrations).map((r) => r.name));
   });
 });

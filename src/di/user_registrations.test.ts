@@ -1,7 +1,7 @@
 import { UserNotifier } from '@/app/notifier/user_notifier';
 
 import { appRegistrations } from './injection';
-import { loadAllLazyModules } from './lazy_keys';
+import { loadAllLazyModules } from './lazy_modules';
 import type { Registration, RegistryKey } from './registry';
 import { fakeRegistryModules } from './testing/fake_registry_modules';
 

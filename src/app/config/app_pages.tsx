@@ -3,18 +3,14 @@ import React, { useMemo, type ComponentType } from 'react';
 
 import { useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
 import {
-  cryptoDepositPageModule,
-  depositPagesModule,
+  accountPagesModule,
+  fundsPagesModule,
   gesturePagesModule,
   helpPageModule,
-  portfolioPagesModule,
-  profilePagesModule,
   settingPagesModule,
   signinPagesModule,
-  signupPagesModule,
   tradingPagesModule,
-  withdrawPagesModule,
-} from '@/di/lazy_keys';
+} from '@/di/lazy_modules';
 import type { LazyModule } from '@/di/lazy_module';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { productOfRoute } from '@/feature/base/product/product_route';
@@ -29,88 +25,50 @@ import { lazyPage } from '../lazy_page';
 import type { AppParamList, AppRouteName } from './app_route';
 
 // Pages of later routes arrive when first opened, so the start does not carry them.
-const HelpPage = lazyPage(() => helpPageModule.load().then((page) => page.HelpPage));
-const PhotoViewerPage = lazyPage(() => gesturePagesModule.load().then((page) => page.PhotoViewerPage));
-const SignInPage = lazyPage(() => signinPagesModule.load().then((page) => page.SignInPage));
-const TwoFactorAuthenticationPage = lazyPage(() =>
-  signinPagesModule.load().then((page) => page.TwoFactorAuthenticationPage),
-);
-const UATEnvironmentSettingPage = lazyPage(() =>
-  signinPagesModule.load().then((page) => page.UATEnvironmentSettingPage),
-);
-const RequestResetTokenPage = lazyPage(() => signinPagesModule.load().then((page) => page.RequestResetTokenPage));
-const ResetPassPage = lazyPage(() => signinPagesModule.load().then((page) => page.ResetPassPage));
-const TfaSetupRoute = lazyPage(() => settingPagesModule.load().then((page) => page.TfaSetupRoute));
-const Reset2faPage = lazyPage(() => settingPagesModule.load().then((page) => page.Reset2faPage));
-const TradingChartPage = lazyPage(() => tradingPagesModule.load().then((page) => page.TradingChartPage));
-const DepositPage = lazyPage(() => depositPagesModule.load().then((page) => page.DepositPage));
-const CryptoDepositRoute = lazyPage(() => cryptoDepositPageModule.load().then((page) => page.CryptoDepositRoute));
-const FiatDepositRoute = lazyPage(() => depositPagesModule.load().then((page) => page.FiatDepositRoute));
-const RegisterEmailPage = lazyPage(() => signupPagesModule.load().then((page) => page.RegisterEmailPage));
-const SetPasswordRoute = lazyPage(() => signupPagesModule.load().then((page) => page.SetPasswordRoute));
-const RegisterPersonalInfoPage = lazyPage(() =>
-  signupPagesModule.load().then((page) => page.RegisterPersonalInfoPage),
-);
-const TermAgreementPage = lazyPage(() => signupPagesModule.load().then((page) => page.TermAgreementPage));
-const EKYCPage = lazyPage(() => signupPagesModule.load().then((page) => page.EKYCPage));
-const SetPinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.SetPinCodePage));
-const ChangePinCodePage = lazyPage(() => settingPagesModule.load().then((page) => page.ChangePinCodePage));
-const SetupBiometricPage = lazyPage(() => settingPagesModule.load().then((page) => page.SetupBiometricPage));
-const SecuritySettingsPage = lazyPage(() =>
-  settingPagesModule.load().then((page) => page.SecuritySettingsPage),
-);
-const AppSettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.AppSettingsPage));
-const LanguageSettingPage = lazyPage(() =>
-  settingPagesModule.load().then((page) => page.LanguageSettingPage),
-);
-const ThemeSettingPage = lazyPage(() => settingPagesModule.load().then((page) => page.ThemeSettingPage));
-const UnfilledOrderHistoryPage = lazyPage(() =>
-  tradingPagesModule.load().then((page) => page.UnfilledOrderHistoryPage),
-);
-const OrderEditingRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderEditingRoute));
-const CryptoWithdrawRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.CryptoWithdrawRoute),
-);
-const FiatWithdrawRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.FiatWithdrawRoute),
-);
-const AddBankAccountRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.AddBankAccountRoute),
-);
-const ManageBankAccountPage = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.ManageBankAccountPage),
-);
-const TravelRuleDepositVerificationRoute = lazyPage(() =>
-  depositPagesModule.load().then(
-    (page) => page.TravelRuleDepositVerificationRoute,
-  ),
-);
+const HelpPage = lazyPage(helpPageModule, 'HelpPage');
+const PhotoViewerPage = lazyPage(gesturePagesModule, 'PhotoViewerPage');
+const SignInPage = lazyPage(signinPagesModule, 'SignInPage');
+const TwoFactorAuthenticationPage = lazyPage(signinPagesModule, 'TwoFactorAuthenticationPage');
+const UATEnvironmentSettingPage = lazyPage(signinPagesModule, 'UATEnvironmentSettingPage');
+const RequestResetTokenPage = lazyPage(signinPagesModule, 'RequestResetTokenPage');
+const ResetPassPage = lazyPage(signinPagesModule, 'ResetPassPage');
+const TfaSetupRoute = lazyPage(settingPagesModule, 'TfaSetupRoute');
+const Reset2faPage = lazyPage(settingPagesModule, 'Reset2faPage');
+const TradingChartPage = lazyPage(tradingPagesModule, 'TradingChartPage');
+const DepositPage = lazyPage(fundsPagesModule, 'DepositPage');
+const CryptoDepositRoute = lazyPage(fundsPagesModule, 'CryptoDepositRoute');
+const FiatDepositRoute = lazyPage(fundsPagesModule, 'FiatDepositRoute');
+const RegisterEmailPage = lazyPage(accountPagesModule, 'RegisterEmailPage');
+const SetPasswordRoute = lazyPage(accountPagesModule, 'SetPasswordRoute');
+const RegisterPersonalInfoPage = lazyPage(accountPagesModule, 'RegisterPersonalInfoPage');
+const TermAgreementPage = lazyPage(accountPagesModule, 'TermAgreementPage');
+const EKYCPage = lazyPage(accountPagesModule, 'EKYCPage');
+const SetPinCodePage = lazyPage(settingPagesModule, 'SetPinCodePage');
+const ChangePinCodePage = lazyPage(settingPagesModule, 'ChangePinCodePage');
+const SetupBiometricPage = lazyPage(settingPagesModule, 'SetupBiometricPage');
+const SecuritySettingsPage = lazyPage(settingPagesModule, 'SecuritySettingsPage');
+const AppSettingsPage = lazyPage(settingPagesModule, 'AppSettingsPage');
+const LanguageSettingPage = lazyPage(settingPagesModule, 'LanguageSettingPage');
+const ThemeSettingPage = lazyPage(settingPagesModule, 'ThemeSettingPage');
+const UnfilledOrderHistoryPage = lazyPage(tradingPagesModule, 'UnfilledOrderHistoryPage');
+const OrderEditingRoute = lazyPage(tradingPagesModule, 'OrderEditingRoute');
+const CryptoWithdrawRoute = lazyPage(fundsPagesModule, 'CryptoWithdrawRoute');
+const FiatWithdrawRoute = lazyPage(fundsPagesModule, 'FiatWithdrawRoute');
+const AddBankAccountRoute = lazyPage(fundsPagesModule, 'AddBankAccountRoute');
+const ManageBankAccountPage = lazyPage(fundsPagesModule, 'ManageBankAccountPage');
+const TravelRuleDepositVerificationRoute = lazyPage(fundsPagesModule, 'TravelRuleDepositVerificationRoute');
 // The home tabs too: a returning user's start fetches them while the splash shows.
-const MarketPage = lazyPage(() => tradingPagesModule.load().then((page) => page.MarketPage));
-const PortfolioPage = lazyPage(() => portfolioPagesModule.load().then((page) => page.PortfolioPage));
-const SettingsPage = lazyPage(() => settingPagesModule.load().then((page) => page.SettingsPage));
-const WithdrawalPage = lazyPage(() => withdrawPagesModule.load().then((page) => page.WithdrawalPage));
-const AddNewCryptoAddressRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.AddNewCryptoAddressRoute),
-);
-const ConfirmCryptoAddressRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.ConfirmCryptoAddressRoute),
-);
-const EditCryptoAddressRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.EditCryptoAddressRoute),
-);
-const ManageCryptoAddressRoute = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.ManageCryptoAddressRoute),
-);
-const DepositHistoryPage = lazyPage(() =>
-  depositPagesModule.load().then((page) => page.DepositHistoryPage),
-);
-const CryptoWithdrawalHistoryPage = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.CryptoWithdrawalHistoryPage),
-);
-const FiatWithdrawalHistoryPage = lazyPage(() =>
-  withdrawPagesModule.load().then((page) => page.FiatWithdrawalHistoryPage),
-);
+const MarketPage = lazyPage(tradingPagesModule, 'MarketPage');
+const PortfolioPage = lazyPage(fundsPagesModule, 'PortfolioPage');
+const SettingsPage = lazyPage(settingPagesModule, 'SettingsPage');
+const WithdrawalPage = lazyPage(fundsPagesModule, 'WithdrawalPage');
+const AddNewCryptoAddressRoute = lazyPage(fundsPagesModule, 'AddNewCryptoAddressRoute');
+const ConfirmCryptoAddressRoute = lazyPage(fundsPagesModule, 'ConfirmCryptoAddressRoute');
+const EditCryptoAddressRoute = lazyPage(fundsPagesModule, 'EditCryptoAddressRoute');
+const ManageCryptoAddressRoute = lazyPage(fundsPagesModule, 'ManageCryptoAddressRoute');
+const DepositHistoryPage = lazyPage(fundsPagesModule, 'DepositHistoryPage');
+const CryptoWithdrawalHistoryPage = lazyPage(fundsPagesModule, 'CryptoWithdrawalHistoryPage');
+const FiatWithdrawalHistoryPage = lazyPage(fundsPagesModule, 'FiatWithdrawalHistoryPage');
 
 function DepositHistoryTab({ currency }: { currency: string }) {
   // One argument object per code: the history reloads only when the code changes.
@@ -125,34 +83,19 @@ export const currencyDetailTabPages: CurrencyDetailTabPages = {
   fiatWithdrawal: FiatWithdrawalHistoryPage,
 };
 
-const CurrencyPortfolioDetailRoute = lazyPage(() =>
-  portfolioPagesModule.load().then((page) =>
-    page.currencyPortfolioDetailRoute(currencyDetailTabPages),
-  ),
-);
-const ProfilePage = lazyPage(() => profilePagesModule.load().then((page) => page.ProfilePage));
-const CorporateNameRegistrationPage = lazyPage(() =>
-  profilePagesModule.load().then((page) => page.CorporateNameRegistrationPage),
-);
-const ChangePasswordRoute = lazyPage(() => profilePagesModule.load().then((page) => page.ChangePasswordRoute));
-const MyNumberSelectionPage = lazyPage(() =>
-  profilePagesModule.load().then((page) => page.MyNumberSelectionPage),
-);
-const MyNumberUploadRoute = lazyPage(() => profilePagesModule.load().then((page) => page.MyNumberUploadRoute));
-const SpotTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.SpotTradeRoute));
-const MarginTradeRoute = lazyPage(() => tradingPagesModule.load().then((page) => page.MarginTradeRoute));
-const PositionManagerPage = lazyPage(() =>
-  tradingPagesModule.load().then((page) => page.PositionManagerPage),
-);
-const PositionEditingRoute = lazyPage(() =>
-  tradingPagesModule.load().then((page) => page.PositionEditingRoute),
-);
-// Its tab pages come with the trading module: both are fetched at once.
-const OrdersPage = lazyPage(() =>
-  Promise.all([gesturePagesModule.load(), tradingPagesModule.load()]).then(([page]) => page.OrdersPage),
-);
-const OrderHistoryPage = lazyPage(() => tradingPagesModule.load().then((page) => page.OrderHistoryPage));
-const FilledOrdersPage = lazyPage(() => tradingPagesModule.load().then((page) => page.FilledOrdersPage));
+const CurrencyPortfolioDetailRoute = lazyPage(fundsPagesModule, 'currencyPortfolioDetailRoute', (route) => route(currencyDetailTabPages));
+const ProfilePage = lazyPage(accountPagesModule, 'ProfilePage');
+const CorporateNameRegistrationPage = lazyPage(accountPagesModule, 'CorporateNameRegistrationPage');
+const ChangePasswordRoute = lazyPage(accountPagesModule, 'ChangePasswordRoute');
+const MyNumberSelectionPage = lazyPage(accountPagesModule, 'MyNumberSelectionPage');
+const MyNumberUploadRoute = lazyPage(accountPagesModule, 'MyNumberUploadRoute');
+const SpotTradeRoute = lazyPage(tradingPagesModule, 'SpotTradeRoute');
+const MarginTradeRoute = lazyPage(tradingPagesModule, 'MarginTradeRoute');
+const PositionManagerPage = lazyPage(tradingPagesModule, 'PositionManagerPage');
+const PositionEditingRoute = lazyPage(tradingPagesModule, 'PositionEditingRoute');
+const OrdersPage = lazyPage(gesturePagesModule, 'OrdersPage');
+const OrderHistoryPage = lazyPage(tradingPagesModule, 'OrderHistoryPage');
+const FilledOrdersPage = lazyPage(tradingPagesModule, 'FilledOrdersPage');
 const ORDER_TAB_PAGES = { open: OrderHistoryPage, filled: FilledOrdersPage } as const;
 
 function OrdersRoute() {
@@ -259,14 +202,14 @@ function prefetch(modules: readonly LazyModule<object>[]): void {
 }
 
 /** Fetches the modules of the welcome's next pages while the splash shows, so they open at once. */
-export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, signupPagesModule]);
+export const prefetchWelcomePages = (): void => prefetch([signinPagesModule, accountPagesModule]);
 
 /**
  * Fetches the home tabs' modules, so a signed-in user's home does not wait for them, and the gesture
  * pages', so the orders the trading tab leads to do not wait for the gesture libraries.
  */
 export const prefetchHomePages = (): void =>
-  prefetch([portfolioPagesModule, settingPagesModule, tradingPagesModule, gesturePagesModule]);
+  prefetch([fundsPagesModule, settingPagesModule, tradingPagesModule, gesturePagesModule]);
 
 /** The PIN lock the root lays over the app while it is armed; a returning user's first screen. */
 export const pinPage: ComponentType = VerifyPinCodePage;

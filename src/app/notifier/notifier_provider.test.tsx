@@ -6,18 +6,17 @@ import { call, RemoteChanges, settle, sharedNotifiersWith, userEntity, userNotif
 
 import { ACLNotifier } from './acl_notifier';
 import { AppSettingsNotifier } from './app_settings_notifier';
-import { NotifierProvider, useACL, useAppLocale, useAppSettings, useCurrentUser } from './notifier_provider';
+import { NotifierProvider, useACL, useAppLocale, useAppSettings } from './notifier_provider';
 
 function Probe({ renders }: { renders: string[] }) {
-  const user = useCurrentUser();
   const canViewTrade = useACL((acl) => acl.canViewTrade);
   const homeCurrency = useAppSettings((settings) => settings.homeCurrency);
-  const line = `${user?.email ?? 'guest'} trade:${String(canViewTrade)} ${homeCurrency}`;
+  const line = `trade:${String(canViewTrade)} ${homeCurrency}`;
   renders.push(line);
   return <Text>{line}</Text>;
 }
 
-it('re-renders consumers when the user, the gates or the settings change', async () => {
+it('re-renders consumers when the gates or the settings follow a change of user', async () => {
   const { notifier: users } = userNotifierWith();
   const acl = new ACLNotifier(users, { call: call(null) }, new RemoteChanges());
   const settings = new AppSettingsNotifier(
@@ -32,12 +31,12 @@ it('re-renders consumers when the user, the gates or the settings change', async
       <Probe renders={renders} />
     </NotifierProvider>,
   );
-  expect(screen.getByText('guest trade:true JPY')).toBeTruthy();
+  expect(screen.getByText('trade:true JPY')).toBeTruthy();
   await act(async () => {
     users.user = userEntity({ email: 'a@x.jp', currency: 'USD', permissions: { trading_spot: [] } });
     await settle();
   });
-  expect(screen.getByText('a@x.jp trade:false USD')).toBeTruthy();
+  expect(screen.getByText('trade:false USD')).toBeTruthy();
   // A change outside the selected slices re-renders nothing.
   renders.length = 0;
   act(() => settings.setHiddenBalance(true));

@@ -1,13 +1,12 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { Locale } from '@/l10n/locale';
 
 import type { ACLNotifier, ACLSnapshot } from './acl_notifier';
 import type { AppSettingsNotifier, AppSettingsSnapshot } from './app_settings_notifier';
 import type { ChangeNotifier } from './change_notifier';
-import type { UserNotifier, UserSnapshot } from './user_notifier';
+import type { UserNotifier } from './user_notifier';
 
 export interface SharedNotifiers {
   readonly userNotifier: UserNotifier;
@@ -19,7 +18,8 @@ const SharedNotifiersContext = createContext<SharedNotifiers | null>(null);
 
 /**
  * Gives every screen below it the user, the feature gates and the app settings. The root
- * provides the process's notifiers; it neither owns nor disposes them.
+ * provides the process's notifiers; it neither owns nor disposes them. A screen reads the user
+ * through its door, `useCurrentUser` of the frameworks, which the user notifier answers.
  */
 export function NotifierProvider({
   userNotifier,
@@ -46,23 +46,6 @@ const identity = <S,>(snapshot: S) => snapshot;
 /** A slice of a notifier's snapshot; the component re-renders only when the slice changes by `isEqual`. */
 function useSlice<S, R>(notifier: ChangeNotifier<S>, select: (snapshot: S) => R, isEqual: (a: R, b: R) => boolean): R {
   return useSyncExternalStoreWithSelector(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot, select, isEqual);
-}
-
-/** The user notifier itself, for its operations (logout, setPinCode, setCurrency, …). */
-export function useUserNotifier(): UserNotifier {
-  return useSharedNotifiers().userNotifier;
-}
-
-/** A slice of the current user and first-open flag; select exactly what the component shows. */
-export function useUserState<R = UserSnapshot>(
-  select: (state: UserSnapshot) => R = identity as (state: UserSnapshot) => R,
-  isEqual: (a: R, b: R) => boolean = Object.is,
-): R {
-  return useSlice(useSharedNotifiers().userNotifier, select, isEqual);
-}
-
-export function useCurrentUser(): UserEntity | null {
-  return useUserState((state) => state.user);
 }
 
 export function useACLNotifier(): ACLNotifier {

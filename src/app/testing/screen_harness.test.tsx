@@ -3,21 +3,20 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useCurrentUser } from '@/app/notifier/notifier_provider';
-import { useCurrentUserSource } from '@/feature/base/current_user';
+import { useCurrentUser, useCurrentUserSource } from '@/feature/base/current_user';
 import { RenderProbe } from '@/widget/render_probe';
 
 import { userEntity } from './app_fixtures';
 import { renderScreen } from './screen_harness';
 
 function WhoIsIn() {
-  const shared = useCurrentUser();
+  const id = useCurrentUser((user) => user?.id);
   const source = useCurrentUserSource();
-  return <Text testID="who">{`${shared?.id ?? 'guest'} ${source.currentUser === null ? 'guest' : 'signed in'}`}</Text>;
+  return <Text testID="who">{`${id ?? 'guest'} ${source.currentUser === null ? 'guest' : 'signed in'}`}</Text>;
 }
 
 describe('renderScreen', () => {
-  it('signs in the user the test sets, for the shared notifiers and the frameworks alike', async () => {
+  it('signs in the user the test sets, for the hook that renders it and the door read at a press alike', async () => {
     await renderScreen(<WhoIsIn />, { user: userEntity({ id: 42 }) });
     expect(screen.getByTestId('who').props.children).toBe('42 signed in');
   });

@@ -1,4 +1,3 @@
-// The pages that take gestures, fetched together: the gesture libraries are big, and a library two
-// chunks share is loaded at start on the web.
-export * from '@/feature/photo_viewer/photo_viewer_page';
-export * from '@/feature/orders/presentation/orders_page';
+// Written by `npm run gen:chunks` from the app's lazy keys and pages: do not edit.
+export { OrdersPage } from '@/feature/orders/presentation/orders_page';
+export { PhotoViewerPage } from '@/feature/photo_viewer/photo_viewer_page';

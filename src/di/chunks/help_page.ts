@@ -1,2 +1,2 @@
-// Pages and the classes the registry builds for them, fetched together.
-export * from '@/feature/help/help_page';
+// Written by `npm run gen:chunks` from the app's lazy keys and pages: do not edit.
+export { HelpPage } from '@/feature/help/help_page';

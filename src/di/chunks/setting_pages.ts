@@ -1,19 +1,19 @@
-// Pages and the classes the registry builds for them, fetched together.
-export * from '@/feature/setting/presentation/tfa/tfa_setup_page';
-export * from '@/feature/setting/presentation/tfa/reset_2fa_page';
-export * from '@/feature/setting/presentation/pin_code/set_pin_code_page';
-export * from '@/feature/setting/presentation/pin_code/change_pin_code_page';
-export * from '@/feature/setting/presentation/biometric/setup_biometric_page';
-export * from '@/feature/setting/presentation/settings/security_settings_page';
-export * from '@/feature/setting/presentation/app_settings/app_settings_page';
-export * from '@/feature/setting/presentation/app_settings/language_setting_page';
-export * from '@/feature/setting/presentation/app_settings/theme_setting_page';
-export * from '@/feature/setting/presentation/settings/settings_page';
+// Written by `npm run gen:chunks` from the app's lazy keys and pages: do not edit.
 export { GetGoogleAuthInfoUseCase } from '@/core/domain/usecase/user/get_google_auth_info_use_case';
 export { Reset2faUseCase } from '@/core/domain/usecase/user/reset_2fa_use_case';
 export { SetGoogleTfaUseCase } from '@/core/domain/usecase/user/set_google_tfa_use_case';
+export { AppSettingsPage } from '@/feature/setting/presentation/app_settings/app_settings_page';
+export { LanguageSettingPage } from '@/feature/setting/presentation/app_settings/language_setting_page';
+export { ThemeSettingPage } from '@/feature/setting/presentation/app_settings/theme_setting_page';
 export { SetupBiometricCubit } from '@/feature/setting/presentation/biometric/setup_biometric_cubit';
+export { SetupBiometricPage } from '@/feature/setting/presentation/biometric/setup_biometric_page';
 export { ChangePinCodeCubit } from '@/feature/setting/presentation/pin_code/change_pin_code_cubit';
+export { ChangePinCodePage } from '@/feature/setting/presentation/pin_code/change_pin_code_page';
+export { SetPinCodePage } from '@/feature/setting/presentation/pin_code/set_pin_code_page';
 export { SetupPinCodeCubit } from '@/feature/setting/presentation/pin_code/setup_pin_code_cubit';
+export { SecuritySettingsPage } from '@/feature/setting/presentation/settings/security_settings_page';
+export { SettingsPage } from '@/feature/setting/presentation/settings/settings_page';
 export { Reset2faCubit } from '@/feature/setting/presentation/tfa/reset_2fa_cubit';
+export { Reset2faPage } from '@/feature/setting/presentation/tfa/reset_2fa_page';
 export { TfaSetupCubit } from '@/feature/setting/presentation/tfa/tfa_setup_cubit';
+export { TfaSetupRoute } from '@/feature/setting/presentation/tfa/tfa_setup_page';

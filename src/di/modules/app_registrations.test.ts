@@ -15,7 +15,7 @@ import { EnvironmentModule } from '../environment_module';
 import { getIt } from '../get_it';
 import { configureDependencies } from '../injection';
 import { StorageModule } from '../storage_module';
-import { loadAllLazyModules } from '../lazy_keys';
+import { loadAllLazyModules } from '../lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());

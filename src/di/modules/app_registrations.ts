@@ -19,7 +19,9 @@ import { GetAppUpdateConfigUseCase } from '@/core/domain/usecase/settings/get_ap
 import { GetFeatureConfigsUseCase } from '@/core/domain/usecase/settings/get_feature_configs_use_case';
 import { InitRemoteConfigUseCase } from '@/core/domain/usecase/settings/init_remote_config_use_case';
 import { SaveAppSettingsUseCase } from '@/core/domain/usecase/settings/save_app_settings_use_case';
-import { SubscribeRemoteConfigChangedUseCase } from '@/core/domain/usecase/settings/subscribe_remote_config_changed_use_case';
+import {
+  SubscribeRemoteConfigChangedUseCase,
+} from '@/core/domain/usecase/settings/subscribe_remote_config_changed_use_case';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
 import { GetUserInfoUseCase } from '@/core/domain/usecase/user/get_user_info_use_case';
 import { SignOutUseCase } from '@/core/domain/usecase/user/logout_use_case';

@@ -4,21 +4,23 @@ import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_ac
 import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
-  AddBankAccountUseCase,
-  AddBankAccountViewModel,
-  CreateFiatWithdrawalRequestUseCase,
-  DeleteBankAccountUseCase,
-  EditBankAccountUseCase,
-  FiatWithdrawViewModel,
-  GetBankAccountsUseCase,
-  GetJapanBanksUseCase,
-  GetMinWithdrawAmountUseCase,
-  GetWithdrawalFeeUseCase,
-  ManageBankAccountViewModel,
-  SelectBankAccountViewModel,
-} from '../lazy_keys';
+  addBankAccountUseCaseKey,
+  createFiatWithdrawalRequestUseCaseKey,
+  deleteBankAccountUseCaseKey,
+  editBankAccountUseCaseKey,
+  getBankAccountsUseCaseKey,
+  getJapanBanksUseCaseKey,
+  getMinWithdrawAmountUseCaseKey,
+  getWithdrawalFeeUseCaseKey,
+} from './usecase_registrations';
+import { fundsPagesModule } from '../lazy_modules';
 import { factory, later } from '../registration';
 import type { Registration } from '../registry';
+
+export const addBankAccountViewModelKey = fundsPagesModule.key('AddBankAccountViewModel');
+export const fiatWithdrawViewModelKey = fundsPagesModule.key('FiatWithdrawViewModel');
+export const manageBankAccountViewModelKey = fundsPagesModule.key('ManageBankAccountViewModel');
+export const selectBankAccountViewModelKey = fundsPagesModule.key('SelectBankAccountViewModel');
 
 /**
  * The yen withdrawal and bank-account screens' view models, one per screen. They announce and
@@ -27,15 +29,15 @@ import type { Registration } from '../registry';
  */
 export function bankAccountRegistrations(): Registration[] {
   return [
-    factory('AddBankAccountViewModel', AddBankAccountViewModel, [GetJapanBanksUseCase, AddBankAccountUseCase, EditBankAccountUseCase, later(CurrentUserSource), later(AppCubit), later(Analytics)]),
-    factory('ManageBankAccountViewModel', ManageBankAccountViewModel, [GetBankAccountsUseCase, DeleteBankAccountUseCase, later(AppCubit)]),
-    factory('SelectBankAccountViewModel', SelectBankAccountViewModel, [GetBankAccountsUseCase, later(AppCubit)]),
-    factory('FiatWithdrawViewModel', FiatWithdrawViewModel, [
+    factory(addBankAccountViewModelKey, [getJapanBanksUseCaseKey, addBankAccountUseCaseKey, editBankAccountUseCaseKey, later(CurrentUserSource), later(AppCubit), later(Analytics)]),
+    factory(manageBankAccountViewModelKey, [getBankAccountsUseCaseKey, deleteBankAccountUseCaseKey, later(AppCubit)]),
+    factory(selectBankAccountViewModelKey, [getBankAccountsUseCaseKey, later(AppCubit)]),
+    factory(fiatWithdrawViewModelKey, [
       GetCurrencyAccountUseCase,
-      GetMinWithdrawAmountUseCase,
-      GetWithdrawalFeeUseCase,
-      CreateFiatWithdrawalRequestUseCase,
-      GetBankAccountsUseCase,
+      getMinWithdrawAmountUseCaseKey,
+      getWithdrawalFeeUseCaseKey,
+      createFiatWithdrawalRequestUseCaseKey,
+      getBankAccountsUseCaseKey,
       later(AppCubit),
       later(Analytics),
     ]),

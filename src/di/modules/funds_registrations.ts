@@ -13,9 +13,11 @@ import { DepositRepository } from '@/core/domain/repository/deposit_repository';
 import { FeeRepository } from '@/core/domain/repository/fee_repository';
 import { WithdrawRepository } from '@/core/domain/repository/withdraw_repository';
 
-import { TransactionRepository } from '../lazy_keys';
+import { fundsPagesModule } from '../lazy_modules';
 import { lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const transactionRepositoryKey = fundsPagesModule.key('TransactionRepository');
 
 /** The services and repositories of deposits, withdrawals, transactions and fees. */
 export function fundsRegistrations(): Registration[] {
@@ -24,7 +26,7 @@ export function fundsRegistrations(): Registration[] {
     singleton('WithdrawService', WithdrawService, [RestClient]),
     singleton('DepositService', DepositService, [RestClient]),
     singleton('FeeService', FeeService, [RestClient]),
-    lazySingleton('TransactionRepository', TransactionRepository, TransactionRepositoryImpl, [TransactionService]),
+    lazySingleton(transactionRepositoryKey, TransactionRepositoryImpl, [TransactionService]),
     // Takes the socket service without keeping it.
     singleton('WithdrawRepository', WithdrawRepository, WithdrawRepositoryImpl, [WithdrawService, SocketService]),
     singleton('DepositRepository', DepositRepository, DepositRepositoryImpl, [DepositService, SharedPreferencesStorageService]),

@@ -6,45 +6,47 @@ import { AnalysisChartAnalytics } from '@/feature/base/chart/chart_analytics';
 import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
-  ChartAnalytics,
-  GetMarginLeverageUseCase,
-  GetProductChartDataUseCase,
-  GetProductPricesUseCase,
-  GetProductUseCase,
-  MarketCubit,
-  OrderBookCubit,
-  ProductCubit,
-  SubscribePriceLadderChannelUseCase,
-  SubscribeProductChannelUseCase,
-  SubscribeProductChartChannelUseCase,
-  TradingChartCubit,
-} from '../lazy_keys';
+  getMarginLeverageUseCaseKey,
+  getProductUseCaseKey,
+  subscribeProductChannelUseCaseKey,
+} from './usecase_registrations';
+import { tradingPagesModule } from '../lazy_modules';
 import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const chartAnalyticsKey = tradingPagesModule.key('ChartAnalytics');
+export const getProductChartDataUseCaseKey = tradingPagesModule.key('GetProductChartDataUseCase');
+export const getProductPricesUseCaseKey = tradingPagesModule.key('GetProductPricesUseCase');
+export const marketCubitKey = tradingPagesModule.key('MarketCubit');
+export const orderBookCubitKey = tradingPagesModule.key('OrderBookCubit');
+export const productCubitKey = tradingPagesModule.key('ProductCubit');
+export const subscribePriceLadderChannelUseCaseKey = tradingPagesModule.key('SubscribePriceLadderChannelUseCase');
+export const subscribeProductChartChannelUseCaseKey = tradingPagesModule.key('SubscribeProductChartChannelUseCase');
+export const tradingChartCubitKey = tradingPagesModule.key('TradingChartCubit');
 
 /** The market tab, the live product controls (price card, chart, order book) and their use cases. */
 export function marketRegistrations(): Registration[] {
   return [
-    lazySingleton('ChartAnalytics', ChartAnalytics, [Analytics], (analytics) => new AnalysisChartAnalytics(analytics)),
-    factory('GetProductPricesUseCase', GetProductPricesUseCase, [ProductRepository]),
-    factory('SubscribePriceLadderChannelUseCase', SubscribePriceLadderChannelUseCase, [ProductRepository]),
-    factory('GetProductChartDataUseCase', GetProductChartDataUseCase, [ProductRepository]),
-    factory('SubscribeProductChartChannelUseCase', SubscribeProductChartChannelUseCase, [ProductRepository]),
-    factory('MarketCubit', MarketCubit, [GetProductsUseCase, GetMarginLeverageUseCase, later(CurrentUserSource), later(Analytics)]),
-    factory('ProductCubit', ProductCubit, [SubscribeProductChannelUseCase]),
-    factory('OrderBookCubit', OrderBookCubit, [
-      GetProductPricesUseCase,
+    lazySingleton(chartAnalyticsKey, [Analytics], (analytics) => new AnalysisChartAnalytics(analytics)),
+    factory(getProductPricesUseCaseKey, [ProductRepository]),
+    factory(subscribePriceLadderChannelUseCaseKey, [ProductRepository]),
+    factory(getProductChartDataUseCaseKey, [ProductRepository]),
+    factory(subscribeProductChartChannelUseCaseKey, [ProductRepository]),
+    factory(marketCubitKey, [GetProductsUseCase, getMarginLeverageUseCaseKey, later(CurrentUserSource), later(Analytics)]),
+    factory(productCubitKey, [subscribeProductChannelUseCaseKey]),
+    factory(orderBookCubitKey, [
+      getProductPricesUseCaseKey,
       GetCurrencyUseCase,
-      SubscribeProductChannelUseCase,
-      SubscribePriceLadderChannelUseCase,
-      SubscribePriceLadderChannelUseCase,
+      subscribeProductChannelUseCaseKey,
+      subscribePriceLadderChannelUseCaseKey,
+      subscribePriceLadderChannelUseCaseKey,
     ]),
-    factory('TradingChartCubit', TradingChartCubit, [
-      GetProductChartDataUseCase,
-      GetProductUseCase,
-      SubscribeProductChannelUseCase,
-      SubscribeProductChartChannelUseCase,
-      later(ChartAnalytics),
+    factory(tradingChartCubitKey, [
+      getProductChartDataUseCaseKey,
+      getProductUseCaseKey,
+      subscribeProductChannelUseCaseKey,
+      subscribeProductChartChannelUseCaseKey,
+      chartAnalyticsKey,
     ]),
   ];
 }

@@ -1,17 +1,27 @@
 import { Subject } from 'rxjs';
 
 import { AppCubit } from '@/app/app_cubit';
-import { CancelCryptoWithdrawalUseCase } from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
-import { GetCryptoWithdrawalHistoryUseCase } from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
+import {
+  CancelCryptoWithdrawalUseCase,
+} from '@/core/domain/usecase/crypto_withdrawal/cancel_crypto_withdrawal_use_case';
+import {
+  GetCryptoWithdrawalHistoryUseCase,
+} from '@/core/domain/usecase/crypto_withdrawal/get_crypto_withdrawal_history_use_case';
 import { CancelFiatWithdrawalUseCase } from '@/core/domain/usecase/fiat_withdrawal/cancel_fiat_withdrawal_use_case';
-import { GetFiatWithdrawalHistoryUseCase } from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
+import {
+  GetFiatWithdrawalHistoryUseCase,
+} from '@/core/domain/usecase/fiat_withdrawal/get_fiat_withdrawal_history_use_case';
 import { OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
-import { CryptoWithdrawalHistoryViewModel } from '@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_view_model';
-import { FiatWithdrawalHistoryViewModel } from '@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_view_model';
+import {
+  CryptoWithdrawalHistoryViewModel,
+} from '@/feature/withdraw/crypto/history/presentation/crypto_withdrawal_history_view_model';
+import {
+  FiatWithdrawalHistoryViewModel,
+} from '@/feature/withdraw/fiat/history/presentation/fiat_withdrawal_history_view_model';
 
 import { initRegistry, Registry } from '../registry';
 import { portfolioRegistrations } from './portfolio_registrations';
-import { loadAllLazyModules } from '../lazy_keys';
+import { loadAllLazyModules } from '../lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());

@@ -4,24 +4,26 @@ import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
-  CancelCryptoWithdrawalUseCase,
-  CancelFiatWithdrawalUseCase,
-  CryptoWithdrawalHistoryViewModel,
-  CurrencyPortfolioDetailViewModel,
-  FiatWithdrawalHistoryViewModel,
-  GetBankAccountsUseCase,
-  GetCryptoNetworksUseCase,
-  GetCryptoWithdrawalAddressesUseCase,
-  GetCryptoWithdrawalHistoryUseCase,
-  GetDepositAddressesUseCase,
-  GetFiatWithdrawalHistoryUseCase,
-  GetIsShownDepositSetupUseCase,
-  GetTransactionsUseCase,
-  PortfolioViewModel,
-  TransactionsViewModel,
-} from '../lazy_keys';
+  cancelCryptoWithdrawalUseCaseKey,
+  cancelFiatWithdrawalUseCaseKey,
+  getBankAccountsUseCaseKey,
+  getCryptoNetworksUseCaseKey,
+  getCryptoWithdrawalAddressesUseCaseKey,
+  getCryptoWithdrawalHistoryUseCaseKey,
+  getDepositAddressesUseCaseKey,
+  getFiatWithdrawalHistoryUseCaseKey,
+  getIsShownDepositSetupUseCaseKey,
+  getTransactionsUseCaseKey,
+} from './usecase_registrations';
+import { fundsPagesModule } from '../lazy_modules';
 import { factory, later } from '../registration';
 import type { Registration } from '../registry';
+
+export const cryptoWithdrawalHistoryViewModelKey = fundsPagesModule.key('CryptoWithdrawalHistoryViewModel');
+export const currencyPortfolioDetailViewModelKey = fundsPagesModule.key('CurrencyPortfolioDetailViewModel');
+export const fiatWithdrawalHistoryViewModelKey = fundsPagesModule.key('FiatWithdrawalHistoryViewModel');
+export const portfolioViewModelKey = fundsPagesModule.key('PortfolioViewModel');
+export const transactionsViewModelKey = fundsPagesModule.key('TransactionsViewModel');
 
 /**
  * The portfolio tab, the currency detail with its transactions and withdrawal histories. The
@@ -30,28 +32,26 @@ import type { Registration } from '../registry';
  */
 export function portfolioRegistrations(): Registration[] {
   return [
-    factory('PortfolioViewModel', PortfolioViewModel, [CurrencyPool, CurrencyAccountPool]),
-    factory('CurrencyPortfolioDetailViewModel', CurrencyPortfolioDetailViewModel, [
-      GetDepositAddressesUseCase,
-      GetIsShownDepositSetupUseCase,
-      GetCryptoWithdrawalAddressesUseCase,
-      GetCryptoNetworksUseCase,
-      GetBankAccountsUseCase,
-      later(AppCubit),
-      later(CurrentUserSource),
+    factory(portfolioViewModelKey, [CurrencyPool, CurrencyAccountPool]),
+    factory(currencyPortfolioDetailViewModelKey, [
+      getDepositAddressesUseCaseKey,
+      getIsShownDepositSetupUseCaseKey,
+      getCryptoWithdrawalAddressesUseCaseKey,
+      getCryptoNetworksUseCaseKey,
+      getBankAccountsUseCaseKey,
+      AppCubit,
+      CurrentUserSource,
     ]),
-    factory('TransactionsViewModel', TransactionsViewModel, [GetTransactionsUseCase]),
+    factory(transactionsViewModelKey, [getTransactionsUseCaseKey]),
     factory(
-      'CryptoWithdrawalHistoryViewModel',
-      CryptoWithdrawalHistoryViewModel,
-      [GetCryptoWithdrawalHistoryUseCase, CancelCryptoWithdrawalUseCase, later(AppCubit)],
-      (history, cancel, app) => new (CryptoWithdrawalHistoryViewModel.loaded())(history, cancel, app().eventStream),
+      cryptoWithdrawalHistoryViewModelKey,
+      [getCryptoWithdrawalHistoryUseCaseKey, cancelCryptoWithdrawalUseCaseKey, later(AppCubit)],
+      (history, cancel, app) => new (cryptoWithdrawalHistoryViewModelKey.loaded())(history, cancel, app().eventStream),
     ),
     factory(
-      'FiatWithdrawalHistoryViewModel',
-      FiatWithdrawalHistoryViewModel,
-      [GetFiatWithdrawalHistoryUseCase, CancelFiatWithdrawalUseCase, later(AppCubit)],
-      (history, cancel, app) => new (FiatWithdrawalHistoryViewModel.loaded())(history, cancel, app().eventStream),
+      fiatWithdrawalHistoryViewModelKey,
+      [getFiatWithdrawalHistoryUseCaseKey, cancelFiatWithdrawalUseCaseKey, later(AppCubit)],
+      (history, cancel, app) => new (fiatWithdrawalHistoryViewModelKey.loaded())(history, cancel, app().eventStream),
     ),
   ];
 }

@@ -1,7 +1,9 @@
 import { MemoryPreferencesStore } from '@/core/data/local/preferences_store';
 import { MemorySecureKeyValueStore } from '@/core/data/local/secure_key_value_store';
 import { FilledOrdersCubit } from '@/feature/filled_order/presentation/filled_orders_cubit';
-import { SubscribePositionPnLChannelUseCase } from '@/feature/position/domain/usecase/subscribe_position_pnl_channel_use_case';
+import {
+  SubscribePositionPnLChannelUseCase,
+} from '@/feature/position/domain/usecase/subscribe_position_pnl_channel_use_case';
 import { PositionEditingCubit } from '@/feature/position/presentation/position_editing_cubit';
 import { PositionManagerCubit } from '@/feature/position/presentation/position_manager_cubit';
 
@@ -9,7 +11,7 @@ import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
 import { Registry, type RegistryKey } from '../registry';
 import { StorageModule } from '../storage_module';
-import { loadAllLazyModules } from '../lazy_keys';
+import { loadAllLazyModules } from '../lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());

@@ -5,45 +5,44 @@ import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_ac
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
 
-import {
-  ClosePositionUseCase,
-  ConvertMarginUseCase,
-  FilledOrdersCubit,
-  GetFilledOrdersUseCase,
-  GetMarginAccountUseCase,
-  GetPositionsUseCase,
-  GetProductUseCase,
-  PositionEditingCubit,
-  PositionManagerCubit,
-  SubscribeMarginAccountChannel,
-  SubscribePositionChannelUseCase,
-  SubscribePositionPnLChannelUseCase,
-  UpdatePositionUseCase,
-} from '../lazy_keys';
-import { factory, later } from '../registration';
+import { convertMarginUseCaseKey, getProductUseCaseKey } from './usecase_registrations';
+import { tradingPagesModule } from '../lazy_modules';
+import { factory } from '../registration';
 import type { Registration } from '../registry';
+
+export const closePositionUseCaseKey = tradingPagesModule.key('ClosePositionUseCase');
+export const filledOrdersCubitKey = tradingPagesModule.key('FilledOrdersCubit');
+export const getFilledOrdersUseCaseKey = tradingPagesModule.key('GetFilledOrdersUseCase');
+export const getMarginAccountUseCaseKey = tradingPagesModule.key('GetMarginAccountUseCase');
+export const getPositionsUseCaseKey = tradingPagesModule.key('GetPositionsUseCase');
+export const positionEditingCubitKey = tradingPagesModule.key('PositionEditingCubit');
+export const positionManagerCubitKey = tradingPagesModule.key('PositionManagerCubit');
+export const subscribeMarginAccountChannelKey = tradingPagesModule.key('SubscribeMarginAccountChannel');
+export const subscribePositionChannelUseCaseKey = tradingPagesModule.key('SubscribePositionChannelUseCase');
+export const subscribePositionPnLChannelUseCaseKey = tradingPagesModule.key('SubscribePositionPnLChannelUseCase');
+export const updatePositionUseCaseKey = tradingPagesModule.key('UpdatePositionUseCase');
 
 /** Margin positions with the yen margin account, and the filled orders: their use cases and cubits. */
 export function positionRegistrations(): Registration[] {
   return [
-    factory('GetPositionsUseCase', GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
-    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, later(Analytics)]),
-    factory('GetMarginAccountUseCase', GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
-    factory('SubscribePositionChannelUseCase', SubscribePositionChannelUseCase, [OrderRepository]),
-    // Subscribed by no screen; takes the repository without keeping it, the lookup still creates it.
-    factory('SubscribePositionPnLChannelUseCase', SubscribePositionPnLChannelUseCase, [OrderRepository], () => new (SubscribePositionPnLChannelUseCase.loaded())()),
-    factory('SubscribeMarginAccountChannel', SubscribeMarginAccountChannel, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
-    factory('PositionManagerCubit', PositionManagerCubit, [
-      GetPositionsUseCase,
-      ClosePositionUseCase,
-      SubscribePositionChannelUseCase,
-      GetMarginAccountUseCase,
-      SubscribeMarginAccountChannel,
-      later(Analytics),
+    factory(getPositionsUseCaseKey, [OrderRepository, getProductUseCaseKey]),
+    factory(closePositionUseCaseKey, [OrderRepository, Analytics]),
+    factory(getMarginAccountUseCaseKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
+    factory(subscribePositionChannelUseCaseKey, [OrderRepository]),
+    // Subscribed by no screen, it takes nothing.
+    factory(subscribePositionPnLChannelUseCaseKey, [], { after: [OrderRepository] }),
+    factory(subscribeMarginAccountChannelKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
+    factory(positionManagerCubitKey, [
+      getPositionsUseCaseKey,
+      closePositionUseCaseKey,
+      subscribePositionChannelUseCaseKey,
+      getMarginAccountUseCaseKey,
+      subscribeMarginAccountChannelKey,
+      Analytics,
     ]),
-    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, later(Analytics)]),
-    factory('PositionEditingCubit', PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
-    factory('GetFilledOrdersUseCase', GetFilledOrdersUseCase, [OrderRepository]),
-    factory('FilledOrdersCubit', FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),
+    factory(updatePositionUseCaseKey, [OrderRepository, Analytics]),
+    factory(positionEditingCubitKey, [GetCurrencyAccountUseCase, updatePositionUseCaseKey]),
+    factory(getFilledOrdersUseCaseKey, [OrderRepository]),
+    factory(filledOrdersCubitKey, [getFilledOrdersUseCaseKey, GetProductsUseCase]),
   ];
 }

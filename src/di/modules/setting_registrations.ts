@@ -5,7 +5,11 @@ import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 import { GetBiometricSettingUseCase } from '@/core/domain/usecase/user/get_biometric_setting_use_case';
 import { GetPinCodeUseCase } from '@/core/domain/usecase/user/get_pin_code_use_case';
-import { CheckPinEntryUseCase, GetPinAttemptsRemainingUseCase, ResetPinAttemptsUseCase } from '@/core/domain/usecase/user/pin_attempts_use_cases';
+import {
+  CheckPinEntryUseCase,
+  GetPinAttemptsRemainingUseCase,
+  ResetPinAttemptsUseCase,
+} from '@/core/domain/usecase/user/pin_attempts_use_cases';
 import { SavePinCodeUseCase } from '@/core/domain/usecase/user/save_pin_code_use_case';
 import { SetBiometricSettingUseCase } from '@/core/domain/usecase/user/set_biometric_setting_use_case';
 import { CurrentUserSource } from '@/feature/base/current_user';
@@ -13,9 +17,13 @@ import { HomeCurrenciesViewModel } from '@/feature/base/home_currency/home_curre
 import { VerifyPinCodeCubit } from '@/feature/setting/presentation/pin_code/verify_pin_code_cubit';
 import { LocalAuthentication } from '@/plugin/local_auth/local_authentication';
 
-import { ChangePinCodeCubit, SetupBiometricCubit, SetupPinCodeCubit } from '../lazy_keys';
+import { settingPagesModule } from '../lazy_modules';
 import { factory, later, lazySingleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const changePinCodeCubitKey = settingPagesModule.key('ChangePinCodeCubit');
+export const setupBiometricCubitKey = settingPagesModule.key('SetupBiometricCubit');
+export const setupPinCodeCubitKey = settingPagesModule.key('SetupPinCodeCubit');
 
 /** The PIN lock and its change, biometrics, and the app settings' home-currency sheet. */
 export function settingRegistrations(): Registration[] {
@@ -31,10 +39,9 @@ export function settingRegistrations(): Registration[] {
     factory('GetPinAttemptsRemainingUseCase', GetPinAttemptsRemainingUseCase, [UserRepository]),
     factory('CheckPinEntryUseCase', CheckPinEntryUseCase, [UserRepository]),
     factory('ResetPinAttemptsUseCase', ResetPinAttemptsUseCase, [UserRepository]),
-    // Takes the PIN's use case without keeping it.
-    factory('SetupPinCodeCubit', SetupPinCodeCubit, [SavePinCodeUseCase], () => new (SetupPinCodeCubit.loaded())()),
+    // The two entries hold the PIN in the cubit's state; the caller stores it.
+    factory(setupPinCodeCubitKey, [], { after: [SavePinCodeUseCase] }),
     factory('VerifyPinCodeCubit', VerifyPinCodeCubit, [
-      GetPinCodeUseCase,
       GetBiometricSettingUseCase,
       later(GetPinAttemptsRemainingUseCase),
       later(CheckPinEntryUseCase),
@@ -42,17 +49,12 @@ export function settingRegistrations(): Registration[] {
       later(LocalAuthentication),
       later(PinCodeLock),
       later(AutoPromptBiometric),
-    ], (_pin, biometric, attempts, check, reset, auth, lock, prompt) =>
+    ], (biometric, attempts, check, reset, auth, lock, prompt) =>
       // Each entry is compared inside the stored count's one step, so the cubit reads no PIN of its own.
       new VerifyPinCodeCubit(biometric, attempts(), check(), reset(), auth(), lock(), prompt()),
     ),
-    factory(
-      'ChangePinCodeCubit',
-      ChangePinCodeCubit,
-      [SavePinCodeUseCase, GetPinCodeUseCase, later(GetPinAttemptsRemainingUseCase), later(CheckPinEntryUseCase)],
-      (save, _pin, attempts, check) => new (ChangePinCodeCubit.loaded())(save, attempts(), check()),
-    ),
-    factory('SetupBiometricCubit', SetupBiometricCubit, [GetBiometricSettingUseCase, later(LocalAuthentication), later(CurrentUserSource)]),
+    factory(changePinCodeCubitKey, [SavePinCodeUseCase, GetPinAttemptsRemainingUseCase, CheckPinEntryUseCase]),
+    factory(setupBiometricCubitKey, [GetBiometricSettingUseCase, later(LocalAuthentication), later(CurrentUserSource)]),
     factory('HomeCurrenciesViewModel', HomeCurrenciesViewModel, [CurrencyPool]),
   ];
 }

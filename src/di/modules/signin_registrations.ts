@@ -9,41 +9,40 @@ import { closeApp } from '@/plugin/app_closer/close_app';
 import { CaptchaPlugin } from '@/plugin/captcha/captcha_plugin';
 import { captchaPluginFor } from '@/plugin/captcha/captcha_plugin_for';
 
-import {
-  GetCaptchaUseCase,
-  GetGoogleAuthInfoUseCase,
-  RequestTokenCubit,
-  Reset2faCubit,
-  Reset2faUseCase,
-  ResetPassCubit,
-  ResetToNewPassUseCase,
-  SendTokenResetPassUsecase,
-  SetGoogleTfaUseCase,
-  SetOpenedAppUseCase,
-  SignInCubit,
-  SignInUseCase,
-  TfaSetupCubit,
-  UATEnvironmentSettingViewModel,
-} from '../lazy_keys';
+import { getCaptchaUseCaseKey, setOpenedAppUseCaseKey } from './usecase_registrations';
+import { settingPagesModule, signinPagesModule } from '../lazy_modules';
 import { factory, later, singleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const getGoogleAuthInfoUseCaseKey = settingPagesModule.key('GetGoogleAuthInfoUseCase');
+export const requestTokenCubitKey = signinPagesModule.key('RequestTokenCubit');
+export const reset2faCubitKey = settingPagesModule.key('Reset2faCubit');
+export const reset2faUseCaseKey = settingPagesModule.key('Reset2faUseCase');
+export const resetPassCubitKey = signinPagesModule.key('ResetPassCubit');
+export const resetToNewPassUseCaseKey = signinPagesModule.key('ResetToNewPassUseCase');
+export const sendTokenResetPassUsecaseKey = signinPagesModule.key('SendTokenResetPassUsecase');
+export const setGoogleTfaUseCaseKey = settingPagesModule.key('SetGoogleTfaUseCase');
+export const signInCubitKey = signinPagesModule.key('SignInCubit');
+export const signInUseCaseKey = signinPagesModule.key('SignInUseCase');
+export const tfaSetupCubitKey = settingPagesModule.key('TfaSetupCubit');
+export const uatEnvironmentSettingViewModelKey = signinPagesModule.key('UATEnvironmentSettingViewModel');
 
 /** Sign-in, the password reset behind its captcha, 2FA set-up and reset, and the test back-end switch. */
 export function signInRegistrations(): Registration[] {
   return [
     // No native captcha is built: the simulated one, in builds for the sandbox or a test back end only.
     singleton('CaptchaPlugin', CaptchaPlugin, [], () => captchaPluginFor(captchaKindOf(buildSettings))),
-    factory('SignInUseCase', SignInUseCase, [UserRepository, FetchUserInfoUseCase, SetOpenedAppUseCase, later(Analytics)]),
-    factory('SendTokenResetPassUsecase', SendTokenResetPassUsecase, [UserRepository]),
-    factory('ResetToNewPassUseCase', ResetToNewPassUseCase, [UserRepository]),
-    factory('GetGoogleAuthInfoUseCase', GetGoogleAuthInfoUseCase, [UserRepository]),
-    factory('SetGoogleTfaUseCase', SetGoogleTfaUseCase, [UserRepository]),
-    factory('Reset2faUseCase', Reset2faUseCase, [UserRepository]),
-    factory('SignInCubit', SignInCubit, [SignInUseCase, later(EnvironmentConfig), later(CurrentUserSource)]),
-    factory('RequestTokenCubit', RequestTokenCubit, [SendTokenResetPassUsecase, GetCaptchaUseCase, later(CaptchaPlugin)]),
-    factory('ResetPassCubit', ResetPassCubit, [ResetToNewPassUseCase]),
-    factory('TfaSetupCubit', TfaSetupCubit, [GetGoogleAuthInfoUseCase, SetGoogleTfaUseCase, later(CurrentUserSource)]),
-    factory('Reset2faCubit', Reset2faCubit, [Reset2faUseCase, later(CurrentUserSource)]),
-    factory('UATEnvironmentSettingViewModel', UATEnvironmentSettingViewModel, [SharedPreferencesStorageService], (preferences) => new (UATEnvironmentSettingViewModel.loaded())(preferences, closeApp)),
+    factory(signInUseCaseKey, [UserRepository, FetchUserInfoUseCase, setOpenedAppUseCaseKey, Analytics]),
+    factory(sendTokenResetPassUsecaseKey, [UserRepository]),
+    factory(resetToNewPassUseCaseKey, [UserRepository]),
+    factory(getGoogleAuthInfoUseCaseKey, [UserRepository]),
+    factory(setGoogleTfaUseCaseKey, [UserRepository]),
+    factory(reset2faUseCaseKey, [UserRepository]),
+    factory(signInCubitKey, [signInUseCaseKey, EnvironmentConfig, CurrentUserSource]),
+    factory(requestTokenCubitKey, [sendTokenResetPassUsecaseKey, getCaptchaUseCaseKey, CaptchaPlugin]),
+    factory(resetPassCubitKey, [resetToNewPassUseCaseKey]),
+    factory(tfaSetupCubitKey, [getGoogleAuthInfoUseCaseKey, setGoogleTfaUseCaseKey, later(CurrentUserSource)]),
+    factory(reset2faCubitKey, [reset2faUseCaseKey, later(CurrentUserSource)]),
+    factory(uatEnvironmentSettingViewModelKey, [SharedPreferencesStorageService], (preferences) => new (uatEnvironmentSettingViewModelKey.loaded())(preferences, closeApp)),
   ];
 }

@@ -32,7 +32,7 @@ import { EnvironmentModule } from '../environment_module';
 import { configureDependencies } from '../injection';
 import { Registry } from '../registry';
 import { StorageModule } from '../storage_module';
-import { loadAllLazyModules } from '../lazy_keys';
+import { loadAllLazyModules } from '../lazy_modules';
 
 // Builds classes of every page's module.
 beforeAll(() => loadAllLazyModules());

@@ -35,27 +35,29 @@ import { CurrencyListCubit } from '@/feature/instant_exchange/presentation/curre
 import { SwapCubit } from '@/feature/instant_exchange/presentation/swap_cubit';
 
 import {
-  CalculateMarginUseCase,
-  CancelOrderUseCase,
-  ConvertMarginUseCase,
-  CreateOrderUseCase,
-  EditOrderUseCase,
-  GetLeverageUsecase,
-  GetMarginLeverageUseCase,
-  GetOrderFeeUseCase,
-  GetOrderHistoryUseCase,
-  GetUserQuantityPerpetualUsecase,
-  MarginTradeCubit,
-  OrderEditingCubit,
-  OrderHistoryCubit,
-  SaveProfitLossUseCase,
-  SpotTradeCubit,
-  SubscribeOrderUseCase,
-  SubscribeProductChannelUseCase,
-  SubscribeUserQuantityPerpetualUseCase,
-} from '../lazy_keys';
+  convertMarginUseCaseKey,
+  getMarginLeverageUseCaseKey,
+  subscribeProductChannelUseCaseKey,
+} from './usecase_registrations';
+import { tradingPagesModule } from '../lazy_modules';
 import { factory, later, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const calculateMarginUseCaseKey = tradingPagesModule.key('CalculateMarginUseCase');
+export const cancelOrderUseCaseKey = tradingPagesModule.key('CancelOrderUseCase');
+export const createOrderUseCaseKey = tradingPagesModule.key('CreateOrderUseCase');
+export const editOrderUseCaseKey = tradingPagesModule.key('EditOrderUseCase');
+export const getLeverageUsecaseKey = tradingPagesModule.key('GetLeverageUsecase');
+export const getOrderFeeUseCaseKey = tradingPagesModule.key('GetOrderFeeUseCase');
+export const getOrderHistoryUseCaseKey = tradingPagesModule.key('GetOrderHistoryUseCase');
+export const getUserQuantityPerpetualUsecaseKey = tradingPagesModule.key('GetUserQuantityPerpetualUsecase');
+export const marginTradeCubitKey = tradingPagesModule.key('MarginTradeCubit');
+export const orderEditingCubitKey = tradingPagesModule.key('OrderEditingCubit');
+export const orderHistoryCubitKey = tradingPagesModule.key('OrderHistoryCubit');
+export const saveProfitLossUseCaseKey = tradingPagesModule.key('SaveProfitLossUseCase');
+export const spotTradeCubitKey = tradingPagesModule.key('SpotTradeCubit');
+export const subscribeOrderUseCaseKey = tradingPagesModule.key('SubscribeOrderUseCase');
+export const subscribeUserQuantityPerpetualUseCaseKey = tradingPagesModule.key('SubscribeUserQuantityPerpetualUseCase');
 
 /** Services, repositories and order use cases of orders, positions, products, currencies and accounts; the order forms and the open orders' cubits. */
 export function tradingRegistrations(): Registration[] {
@@ -71,43 +73,43 @@ export function tradingRegistrations(): Registration[] {
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(Analytics)]),
-    factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
-    factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
-    factory('SpotTradeCubit', SpotTradeCubit, [
+    factory(createOrderUseCaseKey, [OrderRepository, Analytics]),
+    factory(getOrderFeeUseCaseKey, [OrderRepository, GetCurrencyUseCase]),
+    factory(calculateMarginUseCaseKey, [OrderRepository, convertMarginUseCaseKey]),
+    factory(spotTradeCubitKey, [
       GetCurrencyAccountUseCase,
-      SubscribeProductChannelUseCase,
-      GetOrderFeeUseCase,
-      CreateOrderUseCase,
+      subscribeProductChannelUseCaseKey,
+      getOrderFeeUseCaseKey,
+      createOrderUseCaseKey,
       later(CurrentUserSource),
     ]),
-    factory('MarginTradeCubit', MarginTradeCubit, [
-      GetMarginLeverageUseCase,
-      CalculateMarginUseCase,
+    factory(marginTradeCubitKey, [
+      getMarginLeverageUseCaseKey,
+      calculateMarginUseCaseKey,
       GetCurrencyAccountUseCase,
-      SubscribeProductChannelUseCase,
-      GetOrderFeeUseCase,
-      CreateOrderUseCase,
+      subscribeProductChannelUseCaseKey,
+      getOrderFeeUseCaseKey,
+      createOrderUseCaseKey,
       later(CurrentUserSource),
     ]),
     // Open orders and their editing.
-    factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderRepository]),
-    factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
-    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(Analytics)]),
-    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(Analytics)]),
-    factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
-    factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
-    factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),
-    factory('SubscribeUserQuantityPerpetualUseCase', SubscribeUserQuantityPerpetualUseCase, [OrderRepository]),
-    factory('OrderHistoryCubit', OrderHistoryCubit, [GetOrderHistoryUseCase, SubscribeOrderUseCase, CancelOrderUseCase]),
-    factory('OrderEditingCubit', OrderEditingCubit, [
+    factory(getOrderHistoryUseCaseKey, [OrderRepository]),
+    factory(subscribeOrderUseCaseKey, [OrderRepository]),
+    factory(cancelOrderUseCaseKey, [OrderRepository, Analytics]),
+    factory(editOrderUseCaseKey, [OrderRepository, Analytics]),
+    factory(saveProfitLossUseCaseKey, [OrderRepository]),
+    factory(getLeverageUsecaseKey, [OrderRepository]),
+    factory(getUserQuantityPerpetualUsecaseKey, [OrderRepository]),
+    factory(subscribeUserQuantityPerpetualUseCaseKey, [OrderRepository]),
+    factory(orderHistoryCubitKey, [getOrderHistoryUseCaseKey, subscribeOrderUseCaseKey, cancelOrderUseCaseKey]),
+    factory(orderEditingCubitKey, [
       GetProductsUseCase,
       GetCurrencyAccountUseCase,
-      GetLeverageUsecase,
-      GetUserQuantityPerpetualUsecase,
-      SubscribeUserQuantityPerpetualUseCase,
-      EditOrderUseCase,
-      SaveProfitLossUseCase,
+      getLeverageUsecaseKey,
+      getUserQuantityPerpetualUsecaseKey,
+      subscribeUserQuantityPerpetualUseCaseKey,
+      editOrderUseCaseKey,
+      saveProfitLossUseCaseKey,
       later(CurrentUserSource),
     ]),
   ];
@@ -115,7 +117,7 @@ export function tradingRegistrations(): Registration[] {
 
 /**
  * What is kept of the instant exchange: one working currency list, and classes no screen uses. Those
- * without an operation take none of their collaborators; the lookups still create them. Listed after
+ * without an operation take nothing; `after` keeps them where the fill has placed them. Listed after
  * the domain use cases: its own GetCurrencyAccountUseCase shares that one's name and follows it.
  */
 export function instantExchangeRegistrations(): Registration[] {
@@ -127,31 +129,15 @@ export function instantExchangeRegistrations(): Registration[] {
       [ProductRepository, CurrencyRepository, GetCurrencyConfigsUseCase],
       (products, currencies, configs) => new GetRuxCurrenciesUseCase(currencies, configs, products),
     ),
-    factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [RuxRepository], () => new SubscribeRuxChannelUseCase()),
-    factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [RuxRepository], () => new SubmitExchangeRequestUseCase()),
-    factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [SettingRepository], () => new SetSwapReceiveCurrencyUseCase()),
-    factory('SetSwapExchangeCurrencyUseCase', SetSwapExchangeCurrencyUseCase, [SettingRepository], () => new SetSwapExchangeCurrencyUseCase()),
-    factory('GetSwapCurrencyPairUseCase', GetSwapCurrencyPairUseCase, [SettingRepository], () => new GetSwapCurrencyPairUseCase()),
-    factory(
-      'GetCurrencyAccountUseCase',
-      InstantExchangeGetCurrencyAccountUseCase,
-      [CurrencyRepository, UserRepository],
-      () => new InstantExchangeAccountUseCase(),
-    ),
-    factory('CurrencyListCubit', CurrencyListCubit, [GetCurrenciesUseCase], () => new CurrencyListCubit()),
-    factory(
-      'SwapCubit',
-      SwapCubit,
-      [
-        GetSwapCurrencyPairUseCase,
-        SetSwapExchangeCurrencyUseCase,
-        SetSwapReceiveCurrencyUseCase,
-        GetCurrencyAccountUseCase,
-        SubscribeRuxChannelUseCase,
-        SubmitExchangeRequestUseCase,
-        GetProductsUseCase,
-      ],
-      (_pair, _exchange, _receive, _account, subscribeRuxChannel) => new SwapCubit(subscribeRuxChannel),
-    ),
+    factory('SubscribeRUXChannelUseCase', SubscribeRuxChannelUseCase, [], { after: [RuxRepository] }),
+    factory('SubmitExchangeRequestUseCase', SubmitExchangeRequestUseCase, [], { after: [RuxRepository] }),
+    factory('SetSwapReceiveCurrencyUseCase', SetSwapReceiveCurrencyUseCase, [], { after: [SettingRepository] }),
+    factory('SetSwapExchangeCurrencyUseCase', SetSwapExchangeCurrencyUseCase, [], { after: [SettingRepository] }),
+    factory('GetSwapCurrencyPairUseCase', GetSwapCurrencyPairUseCase, [], { after: [SettingRepository] }),
+    factory('GetCurrencyAccountUseCase', InstantExchangeGetCurrencyAccountUseCase, [], () => new InstantExchangeAccountUseCase(), {
+      after: [UserRepository],
+    }),
+    factory('CurrencyListCubit', CurrencyListCubit, [], { after: [GetCurrenciesUseCase] }),
+    factory('SwapCubit', SwapCubit, [SubscribeRuxChannelUseCase], { after: [GetProductsUseCase] }),
   ];
 }

@@ -13,7 +13,7 @@ import { configureDependencies } from '../injection';
 import { Registry, type Registration } from '../registry';
 import { StorageModule } from '../storage_module';
 import { domainUseCaseRegistrations } from './usecase_registrations';
-import { loadAllLazyModules } from '../lazy_keys';
+import { loadAllLazyModules } from '../lazy_modules';
 import { LazyKey } from '../lazy_module';
 
 // Builds classes of every page's module.

@@ -22,7 +22,9 @@ import { GetAppUpdateConfigUseCase } from '@/core/domain/usecase/settings/get_ap
 import { GetFeatureConfigsUseCase } from '@/core/domain/usecase/settings/get_feature_configs_use_case';
 import { InitRemoteConfigUseCase } from '@/core/domain/usecase/settings/init_remote_config_use_case';
 import { SaveAppSettingsUseCase } from '@/core/domain/usecase/settings/save_app_settings_use_case';
-import { SubscribeRemoteConfigChangedUseCase } from '@/core/domain/usecase/settings/subscribe_remote_config_changed_use_case';
+import {
+  SubscribeRemoteConfigChangedUseCase,
+} from '@/core/domain/usecase/settings/subscribe_remote_config_changed_use_case';
 import { SubscribeCurrencyAccountsUseCase } from '@/core/domain/usecase/subscribe_currency_accounts_use_case';
 import { SubscribeUsdRatesUseCase } from '@/core/domain/usecase/subscribe_usd_rates_use_case';
 import { FetchUserInfoUseCase } from '@/core/domain/usecase/user/fetch_user_info_use_case';
@@ -32,57 +34,57 @@ import { SignOutUseCase } from '@/core/domain/usecase/user/logout_use_case';
 import { UpdateUserPreferencesUseCase } from '@/core/domain/usecase/user/update_user_preferences_use_case';
 import { WhitelistIPUseCase } from '@/core/domain/usecase/user/whitelist_ip_use_case';
 
-import {
-  AddBankAccountUseCase,
-  CancelCryptoWithdrawalUseCase,
-  CancelFiatWithdrawalUseCase,
-  ConfirmCryptoWithdrawalAddressUseCase,
-  ConvertMarginUseCase,
-  CreateCryptoWithdrawalAddressEntityUseCase,
-  CreateCryptoWithdrawalAddressUseCase,
-  CreateCryptoWithdrawalRequestUseCase,
-  CreateFiatWithdrawalRequestUseCase,
-  DeleteAccountUseCase,
-  DeleteBankAccountUseCase,
-  DeleteCryptoWithdrawalAddressUseCase,
-  EditBankAccountUseCase,
-  EditCryptoWithdrawalAddressUseCase,
-  GetBankAccountsUseCase,
-  GetCaptchaUseCase,
-  GetCountriesUseCase,
-  GetCryptoExchangesUseCase,
-  GetCryptoNetworksUseCase,
-  GetCryptoWithdrawalAddressesUseCase,
-  GetCryptoWithdrawalHistoryUseCase,
-  GetCurrencyMemoConfigsUseCase,
-  GetDepositAddressesUseCase,
-  GetDepositCurrenciesUseCase,
-  GetDepositHistoryUseCase,
-  GetEKycUrlUseCase,
-  GetFiatDepositMethodsUseCase,
-  GetFiatWithdrawalHistoryUseCase,
-  GetIsShownDepositSetupUseCase,
-  GetJapanBanksUseCase,
-  GetMarginLeverageUseCase,
-  GetMinWithdrawAmountUseCase,
-  GetPolicyUseCase,
-  GetProductUseCase,
-  GetTransactionsUseCase,
-  GetTransactionUseCase,
-  GetWithdrawableCryptoExchangesUseCase,
-  GetWithdrawalCurrenciesUseCase,
-  GetWithdrawalFeeUseCase,
-  InitDepositAddressUseCase,
-  SetIsShownDepositSetupUseCase,
-  SetOpenedAppUseCase,
-  SubmitTravelRuleDepositVerificationUseCase,
-  SubscribeProductChannelUseCase,
-  TransactionRepository,
-  UpdateLegalPersonNameUseCase,
-  UpdatePasswordUseCase,
-} from '../lazy_keys';
+import { transactionRepositoryKey } from './funds_registrations';
+import { accountPagesModule, fundsPagesModule, signinPagesModule, tradingPagesModule } from '../lazy_modules';
 import { factory, singleton } from '../registration';
 import type { Registration } from '../registry';
+
+export const addBankAccountUseCaseKey = fundsPagesModule.key('AddBankAccountUseCase');
+export const cancelCryptoWithdrawalUseCaseKey = fundsPagesModule.key('CancelCryptoWithdrawalUseCase');
+export const cancelFiatWithdrawalUseCaseKey = fundsPagesModule.key('CancelFiatWithdrawalUseCase');
+export const confirmCryptoWithdrawalAddressUseCaseKey = fundsPagesModule.key('ConfirmCryptoWithdrawalAddressUseCase');
+export const convertMarginUseCaseKey = tradingPagesModule.key('ConvertMarginUseCase');
+export const createCryptoWithdrawalAddressEntityUseCaseKey = fundsPagesModule.key('CreateCryptoWithdrawalAddressEntityUseCase');
+export const createCryptoWithdrawalAddressUseCaseKey = fundsPagesModule.key('CreateCryptoWithdrawalAddressUseCase');
+export const createCryptoWithdrawalRequestUseCaseKey = fundsPagesModule.key('CreateCryptoWithdrawalRequestUseCase');
+export const createFiatWithdrawalRequestUseCaseKey = fundsPagesModule.key('CreateFiatWithdrawalRequestUseCase');
+export const deleteAccountUseCaseKey = accountPagesModule.key('DeleteAccountUseCase');
+export const deleteBankAccountUseCaseKey = fundsPagesModule.key('DeleteBankAccountUseCase');
+export const deleteCryptoWithdrawalAddressUseCaseKey = fundsPagesModule.key('DeleteCryptoWithdrawalAddressUseCase');
+export const editBankAccountUseCaseKey = fundsPagesModule.key('EditBankAccountUseCase');
+export const editCryptoWithdrawalAddressUseCaseKey = fundsPagesModule.key('EditCryptoWithdrawalAddressUseCase');
+export const getBankAccountsUseCaseKey = fundsPagesModule.key('GetBankAccountsUseCase');
+export const getCaptchaUseCaseKey = signinPagesModule.key('GetCaptchaUseCase');
+export const getCountriesUseCaseKey = accountPagesModule.key('GetCountriesUseCase');
+export const getCryptoExchangesUseCaseKey = fundsPagesModule.key('GetCryptoExchangesUseCase');
+export const getCryptoNetworksUseCaseKey = fundsPagesModule.key('GetCryptoNetworksUseCase');
+export const getCryptoWithdrawalAddressesUseCaseKey = fundsPagesModule.key('GetCryptoWithdrawalAddressesUseCase');
+export const getCryptoWithdrawalHistoryUseCaseKey = fundsPagesModule.key('GetCryptoWithdrawalHistoryUseCase');
+export const getCurrencyMemoConfigsUseCaseKey = fundsPagesModule.key('GetCurrencyMemoConfigsUseCase');
+export const getDepositAddressesUseCaseKey = fundsPagesModule.key('GetDepositAddressesUseCase');
+export const getDepositCurrenciesUseCaseKey = fundsPagesModule.key('GetDepositCurrenciesUseCase');
+export const getDepositHistoryUseCaseKey = fundsPagesModule.key('GetDepositHistoryUseCase');
+export const getEKycUrlUseCaseKey = accountPagesModule.key('GetEKycUrlUseCase');
+export const getFiatDepositMethodsUseCaseKey = fundsPagesModule.key('GetFiatDepositMethodsUseCase');
+export const getFiatWithdrawalHistoryUseCaseKey = fundsPagesModule.key('GetFiatWithdrawalHistoryUseCase');
+export const getIsShownDepositSetupUseCaseKey = fundsPagesModule.key('GetIsShownDepositSetupUseCase');
+export const getJapanBanksUseCaseKey = fundsPagesModule.key('GetJapanBanksUseCase');
+export const getMarginLeverageUseCaseKey = tradingPagesModule.key('GetMarginLeverageUseCase');
+export const getMinWithdrawAmountUseCaseKey = fundsPagesModule.key('GetMinWithdrawAmountUseCase');
+export const getPolicyUseCaseKey = accountPagesModule.key('GetPolicyUseCase');
+export const getProductUseCaseKey = tradingPagesModule.key('GetProductUseCase');
+export const getTransactionsUseCaseKey = fundsPagesModule.key('GetTransactionsUseCase');
+export const getTransactionUseCaseKey = fundsPagesModule.key('GetTransactionUseCase');
+export const getWithdrawableCryptoExchangesUseCaseKey = fundsPagesModule.key('GetWithdrawableCryptoExchangesUseCase');
+export const getWithdrawalCurrenciesUseCaseKey = fundsPagesModule.key('GetWithdrawalCurrenciesUseCase');
+export const getWithdrawalFeeUseCaseKey = fundsPagesModule.key('GetWithdrawalFeeUseCase');
+export const initDepositAddressUseCaseKey = fundsPagesModule.key('InitDepositAddressUseCase');
+export const setIsShownDepositSetupUseCaseKey = fundsPagesModule.key('SetIsShownDepositSetupUseCase');
+export const setOpenedAppUseCaseKey = signinPagesModule.key('SetOpenedAppUseCase');
+export const submitTravelRuleDepositVerificationUseCaseKey = fundsPagesModule.key('SubmitTravelRuleDepositVerificationUseCase');
+export const subscribeProductChannelUseCaseKey = tradingPagesModule.key('SubscribeProductChannelUseCase');
+export const updateLegalPersonNameUseCaseKey = accountPagesModule.key('UpdateLegalPersonNameUseCase');
+export const updatePasswordUseCaseKey = accountPagesModule.key('UpdatePasswordUseCase');
 
 /** The two data pools, and every use case of the domain layer: a new one at each lookup, owned by its holder. */
 export function domainUseCaseRegistrations(): Registration[] {
@@ -94,10 +96,10 @@ export function domainUseCaseRegistrations(): Registration[] {
     factory('GetCurrencyAccountUseCase', GetCurrencyAccountUseCase, [CurrencyRepository, UserRepository]),
     factory('GetCurrencyAccountsUseCase', GetCurrencyAccountsUseCase, [CurrencyRepository]),
     factory('GetCurrencyConfigsUseCase', GetCurrencyConfigsUseCase, [ConfigRepository]),
-    factory('GetCurrencyMemoConfigsUseCase', GetCurrencyMemoConfigsUseCase, [ConfigRepository, GetCurrencyUseCase]),
+    factory(getCurrencyMemoConfigsUseCaseKey, [ConfigRepository, GetCurrencyUseCase]),
     factory('SubscribeUsdRatesUseCase', SubscribeUsdRatesUseCase, [CurrencyRepository]),
     factory('SubscribeCurrencyAccountsUseCase', SubscribeCurrencyAccountsUseCase, [CurrencyRepository]),
-    factory('SubscribeProductChannelUseCase', SubscribeProductChannelUseCase, [ProductRepository]),
+    factory(subscribeProductChannelUseCaseKey, [ProductRepository]),
     factory('GetAppSettingsUseCase', GetAppSettingsUseCase, [SettingRepository]),
     factory('SaveAppSettingsUseCase', SaveAppSettingsUseCase, [SettingRepository]),
     factory('InitRemoteConfigUseCase', InitRemoteConfigUseCase, [ConfigRepository]),
@@ -106,56 +108,56 @@ export function domainUseCaseRegistrations(): Registration[] {
     factory('GetAppUpdateConfigUseCase', GetAppUpdateConfigUseCase, [ConfigRepository]),
     factory('GetFeatureConfigsUseCase', GetFeatureConfigsUseCase, [ConfigRepository]),
     factory('CheckFirstTimeOpenAppUseCase', CheckFirstTimeOpenAppUseCase, [SettingRepository]),
-    factory('SetOpenedAppUseCase', SetOpenedAppUseCase, [SettingRepository]),
-    factory('GetCaptchaUseCase', GetCaptchaUseCase, [ConfigRepository]),
-    factory('GetCountriesUseCase', GetCountriesUseCase, [CountryRepository]),
-    factory('GetJapanBanksUseCase', GetJapanBanksUseCase, [CountryRepository]),
+    factory(setOpenedAppUseCaseKey, [SettingRepository]),
+    factory(getCaptchaUseCaseKey, [ConfigRepository]),
+    factory(getCountriesUseCaseKey, [CountryRepository]),
+    factory(getJapanBanksUseCaseKey, [CountryRepository]),
     factory('FetchUserInfoUseCase', FetchUserInfoUseCase, [UserRepository, GetUserAuthSettingUseCase]),
     factory('GetUserInfoUseCase', GetUserInfoUseCase, [UserRepository, GetUserAuthSettingUseCase]),
     factory('GetUserAuthSettingUseCase', GetUserAuthSettingUseCase, [UserRepository]),
     factory('SignOutUseCase', SignOutUseCase, [UserRepository]),
     factory('WhitelistIPUseCase', WhitelistIPUseCase, [UserRepository]),
-    factory('UpdatePasswordUseCase', UpdatePasswordUseCase, [UserRepository]),
-    factory('UpdateLegalPersonNameUseCase', UpdateLegalPersonNameUseCase, [UserRepository, GetUserAuthSettingUseCase]),
-    factory('DeleteAccountUseCase', DeleteAccountUseCase, [UserRepository]),
-    factory('GetEKycUrlUseCase', GetEKycUrlUseCase, [UserRepository]),
+    factory(updatePasswordUseCaseKey, [UserRepository]),
+    factory(updateLegalPersonNameUseCaseKey, [UserRepository, GetUserAuthSettingUseCase]),
+    factory(deleteAccountUseCaseKey, [UserRepository]),
+    factory(getEKycUrlUseCaseKey, [UserRepository]),
     factory('UpdateUserPreferencesUseCase', UpdateUserPreferencesUseCase, [UserRepository]),
-    factory('GetPolicyUseCase', GetPolicyUseCase, [UserRepository]),
-    factory('GetDepositAddressesUseCase', GetDepositAddressesUseCase, [DepositRepository]),
-    factory('InitDepositAddressUseCase', InitDepositAddressUseCase, [DepositRepository]),
-    factory('GetIsShownDepositSetupUseCase', GetIsShownDepositSetupUseCase, [DepositRepository]),
-    factory('SetIsShownDepositSetupUseCase', SetIsShownDepositSetupUseCase, [DepositRepository]),
-    factory('GetDepositCurrenciesUseCase', GetDepositCurrenciesUseCase, [GetCurrenciesUseCase, GetCurrencyAccountsUseCase]),
-    factory('GetDepositHistoryUseCase', GetDepositHistoryUseCase, [GetTransactionsUseCase]),
-    factory('GetFiatDepositMethodsUseCase', GetFiatDepositMethodsUseCase, [DepositRepository, GetUserInfoUseCase]),
-    factory('SubmitTravelRuleDepositVerificationUseCase', SubmitTravelRuleDepositVerificationUseCase, [DepositRepository]),
-    factory('GetTransactionsUseCase', GetTransactionsUseCase, [TransactionRepository, GetCurrencyAccountUseCase]),
-    factory('GetTransactionUseCase', GetTransactionUseCase, [TransactionRepository]),
-    factory('GetCryptoWithdrawalAddressesUseCase', GetCryptoWithdrawalAddressesUseCase, [WithdrawRepository, CreateCryptoWithdrawalAddressEntityUseCase]),
-    factory('CreateCryptoWithdrawalAddressEntityUseCase', CreateCryptoWithdrawalAddressEntityUseCase, [GetCurrencyMemoConfigsUseCase, GetCountriesUseCase, GetCryptoExchangesUseCase]),
-    factory('CreateCryptoWithdrawalAddressUseCase', CreateCryptoWithdrawalAddressUseCase, [WithdrawRepository, CreateCryptoWithdrawalAddressEntityUseCase]),
-    factory('EditCryptoWithdrawalAddressUseCase', EditCryptoWithdrawalAddressUseCase, [WithdrawRepository, CreateCryptoWithdrawalAddressEntityUseCase]),
-    factory('DeleteCryptoWithdrawalAddressUseCase', DeleteCryptoWithdrawalAddressUseCase, [WithdrawRepository]),
-    factory('ConfirmCryptoWithdrawalAddressUseCase', ConfirmCryptoWithdrawalAddressUseCase, [WithdrawRepository]),
-    factory('GetCryptoExchangesUseCase', GetCryptoExchangesUseCase, [WithdrawRepository]),
-    factory('GetWithdrawableCryptoExchangesUseCase', GetWithdrawableCryptoExchangesUseCase, [WithdrawRepository, ConfigRepository]),
-    factory('GetBankAccountsUseCase', GetBankAccountsUseCase, [WithdrawRepository]),
-    factory('AddBankAccountUseCase', AddBankAccountUseCase, [WithdrawRepository]),
-    factory('EditBankAccountUseCase', EditBankAccountUseCase, [WithdrawRepository]),
-    factory('DeleteBankAccountUseCase', DeleteBankAccountUseCase, [WithdrawRepository]),
-    factory('CreateFiatWithdrawalRequestUseCase', CreateFiatWithdrawalRequestUseCase, [WithdrawRepository]),
-    factory('GetFiatWithdrawalHistoryUseCase', GetFiatWithdrawalHistoryUseCase, [WithdrawRepository]),
-    factory('CancelFiatWithdrawalUseCase', CancelFiatWithdrawalUseCase, [WithdrawRepository]),
+    factory(getPolicyUseCaseKey, [UserRepository]),
+    factory(getDepositAddressesUseCaseKey, [DepositRepository]),
+    factory(initDepositAddressUseCaseKey, [DepositRepository]),
+    factory(getIsShownDepositSetupUseCaseKey, [DepositRepository]),
+    factory(setIsShownDepositSetupUseCaseKey, [DepositRepository]),
+    factory(getDepositCurrenciesUseCaseKey, [GetCurrenciesUseCase, GetCurrencyAccountsUseCase]),
+    factory(getDepositHistoryUseCaseKey, [getTransactionsUseCaseKey]),
+    factory(getFiatDepositMethodsUseCaseKey, [DepositRepository, GetUserInfoUseCase]),
+    factory(submitTravelRuleDepositVerificationUseCaseKey, [DepositRepository]),
+    factory(getTransactionsUseCaseKey, [transactionRepositoryKey, GetCurrencyAccountUseCase]),
+    factory(getTransactionUseCaseKey, [transactionRepositoryKey]),
+    factory(getCryptoWithdrawalAddressesUseCaseKey, [WithdrawRepository, createCryptoWithdrawalAddressEntityUseCaseKey]),
+    factory(createCryptoWithdrawalAddressEntityUseCaseKey, [getCurrencyMemoConfigsUseCaseKey, getCountriesUseCaseKey, getCryptoExchangesUseCaseKey]),
+    factory(createCryptoWithdrawalAddressUseCaseKey, [WithdrawRepository, createCryptoWithdrawalAddressEntityUseCaseKey]),
+    factory(editCryptoWithdrawalAddressUseCaseKey, [WithdrawRepository, createCryptoWithdrawalAddressEntityUseCaseKey]),
+    factory(deleteCryptoWithdrawalAddressUseCaseKey, [WithdrawRepository]),
+    factory(confirmCryptoWithdrawalAddressUseCaseKey, [WithdrawRepository]),
+    factory(getCryptoExchangesUseCaseKey, [WithdrawRepository]),
+    factory(getWithdrawableCryptoExchangesUseCaseKey, [WithdrawRepository, ConfigRepository]),
+    factory(getBankAccountsUseCaseKey, [WithdrawRepository]),
+    factory(addBankAccountUseCaseKey, [WithdrawRepository]),
+    factory(editBankAccountUseCaseKey, [WithdrawRepository]),
+    factory(deleteBankAccountUseCaseKey, [WithdrawRepository]),
+    factory(createFiatWithdrawalRequestUseCaseKey, [WithdrawRepository]),
+    factory(getFiatWithdrawalHistoryUseCaseKey, [WithdrawRepository]),
+    factory(cancelFiatWithdrawalUseCaseKey, [WithdrawRepository]),
     factory('GetProductsUseCase', GetProductsUseCase, [ProductRepository, GetCurrencyUseCase]),
-    factory('GetProductUseCase', GetProductUseCase, [ProductRepository, GetCurrencyUseCase]),
-    factory('GetMarginLeverageUseCase', GetMarginLeverageUseCase, [UserRepository, ConfigRepository]),
-    factory('ConvertMarginUseCase', ConvertMarginUseCase, []),
-    factory('GetCryptoNetworksUseCase', GetCryptoNetworksUseCase, [WithdrawRepository]),
-    factory('GetWithdrawalFeeUseCase', GetWithdrawalFeeUseCase, [FeeRepository]),
-    factory('GetMinWithdrawAmountUseCase', GetMinWithdrawAmountUseCase, [CurrencyRepository]),
-    factory('CreateCryptoWithdrawalRequestUseCase', CreateCryptoWithdrawalRequestUseCase, [WithdrawRepository]),
-    factory('GetCryptoWithdrawalHistoryUseCase', GetCryptoWithdrawalHistoryUseCase, [WithdrawRepository]),
-    factory('CancelCryptoWithdrawalUseCase', CancelCryptoWithdrawalUseCase, [WithdrawRepository]),
-    factory('GetWithdrawalCurrenciesUseCase', GetWithdrawalCurrenciesUseCase, [GetCurrenciesUseCase, GetCurrencyAccountsUseCase]),
+    factory(getProductUseCaseKey, [ProductRepository, GetCurrencyUseCase]),
+    factory(getMarginLeverageUseCaseKey, [UserRepository, ConfigRepository]),
+    factory(convertMarginUseCaseKey, []),
+    factory(getCryptoNetworksUseCaseKey, [WithdrawRepository]),
+    factory(getWithdrawalFeeUseCaseKey, [FeeRepository]),
+    factory(getMinWithdrawAmountUseCaseKey, [CurrencyRepository]),
+    factory(createCryptoWithdrawalRequestUseCaseKey, [WithdrawRepository]),
+    factory(getCryptoWithdrawalHistoryUseCaseKey, [WithdrawRepository]),
+    factory(cancelCryptoWithdrawalUseCaseKey, [WithdrawRepository]),
+    factory(getWithdrawalCurrenciesUseCaseKey, [GetCurrenciesUseCase, GetCurrencyAccountsUseCase]),
   ];
 }

@@ -22,7 +22,7 @@ import { CountryRepository } from '@/core/domain/repository/country_repository';
 import { SettingRepository } from '@/core/domain/repository/setting_repository';
 import { UserRepository } from '@/core/domain/repository/user_repository';
 
-import { factory, later, lazySingleton, singleton } from '../registration';
+import { factory, lazySingleton, singleton } from '../registration';
 import type { Registration } from '../registry';
 
 type Settings = Pick<BuildSettings, 'postalUrl' | 'remoteConfigUrl'>;
@@ -35,7 +35,7 @@ export function userRegistrations(settings: Settings = buildSettings): Registrat
     singleton('ConfigService', ConfigService, [RestClient, EnvironmentConfig]),
     // The remote-configuration instance of the app, over its host.
     lazySingleton('RemoteConfig', RemoteConfig, [], () => new RemoteConfig(new HttpRemoteConfigBackend(settings.remoteConfigUrl))),
-    lazySingleton('RemoteConfigService', RemoteConfigService, [AssetsStorageService, later(RemoteConfig)]),
+    lazySingleton('RemoteConfigService', RemoteConfigService, [AssetsStorageService, RemoteConfig]),
     singleton('ConfigRepository', ConfigRepository, ConfigRepositoryImpl, [ConfigService, RemoteConfigService]),
     singleton('CountryService', CountryService, [RestClient]),
     singleton('CountryRepository', CountryRepository, CountryRepositoryImpl, [CountryService, AssetsStorageService]),

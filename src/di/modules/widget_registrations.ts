@@ -1,20 +1,19 @@
 import { CurrencyPool } from '@/core/domain/pool/currency_pool';
 
-import {
-  CountriesCubit,
-  CurrenciesViewModel,
-  ExchangesCubit,
-  GetCountriesUseCase,
-  GetWithdrawableCryptoExchangesUseCase,
-} from '../lazy_keys';
+import { getCountriesUseCaseKey, getWithdrawableCryptoExchangesUseCaseKey } from './usecase_registrations';
+import { fundsPagesModule } from '../lazy_modules';
 import { factory } from '../registration';
 import type { Registration } from '../registry';
+
+export const countriesCubitKey = fundsPagesModule.key('CountriesCubit');
+export const currenciesViewModelKey = fundsPagesModule.key('CurrenciesViewModel');
+export const exchangesCubitKey = fundsPagesModule.key('ExchangesCubit');
 
 /** The picker sheets' cubits and view model: a new one for every opening. */
 export function widgetRegistrations(): Registration[] {
   return [
-    factory('CountriesCubit', CountriesCubit, [GetCountriesUseCase]),
-    factory('ExchangesCubit', ExchangesCubit, [GetWithdrawableCryptoExchangesUseCase]),
-    factory('CurrenciesViewModel', CurrenciesViewModel, [CurrencyPool]),
+    factory(countriesCubitKey, [getCountriesUseCaseKey]),
+    factory(exchangesCubitKey, [getWithdrawableCryptoExchangesUseCaseKey]),
+    factory(currenciesViewModelKey, [CurrencyPool]),
   ];
 }

@@ -4,28 +4,30 @@ import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_ac
 import { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
-  AddNewCryptoAddressViewModel,
-  ConfirmCryptoAddressViewModel,
-  ConfirmCryptoWithdrawalAddressUseCase,
-  CreateCryptoWithdrawalAddressUseCase,
-  CreateCryptoWithdrawalRequestUseCase,
-  CryptoWithdrawViewModel,
-  DeleteCryptoWithdrawalAddressUseCase,
-  EditCryptoAddressViewModel,
-  EditCryptoWithdrawalAddressUseCase,
-  GetBankAccountsUseCase,
-  GetCryptoNetworksUseCase,
-  GetCryptoWithdrawalAddressesUseCase,
-  GetCurrencyMemoConfigsUseCase,
-  GetMinWithdrawAmountUseCase,
-  GetWithdrawalCurrenciesUseCase,
-  GetWithdrawalFeeUseCase,
-  ManageCryptoAddressViewModel,
-  SelectAddressViewModel,
-  WithdrawalViewModel,
-} from '../lazy_keys';
+  confirmCryptoWithdrawalAddressUseCaseKey,
+  createCryptoWithdrawalAddressUseCaseKey,
+  createCryptoWithdrawalRequestUseCaseKey,
+  deleteCryptoWithdrawalAddressUseCaseKey,
+  editCryptoWithdrawalAddressUseCaseKey,
+  getBankAccountsUseCaseKey,
+  getCryptoNetworksUseCaseKey,
+  getCryptoWithdrawalAddressesUseCaseKey,
+  getCurrencyMemoConfigsUseCaseKey,
+  getMinWithdrawAmountUseCaseKey,
+  getWithdrawalCurrenciesUseCaseKey,
+  getWithdrawalFeeUseCaseKey,
+} from './usecase_registrations';
+import { fundsPagesModule } from '../lazy_modules';
 import { factory, later } from '../registration';
 import type { Registration } from '../registry';
+
+export const addNewCryptoAddressViewModelKey = fundsPagesModule.key('AddNewCryptoAddressViewModel');
+export const confirmCryptoAddressViewModelKey = fundsPagesModule.key('ConfirmCryptoAddressViewModel');
+export const cryptoWithdrawViewModelKey = fundsPagesModule.key('CryptoWithdrawViewModel');
+export const editCryptoAddressViewModelKey = fundsPagesModule.key('EditCryptoAddressViewModel');
+export const manageCryptoAddressViewModelKey = fundsPagesModule.key('ManageCryptoAddressViewModel');
+export const selectAddressViewModelKey = fundsPagesModule.key('SelectAddressViewModel');
+export const withdrawalViewModelKey = fundsPagesModule.key('WithdrawalViewModel');
 
 /**
  * The withdrawal screens' view models, one per screen. The address screens announce and hear
@@ -33,35 +35,35 @@ import type { Registration } from '../registry';
  */
 export function withdrawRegistrations(): Registration[] {
   return [
-    factory('WithdrawalViewModel', WithdrawalViewModel, [
-      GetWithdrawalCurrenciesUseCase,
-      GetCryptoWithdrawalAddressesUseCase,
-      GetCryptoNetworksUseCase,
-      GetBankAccountsUseCase,
-      later(CurrentUserSource),
+    factory(withdrawalViewModelKey, [
+      getWithdrawalCurrenciesUseCaseKey,
+      getCryptoWithdrawalAddressesUseCaseKey,
+      getCryptoNetworksUseCaseKey,
+      getBankAccountsUseCaseKey,
+      CurrentUserSource,
     ]),
-    factory('AddNewCryptoAddressViewModel', AddNewCryptoAddressViewModel, [
-      GetCryptoNetworksUseCase,
-      CreateCryptoWithdrawalAddressUseCase,
-      GetCurrencyMemoConfigsUseCase,
-      later(CurrentUserSource),
-      later(AppCubit),
-      later(Analytics),
+    factory(addNewCryptoAddressViewModelKey, [
+      getCryptoNetworksUseCaseKey,
+      createCryptoWithdrawalAddressUseCaseKey,
+      getCurrencyMemoConfigsUseCaseKey,
+      CurrentUserSource,
+      AppCubit,
+      Analytics,
     ]),
-    factory('ConfirmCryptoAddressViewModel', ConfirmCryptoAddressViewModel, [ConfirmCryptoWithdrawalAddressUseCase, later(AppCubit)]),
-    factory('EditCryptoAddressViewModel', EditCryptoAddressViewModel, [EditCryptoWithdrawalAddressUseCase, later(CurrentUserSource), later(AppCubit)]),
-    factory('ManageCryptoAddressViewModel', ManageCryptoAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, DeleteCryptoWithdrawalAddressUseCase, later(AppCubit)]),
+    factory(confirmCryptoAddressViewModelKey, [confirmCryptoWithdrawalAddressUseCaseKey, later(AppCubit)]),
+    factory(editCryptoAddressViewModelKey, [editCryptoWithdrawalAddressUseCaseKey, CurrentUserSource, AppCubit]),
+    factory(manageCryptoAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, deleteCryptoWithdrawalAddressUseCaseKey, AppCubit]),
     // The form announces a new request on the event channel and hears the address screens there.
-    factory('CryptoWithdrawViewModel', CryptoWithdrawViewModel, [
+    factory(cryptoWithdrawViewModelKey, [
       GetCurrencyAccountUseCase,
-      GetMinWithdrawAmountUseCase,
-      GetCryptoNetworksUseCase,
-      GetWithdrawalFeeUseCase,
-      CreateCryptoWithdrawalRequestUseCase,
-      GetCurrencyMemoConfigsUseCase,
-      later(AppCubit),
-      later(Analytics),
+      getMinWithdrawAmountUseCaseKey,
+      getCryptoNetworksUseCaseKey,
+      getWithdrawalFeeUseCaseKey,
+      createCryptoWithdrawalRequestUseCaseKey,
+      getCurrencyMemoConfigsUseCaseKey,
+      AppCubit,
+      Analytics,
     ]),
-    factory('SelectAddressViewModel', SelectAddressViewModel, [GetCryptoWithdrawalAddressesUseCase, later(AppCubit)]),
+    factory(selectAddressViewModelKey, [getCryptoWithdrawalAddressesUseCaseKey, AppCubit]),
   ];
 }

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { UserStatus } from '@/core/domain/entity/domain_enums';
 import type { PermissionsEntity, UserEntity } from '@/core/domain/entity/user_entity';
@@ -29,7 +30,8 @@ export interface CurrentUser {
 /**
  * The app-wide user holder: the one way screens, cubits and view models reach the user. The user
  * notifier is registered under `CurrentUserSource`; a cubit or view model takes it in its
- * constructor, and hooks read it with `useCurrentUserSource()`.
+ * constructor; a component renders from `useCurrentUser(select)` and acts through
+ * `useCurrentUserSource()`.
  */
 export interface CurrentUserSource {
   readonly currentUser: UserEntity | null;
@@ -64,6 +66,25 @@ export const noUser: CurrentUserSource = {
 export function useCurrentUserSource(): CurrentUserSource {
   const registry = useRegistry();
   return useMemo(() => (registry.isRegistered(CurrentUserSource) ? registry.get(CurrentUserSource) : noUser), [registry]);
+}
+
+const whole = (user: UserEntity | null) => user;
+
+/**
+ * The signed-in user (none for a guest), or the part of it `select` picks: the component renders
+ * again only when that part changes by `isEqual`. What a press or an event reads once is read from
+ * `useCurrentUserSource()` at that moment instead.
+ */
+export function useCurrentUser(): UserEntity | null;
+export function useCurrentUser<R>(select: (user: UserEntity | null) => R, isEqual?: (a: R, b: R) => boolean): R;
+export function useCurrentUser<R>(
+  select: (user: UserEntity | null) => R = whole as (user: UserEntity | null) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  const source = useCurrentUserSource();
+  const subscribe = useCallback((onChange: () => void) => source.observe(() => onChange()), [source]);
+  const read = useCallback(() => source.currentUser, [source]);
+  return useSyncExternalStoreWithSelector(subscribe, read, read, select, isEqual);
 }
 
 /**

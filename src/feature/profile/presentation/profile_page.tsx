@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useCurrentUser } from '@/app/notifier/notifier_provider';
 import { medium, readableOn, useVellorTheme } from '@/app/res/theme';
 import { UserType } from '@/core/domain/entity/domain_enums';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
+import { useCurrentUser } from '@/feature/base/current_user';
 import { useEvents } from '@/feature/base/use_bloc';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import type { AppLocalizations } from '@/l10n/generated/l10n';

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { HomeCurrencyBuilder } from '@/app/notifier/home_currency_builder';
-import { sameLocale, useAppSettings, useAppSettingsNotifier, useUserState } from '@/app/notifier/notifier_provider';
+import { sameLocale, useAppSettings, useAppSettingsNotifier } from '@/app/notifier/notifier_provider';
 import { AppTheme } from '@/app/res/theme/app_theme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useCurrentUser } from '@/feature/base/current_user';
 import { HomeCurrenciesBottomSheet } from '@/feature/base/home_currency/home_currencies_bottom_sheet';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { languageName } from '@/util/extension/locale_ext';
@@ -24,7 +25,7 @@ export function AppSettingsPage() {
   const language = useAppSettings((current) => current.language, sameLocale);
   const appTheme = useAppSettings((current) => current.appTheme);
   const homeCurrency = useAppSettings((current) => current.homeCurrency);
-  const signedIn = useUserState((state) => state.user !== null);
+  const signedIn = useCurrentUser((user) => user !== null);
   const sheet = useModalBottomSheet<string>('home-currency-sheet');
 
   const chooseHomeCurrency = async () => {

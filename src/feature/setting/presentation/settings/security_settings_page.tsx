@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppRouteName } from '@/app/config/app_route';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
-import { useCurrentUser } from '@/app/notifier/notifier_provider';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
+import { useCurrentUser } from '@/feature/base/current_user';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorAppBar } from '@/widget/vellor_app_bar';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';

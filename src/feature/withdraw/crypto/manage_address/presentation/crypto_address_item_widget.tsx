@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons'
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentUser } from '@/app/notifier/notifier_provider';
 import { bold, medium, useVellorTheme, withOpacity } from '@/app/res/theme';
 import { CryptoSubAddressType, CryptoWithdrawalAddressStatus, MemoType } from '@/common/enums';
 import type { CryptoWithdrawalAddressEntity } from '@/core/domain/entity/crypto_withdrawal_address_entity';
 import type { TravelRulesInfoEntity } from '@/core/domain/entity/travel_rules_info_entity';
+import { useCurrentUser } from '@/feature/base/current_user';
 import { useLocalizationUtil } from '@/feature/base/use_error_message';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VellorCardWidget } from '@/widget/vellor_card_widget';
@@ -139,9 +139,9 @@ export function CryptoAddressTravelRuleInfoWidget({ travelRulesInfo, onEdit }: C
 export function CryptoAddressRecipientLines({ travelRulesInfo }: { travelRulesInfo: TravelRulesInfoEntity }) {
   const texts = useAppLocalizations();
   const words = useLocalizationUtil();
-  const user = useCurrentUser();
+  const legalName = useCurrentUser((user) => user?.legalName ?? '');
   const saved = travelRulesInfo.savedRecipientName ?? '';
-  const name = saved !== '' ? saved : (user?.legalName ?? '');
+  const name = saved !== '' ? saved : legalName;
   const address = travelRulesInfo.address;
   const exchange = travelRulesInfo.cryptoExchange;
   const exchangeName = exchange !== null ? words.localizeExchangeName(exchange.exchangeName, texts) : (travelRulesInfo.savedCryptoExchangeName ?? '');
