@@ -185,8 +185,14 @@ describe('the market tab and the charts', () => {
       await page.screenshot({ path: join(shots, 'market_ja_dark.png') });
 
       await page.getByTestId('chart-zoom').click();
-      await fullChartDrawn(page);
+      const chart = await fullChartDrawn(page);
       await page.screenshot({ path: join(shots, 'chart_ja_dark.png') });
+      const frame = (await chart.getByTestId('trading-chart-expanded').boundingBox())!;
+      await page.mouse.move(frame.x + frame.width * 0.3, frame.y + frame.height * 0.4);
+      await page.mouse.down();
+      await chart.getByTestId('chart-info-box').waitFor({ state: 'attached', timeout: 10_000 });
+      await page.screenshot({ path: join(shots, 'chart_cross_hair_ja_dark.png') });
+      await page.mouse.up();
     } finally {
       await context.close();
     }
