@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './support/harness';
 import { journeyPages } from './support/journey_pages';
 import { openCurrencyDetail } from './support/funds_hooks';
+import { drag } from './support/touch';
 import { until } from './support/waiting';
 
 const shots = join(__dirname, 'artifacts', 'currency_detail');
@@ -11,6 +12,15 @@ const PORTFOLIO = 'portfolio@vellor.test';
 const WITHDRAWER = 'withdraw@vellor.test';
 // The withdrawing user's BTC deposit held until its travel-rule declaration.
 const HELD_DEPOSIT = 9501;
+
+interface Standing {
+  cardTop: number;
+  cardBottom: number;
+  tabs: number;
+  strip: number;
+  row: number;
+  scrolled: number;
+}
 
 describe('the currency detail', () => {
   const journey = journeyPages(shots);
@@ -52,24 +62,151 @@ describe('the currency detail', () => {
     await byId(lastRow).scrollIntoViewIfNeeded();
   }
 
+  /** Where the balance card, the tab strip and a list's first row stand in the area under the app bar, once still. */
+  function standing(list: string, rowPrefix: string): Promise<Standing> {
+    // A script of its own: the journeys' compiler would make an async function that a page cannot run.
+    return page.evaluate(`(async () => {
+      const byTestId = (id) => document.querySelector('[data-testid="' + id + '"]');
+      const read = () => {
+        const area = byTestId('currency-detail-scroll').getBoundingClientRect().top;
+        const card = byTestId('currency-balance').getBoundingClientRect();
+        const tabs = byTestId('currency-detail-tabs').getBoundingClientRect();
+        const scroller = byTestId(${JSON.stringify(list)});
+        const row = scroller.querySelector('[data-testid^=${JSON.stringify(rowPrefix)}]').getBoundingClientRect();
+        return { cardTop: card.top - area, cardBottom: card.bottom - area, tabs: tabs.top - area, strip: tabs.bottom - area, row: row.top - area, scrolled: scroller.scrollTop };
+      };
+      // Still: the same over two frames, the header's move included.
+      let last = JSON.stringify(read());
+      for (;;) {
+        await new Promise(requestAnimationFrame);
+        await new Promise(requestAnimationFrame);
+        const now = JSON.stringify(read());
+        if (now === last) return JSON.parse(now);
+        last = now;
+      }
+    })()`);
+  }
+
+  /**
+   * The list's scroll moves the header first: the strip stands as far up as the list has scrolled,
+   * up to the header's height, and the list's first row stays under it until the header is gone.
+   */
+  function expectHeaderFollows(at: Standing, whole: Standing): void {
+    const header = whole.tabs;
+    const near = (value: number, expected: number) => Math.abs(value - expected) <= 1;
+    expect({ ...at, strip: near(at.tabs, header - Math.min(at.scrolled, header)), row: near(at.row, whole.strip - at.scrolled) }).toEqual({
+      ...at,
+      strip: true,
+      row: true,
+    });
+  }
+
+  /** Turns the mouse wheel over a point of the screen until `ok` holds for where things stand. */
+  async function wheelUntil(point: { x: number; y: number }, deltaY: number, ok: (at: Standing) => boolean, what: string): Promise<Standing> {
+    await page.mouse.move(point.x, point.y);
+    return until(
+      async () => {
+        await page.mouse.wheel(0, deltaY);
+        return standing('deposit-history-list', 'deposit-row-');
+      },
+      ok,
+      20_000,
+      what,
+    );
+  }
+
+  const middleOf = async (testID: string) => {
+    const box = (await byId(testID).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  it('moves the balance card away as the list scrolls under the wheel, then scrolls the list; back at the top the card returns', async () => {
+    await openDetail(PORTFOLIO, 'BTC');
+    await byId('deposit-history-list').locator('[data-testid^="deposit-row-"]').first().waitFor({ timeout: 15_000 });
+    const whole = await standing('deposit-history-list', 'deposit-row-');
+    expect(whole).toMatchObject({ scrolled: 0, row: whole.strip });
+    expect(whole.tabs).toBeGreaterThan(180);
+
+    // Over the card itself: the wheel reaches the list beneath it, which moves the card first.
+    const card = await middleOf('currency-balance');
+    await page.mouse.move(card.x, card.y);
+    await page.mouse.wheel(0, 80);
+    const partly = await until(() => standing('deposit-history-list', 'deposit-row-'), (at) => at.scrolled > 0, 15_000, 'the list scrolled');
+    expect(partly.scrolled).toBeLessThan(whole.tabs);
+    expectHeaderFollows(partly, whole);
+    await shot('btc_header_partly_away');
+
+    const gone = await wheelUntil(card, 400, (at) => at.scrolled > whole.tabs + 100, 'the list scrolled past the card');
+    expectHeaderFollows(gone, whole);
+    expect(gone.cardBottom).toBeLessThanOrEqual(0);
+    await shot('btc_header_scrolled_away');
+
+    // Another tab keeps the card away: its list starts at its top, just under the strip.
+    await byId('currency-detail-tab-withdrawal').click();
+    const withdrawals = byId('crypto-withdrawal-history-list');
+    await withdrawals.locator('[data-testid^="withdrawal-"]').first().waitFor({ timeout: 15_000 });
+    const other = await standing('crypto-withdrawal-history-list', 'withdrawal-');
+    expect(other).toMatchObject({ tabs: gone.tabs, strip: gone.strip, row: gone.strip, scrolled: whole.tabs });
+    await shot('btc_withdrawal_tab_header_away');
+    await byId('currency-detail-tab-deposit').click();
+    expect(await standing('deposit-history-list', 'deposit-row-')).toEqual(gone);
+
+    // Over the tab strip too, the wheel scrolls the list.
+    const back = await wheelUntil(await middleOf('currency-detail-tabs'), -600, (at) => at.scrolled === 0, 'the list back at its top');
+    expect(back).toEqual(whole);
+  });
+
+  it('moves the balance card away under a finger drawn up the card and the list, and brings it back drawn down, in Japanese on the blue theme', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    try {
+      page = await context.newPage();
+      page.on('pageerror', (error) => harness.pageErrors.push(String(error)));
+      await withSettings('ja', 'blue');
+      await openDetail(PORTFOLIO, 'BTC');
+      await byId('deposit-history-list').locator('[data-testid^="deposit-row-"]').first().waitFor({ timeout: 15_000 });
+      const whole = await standing('deposit-history-list', 'deposit-row-');
+      const cdp = await context.newCDPSession(page);
+
+      // A short pull up on the card: the card moves with the finger, the rows with it.
+      const card = await middleOf('currency-balance');
+      await drag(cdp, card, { x: card.x, y: card.y - 60 });
+      const partly = await until(() => standing('deposit-history-list', 'deposit-row-'), (at) => at.scrolled > 0, 15_000, 'the list scrolled');
+      expectHeaderFollows(partly, whole);
+
+      const list = await middleOf('deposit-history-list');
+      const gone = await until(
+        async () => {
+          await drag(cdp, { x: list.x, y: list.y + 150 }, { x: list.x, y: list.y - 150 });
+          return standing('deposit-history-list', 'deposit-row-');
+        },
+        (at) => at.scrolled > whole.tabs + 100,
+        20_000,
+        'the list scrolled past the card',
+      );
+      expectHeaderFollows(gone, whole);
+      expect(gone.cardBottom).toBeLessThanOrEqual(0);
+      await shot('btc_header_away_touch_ja_blue');
+
+      const back = await until(
+        async () => {
+          await drag(cdp, { x: list.x, y: list.y - 150 }, { x: list.x, y: list.y + 150 });
+          return standing('deposit-history-list', 'deposit-row-');
+        },
+        (at) => at.scrolled === 0,
+        20_000,
+        'the list back at its top',
+      );
+      expect(back).toEqual(whole);
+      await shot('btc_header_back_touch_ja_blue');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('pages the deposit, withdrawal and transaction tabs of BTC to their ends', async () => {
     await openDetail(PORTFOLIO, 'BTC');
     await byId('currency-balance').waitFor();
     await shot('btc_deposit_tab');
-
-    // A turn of the wheel over the balance card scrolls it away; the tabs come up to the app bar.
-    await byId('currency-balance').hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() => {
-      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
-      return Math.abs(top('currency-detail-tabs') - top('currency-detail-scroll')) < 1;
-    });
-    await shot('btc_header_scrolled_away');
-    await page.mouse.wheel(0, -600);
-    await page.waitForFunction(() => {
-      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
-      return top('currency-balance') >= top('currency-detail-scroll');
-    });
 
     const deposits = await idsOf('/transactions?currency=BTC&transaction_type=funding&page=1&limit=100');
     expect(deposits.length).toBeGreaterThan(15);
@@ -106,6 +243,12 @@ describe('the currency detail', () => {
     await byId('fiat-withdrawal-history').waitFor({ state: 'visible', timeout: 15_000 });
     await byId('crypto-withdrawal-history').waitFor({ state: 'detached' });
     await shot('jpy_withdrawal_ja_dark');
+    await byId('fiat-withdrawal-history-list').locator('[data-testid^="withdrawal-"]').first().waitFor({ timeout: 15_000 });
+    const card = await middleOf('currency-balance');
+    await page.mouse.move(card.x, card.y);
+    await page.mouse.wheel(0, 120);
+    await until(() => standing('fiat-withdrawal-history-list', 'withdrawal-'), (at) => at.scrolled > 0, 15_000, 'the list scrolled');
+    await shot('jpy_withdrawal_header_partly_away_ja_dark');
   });
 
   it('declares a deposit held for the travel rule, which shows as processing, then verified once the exchange releases it', async () => {

@@ -1,11 +1,12 @@
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
-import type { BrowserContextOptions, CDPSession, Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import texts from '../src/l10n/source/texts.json';
 import { startHarness, type Harness } from './support/harness';
 import { authenticatorCode, demoUser } from './support/sandbox_hooks';
 import { waitSignedIn } from './support/sign_in_hooks';
+import { drag } from './support/touch';
 import { untilStill } from './support/waiting';
 
 // What a new user meets on the funds and orders screens, by taps and typing alone, on a phone's
@@ -254,14 +255,3 @@ describe('funds and orders as a person meets them', () => {
     await shot('orders_swiped_right');
   });
 });
-
-/** One finger drawn from one point to another, as a touch screen reports it. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    const at = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

@@ -222,6 +222,59 @@ describe('the trade screens', () => {
     await page.getByTestId('margin-gauge').waitFor({ state: 'detached' });
   });
 
+  it('flashes the book row whose level changed, and neither the rows that stayed nor those that only moved down', async () => {
+    const book = `${restUrl()}/test/market/products/5/book`;
+    const hold = (buy: number[][], sell: number[][]) =>
+      fetch(book, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ buy, sell }) }).then((response) => {
+        if (!response.ok) throw new Error(`book hook answered ${response.status}`);
+      });
+    const sell = [[14_310_000, 0.3], [14_305_000, 0.2], [14_301_000, 0.1]];
+    const buy = [[14_299_000, 0.4], [14_295_000, 0.5], [14_290_000, 0.6]];
+    // Page scripts as text: the journeys' own transform would rewrite a function.
+    const flashes = `[...document.querySelectorAll('[data-testid="order-book"] [data-testid$="-flash"]')]`;
+    const quiet = () => page.waitForFunction(`${flashes}.length === 0`, undefined, { timeout: 15_000 });
+    /** The rows flashing when a flash is first seen: which, in what colour, and how they fade. */
+    const firstFlash = async () =>
+      (await (
+        await page.waitForFunction(
+          `(() => {
+            const found = ${flashes};
+            if (found.length === 0) return false;
+            return found.map((flash) => {
+              const fade = flash.getAnimations()[0]?.effect;
+              const frames = fade?.getKeyframes() ?? [];
+              return { row: flash.dataset.testid, colour: getComputedStyle(flash).backgroundColor, ms: fade?.getTiming().duration, from: frames[0]?.opacity, to: frames[frames.length - 1]?.opacity };
+            });
+          })()`,
+          undefined,
+          { timeout: 15_000 },
+        )
+      ).jsonValue()) as unknown[];
+    const fading = (row: string) => ({ row, colour: 'rgba(23, 99, 255, 0.25)', ms: 500, from: '1', to: '0' });
+    try {
+      await hold(buy, sell);
+      await signInWithCode(page, harness.webUrl, TRADER);
+      await openTrade(page, 'spot');
+      // The order panel folded away, as a person would to see the book.
+      await page.getByTestId('trade-panel-handle').click();
+      await page.getByTestId('trade-panel-body').waitFor({ state: 'detached' });
+      await page.getByTestId('order-book-buy').getByText('14,295,000', { exact: true }).waitFor({ timeout: 15_000 });
+      // The held book again at every step: once shown, nothing in it is new.
+      await quiet();
+
+      await hold([buy[0]!, [14_295_000, 0.55], buy[2]!], sell);
+      expect(await firstFlash()).toEqual([fading('buyPrice1-flash')]);
+      await page.screenshot({ path: join(shots, 'order_book_flash.png') });
+      await quiet();
+
+      // A better bid on top moves the others a row down: only the new one is new.
+      await hold([[14_299_500, 0.7], buy[0]!, [14_295_000, 0.55], buy[2]!], sell);
+      expect(await firstFlash()).toEqual([fading('buyPrice0-flash')]);
+    } finally {
+      await fetch(book, { method: 'DELETE' });
+    }
+  });
+
   it('a guest pressing Buy is asked to sign in', async () => {
     await page.goto(harness.webUrl);
     await page.getByTestId('welcome-page').waitFor({ timeout: 20_000 });

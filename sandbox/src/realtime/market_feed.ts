@@ -30,7 +30,15 @@ interface ProductState {
   volume24h: number;
   buy: string[][];
   sell: string[][];
+  /** A book a test hook holds through the ticks, as it was given. */
+  held: BookLevels | null;
   candles: Map<number, Candle>;
+}
+
+/** Both sides of a book: [price, quantity] decimal texts per level, in the order sent. */
+export interface BookLevels {
+  buy: string[][];
+  sell: string[][];
 }
 
 // Deterministic, so a run can be repeated.
@@ -87,6 +95,7 @@ export class MarketFeed {
         volume24h: product.volume_24h,
         buy: [],
         sell: [],
+        held: null,
         candles: new Map(),
       };
       this.rebuildBook(state);
@@ -128,6 +137,12 @@ export class MarketFeed {
     state.price = price;
     state.high = Math.max(state.high, price);
     state.low = Math.min(state.low, price);
+    this.rebuildBook(state);
+  }
+
+  /** Keeps a product's book as given through every step until it is released (tests and demos); its price still moves. */
+  holdBook(state: ProductState, book: BookLevels | null): void {
+    state.held = book;
     this.rebuildBook(state);
   }
 
@@ -253,6 +268,11 @@ export class MarketFeed {
   }
 
   private rebuildBook(state: ProductState): void {
+    if (state.held !== null) {
+      state.buy = state.held.buy.map((level) => [...level]);
+      state.sell = state.held.sell.map((level) => [...level]);
+      return;
+    }
     const { seed } = state;
     const places = decimals(seed.tick_size);
     const qtyPlaces = decimals(seed.quantity_step);

@@ -1,5 +1,5 @@
 import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { CandleEntity } from '@/core/domain/entity/candle_entity';
@@ -75,6 +75,8 @@ export interface CandleChartProps {
   texts: CandleChartTexts;
   /** The theme's font, for every text of the chart. */
   fontFamily: string;
+  /** Where the long-press box starts, below what a screen lays over the chart's top; the drawing's top when left out. */
+  infoTop?: number;
   testID?: string;
 }
 
@@ -178,7 +180,7 @@ interface ChartFrameProps {
 }
 
 function ChartFrame({ width, height, background, onLayout, panHandlers, testID }: ChartFrameProps) {
-  const look = useMemo(() => StyleSheet.create({ frame: { ...styles.fill, backgroundColor: background } }).frame, [background]);
+  const look = useMemo(() => StyleSheet.create({ frame: { ...styles.fill, ...styles.unselectable, backgroundColor: background } }).frame, [background]);
   return (
     <View style={look} onLayout={onLayout} testID={testID} {...panHandlers}>
       {width > 0 && height > 0 ? (
@@ -544,7 +546,7 @@ function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number;
   ];
   // Away from the pressed candle, on the other half.
   const left = x > layout.width / 2 ? 4 : layout.width - INFO_WIDTH - 4;
-  const top = layout.main.top;
+  const top = Math.max(layout.main.top, props.infoTop ?? 0);
   const height = rows.length * 14 + 6;
   return (
     <G testID="chart-info-box">
@@ -565,4 +567,7 @@ function InfoBox(props: CandleChartProps & { layout: ChartLayout; index: number;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  // A mouse drawn over the chart in a browser would select its labels, and a selection ends the
+  // drag: the chart stopped a few points into it.
+  unselectable: (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle,
 });

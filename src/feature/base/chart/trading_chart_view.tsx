@@ -34,8 +34,11 @@ export function useTradingChart(product: ProductEntity, mode: ChartMode): Tradin
   return cubit;
 }
 
-/** The chart view over the cubit's candles, in the state's drawing and interval. */
-export function TradingChartView({ cubit, product, mode }: { cubit: TradingChartCubit; product: ProductEntity; mode: ChartMode }) {
+/**
+ * The chart view over the cubit's candles, in the state's drawing and interval. `infoTop` keeps the
+ * long-press box under what the screen lays over the chart's top.
+ */
+export function TradingChartView({ cubit, product, mode, infoTop }: { cubit: TradingChartCubit; product: ProductEntity; mode: ChartMode; infoTop?: number }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const data = useLiveCubitState(cubit, (s) => s.data);
@@ -80,6 +83,7 @@ export function TradingChartView({ cubit, product, mode }: { cubit: TradingChart
       colors={colors}
       texts={chartTexts}
       fontFamily={theme.primaryText.caption.fontFamily ?? 'sans-serif'}
+      infoTop={infoTop}
       testID={`trading-chart-${mode}`}
     />
   );

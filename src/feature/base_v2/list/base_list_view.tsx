@@ -1,5 +1,5 @@
-import React, { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -13,6 +13,10 @@ import { useViewModelState } from '../use_view_model';
 import { ViewState } from '../view_state';
 
 import type { BaseListViewModel } from './base_list_view_model';
+import { useScrollUnderHeader } from './collapsing_header_view';
+
+// Typed as the plain list: the animated one's props would wrap every field, the rows too.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 /** Any scroll change closer than this to the end asks the next page. */
 export const VIEW_MODEL_LOAD_MORE_THRESHOLD = 200;
@@ -29,7 +33,8 @@ export interface BaseListViewProps<T> {
 /**
  * The body of a paged view-model list. The pull refreshes page 1 under its indicator;
  * the error view's Retry loads page 1 again behind the loader, once however often it is
- * tapped.
+ * tapped. Under a collapsing header every state scrolls, so the header can leave and come
+ * back whatever the list shows.
  */
 export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testID = 'base-list' }: BaseListViewProps<T>) {
   useViewModelState(viewModel);
@@ -44,57 +49,70 @@ export function BaseListView<T>({ viewModel, renderItem, keyOf, emptyText, testI
   const onRetry = () => {
     if (viewModel.viewState !== ViewState.loading) void viewModel.loadData();
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (extentAfter(event.nativeEvent) < VIEW_MODEL_LOAD_MORE_THRESHOLD) void viewModel.loadMore();
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (extentAfter(event.nativeEvent) < VIEW_MODEL_LOAD_MORE_THRESHOLD) void viewModel.loadMore();
+    },
+    [viewModel],
+  );
+
+  const under = useScrollUnderHeader(onScroll);
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={under?.inset} />;
+  /** A state's view: alone, or in a scroll view of its own under a collapsing header. */
+  const stateView = (body: ReactElement, withRefresh = false) =>
+    under === null ? (
+      body
+    ) : (
+      <Animated.ScrollView testID={`${testID}-scroll`} {...under.props} refreshControl={withRefresh ? refreshControl : undefined}>
+        <View style={{ height: under.roomBelow }}>{body}</View>
+      </Animated.ScrollView>
+    );
 
   switch (viewModel.viewState) {
     case ViewState.initial:
-      return <View style={styles.fill} />;
+      return stateView(<View style={styles.fill} />);
     case ViewState.loading:
-      return <VellorLoadingWidget />;
+      return stateView(<VellorLoadingWidget />);
     case ViewState.error:
-      return <VellorErrorWidget message={errorMessage(viewModel.error)} onRetry={onRetry} />;
+      return stateView(<VellorErrorWidget message={errorMessage(viewModel.error)} onRetry={onRetry} />);
     case ViewState.loaded:
       break;
   }
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const { items, isLoadingMore } = viewModel;
   if (items.length === 0) {
-    return (
+    const empty = <VellorEmptyData text={emptyText ?? texts.emptyWidgetLabelNoData} />;
+    return under === null ? (
       <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-        <VellorEmptyData text={emptyText ?? texts.emptyWidgetLabelNoData} />
+        {empty}
       </ScrollView>
+    ) : (
+      stateView(empty, true)
     );
   }
-  return (
-    <FlatList
-      testID={testID}
-      // A keyboard reaches the list to scroll it, also when its rows take no focus.
-      focusable
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <>
-          {renderItem(item, index)}
-          {index + 1 < items.length || isLoadingMore ? (
-            <View style={[styles.separator, { backgroundColor: theme.colorScheme.divider }]} testID="list-separator" />
-          ) : null}
-        </>
-      )}
-      ListFooterComponent={
-        isLoadingMore ? (
-          <View style={[styles.loadMore, { backgroundColor: theme.colorScheme.surface }]} testID="list-load-more">
-            <ActivityIndicator size={32} color={theme.colorScheme.progressIndicator} />
-          </View>
-        ) : null
-      }
-      alwaysBounceVertical
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    />
-  );
+  const rows = {
+    testID,
+    // A keyboard reaches the list to scroll it, also when its rows take no focus.
+    focusable: true,
+    data: items,
+    keyExtractor: keyOf,
+    renderItem: ({ item, index }: { item: T; index: number }) => (
+      <>
+        {renderItem(item, index)}
+        {index + 1 < items.length || isLoadingMore ? (
+          <View style={[styles.separator, { backgroundColor: theme.colorScheme.divider }]} testID="list-separator" />
+        ) : null}
+      </>
+    ),
+    ListFooterComponent: isLoadingMore ? (
+      <View style={[styles.loadMore, { backgroundColor: theme.colorScheme.surface }]} testID="list-load-more">
+        <ActivityIndicator size={32} color={theme.colorScheme.progressIndicator} />
+      </View>
+    ) : null,
+    alwaysBounceVertical: true,
+    refreshControl,
+    scrollEventThrottle: 16,
+  };
+  return under === null ? <FlatList {...rows} onScroll={onScroll} /> : <AnimatedFlatList {...rows} {...under.props} />;
 }
 
 const styles = StyleSheet.create({

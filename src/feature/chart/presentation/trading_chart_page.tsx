@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,12 +50,14 @@ export function TradingChartPage({ product }: { product: ProductEntity }) {
 function ChartBody({ cubit, product }: { cubit: TradingChartCubit; product: ProductEntity }) {
   const theme = useVellorTheme();
   const shown = useCubitState(cubit, (s) => s.product) ?? product;
+  // The long-press box starts under the high and low prices, which stand over the chart.
+  const [highLowBottom, setHighLowBottom] = useState(0);
   return (
     <View style={styles.fill}>
       <ProductPrice product={shown} />
       <View style={[styles.chart, { backgroundColor: theme.colorScheme.card }]}>
-        <TradingChartView cubit={cubit} product={product} mode={ChartMode.expanded} />
-        <HighLowPrices product={shown} />
+        <TradingChartView cubit={cubit} product={product} mode={ChartMode.expanded} infoTop={highLowBottom + 4} />
+        <HighLowPrices product={shown} onBottom={setHighLowBottom} />
       </View>
       <BottomControls cubit={cubit} />
     </View>
@@ -84,14 +86,19 @@ function ProductPrice({ product }: { product: ProductEntity }) {
   );
 }
 
-function HighLowPrices({ product }: { product: ProductEntity }) {
+function HighLowPrices({ product, onBottom }: { product: ProductEntity; onBottom: (bottom: number) => void }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   const format = (value: number) =>
     StringUtil.formatDisplay(value, quotePrecision(product), { prefix: product.quotedCurrencyEntity?.symbol });
   const style = { ...theme.primaryText.caption, fontSize: 10 };
   return (
-    <View style={styles.highLow} pointerEvents="none" testID="chart-page-high-low">
+    <View
+      style={styles.highLow}
+      pointerEvents="none"
+      onLayout={(event) => onBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+      testID="chart-page-high-low"
+    >
       <Text style={style}>{texts.chartLabelHighPrice(format(product.highMarketAsk))}</Text>
       <Text style={[style, styles.lowPrice]}>{texts.chartLabelLowPrice(format(product.lowMarketBid))}</Text>
     </View>

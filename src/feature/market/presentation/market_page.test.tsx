@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppTheme } from '@/app/res/theme/app_theme';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/app/res/theme/readable_color';
 import { userEntity } from '@/app/testing/app_fixtures';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { productFromRouteJson } from '@/core/domain/entity/product_route_json';
@@ -185,6 +187,47 @@ describe('ProductItemWidget', () => {
     act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 120, price24h: 100 })));
     await flush();
     expect(view.probe('product-price-ETHJPY')).toBe(1);
+  });
+
+  /** The badge's ground and its text's colour, as drawn. */
+  const badgeLook = (pair: string) => ({
+    ground: StyleSheet.flatten(screen.getByTestId(`product-change-badge-${pair}`).props.style).backgroundColor as string,
+    text: StyleSheet.flatten(screen.getByTestId(`product-change-${pair}`).props.style).color as string,
+  });
+
+  it.each(
+    AppTheme.values.flatMap((theme) => [
+      [theme, 120, 'green', '+20.00%'],
+      [theme, 80, 'red', '-20.00%'],
+      [theme, 100, 'green', '+0.00%'],
+    ] as const),
+  )('on the %s theme paints the badge of a price of %d against 100 a day ago %s (%s)', async (theme, price, colour, words) => {
+    const data = AppTheme.createThemeData(theme, { languageCode: 'en' });
+    await renderScreen(<ProductItemWidget product={productEntity({ ...ETH, price, price24h: 100 })} isSelected={false} onSelected={() => {}} />, {
+      theme: data,
+      register: (registry, socket) => registerMarketFakes(registry, socket),
+    });
+    await flush();
+    expect(screen.getByTestId('product-change-ETHJPY')).toHaveTextContent(words, { exact: true });
+    const look = badgeLook('ETHJPY');
+    expect(look.ground).toBe(data.colorScheme[colour]);
+    // The words are the card's colour, shaded where they would not read on the badge.
+    expect(contrastRatio(look.text, look.ground)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('turns the badge red when a tick takes the price under the day-old one, and green again at it', async () => {
+    const view = await renderScreen(<ProductItemWidget product={productEntity({ ...ETH, price: 101, price24h: 100 })} isSelected={false} onSelected={() => {}} />, {
+      register: (registry, socket) => registerMarketFakes(registry, socket),
+    });
+    await flush();
+    const rising = badgeLook('ETHJPY');
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 99.5, price24h: 100 })));
+    await flush();
+    const falling = badgeLook('ETHJPY');
+    act(() => view.socket.push(tickerChannel(ETH), productJson({ ...ETH, price: 100, price24h: 100 })));
+    await flush();
+    expect([rising.ground, falling.ground, badgeLook('ETHJPY').ground]).toEqual(['#16B662', '#FF0000', '#16B662']);
+    expect(screen.getByTestId('product-change-ETHJPY')).toHaveTextContent('+0.00%', { exact: true });
   });
 
   it('holds one ticker subscription per row under StrictMode, and still delivers', async () => {

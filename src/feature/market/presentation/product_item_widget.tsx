@@ -90,7 +90,7 @@ function ChangeBadge({ cubit, product }: { cubit: ProductCubit; product: Product
   const pair = product.currencyPairCode;
   return (
     <RenderProbe id={`badge-${pair}`}>
-      <View style={look.box}>
+      <View style={look.box} testID={`product-change-badge-${pair}`}>
         <Text style={look.text} testID={`product-change-${pair}`}>
           <LiveProductWords cubit={cubit} product={product} text={changeText} probe={`change-${pair}`} />
         </Text>

@@ -107,13 +107,20 @@ describe('currency detail', () => {
     expect(amount('total')).toHaveTextContent('¥ 0');
   });
 
-  it('scrolls the balance card away with the tabs, whose card then fills the view', async () => {
+  it('lays the balance card and the tab strip over the tab pages, whose lists start under them', async () => {
     await openDetail('BTC');
-    const scroll = screen.getByTestId('currency-detail-scroll');
-    await act(async () => fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } } }));
-    expect(within(scroll).getByTestId('currency-balance')).toBeTruthy();
-    expect(within(scroll).getByTestId('currency-detail-tab-deposit')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('currency-detail-tabs').props.style).height).toBe(640);
+    await press('currency-detail-tab-transaction');
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    act(() => {
+      layout('currency-detail-scroll', 640);
+      layout('currency-balance', 212);
+      layout('currency-detail-tabs', 44);
+    });
+    const header = screen.getByTestId('currency-detail-scroll-header');
+    expect(within(header).getByTestId('currency-balance')).toBeTruthy();
+    expect(within(header).getByTestId('currency-detail-tab-deposit')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('transactions-list-scroll').props.contentContainerStyle)).toEqual({ paddingTop: 256, minHeight: 852 });
   });
 
   it('shows only "--" for a currency the pool does not hold', async () => {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@/widget/icons/material_community_icons';
-import React, { memo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bold, readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
 import { CurrencyType } from '@/common/enums';
@@ -9,10 +9,10 @@ import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCurrency, useCurrencyAccount, useHeldValue } from '@/feature/base/currency/use_currency';
 import { useOpenDeposit } from '@/feature/base/funds/use_open_deposit';
 import { useOpenWithdrawal } from '@/feature/base/funds/use_open_withdrawal';
-import { KeepAlivePages } from '@/feature/base/mixin/keep_alive_pages';
 import { CurrenciesBottomSheet } from '@/feature/base/picker/currencies_bottom_sheet';
 import { routePage } from '@/feature/base/route_page';
 import { useEvents } from '@/feature/base/use_bloc';
+import { CollapsingHeaderView } from '@/feature/base_v2/list/collapsing_header_view';
 import { useViewModel } from '@/feature/base_v2/use_view_model';
 import type { AppLocalizations } from '@/l10n/generated/l10n';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -63,7 +63,6 @@ export function CurrencyPortfolioDetailPage({ currency, tabPages }: { currency: 
   const [selectedCurrency, setSelectedCurrency] = useState(currency);
   const entity = useCurrency(selectedCurrency);
   const sheet = useModalBottomSheet<CurrencyEntity>('currencies-sheet');
-  const [viewportHeight, setViewportHeight] = useState(0);
 
   const showCurrenciesBottomSheet = async () => {
     const picked = await sheet.show((close) => <CurrenciesBottomSheet close={close} />);
@@ -88,18 +87,7 @@ export function CurrencyPortfolioDetailPage({ currency, tabPages }: { currency: 
       />
       {entity !== null && (
         <>
-          {/* The header scrolls away; the card of the tabs then fills the view and its page scrolls on. */}
-          <ScrollView
-            testID="currency-detail-scroll"
-            style={styles.fill}
-            nestedScrollEnabled
-            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-          >
-            <CurrencyBalanceWidget currency={entity} />
-            <View style={[styles.tabsCard, { backgroundColor: theme.colorScheme.card, height: viewportHeight }]} testID="currency-detail-tabs">
-              <CurrencyTabs viewModel={viewModel} code={entity.currency} type={entity.currencyType} tabPages={tabPages} />
-            </View>
-          </ScrollView>
+          <CurrencyTabs viewModel={viewModel} currency={entity} tabPages={tabPages} />
           <BottomButtonContainer showDivider>
             <View style={styles.buttons}>
               <View style={styles.button}>
@@ -131,44 +119,56 @@ export function CurrencyPortfolioDetailPage({ currency, tabPages }: { currency: 
 
 interface CurrencyTabsProps {
   viewModel: CurrencyPortfolioDetailViewModel;
-  code: string;
-  type: CurrencyType | null;
+  currency: CurrencyEntity;
   tabPages: CurrencyDetailTabPages;
 }
 
 /**
- * The tab strip over the three pages. A page is built when its tab is first shown and stays
- * built, keeping its list; it re-renders only when the code or the currency type changes.
+ * The balance card over the tab strip and the three pages; a scroll of the shown page's list
+ * moves the card away first. A page is built when its tab is first shown and stays built,
+ * keeping its list; it re-renders only when the code or the currency type changes.
  */
-const CurrencyTabs = memo(function CurrencyTabs({ viewModel, code, type, tabPages }: CurrencyTabsProps) {
+function CurrencyTabs({ viewModel, currency, tabPages }: CurrencyTabsProps) {
+  const theme = useVellorTheme();
   const selected = useHeldValue(viewModel.selectedTab) ?? CurrencyDetailTab.deposit;
   const [built, setBuilt] = useState<ReadonlySet<CurrencyDetailTab>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
-  const WithdrawalPage = type === CurrencyType.fiat ? tabPages.fiatWithdrawal : tabPages.cryptoWithdrawal;
-  const pageOf = (tab: CurrencyDetailTab) => {
-    switch (tab) {
-      case CurrencyDetailTab.deposit:
-        return <tabPages.deposit currency={code} />;
-      case CurrencyDetailTab.withdrawal:
-        return <WithdrawalPage currency={code} />;
-      case CurrencyDetailTab.transaction:
-        return <TransactionsPage currency={code} />;
-    }
-  };
-  const mounted = CurrencyDetailTab.values.filter((tab) => built.has(tab));
+  const code = currency.currency;
+  const type = currency.currencyType;
+  // The same elements while the code and type stay: a new rate redraws the card, not the lists.
+  const pages = useMemo(() => {
+    const WithdrawalPage = type === CurrencyType.fiat ? tabPages.fiatWithdrawal : tabPages.cryptoWithdrawal;
+    const pageOf = (tab: CurrencyDetailTab) => {
+      switch (tab) {
+        case CurrencyDetailTab.deposit:
+          return <tabPages.deposit currency={code} />;
+        case CurrencyDetailTab.withdrawal:
+          return <WithdrawalPage currency={code} />;
+        case CurrencyDetailTab.transaction:
+          return <TransactionsPage currency={code} />;
+      }
+    };
+    return CurrencyDetailTab.values.filter((tab) => built.has(tab)).map((tab) => ({ key: tab, page: pageOf(tab) }));
+  }, [built, code, type, tabPages]);
+  const card = theme.colorScheme.card;
   return (
-    <>
-      <TabBar selected={selected} onSelect={(tab) => viewModel.selectTab(tab)} />
-      <KeepAlivePages index={mounted.indexOf(selected)} pages={mounted.map((tab) => ({ key: tab, page: pageOf(tab) }))} />
-    </>
+    <CollapsingHeaderView
+      testID="currency-detail-scroll"
+      header={<CurrencyBalanceWidget currency={currency} />}
+      pinned={<TabBar selected={selected} onSelect={(tab) => viewModel.selectTab(tab)} />}
+      pinnedStyle={[styles.tabsTop, { backgroundColor: card }]}
+      bodyStyle={[styles.tabsTop, { backgroundColor: card }]}
+      pages={pages}
+      shown={selected}
+    />
   );
-});
+}
 
 function TabBar({ selected, onSelect }: { selected: CurrencyDetailTab; onSelect: (tab: CurrencyDetailTab) => void }) {
   const theme = useVellorTheme();
   const texts = useAppLocalizations();
   return (
-    <View style={[styles.tabBar, { borderBottomColor: theme.colorScheme.divider }]} accessibilityRole="tablist">
+    <View style={[styles.tabBar, { borderBottomColor: theme.colorScheme.divider }]} accessibilityRole="tablist" testID="currency-detail-tabs">
       {CurrencyDetailTab.values.map((tab) => {
         const isSelected = tab === selected;
         return (
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   verticalDivider: { width: StyleSheet.hairlineWidth },
   info: { flex: 1, alignItems: 'center', gap: 2 },
   infoTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tabsCard: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  tabsTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { alignItems: 'stretch' },
