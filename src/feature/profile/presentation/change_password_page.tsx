@@ -83,7 +83,7 @@ export function ChangePasswordPage({ canGoBack = true }: ChangePasswordPageProps
     void actions.showMessage(texts.changePassSuccessMessage).then(() => leave(() => navigator.pop()));
   });
 
-  const required = (value: string) => FormUtil.validateNotEmpty(value, texts.errorEmptyField);
+  const required = (value: string) => FormUtil.validateEmpty(value, texts.errorEmptyField);
   const save = () => {
     hideKeyboard();
     if (form.validate()) void cubit.changePassword();

@@ -46,7 +46,7 @@ export function OtherInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   const actions = useScreenActions();
   const [form] = useState(() => new FormController());
   const [fields] = useState(() => new OtherInfoControllers());
-  const required = new Validator(texts).validateNotBlank;
+  const required = new Validator(texts).validateEmpty;
 
   const next = () => {
     if (!form.validate()) return;

@@ -50,7 +50,7 @@ export function PersonalInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }
   const [form] = useState(() => new FormController());
   const [fields] = useState(() => new PersonalInfoControllers());
   const countries = useCubitState(cubit, (state) => state.countries);
-  const required = new Validator(texts).validateNotBlank;
+  const required = new Validator(texts).validateEmpty;
   const kana = (text: string) => FormUtil.validateKana(text, texts.signUpErrorEmptyField, texts.signUpErrorNotKana);
 
   // A lookup that answers for the code now in the field replaces what was typed there.
