@@ -8,7 +8,8 @@ import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
-import { formatAmount, parseAmountOrZero } from '@/util/amount';
+import { formatAmount, parseAmount } from '@/util/amount';
+import { MathUtil } from '@/util/math_util';
 import { StringUtil } from '@/util/string_util';
 
 import { OrderEntity } from '../domain/entity/order_entity';
@@ -137,7 +138,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
 
   /** A quick-amount step added to the amount exactly; an empty or unreadable amount counts as 0. */
   addAmount(step: string): void {
-    this.onAmountChanged(formatAmount(parseAmountOrZero(step).plus(parseAmountOrZero(this.state.amount))));
+    // A lone "." or "-" still being typed counts as 0 too.
+    const current = parseAmount(this.state.amount);
+    this.onAmountChanged(MathUtil.plusDoubleString(step, current === null ? '0' : formatAmount(current)));
   }
 
   /** After a placed order: the inputs and the order go, and both balances are read again. */
