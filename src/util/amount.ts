@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { parseDecimalDouble } from '@/util/double_text';
+import { replaceDecimalSeparator } from '@/util/extension/string_ext';
 
 // Amounts (quantities, prices, balances, fees) are read, worked out, compared and
 // written here, on exact decimals: in doubles 0.1 × 3 is 0.30000000000000004 and
@@ -47,15 +48,10 @@ export interface AmountReading {
 
 const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
 
-/** A text typed with decimal commas, each "," made a point: what is sent for it (1,5 → 1.5). */
-export function withDecimalPoint(text: string): string {
-  return text.split(',').join('.');
-}
-
 /** The text's exact value, or none when it is unreadable (see `AmountReading`). */
 export function parseAmount(text: string | null | undefined, reading: AmountReading = {}): Amount | null {
   if (text === null || text === undefined) return null;
-  const plain = (reading.decimalComma === true ? withDecimalPoint(text) : text.split(',').join('')).trim();
+  const plain = (reading.decimalComma === true ? replaceDecimalSeparator(text) : text.split(',').join('')).trim();
   if (reading.plainOnly === true && !PLAIN.test(plain)) return null;
   return parseDecimalDouble(plain) === null ? null : new Amount(plain);
 }
