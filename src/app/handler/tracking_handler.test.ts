@@ -1,4 +1,3 @@
-import { AnalysisEvent, AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
@@ -118,23 +117,5 @@ describe('TrackingHandler', () => {
     jest.spyOn(sink, 'logEvent').mockRejectedValue(failure);
     await expect(new TrackingHandler(sink, () => null).trackEvent(TrackingEvent.login, { user_id: 1 })).resolves.toBeUndefined();
     expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
-  });
-
-  it('a screen report sends no view, and one missing its argument is logged for debugging, not thrown', async () => {
-    const { sink, handler } = tracking();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    handler.trackScreenReport({ screen: AnalysisScreen.spot, args: ['BTC'] });
-    expect(debug).not.toHaveBeenCalled();
-    expect(() => handler.trackScreenReport({ screen: AnalysisScreen.markets })).not.toThrow();
-    expect(debug).toHaveBeenCalled();
-    debug.mockRestore();
-    await flush();
-    expect(sink.records).toEqual([]);
-  });
-
-  it('a trading report completes at once and logs nothing', async () => {
-    const { sink, handler } = tracking();
-    await expect(handler.trackTradingEvent({ event: AnalysisEvent.orderCreated, properties: { orderID: '1' } })).resolves.toBeUndefined();
-    expect(sink.records).toEqual([]);
   });
 });

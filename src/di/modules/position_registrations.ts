@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
@@ -27,7 +27,7 @@ import type { Registration } from '../registry';
 export function positionRegistrations(): Registration[] {
   return [
     factory('GetPositionsUseCase', GetPositionsUseCase, [OrderRepository, GetProductUseCase]),
-    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, later(Analytics)]),
+    factory('ClosePositionUseCase', ClosePositionUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('GetMarginAccountUseCase', GetMarginAccountUseCase, [CurrencyRepository, ConvertMarginUseCase, GetCurrencyUseCase]),
     factory('SubscribePositionChannelUseCase', SubscribePositionChannelUseCase, [OrderRepository]),
     // Subscribed by no screen; takes the repository without keeping it, the lookup still creates it.
@@ -39,9 +39,9 @@ export function positionRegistrations(): Registration[] {
       SubscribePositionChannelUseCase,
       GetMarginAccountUseCase,
       SubscribeMarginAccountChannel,
-      later(Analytics),
+      later(AnalysisHelper),
     ]),
-    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, later(Analytics)]),
+    factory('UpdatePositionUseCase', UpdatePositionUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('PositionEditingCubit', PositionEditingCubit, [GetCurrencyAccountUseCase, UpdatePositionUseCase]),
     factory('GetFilledOrdersUseCase', GetFilledOrdersUseCase, [OrderRepository]),
     factory('FilledOrdersCubit', FilledOrdersCubit, [GetFilledOrdersUseCase, GetProductsUseCase]),

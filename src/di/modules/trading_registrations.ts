@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
@@ -71,7 +71,8 @@ export function tradingRegistrations(): Registration[] {
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(Analytics)]),
+    lazySingleton('AnalysisHelper', AnalysisHelper, []),
+    factory('CreateOrderUseCase', CreateOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('GetOrderFeeUseCase', GetOrderFeeUseCase, [OrderRepository, GetCurrencyUseCase]),
     factory('CalculateMarginUseCase', CalculateMarginUseCase, [OrderRepository, ConvertMarginUseCase]),
     factory('SpotTradeCubit', SpotTradeCubit, [
@@ -93,8 +94,8 @@ export function tradingRegistrations(): Registration[] {
     // Open orders and their editing.
     factory('GetOrderHistoryUseCase', GetOrderHistoryUseCase, [OrderRepository]),
     factory('SubscribeOrderUseCase', SubscribeOrderUseCase, [OrderRepository]),
-    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(Analytics)]),
-    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(Analytics)]),
+    factory('CancelOrderUseCase', CancelOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
+    factory('EditOrderUseCase', EditOrderUseCase, [OrderRepository, later(AnalysisHelper)]),
     factory('SaveProfitLossUseCase', SaveProfitLossUseCase, [OrderRepository]),
     factory('GetLeverageUsecase', GetLeverageUsecase, [OrderRepository]),
     factory('GetUserQuantityPerpetualUsecase', GetUserQuantityPerpetualUsecase, [OrderRepository]),
