@@ -4,7 +4,7 @@ import type { OrderSide, OrderType, TrailingStopType } from '@/core/domain/entit
 import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
-import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
+import { LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
@@ -231,14 +231,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     });
   }
 
-  /**
-   * The exchange's price limits become form errors naming the limit, shown like
-   * any error; as the refusals they are (422), they are not crash reports.
-   */
+  /** The exchange's price limits become form errors naming the limit, shown and reported like any error. */
   override handleError(error: unknown, stackTrace?: string): void {
-    const priceLimit = this._priceLimitError(error);
-    if (priceLimit === null) super.handleError(error, stackTrace);
-    else this.emitEvent(new ErrorEvent(priceLimit));
+    super.handleError(this._priceLimitError(error) ?? error, stackTrace);
   }
 
   /** Runs `task` unless another one runs; a call meanwhile does nothing. */
