@@ -95,7 +95,8 @@ describe('TermAgreementCubit', () => {
     await cubit.agreeToTerms();
     await tick();
     expect(outcome(events)).toEqual([new ErrorEvent(refused)]);
-    expect(crash.reporter.logs).toEqual(['term version: 7']);
+    expect(crash.reporter.logs[0]).toBe('term version: 7');
+    expect(crash.reporter.reports.map((r) => r.error)).toEqual([refused]);
     expect(cubit.state.isAcceptedAllTerms).toBe(true);
     await cubit.agreeToTerms();
     expect(accepted).toEqual(['7', '7']);
