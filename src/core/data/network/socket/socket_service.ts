@@ -286,7 +286,7 @@ export class SocketService implements SocketListener {
         this.socketClient.sendMessage(SocketRequest.pong().toJson());
         return;
       case SUBSCRIPTION_FAILED:
-        // The request stays remembered: it goes out again after the next connection or login.
+        // While a listener stays, so does the request: it goes out again after the next connection or login.
         if (channelName !== null) this.channelControllers.get(channelName)?.addError(new ChannelSubscriptionError(channelName, data ?? null));
         return;
       default: {
