@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { startHarness, type Harness } from './support/harness';
 
 describe('boot', () => {
@@ -48,6 +50,28 @@ describe('the web app and the sandbox exchange', () => {
       'x-guest-session': result.data.guest_session,
       accept: 'application/json',
     });
+    expect(harness.pageErrors).toEqual([]);
+  });
+});
+
+describe('a start over stored records that no longer read', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  it('comes up on the welcome screen in the default language and leaves both records as they were', async () => {
+    const { page, webUrl } = harness;
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A cut write of each: not a user record, not a settings record.
+    await page.context().addInitScript(`localStorage.setItem('user', '{"id":7,"email"'); localStorage.setItem('user_settings', '"ja"');`);
+    await page.goto(webUrl);
+    await page.getByTestId('welcome-page').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('welcome-sign-in').textContent()).toBe('Sign in');
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'boot', 'damaged_records_welcome.png') });
+    const stored = (await page.evaluate(`[localStorage.getItem('user'), localStorage.getItem('user_settings')]`)) as (string | null)[];
+    expect(stored).toEqual(['{"id":7,"email"', '"ja"']);
     expect(harness.pageErrors).toEqual([]);
   });
 });

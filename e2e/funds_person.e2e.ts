@@ -109,7 +109,7 @@ describe('funds and orders as a person meets them', () => {
     if (!response.ok) throw new Error(`approval answered ${response.status}`);
   }
 
-  it('declares a held deposit in Japanese, sees each mark go as it is filled, and finds it declared after leaving and coming back', async () => {
+  it('declares a held deposit in Japanese, its marks staying until the next Submit, and finds it declared after leaving and coming back', async () => {
     await openPhone({ language: 'ja' });
     await signIn(WITHDRAWER, { withCode: true });
     await openCurrency('BTC');
@@ -131,11 +131,12 @@ describe('funds and orders as a person meets them', () => {
     await shot('declaration_marked_ja');
     await byId('sender-exchange-field').click();
     await page.locator('[data-testid^="exchange-row-13-"]').click({ timeout: 15_000 });
-    await byId('sender-exchange-error').waitFor({ state: 'detached' });
-    expect(await marks.count()).toBe(1);
     await byId('transfer-purpose-field').click();
     await byId(`selection-item-${textOf('cryptoWithdrawTransferPurposePaymentJapan', 'ja')}`).click();
-    await marks.first().waitFor({ state: 'detached' });
+    await byId(`selection-item-${textOf('cryptoWithdrawTransferPurposePaymentJapan', 'ja')}`).waitFor({ state: 'detached' });
+    // Chosen, not yet checked: the form checks again only when Submit is pressed.
+    await byId('sender-exchange-error').waitFor();
+    expect(await marks.count()).toBe(2);
     await shot('declaration_filled_ja');
 
     await byId('travel-rule-submit').click();

@@ -149,7 +149,7 @@ export class AppCubit extends BaseCubit<AppState> {
 
   private async _refreshData(): Promise<void> {
     if (this._userNotifier.user !== null) {
-      await this._userNotifier.refresh();
+      await this._userNotifier.fetchUser();
       if (this._userNotifier.user !== null) {
         await this._refreshes.refreshCurrencies();
         void this._refreshes.refreshBalances();

@@ -66,7 +66,7 @@ export function e2eHooks(
     },
     async signInWithToken(id, secret) {
       await registry.get(UserRepository).saveToken(new Token(id, secret));
-      await registry.get(UserNotifier).refresh();
+      await registry.get(UserNotifier).fetchUser();
     },
     setBiometrics(settings) {
       device.set(settings);

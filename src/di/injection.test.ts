@@ -49,11 +49,11 @@ describe('app registrations', () => {
   it('start the fill with the registrations that need nothing, in the order of their names', () => {
     const order = fillOrder(appRegistrations(modules()));
     expect(order.slice(0, 5).map((r) => r.name)).toEqual([
+      'AnalysisHelper',
       'AppLinksHandler',
       'AssetsStorageService',
       'AutoPromptBiometric',
       'CaptchaPlugin',
-      'ConvertMarginUseCase',
     ]);
   });
 

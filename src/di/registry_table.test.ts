@@ -84,8 +84,10 @@ const notYetBuilt: Readonly<Record<number, string>> = {
 
 /** The app's registrations the tables do not have: its own adapters where a platform or plugin is missing here. */
 const appOnly: readonly string[] = [
-  // The features' one door to analytics, which the tracking handler answers; the chart's reports go through it.
+  // The features' door to the named analytics events, which the tracking handler answers.
   'Analytics',
+  // Screen and trading reports are worked out and dropped; the chart's reports go through it.
+  'AnalysisHelper',
   'ChartAnalytics',
   // The remote-configuration client over its host, in place of the platform's.
   'RemoteConfig',

@@ -9,7 +9,6 @@ import {
   sameAmount,
   typedNumberText,
   wireAmount,
-  withDecimalPoint,
   type AmountReading,
 } from '@/util/amount';
 
@@ -63,13 +62,6 @@ describe('reading an amount', () => {
     ['1,000.5', '1000.5'],
   ])('counts %j as %j where unreadable is 0', (text, value) => {
     expect(formatAmount(parseAmountOrZero(text))).toBe(value);
-  });
-
-  it.each([
-    ['1,5', '1.5'],
-    ['0.25', '0.25'],
-  ])('sends %s typed with a decimal comma as %s', (typed, sent) => {
-    expect(withDecimalPoint(typed)).toBe(sent);
   });
 
   it.each([

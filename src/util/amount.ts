@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { parseDecimalDouble } from '@/util/double_text';
+import { replaceDecimalSeparator } from '@/util/extension/string_ext';
 
 // Amounts (quantities, prices, balances, fees) are read, worked out, compared and
 // written here, on exact decimals: in doubles 0.1 × 3 is 0.30000000000000004 and
@@ -47,11 +48,6 @@ export interface AmountReading {
 
 const PLAIN = /^(\d+\.?\d*|\.\d+)$/;
 
-/** A text typed with decimal commas, each "," made a point: what is sent for it (1,5 → 1.5). */
-export function withDecimalPoint(text: string): string {
-  return text.split(',').join('.');
-}
-
 /**
  * A number typed into a grouped field as a request carries it: the group separators dropped,
  * and a point with no digit after it ("14,000,000." is sent as 14000000).
@@ -64,7 +60,7 @@ export function typedNumberText(text: string): string {
 /** The typed text's exact value, or none when it is unreadable (see `AmountReading`). */
 export function parseAmount(text: string | null | undefined, reading: AmountReading = {}): Amount | null {
   if (text === null || text === undefined) return null;
-  const plain = (reading.decimalComma === true ? withDecimalPoint(text) : text.split(',').join('')).trim();
+  const plain = (reading.decimalComma === true ? replaceDecimalSeparator(text) : text.split(',').join('')).trim();
   if (reading.plainOnly === true && !PLAIN.test(plain)) return null;
   return decimalOrNull(plain);
 }

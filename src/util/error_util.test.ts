@@ -112,14 +112,10 @@ describe('ErrorUtil.trackError', () => {
     expect(crashes.reporter.reports).toEqual([expect.objectContaining({ error, stack: 'stack', framework: false, fatal: false })]);
   });
 
-  it.each([
-    [422, 0],
-    [400, 1],
-    [500, 1],
-  ])('a %d answer, whoever hands it in, makes %d crash reports and as many log lines', (status, reports) => {
+  it.each([422, 400, 500])('a %d answer makes one crash report and one log line', (status) => {
     ErrorUtil.trackError(api(status, { error_code: 'invalid_parameter', message: 'Invalid' }));
-    expect(crashes.reporter.reports).toHaveLength(reports);
-    expect(crashes.reporter.logs).toHaveLength(reports);
+    expect(crashes.reporter.reports).toHaveLength(1);
+    expect(crashes.reporter.logs).toHaveLength(1);
   });
 
   it('writes no log line for other errors', () => {

@@ -39,22 +39,10 @@ function isSocketFailure(error: AxiosError): boolean {
   return SOCKET_CODES.has(code) || (causeCode !== null && SOCKET_CODES.has(causeCode));
 }
 
-/**
- * Whether a failure is worth a crash report. A 422 is the server refusing a request on
- * purpose (a validation answer): the user sees it, nobody needs a report of it.
- */
-export function isCrashWorthy(error: unknown): boolean {
-  return !(error instanceof ApiException && error.statusCode === 422);
-}
-
 /** The one place where a failure becomes a sentence for the user. */
 export const ErrorUtil = {
-  /**
-   * Records the error as a non-fatal report; never fails and never waits. A server refusal is
-   * not reported at all, whoever hands it in.
-   */
+  /** Records the error as a non-fatal report, whatever it is; never fails and never waits. */
   trackError(error: unknown, stackTrace?: string): void {
-    if (!isCrashWorthy(error)) return;
     try {
       const reporter = crashReporting.reporter;
       if (error instanceof ApiException) reporter.log?.(apiExceptionLogLine(error));

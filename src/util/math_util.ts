@@ -1,4 +1,4 @@
-import { Amount } from '@/util/amount';
+import { Amount, formatAmount } from '@/util/amount';
 import { doubleToString, parseDecimalDouble } from '@/util/double_text';
 import { StringUtil } from '@/util/string_util';
 
@@ -33,6 +33,14 @@ function parseStringToDouble(text: string | null | undefined): number {
   const plain = StringUtil.removeGroupSeparatorSymbol(text);
   if (plain === '' || plain === '.' || plain === '-') return 0;
   return parseDecimalDouble(plain) ?? 0;
+}
+
+/**
+ * The exact sum of two number texts, their "," removed, without trailing fraction zeros
+ * (1.5 + 2.5 → "4"); a text that is no decimal number fails with `NumberFormatError`.
+ */
+function plusDoubleString(a: string, b: string): string {
+  return formatAmount(exact(StringUtil.removeCommaFromString(a)).plus(exact(StringUtil.removeCommaFromString(b))));
 }
 
 /** Truncates toward zero to `digits` fraction digits; 0 digits gives "". */
@@ -72,6 +80,7 @@ function percentOf(part: number, whole: number): number {
 
 export const MathUtil = {
   parseStringToDouble,
+  plusDoubleString,
   roundDown,
   roundUp,
   minusDoubles,

@@ -76,15 +76,15 @@ describe('isValidEmail', () => {
   });
 });
 
-describe('Validator.validateNotBlank', () => {
-  const { validateNotBlank } = new Validator(appTexts());
+describe('Validator.validateEmpty', () => {
+  const { validateEmpty } = new Validator(appTexts());
 
   it.each([null, undefined, '', '   ', '\t\n'])('refuses %p', (text) => {
-    expect(validateNotBlank(text)).toBe('Please fill out this field.');
+    expect(validateEmpty(text)).toBe('Please fill out this field.');
   });
 
   it('accepts text with content', () => {
-    expect(validateNotBlank(' a ')).toBeNull();
+    expect(validateEmpty(' a ')).toBeNull();
   });
 });
 
@@ -97,8 +97,8 @@ describe('FormUtil', () => {
     ['', EMPTY],
     ['   ', null],
     ['x', null],
-  ])('validateNotEmpty(%p) gives %p', (value, result) => {
-    expect(FormUtil.validateNotEmpty(value, EMPTY)).toBe(result);
+  ])('validateEmpty(%p) gives %p', (value, result) => {
+    expect(FormUtil.validateEmpty(value, EMPTY)).toBe(result);
   });
 
   it.each<[string | null | undefined, string | null]>([

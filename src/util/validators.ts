@@ -16,12 +16,12 @@ export const isKana = (text: string | null | undefined) => matches(KATAKANA_PATT
 export const isValidPassword = (text: string | null | undefined) => matches(PASSWORD_PATTERN, text);
 export const isValidEmail = (text: string | null | undefined) => matches(EMAIL_PATTERN, text);
 
-/** Made by a screen with its texts; hands validateNotBlank to its text fields. */
+/** Made by a screen with its texts; hands validateEmpty to its text fields. */
 export class Validator {
   constructor(readonly localizations: Pick<AppTexts, 'errorEmptyField'>) {}
 
   /** The empty-field error for a field without a character other than blanks. */
-  readonly validateNotBlank = (text: string | null | undefined): string | null =>
+  readonly validateEmpty = (text: string | null | undefined): string | null =>
     text === null || text === undefined || text.trim().length === 0
       ? this.localizations.errorEmptyField
       : null;

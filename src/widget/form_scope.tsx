@@ -52,23 +52,20 @@ export function useFormField<V>(value: V, validator: Validator<V> | undefined, a
     latest.current = { value, validator };
   });
   const interacted = useRef(false);
-  const checked = useRef(false);
 
   const validate = useCallback((): boolean => {
     const { value: current, validator: check } = latest.current;
     const text = check?.(current) ?? null;
     setError(text);
-    checked.current = true;
     return text === null;
   }, []);
 
   useEffect(() => form?.register({ validate }), [form, validate]);
 
-  // Once checked (a submit), a field checks again on each change of its value: its error goes as
-  // soon as it is filled, typed or chosen in a sheet, and comes back if it is emptied.
+  // The form checks on its button's press; a field checks itself only when its mode says so, and an
+  // error shown by a press stays under a corrected field until the next press.
   useEffect(() => {
-    const auto = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted.current);
-    if (auto || checked.current) validate();
+    if (autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted.current)) validate();
   }, [autovalidateMode, validate, value]);
 
   const didChange = useCallback(() => {

@@ -42,7 +42,7 @@ export function TransferPurposeWidget({
         label={hint ?? texts.cryptoWithdrawPlaceholderTransferPurpose}
         items={TransferPurpose.values}
         itemLabel={(item) => TransferPurpose.localized(item, texts)}
-        validator={validator.validateNotBlank}
+        validator={validator.validateEmpty}
         shrinkWrap
       />
       {purpose === TransferPurpose.others && (
@@ -51,7 +51,7 @@ export function TransferPurposeWidget({
             testID="transfer-purpose-others"
             controller={othersController}
             labelText={texts.cryptoWithdrawPlaceholderOtherPurpose}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
         </View>
       )}
@@ -62,7 +62,7 @@ export function TransferPurposeWidget({
               testID="transfer-purpose-good-items"
               controller={goodItemsController}
               labelText={texts.cryptoWithdrawTransferPurposeGoodItems}
-              validator={validator.validateNotBlank}
+              validator={validator.validateEmpty}
             />
           </View>
           <View style={styles.detail}>
@@ -70,7 +70,7 @@ export function TransferPurposeWidget({
               testID="transfer-purpose-origin-place"
               controller={originPlaceController}
               labelText={texts.cryptoWithdrawTransferPurposeOriginPlace}
-              validator={validator.validateNotBlank}
+              validator={validator.validateEmpty}
             />
           </View>
           <View style={styles.detail}>

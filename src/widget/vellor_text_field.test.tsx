@@ -22,7 +22,7 @@ beforeAll(() => loadTexts());
 describe('VellorTextField', () => {
   const required = (text: string) => (text.length === 0 ? 'Required' : null);
 
-  it('shows the validator text in red after the form validates, and clears it once valid', () => {
+  it('shows the validator text in red after the form validates, keeps it while typing, and clears it at the next validation', () => {
     const form = new FormController();
     renderWithKit(
       <VellorForm controller={form}>
@@ -37,6 +37,8 @@ describe('VellorTextField', () => {
     expect(screen.getByTestId('f-error').props.children).toBe('Required');
     expect(outlineOf('f').borderColor).toBe(lightColorScheme.red);
     fireEvent.changeText(screen.getByTestId('f'), 'Ann');
+    // Only the form's validation checks the field again.
+    expect(screen.getByTestId('f-error').props.children).toBe('Required');
     act(() => {
       valid = form.validate();
     });

@@ -22,7 +22,34 @@ export type AnalyticsRecord =
   | { readonly kind: 'screen'; readonly name: string }
   | { readonly kind: 'crashUserIdentifier'; readonly id: string };
 
-/** Keeps what would have been sent, in order; the browser build reads it for its journeys. */
+/** A build that reaches no analytics service: every report is dropped, nothing is kept. */
+export class NoAnalyticsSink implements AnalyticsSink {
+  logEvent(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setUserId(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setCurrentScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setCrashUserIdentifier(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The sink of this build. Only the browser journeys' build keeps what would have been sent; any
+ * other build drops it rather than hold every report in memory for the life of the process.
+ */
+export function analyticsSinkOfBuild(journeysBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1'): AnalyticsSink {
+  return journeysBuild ? new RecordingAnalyticsSink() : new NoAnalyticsSink();
+}
+
+/** Keeps what would have been sent, in order: the journeys' build and the tests. */
 export class RecordingAnalyticsSink implements AnalyticsSink {
   readonly records: AnalyticsRecord[] = [];
 

@@ -1,8 +1,7 @@
-import { AnalysisEvent, AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
 import { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
-import { RecordingAnalyticsSink } from './analytics_sink';
+import { analyticsSinkOfBuild, NoAnalyticsSink, RecordingAnalyticsSink } from './analytics_sink';
 import { MainTab } from './main_tab';
 import { TrackingHandler } from './tracking_handler';
 import type { ObservedRoute } from './tracking_route_observer';
@@ -119,22 +118,33 @@ describe('TrackingHandler', () => {
     await expect(new TrackingHandler(sink, () => null).trackEvent(TrackingEvent.login, { user_id: 1 })).resolves.toBeUndefined();
     expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
   });
+});
 
-  it('a screen report sends no view, and one missing its argument is logged for debugging, not thrown', async () => {
-    const { sink, handler } = tracking();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    handler.trackScreenReport({ screen: AnalysisScreen.spot, args: ['BTC'] });
-    expect(debug).not.toHaveBeenCalled();
-    expect(() => handler.trackScreenReport({ screen: AnalysisScreen.markets })).not.toThrow();
-    expect(debug).toHaveBeenCalled();
-    debug.mockRestore();
+describe('the analytics sink of a build', () => {
+  it.each([
+    ['a shipped build drops every report', false, NoAnalyticsSink],
+    ["the journeys' build keeps them", true, RecordingAnalyticsSink],
+  ])('%s', async (_case, journeysBuild, kind) => {
+    const sink = analyticsSinkOfBuild(journeysBuild);
+    expect(sink).toBeInstanceOf(kind);
+    const handler = new TrackingHandler(sink, () => 'Sign In');
+    await handler.trackEvent(TrackingEvent.login, { user_id: 1 });
+    handler.routeObserver.didPush(page('/sign_in'));
+    handler.trackUser({ id: 1 });
     await flush();
-    expect(sink.records).toEqual([]);
+    expect(sink instanceof RecordingAnalyticsSink ? sink.records : []).toHaveLength(journeysBuild ? 4 : 0);
   });
 
-  it('a trading report completes at once and logs nothing', async () => {
-    const { sink, handler } = tracking();
-    await expect(handler.trackTradingEvent({ event: AnalysisEvent.orderCreated, properties: { orderID: '1' } })).resolves.toBeUndefined();
-    expect(sink.records).toEqual([]);
+  it('is the dropping one unless the build is the journeys\'', () => {
+    const was = process.env.EXPO_PUBLIC_E2E_HOOKS;
+    try {
+      delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+      expect(analyticsSinkOfBuild()).toBeInstanceOf(NoAnalyticsSink);
+      process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
+      expect(analyticsSinkOfBuild()).toBeInstanceOf(RecordingAnalyticsSink);
+    } finally {
+      if (was === undefined) delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+      else process.env.EXPO_PUBLIC_E2E_HOOKS = was;
+    }
   });
 });

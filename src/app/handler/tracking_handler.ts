@@ -1,9 +1,7 @@
-import { analysisScreenData, analysisScreenName } from '@/core/domain/analytics/analysis_enums';
-import type { AnalysisEventParams, AnalysisScreenParams, AnalyticsParameters } from '@/core/domain/analytics/analytics';
+import type { AnalyticsParameters } from '@/core/domain/analytics/analytics';
 import { Analytics } from '@/core/domain/analytics/analytics';
 import type { TrackingEvent } from '@/core/domain/analytics/tracking_event';
 import { ErrorUtil } from '@/util/error_util';
-import { describeError } from '@/util/safe_error';
 
 import type { AnalyticsSink } from './analytics_sink';
 import { TrackingRouteObserver, type ScreenNameLookup } from './tracking_route_observer';
@@ -26,22 +24,6 @@ export class TrackingHandler extends Analytics {
       await this._sink.logEvent(event, parameters);
     } catch (error) {
       ErrorUtil.trackError(error);
-    }
-  }
-
-  // Trading reports carry no event name analytics knows, so none is logged.
-  trackTradingEvent(_params: AnalysisEventParams): Promise<void> {
-    return Promise.resolve();
-  }
-
-  // The navigator already reports each view by its route; a screen's own report would count it twice,
-  // so only its name and path are worked out, which shows a bad table entry in the debug log.
-  trackScreenReport(params: AnalysisScreenParams): void {
-    try {
-      analysisScreenName(params.screen, params.args);
-      analysisScreenData(params.screen, params.args);
-    } catch (error) {
-      if (__DEV__) console.debug(`screen report: ${describeError(error)}`);
     }
   }
 

@@ -47,13 +47,13 @@ describe('UserNotifier.init', () => {
   });
 });
 
-describe('UserNotifier.refresh', () => {
+describe('UserNotifier.fetchUser', () => {
   it('logs out on a 401, the one global reaction to it', async () => {
     const { notifier, signOut, clearBalances } = userNotifierWith({
       fetchUserInfo: call(() => Promise.reject(new ApiException(401))),
     });
     notifier.user = userEntity();
-    await notifier.refresh();
+    await notifier.fetchUser();
     await settle();
     expect(signOut).toHaveBeenCalledWith(false);
     expect(notifier.user).toBeNull();
@@ -67,7 +67,7 @@ describe('UserNotifier.refresh', () => {
       const user = userEntity();
       const { notifier, signOut } = userNotifierWith({ fetchUserInfo: call(() => Promise.reject(error)) });
       notifier.user = user;
-      await notifier.refresh();
+      await notifier.fetchUser();
       await settle();
       expect(notifier.user).toBe(user);
       expect(signOut).not.toHaveBeenCalled();
@@ -75,14 +75,14 @@ describe('UserNotifier.refresh', () => {
     },
   );
 
-  it('a refresh that ends after a logout does not bring the user back', async () => {
+  it('a fetch that ends after a logout does not bring the user back', async () => {
     let answer!: (user: ReturnType<typeof userEntity>) => void;
     const { notifier } = userNotifierWith({ fetchUserInfo: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
     notifier.user = userEntity();
-    const refresh = notifier.refresh();
+    const fetching = notifier.fetchUser();
     await notifier.logout();
     answer(userEntity());
-    await refresh;
+    await fetching;
     expect(notifier.user).toBeNull();
   });
 });

@@ -32,12 +32,12 @@ export interface UserBalances {
 
 /**
  * The current user and the first-open flag. Features reach it as their `CurrentUserSource`
- * (`replace` after a sign-in or a profile change, `refresh`); `logout` clears it with what is stored.
+ * (`replace` after a sign-in or a profile change, `fetchUser`); `logout` clears it with what is stored.
  */
 export class UserNotifier extends ChangeNotifier<UserSnapshot> implements CurrentUserSource {
   private _user: UserEntity | null = null;
   private _isFirstTimeOpen = false;
-  // Moves on at every logout, so a refresh begun before it cannot bring the user back.
+  // Moves on at every logout, so a fetch begun before it cannot bring the user back.
   private _session = 0;
 
   constructor(
@@ -93,13 +93,13 @@ export class UserNotifier extends ChangeNotifier<UserSnapshot> implements Curren
     } else if (!stored.isRegisteredInfo && stored.needPasswordChange === true) {
       void this.logout();
     } else {
-      void this.refresh();
+      void this.fetchUser();
     }
     this.user = stored;
   }
 
   /** A 401 signs the user out; any other failure keeps the user and is reported. */
-  async refresh(): Promise<void> {
+  async fetchUser(): Promise<void> {
     const session = this._session;
     try {
       const user = await this._fetchUserInfoUseCase.call();

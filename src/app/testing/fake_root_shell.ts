@@ -53,7 +53,7 @@ export async function testRootShell(cubit: FakeRootCubit | RootCubit = new FakeR
   // The home's market tab waits for a product list that never comes: root tests look at the root.
   registry.registerFactory(
     MarketCubit,
-    () => new MarketCubit({ call: () => new Promise(() => {}) }, { call: async () => [] }, notifiers.userNotifier, { trackScreenReport: () => {} }),
+    () => new MarketCubit({ call: () => new Promise(() => {}) }, { call: async () => [] }, notifiers.userNotifier, { sendScreen: () => {} }),
   );
   const shell: RootShell = { cubit, routeObserver, registry, title: 'Vellor', ...notifiers };
   return { shell, screens, routeObserver, ...notifiers };

@@ -1,25 +1,18 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 
-import {
-  SUBSCRIPTION_FAILED,
-  type PayloadType,
-  type SocketService,
-  type SubscriptionFailure,
-} from '@/core/data/network/socket/socket_service';
+import { ChannelSubscriptionError, type PayloadType, type SocketService } from '@/core/data/network/socket/socket_service';
 import { crashReporting } from '@/util/crash_reporter';
 
 /**
  * The channel service as a screen sees it, without a socket: tests push payloads and
  * check which channels are still listened to. It behaves as the real one does: events
  * arrive a microtask after they are pushed, a payload that does not decode is reported
- * to crash reporting and dropped while the stream goes on, and a refusal comes on the
- * channel's failure stream without ending its listeners.
+ * to crash reporting and dropped while the stream goes on, and a refusal ends each
+ * listener with a `ChannelSubscriptionError`, the channel staying for those that listen again.
  */
 export class FakeSocketService {
-  private readonly _channels = new Map<string, Subject<unknown>>();
-  private readonly _listeners = new Map<string, number>();
+  private readonly _listeners = new Map<string, Set<Subscriber<unknown>>>();
   private readonly _types = new Map<string, PayloadType<unknown>>();
-  private readonly _failures = new Subject<SubscriptionFailure>();
   readonly subscribed: string[] = [];
   readonly unsubscribed: string[] = [];
 
@@ -28,13 +21,10 @@ export class FakeSocketService {
     // As the real service: the first type given for a channel decodes all its events.
     if (options.type !== undefined && !this._types.has(channel)) this._types.set(channel, options.type);
     return new Observable<T>((subscriber) => {
-      const inner = this._subject(channel).subscribe((data) => subscriber.next(data as T));
-      this._listeners.set(channel, this.listenerCount(channel) + 1);
+      const listeners = this._listenersOf(channel);
+      listeners.add(subscriber as Subscriber<unknown>);
       return () => {
-        inner.unsubscribe();
-        const left = this.listenerCount(channel) - 1;
-        this._listeners.set(channel, left);
-        if (left === 0) this.unsubscribed.push(channel);
+        if (listeners.delete(subscriber as Subscriber<unknown>) && listeners.size === 0) this.unsubscribed.push(channel);
       };
     });
   }
@@ -53,26 +43,28 @@ export class FakeSocketService {
       crashReporting.reporter.recordError(error);
       return;
     }
-    const subject = this._channels.get(channel);
-    if (subject === undefined || !subject.observed) return;
-    queueMicrotask(() => subject.next(decoded));
+    const listeners = [...this._listenersOf(channel)];
+    if (listeners.length === 0) return;
+    queueMicrotask(() => {
+      for (const listener of listeners) if (!listener.closed) listener.next(decoded);
+    });
   }
 
-  channelFailures(channel: string): Observable<SubscriptionFailure> {
-    return new Observable<SubscriptionFailure>((subscriber) =>
-      this._failures.subscribe((failure) => {
-        if (failure.channel === channel) subscriber.next(failure);
-      }),
-    );
-  }
-
-  /** The server refuses the channel: listeners stay, the failure stream hears it. */
+  /** The server refuses the channel: each listener of the moment gets the error, a microtask later. */
   refuse(channel: string, data: unknown = { status: 403 }): void {
-    this._failures.next({ channel, event: SUBSCRIPTION_FAILED, data });
+    const listeners = this._listenersOf(channel);
+    const ended = [...listeners];
+    queueMicrotask(() => {
+      for (const listener of ended) {
+        if (!listeners.delete(listener)) continue;
+        listener.error(new ChannelSubscriptionError(channel, data));
+      }
+      if (ended.length > 0 && listeners.size === 0) this.unsubscribed.push(channel);
+    });
   }
 
   listenerCount(channel: string): number {
-    return this._listeners.get(channel) ?? 0;
+    return this._listeners.get(channel)?.size ?? 0;
   }
 
   /** As the registry's SocketService, for a test registry. */
@@ -80,12 +72,12 @@ export class FakeSocketService {
     return this as unknown as SocketService;
   }
 
-  private _subject(channel: string): Subject<unknown> {
-    let subject = this._channels.get(channel);
-    if (subject === undefined) {
-      subject = new Subject<unknown>();
-      this._channels.set(channel, subject);
+  private _listenersOf(channel: string): Set<Subscriber<unknown>> {
+    let listeners = this._listeners.get(channel);
+    if (listeners === undefined) {
+      listeners = new Set();
+      this._listeners.set(channel, listeners);
     }
-    return subject;
+    return listeners;
   }
 }

@@ -1,6 +1,6 @@
 import { AppCubit } from '@/app/app_cubit';
 import { AppRoute } from '@/app/config/app_route';
-import { RecordingAnalyticsSink } from '@/app/handler/analytics_sink';
+import { analyticsSinkOfBuild } from '@/app/handler/analytics_sink';
 import { AppLinksHandler } from '@/app/handler/app_links_handler';
 import { NotificationHandler, platformNotificationPermission } from '@/app/handler/notification_handler';
 import { TrackingHandler } from '@/app/handler/tracking_handler';
@@ -47,8 +47,8 @@ export function appShellRegistrations(): Registration[] {
     return built;
   };
   return [
-    // The analytics service is not reachable from this build: events are kept in memory.
-    singleton('TrackingHandler', TrackingHandler, [], () => new TrackingHandler(new RecordingAnalyticsSink(), (name) => AppRoute.screenName(name))),
+    // The analytics service is not reachable from this build: reports are dropped (kept in the journeys' build).
+    singleton('TrackingHandler', TrackingHandler, [], () => new TrackingHandler(analyticsSinkOfBuild(), (name) => AppRoute.screenName(name))),
     // The features' door to analytics is the tracking handler itself.
     lazySingleton('Analytics', Analytics, [TrackingHandler], (handler) => handler),
     singleton(

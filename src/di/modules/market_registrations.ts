@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { ProductRepository } from '@/core/domain/repository/product_repository';
 import { GetCurrencyUseCase } from '@/core/domain/usecase/get_currency_use_case';
 import { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
@@ -27,12 +27,12 @@ export const tradingChartCubitKey = tradingPagesModule.key('TradingChartCubit');
 /** The market tab, the live product controls (price card, chart, order book) and their use cases. */
 export function marketRegistrations(): Registration[] {
   return [
-    lazySingleton(chartAnalyticsKey, [Analytics], (analytics) => new AnalysisChartAnalytics(analytics)),
+    lazySingleton(chartAnalyticsKey, [AnalysisHelper], (helper) => new AnalysisChartAnalytics(helper)),
     factory(getProductPricesUseCaseKey, [ProductRepository]),
     factory(subscribePriceLadderChannelUseCaseKey, [ProductRepository]),
     factory(getProductChartDataUseCaseKey, [ProductRepository]),
     factory(subscribeProductChartChannelUseCaseKey, [ProductRepository]),
-    factory(marketCubitKey, [GetProductsUseCase, getMarginLeverageUseCaseKey, later(CurrentUserSource), later(Analytics)]),
+    factory(marketCubitKey, [GetProductsUseCase, getMarginLeverageUseCaseKey, later(CurrentUserSource), later(AnalysisHelper)]),
     factory(productCubitKey, [subscribeProductChannelUseCaseKey]),
     factory(orderBookCubitKey, [
       getProductPricesUseCaseKey,

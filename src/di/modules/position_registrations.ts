@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { OrderRepository } from '@/core/domain/repository/order_repository';
 import { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
@@ -26,7 +26,7 @@ export const updatePositionUseCaseKey = tradingPagesModule.key('UpdatePositionUs
 export function positionRegistrations(): Registration[] {
   return [
     factory(getPositionsUseCaseKey, [OrderRepository, getProductUseCaseKey]),
-    factory(closePositionUseCaseKey, [OrderRepository, Analytics]),
+    factory(closePositionUseCaseKey, [OrderRepository, AnalysisHelper]),
     factory(getMarginAccountUseCaseKey, [CurrencyRepository, convertMarginUseCaseKey, GetCurrencyUseCase]),
     factory(subscribePositionChannelUseCaseKey, [OrderRepository]),
     // Subscribed by no screen, it takes nothing.
@@ -38,9 +38,9 @@ export function positionRegistrations(): Registration[] {
       subscribePositionChannelUseCaseKey,
       getMarginAccountUseCaseKey,
       subscribeMarginAccountChannelKey,
-      Analytics,
+      AnalysisHelper,
     ]),
-    factory(updatePositionUseCaseKey, [OrderRepository, Analytics]),
+    factory(updatePositionUseCaseKey, [OrderRepository, AnalysisHelper]),
     factory(positionEditingCubitKey, [GetCurrencyAccountUseCase, updatePositionUseCaseKey]),
     factory(getFilledOrdersUseCaseKey, [OrderRepository]),
     factory(filledOrdersCubitKey, [getFilledOrdersUseCaseKey, GetProductsUseCase]),

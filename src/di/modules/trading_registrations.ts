@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { CurrencyService } from '@/core/data/network/api/currency_service';
 import { OrderService } from '@/core/data/network/api/order_service';
 import { ProductService } from '@/core/data/network/api/product_service';
@@ -73,7 +73,8 @@ export function tradingRegistrations(): Registration[] {
     // Takes its two collaborators without keeping them; the lookups still create them.
     singleton('RUXRepository', RuxRepository, RuxRepositoryImpl, [RuxService, SocketService]),
     // Inert: screen and trading events are worked out and dropped.
-    factory(createOrderUseCaseKey, [OrderRepository, Analytics]),
+    lazySingleton('AnalysisHelper', AnalysisHelper, []),
+    factory(createOrderUseCaseKey, [OrderRepository, AnalysisHelper]),
     factory(getOrderFeeUseCaseKey, [OrderRepository, GetCurrencyUseCase]),
     factory(calculateMarginUseCaseKey, [OrderRepository, convertMarginUseCaseKey]),
     factory(spotTradeCubitKey, [
@@ -95,8 +96,8 @@ export function tradingRegistrations(): Registration[] {
     // Open orders and their editing.
     factory(getOrderHistoryUseCaseKey, [OrderRepository]),
     factory(subscribeOrderUseCaseKey, [OrderRepository]),
-    factory(cancelOrderUseCaseKey, [OrderRepository, Analytics]),
-    factory(editOrderUseCaseKey, [OrderRepository, Analytics]),
+    factory(cancelOrderUseCaseKey, [OrderRepository, AnalysisHelper]),
+    factory(editOrderUseCaseKey, [OrderRepository, AnalysisHelper]),
     factory(saveProfitLossUseCaseKey, [OrderRepository]),
     factory(getLeverageUsecaseKey, [OrderRepository]),
     factory(getUserQuantityPerpetualUsecaseKey, [OrderRepository]),

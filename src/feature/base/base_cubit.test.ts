@@ -113,13 +113,15 @@ describe('BaseCubit events', () => {
       expect(crashes.reporter.reports[0]?.stack).toBe('trace');
     });
 
-    it('shows a 422, the server refusing on purpose, without a crash report', async () => {
+    it('shows a 422, the server refusing on purpose, and reports it like any failure', async () => {
       const cubit = new CountCubit();
       const { events } = record(cubit);
-      cubit.handleError(new ApiException(422, 'amount too small'));
+      const refusal = new ApiException(422, 'amount too small');
+      cubit.handleError(refusal);
       await tick();
       expect(events).toHaveLength(1);
-      expect([crashes.reporter.logs, crashes.reporter.reports]).toEqual([[], []]);
+      expect(crashes.reporter.logs).toHaveLength(1);
+      expect(crashes.reporter.reports.map((r) => r.error)).toEqual([refusal]);
     });
 
     it('trackError sends no event', async () => {

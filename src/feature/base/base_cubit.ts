@@ -112,7 +112,7 @@ export abstract class BaseCubit<S> {
     this.trackError(error, stackTrace);
   }
 
-  /** A crash report only (none for a refusal on purpose, see `ErrorUtil.trackError`). */
+  /** A crash report only. */
   trackError(error: unknown, stackTrace?: string): void {
     ErrorUtil.trackError(error, stackTrace);
   }

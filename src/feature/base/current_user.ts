@@ -40,7 +40,7 @@ export interface CurrentUserSource {
   /** Puts the server's answer in place (a sign-in, a saved change), for every screen at once. */
   replace(user: UserEntity | null): void;
   /** Asks the server for the user again; never throws: a 401 signs out, other failures are reported. */
-  refresh(): Promise<void>;
+  fetchUser(): Promise<void>;
   /** The user's biometric flag at once; the returned promise is the stored flag's write. */
   setBiometricAuthEnabled(enabled: boolean): Promise<void>;
   /** Stores a new PIN; `onStored` runs once it is stored, before the PIN counts as entered. */
@@ -56,7 +56,7 @@ export const noUser: CurrentUserSource = {
   currentUser: null,
   observe: () => () => {},
   replace: () => {},
-  refresh: () => Promise.resolve(),
+  fetchUser: () => Promise.resolve(),
   setBiometricAuthEnabled: () => Promise.resolve(),
   setPinCode: () => Promise.resolve(),
   logout: () => Promise.resolve(),

@@ -58,11 +58,12 @@ describe('BaseViewModel', () => {
     expect(crashes.reporter.reports).toHaveLength(1);
   });
 
-  it('shows a 422 load failure without a crash report', async () => {
+  it('shows a 422 load failure and reports it, as it does an error it sends', async () => {
     const vm = new ItemsViewModel(() => Promise.reject(new ApiException(422, 'no such currency')));
     await vm.loadData();
     vm.emitError(new ApiException(422));
-    expect([vm.viewState, crashes.reporter.reports]).toEqual(['error', []]);
+    expect(vm.viewState).toBe('error');
+    expect(crashes.reporter.reports.map((r) => (r.error as ApiException).statusCode)).toEqual([422, 422]);
   });
 
   it('keeps the error when the state moves on', async () => {

@@ -1,7 +1,7 @@
 import { getValueAsString } from './enum_ext';
 import { takeLast } from './list_ext';
 import { languageName } from './locale_ext';
-import { capitalize } from './string_ext';
+import { capitalize, replaceDecimalSeparator } from './string_ext';
 
 describe('takeLast', () => {
   it.each<[number[], number, number[]]>([
@@ -41,4 +41,15 @@ describe('small extensions', () => {
     ['ß', 'SS'],
     ['Already', 'Already'],
   ])('capitalize(%p) is %p', (text, expected) => expect(capitalize(text)).toBe(expected));
+});
+
+describe('replaceDecimalSeparator', () => {
+  it.each([
+    ['1,5', '1.5'],
+    ['0.25', '0.25'],
+    ['1,000,5', '1.000.5'],
+    ['', ''],
+  ])('%p → %p', (typed, sent) => {
+    expect(replaceDecimalSeparator(typed)).toBe(sent);
+  });
 });

@@ -2,11 +2,15 @@ import { crashReporting } from '@/util/crash_reporter';
 
 /**
  * A stored value that no longer reads (an older format, a cut write). It names
- * the key only: the value may be a secret, and the parse error quotes it.
+ * the key only: the value may be a secret or personal, and the parse error quotes it.
  */
 export class DamagedStoredValueError extends Error {
-  constructor(readonly key: string) {
-    super(`the stored "${key}" does not read; it was removed`);
+  constructor(
+    readonly key: string,
+    /** Only the token is removed: left in place it would fail every request. */
+    readonly removed = false,
+  ) {
+    super(`the stored "${key}" does not read${removed ? '; it was removed' : ''}`);
     this.name = 'DamagedStoredValueError';
   }
 }

@@ -84,7 +84,7 @@ describe('SecureStorageService', () => {
       const service = new SecureStorageService(store, undefined, (error) => reported.push(error));
       expect(await service.getToken()).toBeNull();
       expect(await store.read('token')).toBeNull();
-      expect(reported).toEqual([new DamagedStoredValueError('token')]);
+      expect(reported).toEqual([new DamagedStoredValueError('token', true)]);
       // The report names the key, never the value.
       expect(JSON.stringify(reported) + String(reported[0])).not.toContain('s3cr3t');
       // Signed out: the next read finds nothing and reports nothing more; a sign-in works as usual.

@@ -51,7 +51,7 @@ export class SecureStorageService {
     const token = readToken(text);
     if (token === null) {
       // Left in place it would fail every request and every start: the user is signed out instead.
-      this._onDamaged(new DamagedStoredValueError(TOKEN_KEY));
+      this._onDamaged(new DamagedStoredValueError(TOKEN_KEY, true));
       await this._store.delete(TOKEN_KEY).catch(this._onDamaged);
       return null;
     }

@@ -90,23 +90,15 @@ describe('SharedPreferencesStorageService', () => {
     ['user', '[1,2]', (s: SharedPreferencesStorageService) => s.getUser()],
     ['user_settings', '{"language":1}', (s: SharedPreferencesStorageService) => s.getUserSettings()],
     ['user_settings', '"ja"', (s: SharedPreferencesStorageService) => s.getUserSettings()],
-  ])('reports %s holding %s, removes it and reads it as none', async (key, stored, read) => {
+  ])('fails the read of %s holding %s, naming the key only, and keeps it stored', async (key, stored, read) => {
     store.values.set(key, stored);
-    store.values.set('guest_session', 'kept');
-    const reported: unknown[] = [];
-    const reader = new SharedPreferencesStorageService(
-      await SharedPreferencesStorageService.loadPreferences(store),
-      (error) => reported.push(error),
-    );
-    expect(read(reader)).toBeNull();
-    expect(reported).toEqual([new DamagedStoredValueError(key)]);
+    const reader = await restarted(store);
+    expect(() => read(reader)).toThrow(new DamagedStoredValueError(key));
     await Promise.resolve();
-    expect(store.values.has(key)).toBe(false);
-    expect(store.values.get('guest_session')).toBe('kept');
-    // Gone for good: the next read and the next start find nothing to report.
-    expect(read(reader)).toBeNull();
-    expect(read(await restarted(store))).toBeNull();
-    expect(reported).toHaveLength(1);
+    expect(store.values.get(key)).toBe(stored);
+    // Still there at the next start: nothing is repaired or deleted.
+    const next = await restarted(store);
+    expect(() => read(next)).toThrow(DamagedStoredValueError);
   });
 
   it('loads only its own keys from the shared store', async () => {

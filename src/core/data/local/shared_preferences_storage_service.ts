@@ -1,7 +1,7 @@
 import { User } from '@/core/data/response/user';
 
 import { AppSettings } from './app_settings';
-import { DamagedStoredValueError, reportDamage, type DamageReporter } from './damaged_stored_value';
+import { DamagedStoredValueError } from './damaged_stored_value';
 import { Preferences, type PreferencesStore } from './preferences_store';
 
 const BIO_ENABLED = 'bio_enabled';
@@ -17,10 +17,7 @@ const isOwnKey = (key: string) => OWN_KEYS.has(key) || key.startsWith(DEPOSIT_SE
 
 /** Flags and JSON texts in the plain preferences; reads are synchronous. */
 export class SharedPreferencesStorageService {
-  constructor(
-    private readonly _preferences: Preferences,
-    private readonly _onDamaged: DamageReporter = reportDamage,
-  ) {}
+  constructor(private readonly _preferences: Preferences) {}
 
   /** Loads the preferences once; the registry waits for this at start. */
   static async load(store: PreferencesStore): Promise<SharedPreferencesStorageService> {
@@ -40,7 +37,7 @@ export class SharedPreferencesStorageService {
     return this._preferences.setBool(BIO_ENABLED, enabled);
   }
 
-  /** The stored user; a stored text that is not a user record is reported, removed and read as none. */
+  /** The stored user, or none; a stored text that is not a user record fails the read and stays stored. */
   getUser(): User | null {
     return this._readJson(USER, (json) => User.fromJson(json));
   }
@@ -50,7 +47,7 @@ export class SharedPreferencesStorageService {
     return this._preferences.setString(USER, JSON.stringify(user.toJson()));
   }
 
-  /** The stored settings; unreadable ones are reported, removed and read as none (the defaults). */
+  /** The stored settings, or none; unreadable ones fail the read and stay stored. */
   getUserSettings(): AppSettings | null {
     return this._readJson(USER_SETTINGS, (json) => AppSettings.fromJson(json));
   }
@@ -89,9 +86,8 @@ export class SharedPreferencesStorageService {
     try {
       return read(JSON.parse(text));
     } catch {
-      this._onDamaged(new DamagedStoredValueError(key));
-      this._preferences.remove(key).catch(this._onDamaged);
-      return null;
+      // The parse error would quote the stored text: the failure names the key only.
+      throw new DamagedStoredValueError(key);
     }
   }
 

@@ -1,9 +1,8 @@
-import { Subject } from 'rxjs';
-
 import { CurrencyConfigs } from '@/core/data/network/remote_config/remote_config_records';
 import { UsdRate } from '@/core/data/response/usd_rate';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import { currency } from '@/core/domain/testing/domain_fixtures';
+import { sharedChannel } from '@/core/domain/testing/shared_channel';
 import { SubscribeUsdRatesUseCase } from '@/core/domain/usecase/subscribe_usd_rates_use_case';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
@@ -12,9 +11,9 @@ import { CurrencyPool } from './currency_pool';
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp(configs: CurrencyConfigs | null = null) {
-  const channel = new Subject<UsdRate>();
+  const channel = sharedChannel<UsdRate>();
   const subscribedCodes: string[][] = [];
-  const rates = new SubscribeUsdRatesUseCase({ subscribeUsdRateChannel: () => channel });
+  const rates = new SubscribeUsdRatesUseCase({ subscribeUsdRateChannel: () => channel.stream });
   let currencies: CurrencyEntity[] = [
     currency('BTC', { exchangeRate: 40000, hasMemo: false }),
     currency('XRP', { exchangeRate: 0.5, hasMemo: true, name: 'Ripple' }),
@@ -131,11 +130,14 @@ describe('rates', () => {
     expect(pool.getNotifier('BTC').value?.exchangeRate).toBe(41000);
   });
 
-  it('reports a channel error', async () => {
-    const { pool, channel } = setUp();
+  it('reports a channel error and keeps listening to the rates', async () => {
+    const { pool, channel, send } = setUp();
     await pool.loadData();
-    channel.error('channel closed');
-    expect(reporter.reports.map((r) => r.error)).toEqual(['channel closed']);
+    channel.error('subscription refused');
+    expect(reporter.reports.map((r) => r.error)).toEqual(['subscription refused']);
+    expect(channel.observed).toBe(true);
+    await send({ BTC: '43000' });
+    expect(pool.getNotifier('BTC').value?.exchangeRate).toBe(43000);
   });
 
   it('emits a rate for a code the pool lacks without giving it a value', async () => {

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import type { CurrencyConfigs } from '@/core/data/network/remote_config/remote_config_records';
+import { keepListening } from '@/core/data/network/socket/socket_service';
 import type { CurrencyEntity } from '@/core/domain/entity/currency_entity';
 import type { GetCurrenciesUseCase } from '@/core/domain/usecase/get_currencies_use_case';
 import type { GetCurrencyConfigsUseCase } from '@/core/domain/usecase/get_currency_configs_use_case';
@@ -51,10 +52,9 @@ export class CurrencyPool extends DataPool<CurrencyEntity> {
     const codes = currencies.map((currency) => currency.currency);
     const previous = this.rateSubscription;
     // Listen before letting the old one go, so the shared channel is not left and joined again.
-    this.rateSubscription = this.subscribeUsdRatesUseCase.call(codes).subscribe({
-      next: (rates) => this._onRates(rates),
-      error: (error: unknown) => crashReporting.reporter.recordError(error),
-    });
+    // A rate error is reported and leaves the subscription open.
+    const rates = keepListening(this.subscribeUsdRatesUseCase.call(codes), (error) => crashReporting.reporter.recordError(error));
+    this.rateSubscription = rates.subscribe((next) => this._onRates(next));
     previous?.unsubscribe();
   }
 

@@ -1,9 +1,10 @@
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 
 import { Product } from '@/core/data/response/product';
 import { ProductEntity } from '@/core/domain/entity/product_entity';
 import { Completer } from '@/core/domain/pool/data_pool';
 import { currency } from '@/core/domain/testing/domain_fixtures';
+import { sharedChannel } from '@/core/domain/testing/shared_channel';
 import { crashReporting, InMemoryCrashReporter } from '@/util/crash_reporter';
 
 import { SubscribeProductChannelUseCase } from './subscribe_product_channel_use_case';
@@ -119,10 +120,10 @@ describe('SubscribeTapChannelUseCase.watch', () => {
 
 /** A channel use case whose streams the test hands over when it likes. */
 class DeferredChannelUseCase extends SubscribeTapChannelUseCase<number, string, string> {
-  readonly pending: [string, Completer<Subject<number>>][] = [];
+  readonly pending: [string, Completer<Observable<number>>][] = [];
 
   subscribeChannel(name: string) {
-    const stream = new Completer<Subject<number>>();
+    const stream = new Completer<Observable<number>>();
     this.pending.push([name, stream]);
     return stream.promise;
   }
@@ -188,7 +189,7 @@ describe('SubscribeTapChannelUseCase', () => {
     expect(reporter.reports.map((r) => (r.error as Error).message)).toEqual(['negative']);
   });
 
-  it('reports a channel error', async () => {
+  it('reports a channel error once, even from a stream that has ended with it', async () => {
     const useCase = new DeferredChannelUseCase();
     const subscribing = useCase.subscribe('a', () => {});
     const stream = new Subject<number>();
@@ -196,5 +197,20 @@ describe('SubscribeTapChannelUseCase', () => {
     await subscribing;
     stream.error('channel closed');
     expect(reporter.reports.map((r) => r.error)).toEqual(['channel closed']);
+  });
+
+  it('reports a refused subscription and keeps listening: the channel accepted later reaches the same listener', async () => {
+    const useCase = new DeferredChannelUseCase();
+    const heard: string[] = [];
+    const subscribing = useCase.subscribe('a', (m) => heard.push(m));
+    const channel = sharedChannel<number>();
+    useCase.pending[0]![1].resolve(channel.stream);
+    await subscribing;
+    channel.error('refused');
+    channel.next(3);
+    expect(heard).toEqual(['#3']);
+    expect(reporter.reports.map((r) => r.error)).toEqual(['refused']);
+    useCase.unsubscribe();
+    expect(channel.observed).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { Observable, type Subscription } from 'rxjs';
 
+import { keepListening } from '@/core/data/network/socket/socket_service';
+
 import { crashReporting } from '@/util/crash_reporter';
 
 /**
@@ -22,23 +24,21 @@ export abstract class SubscribeTapChannelUseCase<Response, Entity, Params> {
   /**
    * Resolves once the new subscription listens. A failure of
    * `subscribeChannel` rejects it and leaves no subscription. Channel errors
-   * and exceptions of `convertData` or `onData` go to crash reporting; the
-   * subscription stays for the next messages.
+   * (a refused subscription) and exceptions of `convertData` or `onData` go to
+   * crash reporting; the subscription stays for the next messages.
    */
   async subscribe(params: Params, onData: (entity: Entity) => void): Promise<void> {
     this.unsubscribe();
     const generation = this._generation;
     const stream = await this.subscribeChannel(params);
     if (generation !== this._generation) return;
-    this.subscription = stream.subscribe({
-      next: (message) => {
-        try {
-          onData(this.convertData(message));
-        } catch (error) {
-          crashReporting.reporter.recordError(error);
-        }
-      },
-      error: (error: unknown) => crashReporting.reporter.recordError(error),
+    const report = (error: unknown) => crashReporting.reporter.recordError(error);
+    this.subscription = keepListening(stream, report).subscribe((message) => {
+      try {
+        onData(this.convertData(message));
+      } catch (error) {
+        report(error);
+      }
     });
   }
 

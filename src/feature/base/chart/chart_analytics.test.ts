@@ -1,4 +1,4 @@
-import type { AnalysisEventParams } from '@/core/domain/analytics/analytics';
+import type { AnalysisEventParams } from '@/core/data/analysis/analysis_helper';
 
 import { BTC, productEntity } from '../testing/market_fixtures';
 import { AnalysisChartAnalytics } from './chart_analytics';
@@ -6,7 +6,7 @@ import { AnalysisChartAnalytics } from './chart_analytics';
 describe('chart analytics', () => {
   it('sends the three chart events with their properties, and a failed send goes nowhere', async () => {
     const sent: AnalysisEventParams[] = [];
-    const analytics = new AnalysisChartAnalytics({ trackTradingEvent: async (params) => void sent.push(params) });
+    const analytics = new AnalysisChartAnalytics({ sendEvent: async (params) => void sent.push(params) });
     const btc = productEntity(BTC);
     analytics.openChart(btc);
     analytics.setChartInterval(btc, 'compact', 'p1h');
@@ -16,7 +16,7 @@ describe('chart analytics', () => {
       { event: 'setChartInterval', properties: { currencyPair: 'BTCJPY', chart: 'compact', interval: '3600' } },
       { event: 'setChartType', properties: { currencyPair: 'BTCJPY', chart: 'expanded', type: 'candle' } },
     ]);
-    const failing = new AnalysisChartAnalytics({ trackTradingEvent: () => Promise.reject(new Error('offline')) });
+    const failing = new AnalysisChartAnalytics({ sendEvent: () => Promise.reject(new Error('offline')) });
     expect(() => failing.openChart(btc)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

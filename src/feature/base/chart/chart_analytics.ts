@@ -1,5 +1,4 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { AnalyticsParameters, Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent, type AnalysisEventProperties, type AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { ChartTimeExt, type ChartMode, type ChartTime, type ChartType } from '@/core/domain/entity/chart_enums';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { AnalysisEventPropsGetter } from '@/core/domain/usecase/tracking/analysis_event_props_getter';
@@ -20,7 +19,7 @@ export const ChartAnalytics = new InjectionToken<ChartAnalytics>('ChartAnalytics
  * getter gives them. Plain calls of the controls: a failed send never reaches the chart.
  */
 export class AnalysisChartAnalytics implements ChartAnalytics {
-  constructor(private readonly helper: Pick<Analytics, 'trackTradingEvent'>) {}
+  constructor(private readonly helper: Pick<AnalysisHelper, 'sendEvent'>) {}
 
   openChart(product: ProductEntity): void {
     this._send(AnalysisEvent.openChart, AnalysisEventPropsGetter.openChart(product));
@@ -35,7 +34,7 @@ export class AnalysisChartAnalytics implements ChartAnalytics {
     this._send(AnalysisEvent.setChartType, AnalysisEventPropsGetter.setChartType(product, chart, type));
   }
 
-  private _send(event: AnalysisEvent, properties: AnalyticsParameters): void {
-    this.helper.trackTradingEvent({ event, properties }).catch(() => {});
+  private _send(event: AnalysisEvent, properties: AnalysisEventProperties): void {
+    this.helper.sendEvent({ event, properties }).catch(() => {});
   }
 }

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RecordingAnalyticsSink } from '@/app/handler/analytics_sink';
-import { TrackingHandler } from '@/app/handler/tracking_handler';
-import { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { Registry } from '@/di/registry';
 import { PermissionsEntity } from '@/core/domain/entity/user_entity';
 import { renderScreen } from '@/app/testing/screen_harness';
@@ -109,10 +107,10 @@ describe('useScreenTracking', () => {
   it.each([
     ['parameters', { screen: 'signIn' }, 1],
     ['none', null, 0],
-  ])('a screen with %s reports %i views', async (_name, params, views) => {
-    const analytics = new TrackingHandler(new RecordingAnalyticsSink(), () => null);
-    const send = jest.spyOn(analytics, 'trackScreenReport');
-    await renderScreen(<Tracked params={params as never} />, { register: (registry) => registry.registerSingleton(Analytics, analytics) });
+  ])('a screen with %s hands the helper %i reports', async (_name, params, views) => {
+    const helper = new AnalysisHelper();
+    const send = jest.spyOn(helper, 'sendScreen');
+    await renderScreen(<Tracked params={params as never} />, { register: (registry) => registry.registerSingleton(AnalysisHelper, helper) });
     expect(send).toHaveBeenCalledTimes(views);
   });
 });

@@ -1,14 +1,14 @@
 import React, { useEffect, type ReactNode } from 'react';
 
-import { Analytics, type AnalysisScreenParams } from '@/core/domain/analytics/analytics';
+import { AnalysisHelper, type AnalysisScreenParams } from '@/core/data/analysis/analysis_helper';
 import { useRegistry } from '@/di/registry_context';
 
-/** Reports one screen view when the screen starts; nothing for a screen without parameters. */
+/** Hands the screen's parameters to the analysis helper when the screen starts; nothing without them. */
 export function useScreenTracking(params: AnalysisScreenParams | null): void {
   const registry = useRegistry();
   useEffect(() => {
-    if (params === null || !registry.isRegistered(Analytics)) return;
-    registry.get(Analytics).trackScreenReport(params);
+    if (params === null || !registry.isRegistered(AnalysisHelper)) return;
+    registry.get(AnalysisHelper).sendScreen(params);
     // Once per mounted screen: the parameters of its start are the ones reported.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,20 +2,20 @@ import type { UserEntity } from '@/core/domain/entity/user_entity';
 
 import type { CurrentUser, CurrentUserSource } from '../current_user';
 
-type Operations = Pick<CurrentUserSource, 'refresh' | 'setBiometricAuthEnabled' | 'setPinCode' | 'logout'>;
+type Operations = Pick<CurrentUserSource, 'fetchUser' | 'setBiometricAuthEnabled' | 'setPinCode' | 'logout'>;
 
 /** A user holder in memory: `replace` tells the observers as the shared one does. */
 export class FakeCurrentUserSource implements CurrentUserSource {
   private _user: UserEntity | null;
   private readonly _listeners = new Set<(user: UserEntity | null) => void>();
-  readonly refresh: jest.Mock<Promise<void>, []>;
+  readonly fetchUser: jest.Mock<Promise<void>, []>;
   readonly setBiometricAuthEnabled: jest.Mock<Promise<void>, [boolean]>;
   readonly setPinCode: jest.Mock<Promise<void>, [string, (() => void)?]>;
   readonly logout: jest.Mock<Promise<void>, [{ logoutAllDevices?: boolean }?]>;
 
   constructor(user: UserEntity | null, operations: Partial<Operations>) {
     this._user = user;
-    this.refresh = jest.fn(operations.refresh ?? (() => Promise.resolve()));
+    this.fetchUser = jest.fn(operations.fetchUser ?? (() => Promise.resolve()));
     this.setBiometricAuthEnabled = jest.fn(operations.setBiometricAuthEnabled ?? (() => Promise.resolve()));
     this.setPinCode = jest.fn(operations.setPinCode ?? ((_pin: string, onStored?: () => void) => (onStored?.(), Promise.resolve())));
     this.logout = jest.fn(operations.logout ?? (() => Promise.resolve()));

@@ -143,7 +143,7 @@ export function registerMarketFakes(registry: Registry, socket: FakeSocketServic
         { call: fakes.products ?? never },
         { call: fakes.levels ?? (async () => [2]) },
         noUser,
-        { trackScreenReport: () => {} },
+        { sendScreen: () => {} },
       ),
   );
   registry.registerFactory(ProductCubit, () => new ProductCubit(ticker()));

@@ -3,7 +3,6 @@ import type { UserStatus } from '@/core/domain/entity/domain_enums';
 import type { UserEntity } from '@/core/domain/entity/user_entity';
 import type { UseCaseNoParam } from '@/core/domain/usecase/use_case';
 import { ErrorEvent, LoadingEvent, SuccessEvent } from '@/feature/base/base_event';
-import { isCrashWorthy } from '@/feature/base/crash_reports';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
 import { ErrorUtil } from '@/util/error_util';
@@ -52,7 +51,7 @@ export class EKYCViewModel extends BaseViewModel {
       }
       // The code as the exchange sent it, not one derived from the message; the report keeps the answer.
       this.emitEvent(new ErrorEvent(new EKycApplicationError(eKycApiErrorFromErrorCode(error.errorCode))));
-      if (isCrashWorthy(error)) ErrorUtil.trackError(error);
+      ErrorUtil.trackError(error);
     } finally {
       this._applying = false;
     }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readableOn, semiBold, useVellorTheme } from '@/app/res/theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { OrderSide } from '@/core/domain/entity/trading_enums';
 import { valueEquals } from '@/core/domain/entity/value_entity';

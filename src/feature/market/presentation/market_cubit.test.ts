@@ -1,4 +1,4 @@
-import type { AnalysisScreenParams } from '@/core/domain/analytics/analytics';
+import type { AnalysisScreenParams } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { captureCrashReports } from '@/util/testing/capture_crash_reports';
 
@@ -15,7 +15,7 @@ function market(products: () => Promise<ProductEntity[]>, levels: (product: Prod
     { call: products },
     { call: levels },
     users,
-    { trackScreenReport: (params) => void screens.push(params) },
+    { sendScreen: (params) => void screens.push(params) },
   );
   return { cubit, screens, userChanged: () => users.replace(users.currentUser), users };
 }

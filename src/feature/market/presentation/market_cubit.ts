@@ -1,5 +1,5 @@
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
 import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
@@ -18,7 +18,7 @@ export class MarketCubit extends BaseCubit<MarketState> {
     private readonly getProductsUseCase: Pick<GetProductsUseCase, 'call'>,
     private readonly getMarginLeverageUseCase: Pick<GetMarginLeverageUseCase, 'call'>,
     currentUser: CurrentUserSource,
-    private readonly analysis: Pick<Analytics, 'trackScreenReport'>,
+    private readonly analysis: Pick<AnalysisHelper, 'sendScreen'>,
   ) {
     super(new MarketState(), { currentUser });
   }
@@ -55,7 +55,7 @@ export class MarketCubit extends BaseCubit<MarketState> {
   setSelectedProduct(product: ProductEntity): void {
     this.emit(this.state.copyWith({ selectedProduct: product }));
     void this._getMarginLeverageLevels(product);
-    this.analysis.trackScreenReport({ screen: AnalysisScreen.markets, args: [product.currency] });
+    this.analysis.sendScreen({ screen: AnalysisScreen.markets, args: [product.currency] });
   }
 
   reloadMarginLeverageLevels(): void {

@@ -6,7 +6,7 @@ import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { bold } from '@/app/res/theme/text_style_ext';
 import { BRAND_BLUE, WHITE } from '@/app/res/theme/vellor_color_scheme';
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCfdPermissionCheck } from '@/feature/base/mixin/permission_checking';

@@ -1,5 +1,5 @@
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { ListResponse } from '@/core/data/network/api/list_response';
 import type { Position } from '@/core/data/response/position';
 import { BaseListCubit } from '@/feature/base/list/base_list_cubit';
@@ -61,7 +61,7 @@ export class PositionManagerCubit extends BaseListCubit<PositionEntity, Position
     private readonly subscribePositionChannelUseCase: Pick<SubscribePositionChannelUseCase, 'watch'>,
     private readonly getMarginAccountUseCase: Pick<GetMarginAccountUseCase, 'call'>,
     private readonly subscribeMarginAccountChannel: Pick<SubscribeMarginAccountChannel, 'watch'>,
-    private readonly analysis: Pick<Analytics, 'trackScreenReport'>,
+    private readonly analysis: Pick<AnalysisHelper, 'sendScreen'>,
   ) {
     super(new PositionManagerState());
   }
@@ -94,8 +94,8 @@ export class PositionManagerCubit extends BaseListCubit<PositionEntity, Position
   /** A new filter loads page 1 again; a load of the previous filter that answers later is dropped. */
   setSelectedStatus(status: PositionStatus): void {
     this.emit(this.state.copyWith({ selectedStatus: status }));
-    if (status === 'open') this.analysis.trackScreenReport({ screen: AnalysisScreen.walletOpenPositions });
-    if (status === 'closed') this.analysis.trackScreenReport({ screen: AnalysisScreen.walletClosePositions });
+    if (status === 'open') this.analysis.sendScreen({ screen: AnalysisScreen.walletOpenPositions });
+    if (status === 'closed') this.analysis.sendScreen({ screen: AnalysisScreen.walletClosePositions });
     this.loadData();
   }
 

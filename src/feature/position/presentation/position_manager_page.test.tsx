@@ -6,6 +6,7 @@ import { contrastRatio } from '@/app/res/theme/readable_color';
 import { lightColorScheme } from '@/app/res/theme/vellor_color_scheme';
 import { flush, renderScreen } from '@/app/testing/screen_harness';
 import { ListResponse } from '@/core/data/network/api/list_response';
+import { ChannelSubscriptionError } from '@/core/data/network/socket/socket_service';
 import { DialogTestIds } from '@/widget/dialog/dialog_test_ids';
 
 import { PositionEntity } from '../domain/position_entity';
@@ -182,6 +183,18 @@ describe('PositionManagerPage', () => {
     expect(text('position-pnl-1')).toContain('¥ 7');
     view.unmount();
     expect([view.socket.listenerCount(TRADES), view.socket.listenerCount(ACCOUNT)]).toEqual([0, 0]);
+  });
+
+  it('keeps its cards when the server refuses a channel, reports the refusal, and shows what the channel brings later', async () => {
+    const { view } = await open();
+    act(() => view.socket.refuse(TRADES));
+    await flush();
+    expect(screen.getByTestId('position-card-1')).toBeTruthy();
+    expect(view.crash.reports.map((r) => r.error)).toEqual([new ChannelSubscriptionError(TRADES, { status: 403 })]);
+    expect(view.socket.listenerCount(TRADES)).toBe(1);
+    act(() => view.socket.push(TRADES, positionJson({ ...OPEN, pnl: 4321 })));
+    await flush();
+    expect(text('position-pnl-1')).toContain('¥ 4,321');
   });
 
   it('shows the error view with Retry when the first page fails, and loads again on Retry', async () => {

@@ -149,7 +149,7 @@ export function positionManagerCubitOf(socket: FakeSocketService, fakes: Positio
         return product(id);
       },
     }),
-    new ClosePositionUseCase(orderRepository, { trackTradingEvent: async () => {} }),
+    new ClosePositionUseCase(orderRepository, { sendEvent: async () => {} }),
     new SubscribePositionChannelUseCase(orderRepository),
     new GetMarginAccountUseCase(
       { getMarginCurrencyAccount: async () => CurrencyAccountDetail.fromJson(await (fakes.account ?? (async () => marginAccountJson()))()) },
@@ -157,7 +157,7 @@ export function positionManagerCubitOf(socket: FakeSocketService, fakes: Positio
       getCurrency,
     ),
     new SubscribeMarginAccountChannel(currencyRepository, convert, getCurrency),
-    { trackScreenReport: (params) => void sent.push({ call: 'screen', screen: params.screen }) },
+    { sendScreen: (params) => void sent.push({ call: 'screen', screen: params.screen }) },
   );
 }
 
@@ -187,7 +187,7 @@ export function positionEditingCubitOf(
           return Position.fromJson(await (fakes.update ?? (async (sent) => positionJson({ id: sent.id, take_profit: sent.take_profit ?? null })))(body));
         },
       },
-      { trackTradingEvent: async () => {} },
+      { sendEvent: async () => {} },
     ),
   );
 }

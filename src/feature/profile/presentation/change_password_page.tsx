@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRoute } from '@/app/config/app_route';
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useCurrentUserSource } from '@/feature/base/current_user';
@@ -83,7 +83,7 @@ export function ChangePasswordPage({ canGoBack = true }: ChangePasswordPageProps
     void actions.showMessage(texts.changePassSuccessMessage).then(() => leave(() => navigator.pop()));
   });
 
-  const required = (value: string) => FormUtil.validateNotEmpty(value, texts.errorEmptyField);
+  const required = (value: string) => FormUtil.validateEmpty(value, texts.errorEmptyField);
   const save = () => {
     hideKeyboard();
     if (form.validate()) void cubit.changePassword();

@@ -71,7 +71,7 @@ export function CorporateNameRegistrationPage() {
                 testID="corporate-name-personality"
                 label={texts.addNewCryptoAddressLabelLegalPersonality}
                 controller={personality}
-                validator={(shown) => FormUtil.validateNotEmpty(shown, texts.errorEmptyField)}
+                validator={(shown) => FormUtil.validateEmpty(shown, texts.errorEmptyField)}
               />
             </TitleTextField>
             <LegalPersonalityPositionWidget isFront={isFront} onChanged={setFront} />

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { medium, useVellorTheme } from '@/app/res/theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { MyNumberFileUploadType } from '@/core/data/request/my_number_file_upload_request';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { useImageUpload } from '@/feature/base/mixin/image_upload';

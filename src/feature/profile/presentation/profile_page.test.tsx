@@ -40,7 +40,7 @@ async function profilePage(user: UserEntity | null, { deletion = async () => {} 
           },
           observe: (listener) => users.observe(listener),
           replace: (user) => users.replace(user),
-          refresh: () => users.refresh(),
+          fetchUser: () => users.fetchUser(),
           setBiometricAuthEnabled: (enabled) => users.setBiometricAuthEnabled(enabled),
           setPinCode: (pin, onStored) => users.setPinCode(pin, onStored),
           logout: (options) => (calls.logouts.push(options), users.logout(options)),

@@ -40,7 +40,7 @@ export function ResetPassPage() {
   });
 
   const passwordRule = (value: string) => {
-    const empty = FormUtil.validateNotEmpty(value, texts.errorEmptyField);
+    const empty = FormUtil.validateEmpty(value, texts.errorEmptyField);
     if (empty !== null) return empty;
     return isValidPassword(value) ? null : texts.changePassRuleLabel;
   };
@@ -61,7 +61,7 @@ export function ResetPassPage() {
               labelText={texts.resetPassTokenLabel}
               keyboardType="email"
               onChanged={(text) => cubit.onTokenChanged(text)}
-              validator={(value) => FormUtil.validateNotEmpty(value, texts.errorEmptyField)}
+              validator={(value) => FormUtil.validateEmpty(value, texts.errorEmptyField)}
             />
             <VellorPasswordTextField
               testID="reset-password-new"

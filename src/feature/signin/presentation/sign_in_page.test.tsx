@@ -126,12 +126,13 @@ describe('SignInPage', () => {
     expect(view.notifiers.userNotifier.user).toBeNull();
   });
 
-  it('a wrong e-mail or password says so, keeps nobody signed in and makes no crash report', async () => {
-    const view = await signInPage([new ApiException(422, 'Invalid email or password.', null, 'invalid_email_or_password')]);
+  it('a wrong e-mail or password says so, keeps nobody signed in and is reported like any failure', async () => {
+    const refusal = new ApiException(422, 'Invalid email or password.', null, 'invalid_email_or_password');
+    const view = await signInPage([refusal]);
     await view.signIn();
     expect(message()).toBe('Incorrect email or password. Please try again.');
     expect(view.notifiers.userNotifier.user).toBeNull();
-    expect(view.crash.reports).toEqual([]);
+    expect(view.crash.reports.map((r) => r.error)).toEqual([refusal]);
   });
 
   it('a banned user gets the banned dialog: support opens the mail and leaves it open, Cancel closes it', async () => {

@@ -34,7 +34,7 @@ export function OtherInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }) {
   const actions = useScreenActions();
   const [form] = useState(() => new FormController());
   const fields = cubit.draft.otherFields;
-  const required = new Validator(texts).validateNotBlank;
+  const required = new Validator(texts).validateEmpty;
 
   const next = () => {
     if (!form.validate()) return;

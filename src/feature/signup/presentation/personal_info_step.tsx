@@ -33,7 +33,7 @@ export function PersonalInfoStep({ cubit }: { cubit: RegisterPersonalInfoCubit }
   // Kept with the draft: leaving the registration and coming back finds them as typed.
   const fields = cubit.draft.personalFields;
   const countries = useCubitState(cubit, (state) => state.countries);
-  const required = new Validator(texts).validateNotBlank;
+  const required = new Validator(texts).validateEmpty;
   const kana = (text: string) => FormUtil.validateKana(text, texts.signUpErrorEmptyField, texts.signUpErrorNotKana);
 
   // A lookup that answers for the code now in the field replaces what was typed there.

@@ -21,7 +21,7 @@ function terms({
   refreshed = userEntity({ need_accept_new_terms: false }) as UserEntity | null,
 } = {}) {
   const accepted: string[] = [];
-  const holder: FakeCurrentUserSource = fakeCurrentUser(needingTerms, { refresh: async () => holder.replace(refreshed) });
+  const holder: FakeCurrentUserSource = fakeCurrentUser(needingTerms, { fetchUser: async () => holder.replace(refreshed) });
   const cubit = new TermAgreementCubit(
     {
       call: async () => {
@@ -52,7 +52,7 @@ describe('TermAgreementCubit', () => {
     await cubit.agreeToTerms();
     await tick();
     expect(accepted).toEqual(['7']);
-    expect(holder.refresh).toHaveBeenCalledTimes(1);
+    expect(holder.fetchUser).toHaveBeenCalledTimes(1);
     expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide, expect.any(SuccessEvent)]);
   });
 
@@ -95,7 +95,8 @@ describe('TermAgreementCubit', () => {
     await cubit.agreeToTerms();
     await tick();
     expect(outcome(events)).toEqual([new ErrorEvent(refused)]);
-    expect(crash.reporter.logs).toEqual(['term version: 7']);
+    expect(crash.reporter.logs[0]).toBe('term version: 7');
+    expect(crash.reporter.reports.map((r) => r.error)).toEqual([refused]);
     expect(cubit.state.isAcceptedAllTerms).toBe(true);
     await cubit.agreeToTerms();
     expect(accepted).toEqual(['7', '7']);

@@ -86,12 +86,12 @@ export class TermAgreementCubit extends BaseCubit<TermAgreementState> {
     try {
       this.showLoading();
       await this.acceptNewTermsUseCase.call(version);
-      await this.currentUserSource.refresh();
+      await this.currentUserSource.fetchUser();
       this.hideLoading();
       this.emitEvent(new SuccessEvent());
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 422) {
-        await this.currentUserSource.refresh();
+        await this.currentUserSource.fetchUser();
         if (this.currentUserSource.currentUser?.needAcceptNewTerms !== true) {
           this.hideLoading();
           this.emitEvent(new SuccessEvent());

@@ -451,7 +451,7 @@ describe('price-limit errors', () => {
       new ApiException(422, null, null, 'order_price_too_small'),
       'Price is too low, it should be higher than ',
     ],
-  ])('%s names the exchange\'s limit', async (_name, refusal, message) => {
+  ])('%s names the exchange\'s limit and is reported as named', async (_name, refusal, message) => {
     const { cubit, events } = form();
     await cubit.init(product());
     cubit.handleError(refusal);
@@ -459,8 +459,7 @@ describe('price-limit errors', () => {
     const sent = (events.find((e) => e instanceof ErrorEvent) as ErrorEvent).error;
     expect(sent).toBeInstanceOf(TradeError);
     expect((sent as TradeError).localized(texts)).toBe(message);
-    // A refusal the exchange gives on purpose, not a crash.
-    expect(crashes.reporter.reports).toHaveLength(0);
+    expect(crashes.reporter.reports.map((r) => r.error)).toEqual([sent]);
   });
 
   it.each<[string, unknown]>([

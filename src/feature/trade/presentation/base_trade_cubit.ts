@@ -4,11 +4,12 @@ import type { OrderSide, OrderType, TrailingStopType } from '@/core/domain/entit
 import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
-import { ErrorEvent, LoginRequiredEvent } from '@/feature/base/base_event';
+import { LoginRequiredEvent } from '@/feature/base/base_event';
 import { quoteCurrencyOf } from '@/feature/base/product/product_display';
 import { RetriedLoads } from '@/feature/base/retried_loads';
 import type { CurrentUserSource } from '@/feature/base/current_user';
-import { formatAmount, parseAmountOrZero, typedNumberText } from '@/util/amount';
+import { formatAmount, parseAmount, typedNumberText } from '@/util/amount';
+import { MathUtil } from '@/util/math_util';
 import { StringUtil } from '@/util/string_util';
 
 import { OrderEntity } from '../domain/entity/order_entity';
@@ -137,7 +138,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
 
   /** A quick-amount step added to the amount exactly; an empty or unreadable amount counts as 0. */
   addAmount(step: string): void {
-    this.onAmountChanged(formatAmount(parseAmountOrZero(step).plus(parseAmountOrZero(this.state.amount))));
+    // A lone "." or "-" still being typed counts as 0 too.
+    const current = parseAmount(this.state.amount);
+    this.onAmountChanged(MathUtil.plusDoubleString(step, current === null ? '0' : formatAmount(current)));
   }
 
   /** After a placed order: the inputs and the order go, and both balances are read again. */
@@ -228,14 +231,9 @@ export abstract class BaseTradeCubit<S extends BaseTradeState> extends BaseCubit
     });
   }
 
-  /**
-   * The exchange's price limits become form errors naming the limit, shown like
-   * any error; as the refusals they are (422), they are not crash reports.
-   */
+  /** The exchange's price limits become form errors naming the limit, shown and reported like any error. */
   override handleError(error: unknown, stackTrace?: string): void {
-    const priceLimit = this._priceLimitError(error);
-    if (priceLimit === null) super.handleError(error, stackTrace);
-    else this.emitEvent(new ErrorEvent(priceLimit));
+    super.handleError(this._priceLimitError(error) ?? error, stackTrace);
   }
 
   /** Runs `task` unless another one runs; a call meanwhile does nothing. */

@@ -4,7 +4,6 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { MarginEntity } from '@/core/domain/usecase/market/convert_margin_use_case';
 import type { GetMarginLeverageUseCase } from '@/core/domain/usecase/market/get_margin_leverage_use_case';
 import type { SubscribeProductChannelUseCase } from '@/core/domain/usecase/subscribe_product_channel_use_case';
-import { isCrashWorthy } from '@/feature/base/crash_reports';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 import { quotePrecision } from '@/feature/base/product/product_display';
 import { typedNumberText } from '@/util/amount';
@@ -79,7 +78,7 @@ export class MarginTradeCubit extends BaseTradeCubit<MarginTradeState> {
       this.startForm(product);
     } catch (error) {
       this._emit({ error });
-      if (isCrashWorthy(error)) this.trackError(error);
+      this.trackError(error);
     }
   }
 
@@ -183,7 +182,7 @@ export class MarginTradeCubit extends BaseTradeCubit<MarginTradeState> {
       margin = await this.calculateMarginUseCase.call(order);
     } catch (error) {
       margin = null;
-      if (isCrashWorthy(error)) this.trackError(error);
+      this.trackError(error);
     }
     if (!this._estimatesCurrentInputs(key)) return;
     this._emit(margin === null ? { copyMargin: false } : { margin });

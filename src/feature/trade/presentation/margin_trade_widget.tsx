@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme/vellor_theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { MarginMode, MarginType } from '@/core/domain/entity/trading_enums';
 import { useCfdPermissionCheck } from '@/feature/base/mixin/permission_checking';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { useScreenTracking } from '@/feature/base/mixin/screen_tracking';
 import { useCubit } from '@/feature/base/use_bloc';

@@ -66,7 +66,7 @@ describe('the order form against the sandbox', () => {
       getProduct: new GetProductUseCase(products, getCurrency),
       getFee: new GetOrderFeeUseCase(orders, getCurrency),
       calculateMargin: new CalculateMarginUseCase(orders, new ConvertMarginUseCase()),
-      createOrder: new CreateOrderUseCase(orders, { trackTradingEvent: async () => {} }),
+      createOrder: new CreateOrderUseCase(orders, { sendEvent: async () => {} }),
       getAccount: new GetCurrencyAccountUseCase(currencies, { getToken: () => app.secure.getToken() }),
       channel: new SubscribeProductChannelUseCase(products),
     };

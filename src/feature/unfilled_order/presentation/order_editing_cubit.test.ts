@@ -152,13 +152,13 @@ describe('OrderEditingCubit', () => {
       expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide]);
     });
 
-    it("shows the exchange's refusal as the screen's own error, reports no refusal, and stays open", async () => {
+    it("shows the exchange's refusal as the screen's own error, reports it, and stays open", async () => {
       const refusal = new ApiException(422, 'new_price_is_greater_than_take_profit');
       const { cubit, events } = await loaded(MARGIN, { edit: () => Promise.reject(refusal) });
       await save(cubit, edit(asItIs(MARGIN), { price: '13500000' }));
       expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide, new ErrorEvent(OrderEditingApiError.orderPriceLargerTakeProfit)]);
       expect(cubit.state.isSaved).toBe(false);
-      expect(crashes.reporter.reports).toEqual([]);
+      expect(crashes.reporter.reports.map((r) => r.error)).toEqual([refusal]);
     });
 
     it('keeps an edit that went through when the update after it fails', async () => {

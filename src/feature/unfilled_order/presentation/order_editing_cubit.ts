@@ -3,7 +3,6 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { GetProductsUseCase } from '@/core/domain/usecase/market/get_products_use_case';
 import { BaseCubit } from '@/feature/base/base_cubit';
 import { ErrorEvent } from '@/feature/base/base_event';
-import { isCrashWorthy } from '@/feature/base/crash_reports';
 import type { CurrentUserSource } from '@/feature/base/current_user';
 
 import {
@@ -71,7 +70,7 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
         }),
       );
     } catch (error) {
-      if (isCrashWorthy(error)) this.trackError(error);
+      this.trackError(error);
       this.emit(this.state.copyWith({ isLoading: false, error }));
     }
   }
@@ -162,13 +161,13 @@ export class OrderEditingCubit extends BaseCubit<OrderEditingState> {
     if (stop !== null) this.emit(this.state.copyWith({ perpetualStop: stop.withPosition(quantity) }));
   }
 
-  /** A refusal of the exchange shows the editing screen's own text; it is reported only when it is no refusal. */
+  /** A refusal of the exchange shows the editing screen's own text, and is reported like any failure. */
   private _handleApiError(error: unknown): void {
     if (!(error instanceof ApiException)) {
       this.handleError(error);
       return;
     }
     this.emitEvent(new ErrorEvent(orderEditingApiErrorFromException(error)));
-    if (isCrashWorthy(error)) this.trackError(error);
+    this.trackError(error);
   }
 }

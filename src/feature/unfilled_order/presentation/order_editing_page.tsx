@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import { ErrorEvent, type BaseEvent } from '@/feature/base/base_event';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { TradingChartWidget } from '@/feature/base/chart/trading_chart_widget';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
 import { useVellorTheme } from '@/app/res/theme';
-import { AnalysisScreen } from '@/core/domain/analytics/analysis_enums';
+import { AnalysisScreen } from '@/core/data/analysis/analysis_helper';
 import { useScreenActions } from '@/feature/base/base_state_mixin';
 import { BaseListWidget } from '@/feature/base/list/base_list_widget';
 import { useScreenTracking } from '@/feature/base/mixin/screen_tracking';

@@ -64,7 +64,7 @@ export function orderHistoryCubitOf(socket: FakeSocketService, { page = async ()
   return new OrderHistoryCubit(
     new GetOrderHistoryUseCase(repository),
     new SubscribeOrderUseCase(repository),
-    new CancelOrderUseCase(repository, { trackTradingEvent: async () => {} }),
+    new CancelOrderUseCase(repository, { sendEvent: async () => {} }),
   );
 }
 

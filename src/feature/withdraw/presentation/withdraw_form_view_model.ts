@@ -8,7 +8,8 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { LoadingEvent, OnWithdrawalRequestCreated, type BaseEvent } from '@/feature/base/base_event';
 import { BaseViewModel } from '@/feature/base_v2/base_view_model';
-import { type Amount, withDecimalPoint } from '@/util/amount';
+import type { Amount } from '@/util/amount';
+import { replaceDecimalSeparator } from '@/util/extension/string_ext';
 import { ErrorUtil } from '@/util/error_util';
 
 import { LatestEstimate } from '../domain/latest_estimate';
@@ -156,7 +157,7 @@ export abstract class WithdrawFormViewModel<Input extends WithdrawEstimateInput>
 
   /** Asks for the estimate of the current amount and recipient. */
   protected estimateFee(): Promise<void> {
-    return this._estimates.ask(this.inputOf(withDecimalPoint(this.amountText ?? '')));
+    return this._estimates.ask(this.inputOf(replaceDecimalSeparator(this.amountText ?? '')));
   }
 
   /** A request is on its way. */

@@ -14,7 +14,7 @@ import { users } from '../../../../../sandbox/src/auth/users';
 import type { RealtimeConnectionInfo } from '../../../../../sandbox/src/realtime/realtime_server';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/src/server';
 import { ConnectionState, SocketClient, type WebSocketLike } from './socket_client';
-import { JsonList, recordsOf, SocketService } from './socket_service';
+import { ChannelSubscriptionError, JsonList, keepListening, recordsOf, SocketService } from './socket_service';
 import { present } from '@/util/testing/present';
 
 const demo = present(users[0], 'demo user');
@@ -139,11 +139,12 @@ describe('SocketService against the sandbox exchange', () => {
     expect(client.state).toBe(ConnectionState.connected);
   }, 15_000);
 
-  it('keeps the listeners of a refused channel across a reconnection, and asks again', async () => {
+  it('keeps a listener that listens again after a refusal across a reconnection, and asks again', async () => {
     const failures: unknown[] = [];
-    service.channelFailures('private-orders').subscribe((f) => failures.push(f));
-    const refused = service.subscribeChannel('private-orders').subscribe();
+    const refused = keepListening(service.subscribeChannel('private-orders'), (f) => failures.push(f)).subscribe();
     await waitFor(() => failures.length === 1, 'the refusal');
+    expect(failures[0]).toBeInstanceOf(ChannelSubscriptionError);
+    expect((failures[0] as ChannelSubscriptionError).channel).toBe('private-orders');
     const firstId = latest()!.socketId;
 
     sandbox.realtime.dropAll();

@@ -5,7 +5,9 @@ import { Token } from '@/core/data/local/token';
 import { Product } from '@/core/data/response/product';
 
 import { SocketClient, type WebSocketLike } from './socket_client';
-import { JsonList, recordsOf, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
+import { throwError } from 'rxjs';
+
+import { ChannelSubscriptionError, JsonList, keepListening, recordsOf, SocketService, SUBSCRIPTION_FAILED } from './socket_service';
 import { present } from '@/util/testing/present';
 
 class FakeSocket implements WebSocketLike {
@@ -210,36 +212,52 @@ describe('SocketService', () => {
     expect(t.errors).toEqual([]);
   });
 
-  it('carries a refused subscription to the failure stream and keeps the listeners and the channel', async () => {
+  it('hands a refused subscription to its listeners as an error; one that listens again stays and hears the channel once accepted', async () => {
     const t = await make();
-    t.service.subscribeChannel('rates_usd');
-    await t.establish();
-    const failures: unknown[] = [];
-    const seen: unknown[] = [];
-    const ends: string[] = [];
-    t.service.channelFailures('product_cash_btcjpy_5').subscribe((f) => failures.push(f));
     const stream = t.service.subscribeChannel('product_cash_btcjpy_5');
-    const listening = stream.subscribe({
-      next: (v) => seen.push(v),
-      error: () => ends.push('error'),
-      complete: () => ends.push('complete'),
-    });
+    await t.establish();
+    const errors: unknown[] = [];
+    const seen: unknown[] = [];
+    keepListening(stream, (error) => errors.push(error)).subscribe((v) => seen.push(v));
+    const ends: unknown[] = [];
+    const plain = stream.subscribe({ error: (error: unknown) => ends.push(error), complete: () => ends.push('complete') });
+
     await t.server(SUBSCRIPTION_FAILED, '{"type":"AuthError","status":401}', 'product_cash_btcjpy_5');
-    await t.server(SUBSCRIPTION_FAILED, '{}', 'rates_usd');
-    expect(failures).toEqual([
-      { channel: 'product_cash_btcjpy_5', event: SUBSCRIPTION_FAILED, data: '{"type":"AuthError","status":401}' },
-    ]);
-    expect(ends).toEqual([]);
-    expect(listening.closed).toBe(false);
-    expect(t.sent()).not.toContain('pusher:unsubscribe product_cash_btcjpy_5');
+    const refusal = new ChannelSubscriptionError('product_cash_btcjpy_5', '{"type":"AuthError","status":401}');
+    expect(errors).toEqual([refusal]);
+    expect(ends).toEqual([refusal]);
+    expect((errors[0] as ChannelSubscriptionError).message).toBe(SUBSCRIPTION_FAILED);
+    expect(plain.closed).toBe(true);
+    // No new subscribe for the listener that came back, no unsubscribe; the request goes out again later.
+    expect(t.sent()).toEqual(['oskane:auth_request', 'pusher:subscribe product_cash_btcjpy_5']);
     expect(t.service.channelRequests.has('product_cash_btcjpy_5')).toBe(true);
 
-    // A retry asks again; once the server accepts, the listener of before hears the events.
-    t.service.subscribeChannel('product_cash_btcjpy_5');
-    expect(t.sent().slice(-1)).toEqual(['pusher:subscribe product_cash_btcjpy_5']);
     await t.server('pusher_internal:subscription_succeeded', '{}', 'product_cash_btcjpy_5');
     await t.server('updated', '"tick"', 'product_cash_btcjpy_5');
     expect(seen).toEqual(['"tick"']);
+    expect(ends).toHaveLength(1);
+  });
+
+  it('leaves a refused channel that no listener listens to again; a refusal for a channel without a stream is dropped', async () => {
+    const t = await make();
+    const rates = t.service.subscribeChannel('rates_usd');
+    await t.establish();
+    const ends: unknown[] = [];
+    rates.subscribe({ error: (error: unknown) => ends.push(error) });
+    await t.server(SUBSCRIPTION_FAILED, '{}', 'rates_usd');
+    await t.server(SUBSCRIPTION_FAILED, '{}', 'product_cash_ethjpy_6');
+    expect(ends).toEqual([new ChannelSubscriptionError('rates_usd', '{}')]);
+    expect(t.sent().slice(-1)).toEqual(['pusher:unsubscribe rates_usd']);
+    expect(t.service.channelRequests.has('rates_usd')).toBe(false);
+    expect(t.errors).toEqual([]);
+  });
+
+  it('keepListening reports each error; one while joining is reported once and not joined again', () => {
+    const errors: unknown[] = [];
+    const ends: string[] = [];
+    keepListening(throwError(() => new Error('at once')), (error) => errors.push(error)).subscribe({ complete: () => ends.push('complete') });
+    expect(errors).toEqual([new Error('at once')]);
+    expect(ends).toEqual(['complete']);
   });
 
   it('delivers again to a stream listened to, left and listened to again, in wire order', async () => {

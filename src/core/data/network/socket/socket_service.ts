@@ -1,4 +1,4 @@
-import { Observable, Subject, filter, type Subscriber } from 'rxjs';
+import { Observable, filter, type Subscriber, type Subscription } from 'rxjs';
 
 import type { SecureStorageService } from '@/core/data/local/secure_storage_service';
 import type { Token } from '@/core/data/local/token';
@@ -13,12 +13,21 @@ export const REALTIME_AUTH_PATH = '/realtime';
 
 export const SUBSCRIPTION_FAILED = 'pusher_internal:subscription_failed';
 
-/** The server refused a subscription; the channel stays subscribed and is asked for again. */
-export interface SubscriptionFailure {
-  readonly channel: string;
-  readonly event: typeof SUBSCRIPTION_FAILED;
-  /** The refusal's data as the server sent it (Pusher puts a status and a reason there). */
-  readonly data: unknown;
+/**
+ * The server refused a channel's subscription: what its listeners get as the stream's error. Its
+ * text is the event's name; the refusal's data (Pusher puts a status and a reason there) stays
+ * with the error and out of its text.
+ */
+export class ChannelSubscriptionError extends Error {
+  readonly event = SUBSCRIPTION_FAILED;
+
+  constructor(
+    readonly channel: string,
+    readonly data: unknown,
+  ) {
+    super(SUBSCRIPTION_FAILED);
+    this.name = 'ChannelSubscriptionError';
+  }
 }
 
 /** How a channel's event data is decoded: a record class with a static reader. */
@@ -82,10 +91,11 @@ export class SocketRequest {
 }
 
 /**
- * One channel's shared stream. Its listeners stay until they leave: a refused
- * subscription goes to the separate failure stream. When the last listener
- * leaves, the channel is left; a listener that comes back later (StrictMode
- * mounts every effect twice) subscribes the channel again through `revive`.
+ * One channel's shared stream. When the last listener leaves, the channel is
+ * left; a listener that comes back later (StrictMode mounts every effect twice)
+ * subscribes the channel again through `revive`. A refused subscription is each
+ * listener's error, which ends it; one that listens again from its error handler
+ * (`keepListening`) stays on the channel without asking the server again.
  */
 class ChannelController {
   private readonly _listeners = new Set<Subscriber<unknown>>();
@@ -113,6 +123,54 @@ class ChannelController {
       for (const listener of listeners) if (!listener.closed) listener.next(value);
     });
   }
+
+  /**
+   * Ends the listeners of the moment with `error`, in a later turn like the events. The channel
+   * stays while any of them listens again from its error handler, and is left when none does.
+   */
+  addError(error: unknown): void {
+    if (this._listeners.size === 0) return;
+    const listeners = [...this._listeners];
+    queueMicrotask(() => {
+      let ended = false;
+      for (const listener of listeners) {
+        if (listener.closed || !this._listeners.delete(listener)) continue;
+        ended = true;
+        listener.error(error);
+      }
+      if (ended && this._listeners.size === 0) this._onLastCancel();
+    });
+  }
+}
+
+/**
+ * `stream` listened to again after each of its errors, which go to `onError`: a refused
+ * subscription or a record that does not read ends no listener of a channel, and a channel
+ * that the server accepts later delivers to the same listener. A stream that fails as it is
+ * joined is not joined again; failing again as it is joined after an error, it has ended with
+ * that error, which is not reported twice.
+ */
+export function keepListening<T>(stream: Observable<T>, onError: (error: unknown) => void): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    let current: Subscription | null = null;
+    const listen = (again: boolean): void => {
+      let joining = true;
+      let failedWhileJoining = false;
+      current = stream.subscribe({
+        next: (value) => subscriber.next(value),
+        error: (error: unknown) => {
+          if (!(joining && again)) onError(error);
+          if (joining) failedWhileJoining = true;
+          else if (!subscriber.closed) listen(true);
+        },
+        complete: () => subscriber.complete(),
+      });
+      joining = false;
+      if (failedWhileJoining) subscriber.complete();
+    };
+    listen(false);
+    return () => current?.unsubscribe();
+  });
 }
 
 /** The records of a typed channel stream, without the events that came with no data. */
@@ -144,7 +202,6 @@ export class SocketService implements SocketListener {
   readonly channelControllers = new Map<string, ChannelController>();
   /** The first type of a channel stays for the life of the process. */
   readonly channelTypes = new Map<string, PayloadType<unknown>>();
-  private readonly _failures = new Subject<SubscriptionFailure>();
 
   constructor(
     readonly socketClient: SocketClient,
@@ -167,16 +224,6 @@ export class SocketService implements SocketListener {
     }
     this._sendRequest(request);
     return this._controllerOf(channel, request).stream;
-  }
-
-  /**
-   * The refusals of a channel's subscription, delivered like its events. The
-   * channel's listeners are not ended by one: the request stays remembered and
-   * goes out again after the next connection or login, and the events of a
-   * later successful subscription reach the same listeners.
-   */
-  channelFailures(channel: string): Observable<SubscriptionFailure> {
-    return this._failures.pipe(filter((failure) => failure.channel === channel));
   }
 
   private _controllerOf(channel: string, request: SocketRequest): ChannelController {
@@ -239,11 +286,8 @@ export class SocketService implements SocketListener {
         this.socketClient.sendMessage(SocketRequest.pong().toJson());
         return;
       case SUBSCRIPTION_FAILED:
-        if (channelName !== null && this.channelControllers.has(channelName)) {
-          const failure: SubscriptionFailure = { channel: channelName, event: SUBSCRIPTION_FAILED, data: data ?? null };
-          // In a later turn, like the channel's events, so the order on the wire is kept.
-          queueMicrotask(() => this._failures.next(failure));
-        }
+        // While a listener stays, so does the request: it goes out again after the next connection or login.
+        if (channelName !== null) this.channelControllers.get(channelName)?.addError(new ChannelSubscriptionError(channelName, data ?? null));
         return;
       default: {
         if (channelName === null) return;

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '@/core/domain/analytics/analytics';
+import type { AnalysisEventProperties } from '@/core/data/analysis/analysis_helper';
 import type { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import { doubleToString } from '@/util/double_text';
@@ -31,7 +31,7 @@ const text = (value: unknown): string => {
 };
 
 export const AnalysisEventPropsGetter = {
-  orderCreated(order: OrderHistoryResponse): AnalyticsParameters {
+  orderCreated(order: OrderHistoryResponse): AnalysisEventProperties {
     return {
       currencyPair: order.currencyPairCode,
       market: order.tradingType,
@@ -53,7 +53,7 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  orderEdited(edit: EditedOrderValues): AnalyticsParameters {
+  orderEdited(edit: EditedOrderValues): AnalysisEventProperties {
     return {
       orderId: edit.orderId,
       quantity: edit.quantity,
@@ -63,20 +63,20 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  orderCancelled(order: OrderHistoryResponse): AnalyticsParameters {
+  orderCancelled(order: OrderHistoryResponse): AnalysisEventProperties {
     return { orderId: String(order.id), success: 'true' };
   },
 
-  positionClosed(positionId: number | string): AnalyticsParameters {
+  positionClosed(positionId: number | string): AnalysisEventProperties {
     return { orderId: String(positionId) };
   },
 
   /** `side` is the close-all request's: "long", "short", or none for every position. */
-  positionsClosed(side: string | null | undefined): AnalyticsParameters {
+  positionsClosed(side: string | null | undefined): AnalysisEventProperties {
     return { side: side === 'long' ? 'buy' : side === 'short' ? 'sell' : '' };
   },
 
-  positionsAdjustProfitLoss(position: AdjustedPositionValues): AnalyticsParameters {
+  positionsAdjustProfitLoss(position: AdjustedPositionValues): AnalysisEventProperties {
     return {
       orderID: String(position.id),
       stopLoss: text(position.stopLoss),
@@ -84,15 +84,15 @@ export const AnalysisEventPropsGetter = {
     };
   },
 
-  openChart(product: ProductEntity): AnalyticsParameters {
+  openChart(product: ProductEntity): AnalysisEventProperties {
     return { currencyPair: product.currencyPairCode };
   },
 
-  setChartInterval(product: ProductEntity, chart: ChartMode, intervalSeconds: number): AnalyticsParameters {
+  setChartInterval(product: ProductEntity, chart: ChartMode, intervalSeconds: number): AnalysisEventProperties {
     return { currencyPair: product.currencyPairCode, chart, interval: String(intervalSeconds) };
   },
 
-  setChartType(product: ProductEntity, chart: ChartMode, type: ChartKind): AnalyticsParameters {
+  setChartType(product: ProductEntity, chart: ChartMode, type: ChartKind): AnalysisEventProperties {
     return { currencyPair: product.currencyPairCode, chart, type };
   },
 } as const;

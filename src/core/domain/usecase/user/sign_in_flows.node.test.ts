@@ -4,7 +4,7 @@ import { UserRepositoryImpl } from '@/core/data/repository/user_repository_impl'
 import { apiFailure, deviceFor, seedUser } from '@/core/data/testing/sandbox_clients';
 import { CaptchaStep, GetCaptchaUseCase } from '@/core/domain/usecase/settings/get_captcha_use_case';
 import { AppLocalizations } from '@/l10n/generated/l10n';
-import { isCrashWorthy, ErrorUtil } from '@/util/error_util';
+import { ErrorUtil } from '@/util/error_util';
 import { LocalizationUtil } from '@/util/localization_util';
 
 import { totp } from '../../../../../sandbox/src/auth/totp';
@@ -78,14 +78,13 @@ describe('sign-in, 2FA and password reset against the sandbox exchange', () => {
   it.each([
     ['a wrong password', SECOND.email, 'not-the-password'],
     ['an unknown e-mail', 'nobody@vellor.test', SECOND.password],
-  ])('%s is refused as input, which reads as the wrong-credentials text and is no crash', async (_case, email, password) => {
+  ])('%s is refused as input, which reads as the wrong-credentials text', async (_case, email, password) => {
     const { signIn } = await device();
     const error = await apiFailure(signIn.call(new SignInParams(email, password)));
     expect([error.statusCode, error.getErrorCode()]).toEqual([422, 'invalid_email_or_password']);
     expect(ErrorUtil.getErrorMessage(error, new AppLocalizations(), new LocalizationUtil())).toBe(
       'Incorrect email or password. Please try again.',
     );
-    expect(isCrashWorthy(error)).toBe(false);
   });
 
   it('the forced-reset user is told the day its password was reset, as a date text', async () => {

@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import { AnalysisEventPropsGetter } from '@/core/domain/usecase/tracking/analysis_event_props_getter';
 import { BaseEventTracking } from '@/core/domain/usecase/tracking/base_event_tracking';
@@ -17,7 +17,7 @@ type Closed = { readonly id: number } | { readonly side: 'long' | 'short' | null
 export class ClosePositionUseCase extends BaseEventTracking<Closed> implements UseCase<void, ClosePositionParam> {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'closePosition' | 'closeAllPosition'>,
-    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
+    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
   ) {
     super();
   }
@@ -36,7 +36,7 @@ export class ClosePositionUseCase extends BaseEventTracking<Closed> implements U
 
   protected trackingFunction(closed: Closed): Promise<void> {
     return 'id' in closed
-      ? this.analysisHelper.trackTradingEvent({ event: AnalysisEvent.positionClosed, properties: AnalysisEventPropsGetter.positionClosed(closed.id) })
-      : this.analysisHelper.trackTradingEvent({ event: AnalysisEvent.positionsClosed, properties: AnalysisEventPropsGetter.positionsClosed(closed.side) });
+      ? this.analysisHelper.sendEvent({ event: AnalysisEvent.positionClosed, properties: AnalysisEventPropsGetter.positionClosed(closed.id) })
+      : this.analysisHelper.sendEvent({ event: AnalysisEvent.positionsClosed, properties: AnalysisEventPropsGetter.positionsClosed(closed.side) });
   }
 }

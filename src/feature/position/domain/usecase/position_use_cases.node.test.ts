@@ -26,7 +26,7 @@ import { UpdatePositionUseCase } from './update_position_use_case';
 // The positions user's seeded positions and executions, and what the exchange answers the
 // positions screen, its editing screen and the filled orders.
 const USER = seededUser('positions@vellor.test');
-const analytics = { trackTradingEvent: async () => {} };
+const analytics = { sendEvent: async () => {} };
 
 describe('the position use cases against the sandbox', () => {
   let app: SandboxApp;

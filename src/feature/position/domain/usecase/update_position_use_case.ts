@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { UpdatePositionRequest } from '@/core/data/request/update_position_request';
 import type { ProductEntity } from '@/core/domain/entity/product_entity';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
@@ -22,7 +22,7 @@ export interface UpdatePositionParams {
 export class UpdatePositionUseCase extends BaseEventTracking<UpdatePositionParams> implements UseCase<PositionEntity, UpdatePositionParams> {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'updatePosition'>,
-    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
+    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
   ) {
     super();
   }
@@ -34,7 +34,7 @@ export class UpdatePositionUseCase extends BaseEventTracking<UpdatePositionParam
   }
 
   protected trackingFunction(params: UpdatePositionParams): Promise<void> {
-    return this.analysisHelper.trackTradingEvent({
+    return this.analysisHelper.sendEvent({
       event: AnalysisEvent.positionsAdjustProfitLoss,
       properties: AnalysisEventPropsGetter.positionsAdjustProfitLoss(params),
     });

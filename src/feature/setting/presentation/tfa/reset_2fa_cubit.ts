@@ -48,7 +48,7 @@ export class Reset2faCubit extends BaseCubit<Reset2faState> {
       await this.reset2faUseCase.call(new Reset2faParams(authCode, password));
       this.hideLoading();
       await this._wait(TFA_SETTLE_MS);
-      await this.currentUserSource.refresh();
+      await this.currentUserSource.fetchUser();
       this.emit(this.state.copyWith({ isCompletedReset: true }));
     } catch (error) {
       this.hideLoading();

@@ -48,7 +48,7 @@ export function Reset2faPage() {
               testID="reset-2fa-password"
               controller={password}
               labelText={texts.profileCancel2faPassLabel}
-              validator={(value) => FormUtil.validateNotEmpty(value, texts.errorEmptyField)}
+              validator={(value) => FormUtil.validateEmpty(value, texts.errorEmptyField)}
             />
             <Vellor2FATextField
               testID="reset-2fa-code"

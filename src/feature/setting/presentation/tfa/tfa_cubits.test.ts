@@ -16,7 +16,7 @@ const SETUP = new GoogleTfaEntity('JBSWY3DPEHPK3PXP', 'http://127.0.0.1/ga/qr/1.
 function world() {
   const log: string[] = [];
   const options = { wait: async (ms: number) => void log.push(`wait ${ms}`) };
-  const user = fakeCurrentUser(null, { refresh: async () => void log.push('fetchUser') });
+  const user = fakeCurrentUser(null, { fetchUser: async () => void log.push('fetchUser') });
   return { log, options, user };
 }
 
@@ -45,13 +45,13 @@ describe('TfaSetupCubit', () => {
     const { options, user, log } = world();
     const probe: { cubit?: TfaSetupCubit } = {};
     const refresh = async (): Promise<void> => {
-      await user.refresh();
+      await user.fetchUser();
       log.push(`complete ${probe.cubit?.state.isCompletedSetup}`);
     };
     const cubit = new TfaSetupCubit(
       { call: async () => SETUP },
       { call: async (code) => void log.push(`verify ${code}`) },
-      fakeCurrentUser(null, { refresh }),
+      fakeCurrentUser(null, { fetchUser: refresh }),
       options,
     );
     probe.cubit = cubit;

@@ -31,7 +31,7 @@ async function setupPage(verify: (code: string) => Promise<void>, { replaceWithS
           new TfaSetupCubit(
             { call: async () => SETUP },
             { call: async (code) => (codes.push(code), verify(code)) },
-            fakeCurrentUser(null, { refresh: async () => void refreshed.push('user') }),
+            fakeCurrentUser(null, { fetchUser: async () => void refreshed.push('user') }),
             instant,
           ),
       ),

@@ -97,7 +97,7 @@ export class TfaSetupCubit extends BaseCubit<TfaSetupState> {
       this.hideLoading();
       await this._wait(TFA_SETTLE_MS);
       // The screens that check 2FA read the refreshed user.
-      await this.currentUserSource.refresh();
+      await this.currentUserSource.fetchUser();
       this.emit(this.state.copyWith({ isCompletedSetup: true }));
     } catch (error) {
       this.hideLoading();

@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import { OrderRequest } from '@/core/data/request/order_request';
 import type { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
@@ -36,7 +36,7 @@ export class CreateOrderUseCase
 {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'createOrder'>,
-    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
+    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
   ) {
     super();
   }
@@ -47,7 +47,7 @@ export class CreateOrderUseCase
   }
 
   protected trackingFunction(created: OrderHistoryResponse): Promise<void> {
-    return this.analysisHelper.trackTradingEvent({
+    return this.analysisHelper.sendEvent({
       event: AnalysisEvent.orderCreated,
       properties: AnalysisEventPropsGetter.orderCreated(created),
     });

@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { AnalysisEventParams } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisEventParams } from '@/core/data/analysis/analysis_helper';
 import { ApiException } from '@/core/data/network/api/api_exception';
 import type { MarginCalculateRequest } from '@/core/data/request/margin_calculate_request';
 import type { OrderFeeRequest } from '@/core/data/request/order_fee_request';
@@ -21,7 +21,7 @@ function analytics(send: (params: AnalysisEventParams) => Promise<void> = () => 
   return {
     sent,
     helper: {
-      trackTradingEvent: (params: AnalysisEventParams) => {
+      sendEvent: (params: AnalysisEventParams) => {
         sent.push(params);
         return send(params);
       },

@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { OrderHistoryResponse } from '@/core/data/response/order_history_response';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import { AnalysisEventPropsGetter } from '@/core/domain/usecase/tracking/analysis_event_props_getter';
@@ -15,7 +15,7 @@ export class CancelOrderUseCase
 {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'cancelOrder'>,
-    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
+    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
   ) {
     super();
   }
@@ -27,7 +27,7 @@ export class CancelOrderUseCase
   }
 
   protected trackingFunction(answer: OrderHistoryResponse): Promise<void> {
-    return this.analysisHelper.trackTradingEvent({
+    return this.analysisHelper.sendEvent({
       event: AnalysisEvent.orderCancelled,
       properties: AnalysisEventPropsGetter.orderCancelled(answer),
     });

@@ -1,5 +1,5 @@
-import { AnalysisEvent } from '@/core/domain/analytics/analysis_enums';
-import type { Analytics } from '@/core/domain/analytics/analytics';
+import { AnalysisEvent } from '@/core/data/analysis/analysis_helper';
+import type { AnalysisHelper } from '@/core/data/analysis/analysis_helper';
 import type { OrderRepository } from '@/core/domain/repository/order_repository';
 import { AnalysisEventPropsGetter, type EditedOrderValues } from '@/core/domain/usecase/tracking/analysis_event_props_getter';
 import { BaseEventTracking } from '@/core/domain/usecase/tracking/base_event_tracking';
@@ -21,7 +21,7 @@ export interface EditOrderParams {
 export class EditOrderUseCase extends BaseEventTracking<EditOrderParams> implements UseCase<void, EditOrderParams> {
   constructor(
     private readonly orderRepository: Pick<OrderRepository, 'editOrder'>,
-    private readonly analysisHelper: Pick<Analytics, 'trackTradingEvent'>,
+    private readonly analysisHelper: Pick<AnalysisHelper, 'sendEvent'>,
   ) {
     super();
   }
@@ -33,7 +33,7 @@ export class EditOrderUseCase extends BaseEventTracking<EditOrderParams> impleme
 
   protected trackingFunction(params: EditOrderParams): Promise<void> {
     const values: EditedOrderValues = params;
-    return this.analysisHelper.trackTradingEvent({
+    return this.analysisHelper.sendEvent({
       event: AnalysisEvent.orderEdited,
       properties: AnalysisEventPropsGetter.orderEdited(values),
     });

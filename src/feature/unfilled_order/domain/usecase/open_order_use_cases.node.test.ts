@@ -24,7 +24,7 @@ const SPOT_BTC_BUY = '2157406';
 const CFD_BTC_BUY = '2157405';
 const STILL_LIVE_ON_CANCEL = '2157401';
 
-const analytics = { trackTradingEvent: async () => {} };
+const analytics = { sendEvent: async () => {} };
 
 async function refusalOf(call: Promise<unknown>): Promise<OrderEditingApiError> {
   const error = await failure(call);

@@ -98,21 +98,21 @@ export function SenderInfoWidget({ controller }: { controller: TravelRulesInfoEd
             testID="sender-name"
             controller={inputs.name}
             labelText={texts.travelRuleDepositVerificationLabelSenderFullName}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
           <View style={styles.gap} />
           <SelectCountryField
             testID="sender-country"
             label={texts.travelRuleDepositVerificationLabelSenderCountry}
             controller={inputs.country}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
           <View style={styles.gap} />
           <VellorTextField
             testID="sender-address"
             controller={inputs.address}
             labelText={texts.travelRuleDepositVerificationLabelSenderResidentialAddress}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
         </>
       )}
@@ -134,7 +134,7 @@ export function SenderInfoWidget({ controller }: { controller: TravelRulesInfoEd
               label={texts.travelRuleDepositVerificationLabelSenderCryptoExchange}
               hint={texts.dropdownFieldPlaceholder}
               controller={inputs.exchange}
-              validator={validator.validateNotBlank}
+              validator={validator.validateEmpty}
               allowCustom
             />
           </TitleTextField>

@@ -160,23 +160,24 @@ describe('travel-rule deposit verification', () => {
     expect(sent).toEqual([]);
   });
 
-  it('takes each mark away as its field is filled, chosen or typed, before the next Submit', async () => {
-    await openPage();
+  it('keeps each mark while its field is filled, chosen or typed, until the next Submit checks again', async () => {
+    const { sent } = await openPage();
     await press('sender-same-person-no');
     await press('travel-rule-submit');
     const marks = () => screen.queryAllByText('Please fill out this field.').length;
     await typeInto('sender-name', 'Suzuki Taro');
-    expect(marks()).toBe(4);
     await chooseExchange('exchange-row-13-bitbank');
     await choosePurpose('Others');
-    expect(marks()).toBe(2);
-    await press('sender-country-field');
-    await press('country-row-Ridad');
-    await typeInto('sender-address', '4-5-6 Umeda, Osaka');
-    // "Others" asks for its text only now: unmarked until Submit asks for it.
-    expect(marks()).toBe(0);
-    await typeInto('sender-name', '');
+    expect(marks()).toBe(5);
     expect(screen.getByTestId('sender-name-error')).toHaveTextContent('Please fill out this field.');
+
+    await press('travel-rule-submit');
+    // The country, the address and the text "Others" asks for.
+    expect(marks()).toBe(3);
+    expect(screen.queryByTestId('sender-name-error')).toBeNull();
+    await typeInto('sender-name', '');
+    expect(screen.queryByTestId('sender-name-error')).toBeNull();
+    expect(sent).toEqual([]);
   });
 
   it('keeps the form after a refused declaration, and a second Submit sends again', async () => {

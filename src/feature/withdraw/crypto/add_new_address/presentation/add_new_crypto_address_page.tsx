@@ -179,7 +179,7 @@ function AddressForm({ viewModel, currency, inputs, onScan }: AddressFormProps) 
           testID="address"
           controller={inputs.address}
           labelText={texts.addNewCryptoAddressLabelAddress(currency)}
-          validator={validator.validateNotBlank}
+          validator={validator.validateEmpty}
           showSuffixIcon
           suffixIcon={
             <Pressable testID="scan-address" accessibilityRole="button" accessibilityLabel="QR" onPress={onScan} style={styles.scan}>
@@ -205,7 +205,7 @@ function AddressForm({ viewModel, currency, inputs, onScan }: AddressFormProps) 
           testID="address-2fa"
           controller={inputs.authCode}
           labelText={texts.addNewCryptoAddressLabel2FACode}
-          validator={validator.validateNotBlank}
+          validator={validator.validateEmpty}
         />
         <View style={styles.beforeNote} />
         <Text style={theme.secondaryText.body2}>{texts.warningLockAccAfter5Attempts}</Text>

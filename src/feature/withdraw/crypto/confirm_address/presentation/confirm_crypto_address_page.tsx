@@ -66,7 +66,7 @@ export function ConfirmCryptoAddressPage({ currency, id }: ConfirmCryptoAddressP
             testID="confirmation-token"
             controller={token}
             labelText={texts.confirmCryptoAddressLabelConfirmationToken}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
             showSuffixIcon
             suffixIcon={
               <VellorTextButton

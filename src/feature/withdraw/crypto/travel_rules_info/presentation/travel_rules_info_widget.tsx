@@ -29,7 +29,7 @@ export function recipientValidators(texts: AppLocalizations) {
   const validator = new Validator(texts);
   return {
     kana: (text: string) => FormUtil.validateKana(text, texts.signUpErrorEmptyField, texts.signUpErrorNotKana),
-    filled: validator.validateNotBlank,
+    filled: validator.validateEmpty,
   };
 }
 

@@ -131,7 +131,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
   }, [inputs, selectedAddress]);
 
   const amountRule = (text: string) => {
-    const empty = validator.validateNotBlank(text);
+    const empty = validator.validateEmpty(text);
     if (empty !== null) return empty;
     const minimum = viewModel.validateMinAmount(text);
     return minimum === null ? null : texts.cryptoWithdrawMinAmountError(amountOf(minimum.toNumber(), viewModel.precision));
@@ -201,7 +201,7 @@ function WithdrawForm({ viewModel, currency, inputs }: WithdrawFormProps) {
           shipmentPlaceController={inputs.shipmentPlace}
         />
         <View style={styles.gap} />
-        <AuthCodeField testID="crypto-withdraw-2fa" controller={inputs.authCode} validator={validator.validateNotBlank} />
+        <AuthCodeField testID="crypto-withdraw-2fa" controller={inputs.authCode} validator={validator.validateEmpty} />
         <View style={styles.gap} />
         <VellorCheckbox
           testID="crypto-withdraw-declaration"

@@ -15,7 +15,7 @@ import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_curren
 import type { GetCurrencyMemoConfigsUseCase } from '@/core/domain/usecase/get_currency_memo_configs_use_case';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { BaseEvent } from '@/feature/base/base_event';
-import { withDecimalPoint } from '@/util/amount';
+import { replaceDecimalSeparator } from '@/util/extension/string_ext';
 
 import { CryptoAddressDeletedEvent, CryptoAddressUpdatedEvent } from '../../crypto_address_events';
 import { missingMinimum, receiveAmount } from '../../../domain/withdraw_amount';
@@ -136,7 +136,7 @@ export class CryptoWithdrawViewModel extends WithdrawFormViewModel<EstimateInput
    */
   withdraw(form: CryptoWithdrawalForm): Promise<boolean> {
     const { address, purpose } = form;
-    const amount = withDecimalPoint(form.amount);
+    const amount = replaceDecimalSeparator(form.amount);
     const isPayment = purpose === TransferPurpose.payment;
     return this.submit(
       { amount, address: address.address, memo: address.memoValue },

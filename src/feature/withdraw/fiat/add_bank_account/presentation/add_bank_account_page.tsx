@@ -151,7 +151,7 @@ function AddBankAccountForm({ viewModel, inputs, storedFilename }: AddBankAccoun
             itemLabel={(bank) => bank.name}
             filter={filterByName}
             onChanged={viewModel.setSelectedBank}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
         </Field>
         <Field title={texts.addBankAccountLabelBankCode}>
@@ -174,7 +174,7 @@ function AddBankAccountForm({ viewModel, inputs, storedFilename }: AddBankAccoun
             itemLabel={(branch) => branch.name}
             filter={filterByName}
             onChanged={viewModel.setSelectedBankBranch}
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
         </Field>
         <Field title={texts.addBankAccountLabelBranchCode}>
@@ -188,7 +188,7 @@ function AddBankAccountForm({ viewModel, inputs, storedFilename }: AddBankAccoun
           />
         </Field>
         <Field title={texts.addBankAccountLabelAccountNumber}>
-          <VellorTextField testID="account-number" controller={inputs.accountNumber} validator={validator.validateNotBlank} />
+          <VellorTextField testID="account-number" controller={inputs.accountNumber} validator={validator.validateEmpty} />
         </Field>
         <Field title={texts.addBankAccountLabelAccountHolderName}>
           <VellorTextField
@@ -197,7 +197,7 @@ function AddBankAccountForm({ viewModel, inputs, storedFilename }: AddBankAccoun
             initialValue={accountHolderName}
             enabled={false}
             readOnly
-            validator={validator.validateNotBlank}
+            validator={validator.validateEmpty}
           />
         </Field>
         <Field title={texts.addBankAccountLabelBankStatement}>

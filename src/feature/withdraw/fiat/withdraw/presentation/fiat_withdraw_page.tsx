@@ -107,7 +107,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
   }, [inputs, selectedBankAccount]);
 
   const amountRule = (text: string) => {
-    const empty = validator.validateNotBlank(text);
+    const empty = validator.validateEmpty(text);
     if (empty !== null) return empty;
     const required = viewModel.validateMinAmount(text);
     return required === null ? null : texts.cryptoWithdrawMinAmountError(yenOf(required.toNumber()));
@@ -174,7 +174,7 @@ function FiatWithdrawForm({ viewModel, currency, inputs }: FiatWithdrawFormProps
           <Text style={[theme.primaryText.body2, { color: linkColorOf(theme) }]}>{texts.fiatWithdrawalLabelMoreDetail}</Text>
         </Pressable>
         <View style={styles.gap} />
-        <AuthCodeField testID="fiat-withdraw-2fa" controller={inputs.authCode} validator={validator.validateNotBlank} />
+        <AuthCodeField testID="fiat-withdraw-2fa" controller={inputs.authCode} validator={validator.validateEmpty} />
         <View style={styles.smallGap} />
         <Text style={theme.secondaryText.body2}>{texts.addBankAccountLabelUSBankAccountsNote}</Text>
       </VellorForm>

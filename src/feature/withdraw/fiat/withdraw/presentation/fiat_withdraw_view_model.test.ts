@@ -310,17 +310,17 @@ describe('yen withdrawal view model', () => {
     expect(events).toEqual([LoadingEvent.show, LoadingEvent.hide]);
   });
 
-  it('shows the refusal and keeps the form for another try', async () => {
+  it('shows and reports the refusal and keeps the form for another try', async () => {
+    const refusal = new ApiException(422, 'Invalid authentication code.', {}, 'invalid_authentication_code');
     const { viewModel, events, appEvents } = await loaded({
       create: async () => {
-        throw new ApiException(422, 'Invalid authentication code.', {}, 'invalid_authentication_code');
+        throw refusal;
       },
     });
     viewModel.onAmountChanged('5000');
     await viewModel.withdraw('5000', '000000', approved);
     expect(events.map((e) => e.constructor)).toEqual([LoadingEvent, LoadingEvent, ErrorEvent]);
     expect(appEvents.announced).toEqual([]);
-    // A refusal is shown to the user, not reported.
-    expect(crashes.reporter.reports).toEqual([]);
+    expect(crashes.reporter.reports.map((r) => r.error)).toEqual([refusal]);
   });
 });

@@ -12,7 +12,7 @@ import type { GetBankAccountsUseCase } from '@/core/domain/usecase/fiat_withdraw
 import type { GetCurrencyAccountUseCase } from '@/core/domain/usecase/get_currency_account_use_case';
 import type { AppEventChannel } from '@/feature/base/app_event_channel';
 import { SuccessEvent, type BaseEvent } from '@/feature/base/base_event';
-import { withDecimalPoint } from '@/util/amount';
+import { replaceDecimalSeparator } from '@/util/extension/string_ext';
 import { ErrorUtil } from '@/util/error_util';
 
 import { BankAccountDeletedEvent, BankAccountUpdatedEvent } from '../../bank_account_events';
@@ -149,7 +149,7 @@ export class FiatWithdrawViewModel extends WithdrawFormViewModel<EstimateInput> 
       }
       return Promise.resolve(false);
     }
-    const amount = withDecimalPoint(amountText);
+    const amount = replaceDecimalSeparator(amountText);
     return this.submit(
       { amount, bankAccountId: bankAccount.id },
       {

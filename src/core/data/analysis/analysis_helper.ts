@@ -3,8 +3,11 @@
 import { sprintf } from 'sprintf-js';
 
 import { MemberOf, plainEnum } from '@/common/wire_enum';
+import { describeError } from '@/util/safe_error';
 
-// The screens that report themselves and the trading events, with each screen's name and path.
+// Screen and trading reports of the features. Both are inert: a screen's name and path are worked
+// out (so a bad table entry still shows in the debug log) and nothing is sent. The events that do
+// reach analytics go through the tracking handler.
 
 export const AnalysisScreen = plainEnum('AnalysisScreen', [
   'signIn',
@@ -75,16 +78,45 @@ function fill(format: string, args: readonly string[] | null): string {
   return sprintf(format, ...(args ?? []));
 }
 
-/** The screen's name with its placeholders filled; fails when a placeholder has no argument. */
-export function analysisScreenName(screen: AnalysisScreen, args: readonly string[] | null = null): string {
-  return fill(screens[screen].name, args);
+/** What a screen reports of itself: its entry and the values of the entry's "%s" placeholders. */
+export interface AnalysisScreenParams {
+  screen: AnalysisScreen;
+  args?: readonly string[] | null;
 }
 
-/** {"path": filled path}, or null for a screen without a path. */
-export function analysisScreenData(
-  screen: AnalysisScreen,
-  args: readonly string[] | null = null,
-): { path: string } | null {
-  const path = screens[screen].path;
-  return path === '' ? null : { path: fill(path, args) };
+/** An event's properties: texts, and integers where a count or level is meant. */
+export type AnalysisEventProperties = Readonly<Record<string, string | number>>;
+
+export interface AnalysisEventParams {
+  event: AnalysisEvent;
+  /** Worked out by the caller; nothing keeps them. */
+  properties?: AnalysisEventProperties;
+}
+
+export const AnalysisScreenExt = {
+  /** The screen's name with its placeholders filled; fails when a placeholder has no argument. */
+  getName(screen: AnalysisScreen, args: readonly string[] | null = null): string {
+    return fill(screens[screen].name, args);
+  },
+
+  /** {"path": filled path}, or null for a screen without a path. */
+  getData(screen: AnalysisScreen, args: readonly string[] | null = null): { path: string } | null {
+    const path = screens[screen].path;
+    return path === '' ? null : { path: fill(path, args) };
+  },
+} as const;
+
+export class AnalysisHelper {
+  sendScreen(params: AnalysisScreenParams): void {
+    try {
+      AnalysisScreenExt.getName(params.screen, params.args);
+      AnalysisScreenExt.getData(params.screen, params.args);
+    } catch (error) {
+      if (__DEV__) console.debug(`AnalysisHelper.sendScreen: ${describeError(error)}`);
+    }
+  }
+
+  sendEvent(_params: AnalysisEventParams): Promise<void> {
+    return Promise.resolve();
+  }
 }
