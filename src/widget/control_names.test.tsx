@@ -8,6 +8,8 @@ import { DialogHost } from './dialog/dialog_host';
 import { DialogStore } from './dialog/dialog_store';
 import { ShowVellorDialog } from './dialog/show_vellor_dialog';
 import { useModalBottomSheet } from './modal_bottom_sheet';
+import { PinCodeKeypad } from './pin_code_keypad';
+import { KeyButton } from './pin_code_keypad_model';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { loadTexts, renderWithKit } from './testing/render_with_kit';
 import { VellorPasswordTextField } from './vellor_password_text_field';
@@ -22,7 +24,7 @@ function SheetOpener() {
   );
 }
 
-type Key = 'accessibilityClose' | 'accessibilityShowPassword' | 'accessibilityHidePassword';
+type Key = 'accessibilityClose' | 'accessibilityShowPassword' | 'accessibilityHidePassword' | 'deleteButtonTitle' | 'verifyPinCodeBiometricTitle';
 
 // Each control the kit names itself, brought to the state in which it has that name.
 const named: readonly (readonly [string, Key, () => string])[] = [
@@ -60,6 +62,16 @@ const named: readonly (readonly [string, Key, () => string])[] = [
     },
   ],
   ["the QR scanner's close", 'accessibilityClose', () => (renderWithKit(<QRScannerWidget onClose={() => {}} scannerView={() => null} />), 'qr-close')],
+  [
+    "the PIN keypad's delete key",
+    'deleteButtonTitle',
+    () => (renderWithKit(<PinCodeKeypad value="" length={4} onChanged={() => {}} />), `pin-key-${KeyButton.delete}`),
+  ],
+  [
+    "the PIN keypad's biometric key",
+    'verifyPinCodeBiometricTitle',
+    () => (renderWithKit(<PinCodeKeypad value="" length={4} biometricType="face" onChanged={() => {}} />), `pin-key-${KeyButton.biometric}`),
+  ],
 ];
 
 describe.each(['en', 'ja'] as const)('names the kit gives screen readers in %s', (languageCode) => {

@@ -3,11 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PinCodeIndicator, PinCodeKeypad } from './pin_code_keypad';
-import { renderWithKit } from './testing/render_with_kit';
+import { loadTexts, renderWithKit } from './testing/render_with_kit';
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(`pin-key-${key}`));
 
 describe('PinCodeKeypad', () => {
+  beforeAll(() => loadTexts());
+
   it('reports four digits and nothing for a fifth', () => {
     const onChanged = jest.fn();
     renderWithKit(<PinCodeKeypad value="" length={4} onChanged={onChanged} />);

@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useVellorTheme } from '@/app/res/theme';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { BiometricType } from '@/plugin/local_auth/biometric_type';
 
 import { KeyButton, keyButtonDigit, keyButtonIcon, keypadRows, keySize, pressKey, type KeyButtonIcon } from './pin_code_keypad_model';
@@ -30,6 +31,7 @@ export interface PinCodeKeypadProps {
  */
 export function PinCodeKeypad({ value, length, biometricType = null, onChanged, onBiometricPressed }: PinCodeKeypadProps) {
   const theme = useVellorTheme();
+  const texts = useAppLocalizations();
   const [height, setHeight] = useState(0);
   // The held text changes through key presses without a redraw; a rebuild by the
   // owner with another text (say the empty one after a wrong PIN) replaces it.
@@ -64,6 +66,8 @@ export function PinCodeKeypad({ value, length, biometricType = null, onChanged, 
                 key={key}
                 testID={`pin-key-${key}`}
                 accessibilityRole="button"
+                // A digit names itself; the two icon keys need a name a screen reader can say.
+                accessibilityLabel={digit !== undefined ? undefined : key === KeyButton.delete ? texts.deleteButtonTitle : texts.verifyPinCodeBiometricTitle}
                 onPress={() => press(key)}
                 style={[
                   styles.key,

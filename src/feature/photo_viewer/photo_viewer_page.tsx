@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { useAppNavigator } from '@/app/navigation/app_navigator';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 const MAX_SCALE = 4;
 
@@ -13,6 +14,7 @@ const MAX_SCALE = 4;
  */
 export function PhotoViewerPage({ file, url }: { file?: string; url?: string }) {
   const navigator = useAppNavigator();
+  const texts = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const uri = file ?? url;
   return (
@@ -27,7 +29,7 @@ export function PhotoViewerPage({ file, url }: { file?: string; url?: string }) 
         <Pressable
           onPress={() => navigator.pop()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={texts.accessibilityClose}
           style={styles.close}
           testID="photo-viewer-close"
         >

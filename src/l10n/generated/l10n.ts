@@ -614,6 +614,11 @@ export class AppLocalizations {
     return lookupMessage('Hide password', 'accessibilityHidePassword', []);
   }
 
+  /** Scan QR code */
+  get accessibilityScanQrCode(): string {
+    return lookupMessage('Scan QR code', 'accessibilityScanQrCode', []);
+  }
+
   /** Invalid password or 2FA code */
   get errorInvalidPassOrAuthCode(): string {
     return lookupMessage('Invalid password or 2FA code', 'errorInvalidPassOrAuthCode', []);

@@ -137,6 +137,7 @@ export const appLocalizationsMetadata: ReadonlyMap<string, readonly string[]> = 
   ['accessibilityBack', Object.freeze([])],
   ['accessibilityShowPassword', Object.freeze([])],
   ['accessibilityHidePassword', Object.freeze([])],
+  ['accessibilityScanQrCode', Object.freeze([])],
   ['errorInvalidPassOrAuthCode', Object.freeze([])],
   ['errorQuantityMustBeLargerThanMin', Object.freeze([])],
   ['swapLabelExchange', Object.freeze([])],

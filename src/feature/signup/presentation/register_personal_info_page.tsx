@@ -66,7 +66,7 @@ export function RegisterPersonalInfoPage() {
           <Pressable
             testID="personal-info-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={texts.accessibilityBack}
             onPress={() => {
               if (!cubit.back()) navigator.pop();
             }}

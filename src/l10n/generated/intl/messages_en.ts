@@ -418,6 +418,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['accessibilityCopy', simpleMessage('Copy')],
       ['accessibilityHidePassword', simpleMessage('Hide password')],
       ['accessibilityLoading', simpleMessage('Loading')],
+      ['accessibilityScanQrCode', simpleMessage('Scan QR code')],
       ['accessibilityShowPassword', simpleMessage('Show password')],
       ['accountDeletionSuccessButtonClose', simpleMessage('Close')],
       ['accountDeletionSuccessMessage', simpleMessage('Thank you for using Vellor Ridad.\nWe look forward to using your service again.')],

@@ -418,6 +418,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['accessibilityCopy', simpleMessage('コピー')],
       ['accessibilityHidePassword', simpleMessage('パスワードを隠す')],
       ['accessibilityLoading', simpleMessage('読み込み中')],
+      ['accessibilityScanQrCode', simpleMessage('QRコードを読み取る')],
       ['accessibilityShowPassword', simpleMessage('パスワードを表示')],
       ['accountDeletionSuccessButtonClose', simpleMessage('閉じる')],
       ['accountDeletionSuccessMessage', simpleMessage('今までVellor Japanをご利用いただきまして、誠にありがとうございました。\nまたのご利用を、心よりお待ちしております。')],

@@ -182,7 +182,7 @@ function AddressForm({ viewModel, currency, inputs, onScan }: AddressFormProps) 
           validator={validator.validateEmpty}
           showSuffixIcon
           suffixIcon={
-            <Pressable testID="scan-address" accessibilityRole="button" accessibilityLabel="QR" onPress={onScan} style={styles.scan}>
+            <Pressable testID="scan-address" accessibilityRole="button" accessibilityLabel={texts.accessibilityScanQrCode} onPress={onScan} style={styles.scan}>
               <MaterialCommunityIcons name="qrcode-scan" size={20} color={theme.colorScheme.icon} />
             </Pressable>
           }

@@ -63,8 +63,8 @@ export function CryptoAddressItemWidget({ address, onEdit, onDelete, onSelect, o
             />
           )}
         </View>
-        <SquareButton testID={`address-delete-${address.id}`} label="delete" icon="trash-can-outline" onPress={onDelete} />
-        <SquareButton testID={`address-edit-${address.id}`} label="edit" icon="pencil-outline" highlighted={needsUpdate} onPress={onEdit} />
+        <SquareButton testID={`address-delete-${address.id}`} label={texts.deleteButtonTitle} icon="trash-can-outline" onPress={onDelete} />
+        <SquareButton testID={`address-edit-${address.id}`} label={texts.editButtonTitle} icon="pencil-outline" highlighted={needsUpdate} onPress={onEdit} />
       </View>
     </VellorCardWidget>
   );
