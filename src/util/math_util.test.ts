@@ -20,13 +20,10 @@ describe('MathUtil.parseStringToDouble', () => {
 });
 
 describe('MathUtil.plusDoubleString', () => {
+  // The sum itself is the amount module's (its exact-arithmetic table); here, that the texts reach it.
   it.each<[string, string, string]>([
     ['0.1', '0.2', '0.3'],
-    ['1.5', '2.5', '4'],
     ['1,000.1', '0.0000001', '1000.1000001'],
-    ['0.1', '-0.1', '0'],
-    ['-5', '2.25', '-2.75'],
-    ['12345678901234567890.1', '0.00000000000000000009', '12345678901234567890.10000000000000000009'],
     ['1e-7', '0', '0.0000001'],
   ])('%p + %p = %p', (a, b, sum) => {
     expect(MathUtil.plusDoubleString(a, b)).toBe(sum);
